@@ -1,0 +1,68 @@
+// Runs the end-to-end tests: builds the web app against a fake marketplace
+// on its own port, serves both on 127.0.0.1, then runs e2e/tests/*.e2e.ts
+// with node's test runner, one file at a time.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startStaticServer } from '../scripts/staticServer';
+
+const root = path.resolve(__dirname, '..');
+const apiPort = Number(process.env.E2E_API_PORT ?? 4110);
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+const distDir = path.join(root, 'dist-e2e');
+
+async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+async function main(): Promise<number> {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const build = spawnSync('bash', [path.join(root, 'scripts/exportWeb.sh'), distDir], {
+      cwd: root,
+      env: { ...process.env, API_URL: apiUrl },
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) return build.status ?? 1;
+  }
+
+  const marketplace = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')], {
+    cwd: root,
+    env: { ...process.env, FAKE_MARKETPLACE_PORT: String(apiPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const web = await startStaticServer(distDir);
+  try {
+    await waitForServer(`${apiUrl}/__control/requests`, 20000);
+    const files = readdirSync(path.join(__dirname, 'tests'))
+      .filter((file) => file.endsWith('.e2e.ts'))
+      .sort()
+      .map((file) => path.join(__dirname, 'tests', file));
+    const tests = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      { cwd: root, env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: apiUrl }, stdio: 'inherit' },
+    );
+    return tests.status ?? 1;
+  } finally {
+    marketplace.kill();
+    await web.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

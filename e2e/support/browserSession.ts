@@ -1,0 +1,76 @@
+// One headless Chromium per test file, with a page whose every request is
+// logged and checked: nothing may leave this machine.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from './findChromium';
+
+export const ARTIFACTS = path.resolve(__dirname, '../artifacts');
+
+export interface E2eUrls {
+  web: string;
+  api: string;
+}
+
+export function e2eUrls(): E2eUrls {
+  const web = process.env.E2E_WEB_URL;
+  const api = process.env.E2E_API_URL;
+  if (!web || !api) throw new Error('Run the end-to-end tests through e2e/run.ts');
+  return { web, api };
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export function isLocalUrl(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:')) return true;
+  try {
+    return LOCAL_HOSTS.has(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Runs `body` on a fresh page. Every request is written to
+ * artifacts/<name>.requests.log; a failure leaves artifacts/<name>.failure.png.
+ * The test fails when the page asked for anything outside 127.0.0.1.
+ */
+export async function withPage(browser: Browser, name: string, body: (page: Page) => Promise<void>): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const page = await context.newPage();
+  const requests: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const safeName = name.replace(/[^a-z0-9-]+/gi, '-').toLowerCase();
+  try {
+    await body(page);
+    const outside = requests.filter((line) => !isLocalUrl(line.slice(line.indexOf(' ') + 1)));
+    if (outside.length > 0) throw new Error(`The page reached outside this machine:\n${outside.join('\n')}`);
+  } catch (error) {
+    await page.screenshot({ path: path.join(ARTIFACTS, `${safeName}.failure.png`) }).catch(() => undefined);
+    if (errors.length > 0) console.error(`Page errors:\n${errors.join('\n')}`);
+    throw error;
+  } finally {
+    writeFileSync(path.join(ARTIFACTS, `${safeName}.requests.log`), requests.join('\n') + '\n');
+    await context.close();
+  }
+}

@@ -1,0 +1,48 @@
+// Unit and component tests of the app and the kit (jest-expo), and the
+// fake marketplace's own tests (plain node).
+const untranspiled = [
+  'react-native',
+  'react-native-.*',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'react-redux',
+  'redux',
+  '@reduxjs',
+  '@redux-saga',
+  'immer',
+  'reselect',
+  '@gorhom',
+  'gifted-charts-core',
+  'lottie-react-native',
+  '@lottiefiles',
+  '@amplitude',
+  'i18n-js',
+  'quillmar-ui',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/quillmar-ui/src', '<rootDir>/jest'],
+      setupFiles: ['<rootDir>/jest/setupMocks.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!((jest-)?(${untranspiled.join('|')})(/|$)))`],
+    },
+    {
+      displayName: 'fake-marketplace',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/fake-marketplace'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+    },
+  ],
+};

@@ -1,0 +1,22 @@
+// Runs before each test file: library mocks that jest-expo does not provide,
+// and the in-memory fakes of the device facilities in src/platform.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('../src/platform/secureStore/secureStore', () => ({
+  secureStore: require('../src/platform/secureStore/createMemorySecureStore').createMemorySecureStore(),
+}));
+jest.mock('../src/platform/sqlDatabase/openSqlDatabase', () => ({
+  openSqlDatabase: require('./sqlJsDatabase').openSqlJsDatabase,
+}));
+jest.mock('../src/platform/pushNotifications/pushNotifications', () => ({
+  pushNotifications: require('../src/platform/pushNotifications/createFakePushNotifications').createFakePushNotifications(),
+}));
+
+// Gestures and animations run their JS fallbacks.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

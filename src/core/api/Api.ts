@@ -1,0 +1,24 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import apiClient from './apiClient';
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+/**
+ * Thin request helpers for background workers and screens that call the
+ * server themselves. Each resolves with the whole response (the payload is
+ * `data` of `data`) and rejects with the failure unchanged.
+ */
+export const Api = {
+  get: <T = unknown>(path: string, params?: QueryParams): Promise<AxiosResponse<T>> =>
+    apiClient.get<T>(path, { params }),
+  post: <T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    apiClient.post<T>(path, body, config),
+  put: <T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    apiClient.put<T>(path, body, config),
+  /** DELETE with its parameters in the query string, never in a body. */
+  del: <T = unknown>(path: string, params?: QueryParams): Promise<AxiosResponse<T>> =>
+    apiClient.delete<T>(path, { params }),
+};
+
+export default Api;

@@ -1,0 +1,125 @@
+import { storeData } from 'quillmar-ui';
+
+import { startTestServer, type TestServer } from '../../../../jest/startTestServer';
+import { config } from '../../config';
+import { resetLocalStorage } from '../../services/storedSettings';
+import Api from '../Api';
+import apiClient, { API_VERSION, REQUEST_TIMEOUT_MS } from '../apiClient';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiClient.defaults.baseURL = server.url;
+  // The app's bundle carries the browser build of axios; under jest the
+  // requests go through Node's own HTTP stack so they really cross a socket.
+  apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.setHandler(() => ({ status: 200, body: { data: { ok: true } } }));
+});
+
+const lastHeaders = () => server.requests[server.requests.length - 1].headers;
+
+describe('identity headers', () => {
+  it.each([
+    { stored: {}, authorization: undefined, admin: undefined },
+    { stored: { token: 'user-token' }, authorization: 'Token user-token', admin: undefined },
+    {
+      stored: { token: 'user-token', zorpToken: 'impersonated', zorpId: 42 },
+      authorization: 'Token impersonated',
+      admin: '42',
+    },
+    { stored: { token: 'user-token', zorpToken: 'impersonated' }, authorization: 'Token user-token', admin: undefined },
+    { stored: { token: 'user-token', zorpId: 42 }, authorization: 'Token user-token', admin: undefined },
+    { stored: { zorpToken: 'impersonated', zorpId: '7' }, authorization: 'Token impersonated', admin: '7' },
+  ])('with $stored stored', async ({ stored, authorization, admin }) => {
+    for (const [name, value] of Object.entries(stored)) await storeData(name, value);
+
+    await apiClient.get('/profile');
+
+    const headers = lastHeaders();
+    expect(headers['api-version']).toBe(API_VERSION);
+    expect(headers['api-token']).toBe(config.API_TOKEN);
+    expect(headers.authorization).toBe(authorization);
+    expect(headers.admin).toBe(admin);
+  });
+
+  it('reads the credentials afresh for every request', async () => {
+    await storeData('token', 'first');
+    await apiClient.get('/profile');
+    expect(lastHeaders().authorization).toBe('Token first');
+
+    await resetLocalStorage();
+    await apiClient.get('/profile');
+    expect(lastHeaders().authorization).toBeUndefined();
+  });
+
+  it('ignores an unreadable stored token instead of failing every request', async () => {
+    const { secureStore } = jest.requireMock('../../../platform/secureStore/secureStore');
+    await secureStore.setItem('token', 'not json');
+    await apiClient.get('/profile');
+    expect(lastHeaders().authorization).toBeUndefined();
+  });
+});
+
+describe('replies and failures', () => {
+  it('resolves with the whole response; the payload is data of data', async () => {
+    server.setHandler(() => ({ status: 200, body: { data: { id: 3 } } }));
+    const response = await Api.get('/jobs/3');
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ data: { id: 3 } });
+  });
+
+  it('rejects with the failure record when the server refuses', async () => {
+    const envelope = { errors: [{ token: 'Session expirée' }], error_message: 'Non autorisé' };
+    server.setHandler(() => ({ status: 401, body: envelope }));
+    await expect(Api.get('/profile')).rejects.toMatchObject({ response: { status: 401, data: envelope } });
+  });
+
+  it('gives up after the time-out with ECONNABORTED', async () => {
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
+    server.setHandler(() => ({ hang: true }));
+    await expect(apiClient.get('/version', { timeout: 150 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it('waits for a slow reply when the caller turns the time-out off', async () => {
+    apiClient.defaults.timeout = 100;
+    try {
+      server.setHandler(() => ({ status: 200, body: { data: 'late' }, delayMs: 300 }));
+      const response = await apiClient.post('/attachments', { a: 1 }, { timeout: 0 });
+      expect(response.data).toEqual({ data: 'late' });
+    } finally {
+      apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+  });
+});
+
+describe('request helpers', () => {
+  it('sends the parameters of del in the query string, never as a body', async () => {
+    await Api.del('/users/push_token', { token: 'abc', reason: 'départ' });
+    const request = server.requests[0];
+    expect(request.method).toBe('DELETE');
+    expect(request.query).toEqual({ token: 'abc', reason: 'départ' });
+    expect(request.body).toBe('');
+  });
+
+  it.each([
+    ['post', 'POST'],
+    ['put', 'PUT'],
+  ] as const)('%s sends its body as JSON', async (verb, method) => {
+    await Api[verb]('/jobs/5/create_offer', { price: 45 });
+    expect(server.requests[0]).toMatchObject({ method, path: '/jobs/5/create_offer' });
+    expect(JSON.parse(server.requests[0].body)).toEqual({ price: 45 });
+  });
+
+  it('encodes get parameters as a query string', async () => {
+    await Api.get('/joblist/ignored_jobs', { page: 2, per_page: 20 });
+    expect(server.requests[0].query).toEqual({ page: '2', per_page: '20' });
+  });
+});

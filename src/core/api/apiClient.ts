@@ -1,0 +1,67 @@
+import axios, { AxiosHeaders } from 'axios';
+
+import { config } from '../config';
+import { getData } from '../services/storedSettings';
+
+/** The API version this build speaks, sent with every request. */
+export const API_VERSION = '40.1.0.0';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** Decodes a stored credential; a missing or unreadable entry counts as absent. */
+async function readCredential(name: 'token' | 'zorpToken' | 'zorpId'): Promise<string | null> {
+  const text = await getData(name);
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string' || value === '') return null;
+  // A header value cannot hold line breaks; such a value is not a token.
+  return /[\r\n]/.test(value) ? null : value;
+}
+
+/** The identity headers of the next request, read afresh from storage each time. */
+export async function identityHeaders(): Promise<Record<string, string>> {
+  const [token, zorpToken, zorpId] = await Promise.all([
+    readCredential('token'),
+    readCredential('zorpToken'),
+    readCredential('zorpId'),
+  ]);
+  const headers: Record<string, string> = { 'Api-version': API_VERSION };
+  if (zorpToken !== null && zorpId !== null) {
+    headers.Authorization = `Token ${zorpToken}`;
+    headers.Admin = zorpId;
+  } else if (token !== null) {
+    headers.Authorization = `Token ${token}`;
+  }
+  headers['Api-token'] = config.API_TOKEN;
+  return headers;
+}
+
+/** The one HTTP client of the app. */
+const apiClient = axios.create({
+  baseURL: config.API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  responseType: 'json',
+  withCredentials: true,
+});
+
+apiClient.interceptors.request.use(async (request) => {
+  const headers = AxiosHeaders.from(request.headers);
+  headers.delete('Authorization');
+  headers.delete('Admin');
+  for (const [name, value] of Object.entries(await identityHeaders())) headers.set(name, value);
+  request.headers = headers;
+  return request;
+});
+
+apiClient.interceptors.response.use(
+  (response) => response,
+  (error: unknown) => Promise.reject(error),
+);
+
+export default apiClient;

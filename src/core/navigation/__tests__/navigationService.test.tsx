@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigate, navigationRef, resetToNotLogged } from '../navigationService';
+
+const Stack = createNativeStackNavigator();
+const page = (label: string) =>
+  function Page() {
+    return <Text>{label}</Text>;
+  };
+
+function Tree() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="LoggedNavigator">
+        <Stack.Screen name="LoggedNavigator" component={page('logged home')} />
+        <Stack.Screen name="RelationDetails" component={page('relation')} />
+        <Stack.Screen name="LoginRegisterNavigator" component={page('sign in')} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('navigation service', () => {
+  it('drops calls made before the container has mounted', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('RelationDetails', { relationId: 4 })).not.toThrow();
+    expect(() => resetToNotLogged()).not.toThrow();
+  });
+
+  it('opens a route by name with its parameters', async () => {
+    render(<Tree />);
+    await act(async () => navigate('RelationDetails', { relationId: 4, title: 'Léa' }));
+    expect(await screen.findByText('relation')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ relationId: 4, title: 'Léa' });
+  });
+
+  it('leaves nothing of the logged stack behind the not-logged stack', async () => {
+    render(<Tree />);
+    await act(async () => navigate('RelationDetails', { relationId: 4 }));
+    await act(async () => resetToNotLogged());
+    const state = navigationRef.getRootState();
+    expect(state.routes.map((route) => route.name)).toEqual(['LoginRegisterNavigator']);
+    expect(state.index).toBe(0);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});

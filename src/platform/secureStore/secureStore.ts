@@ -1,0 +1,10 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './SecureStore.types';
+
+/** Keychain on iOS, the encrypted shared preferences on Android. */
+export const secureStore: SecureStore = {
+  getItem: (name) => ExpoSecureStore.getItemAsync(name),
+  setItem: (name, value) => ExpoSecureStore.setItemAsync(name, value),
+  deleteItem: (name) => ExpoSecureStore.deleteItemAsync(name),
+};
