@@ -33,6 +33,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/quillmar-ui/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setupMocks.ts'],
+      // Fonts are only handed to the font loader; tests need no file.
+      moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?(${untranspiled.join('|')})(/|$)))`],
@@ -42,7 +44,11 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/fake-marketplace'],
       testMatch: ['**/__tests__/**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      transform: {
+        '^.+\\.(ts|js|mjs)$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
+      // light-my-request (behind app.inject) needs the ESM-only "cookie" package.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -47,12 +47,13 @@ async function main(): Promise<number> {
       .filter((file) => file.endsWith('.e2e.ts'))
       .sort()
       .map((file) => path.join(__dirname, 'tests', file));
-    const tests = spawnSync(
+    // Not spawnSync: the static server runs in this process and must keep serving.
+    const tests = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
       { cwd: root, env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: apiUrl }, stdio: 'inherit' },
     );
-    return tests.status ?? 1;
+    return await new Promise<number>((resolve) => tests.once('exit', (code) => resolve(code ?? 1)));
   } finally {
     marketplace.kill();
     await web.close();

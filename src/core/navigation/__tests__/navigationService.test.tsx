@@ -41,7 +41,7 @@ describe('navigation service', () => {
     render(<Tree />);
     await act(async () => navigate('RelationDetails', { relationId: 4 }));
     await act(async () => resetToNotLogged());
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['LoginRegisterNavigator']);
     expect(state.index).toBe(0);
     expect(navigationRef.canGoBack()).toBe(false);

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/demoAccount';
+
+/** The headers the app sends on every request. */
+export const API_HEADERS = { 'api-version': '40.1.0.0', 'api-token': 'local-dev-app-token' };
+
+/** Signs in with the demo account and gives the headers of a signed-in request. */
+export async function signIn(app: FastifyInstance, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/sessions',
+    headers: API_HEADERS,
+    payload: { email, password },
+  });
+  if (reply.statusCode !== 200) throw new Error(`sign-in failed: ${reply.statusCode} ${reply.body}`);
+  const token: string = reply.json().data.token;
+  return { token, headers: { ...API_HEADERS, authorization: `Token ${token}` } };
+}

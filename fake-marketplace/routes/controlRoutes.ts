@@ -1,0 +1,84 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { failure, success } from '../envelope';
+import type { FaultRule, MarketplaceState } from '../MarketplaceState';
+import type { VersionInfo } from '../marketplaceTypes';
+
+type Body = Record<string, unknown>;
+
+function invalid(reply: FastifyReply, field: string, message: string) {
+  return reply.code(422).send(failure(field, message));
+}
+
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/**
+ * The tests' handle on the fake, under "/__control/" (no header checks):
+ * reset the seed, read the request log, schedule faults, change the version
+ * reply, and make the QR code an administrator scans to act as a provider.
+ */
+export function controlRoutes(app: FastifyInstance, state: MarketplaceState): void {
+  app.post('/__control/reset', async () => {
+    state.reset();
+    return success({ reset: true });
+  });
+
+  app.get('/__control/requests', async () => success(state.requests));
+
+  app.post('/__control/fault', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const { method, path, status, delayMs, hang, times } = body;
+    if (typeof path !== 'string' || !path.startsWith('/')) return invalid(reply, 'path', 'path must start with "/"');
+    if (method !== undefined && typeof method !== 'string') return invalid(reply, 'method', 'method must be a text');
+    if (status !== undefined && !(isWholeNumber(status) && status >= 100 && status <= 599)) {
+      return invalid(reply, 'status', 'status must be an HTTP status between 100 and 599');
+    }
+    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && Number.isFinite(delayMs))) {
+      return invalid(reply, 'delayMs', 'delayMs must be a number of milliseconds');
+    }
+    if (hang !== undefined && typeof hang !== 'boolean') return invalid(reply, 'hang', 'hang must be true or false');
+    if (times !== undefined && !(isWholeNumber(times) && times >= 1)) {
+      return invalid(reply, 'times', 'times must be a whole number from 1');
+    }
+    const rule: FaultRule = {
+      method: method === undefined ? undefined : method.toUpperCase(),
+      path: path.split('?')[0],
+      status,
+      body: 'body' in body ? body.body : undefined,
+      delayMs,
+      hang,
+      remaining: times ?? 1,
+    };
+    state.addFault(rule);
+    return success({ scheduled: state.faults.length });
+  });
+
+  app.post('/__control/version', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const next: VersionInfo = { ...state.version };
+    for (const key of ['new_version_available', 'must_clear_data'] as const) {
+      if (body[key] === undefined) continue;
+      if (typeof body[key] !== 'boolean') return invalid(reply, key, `${key} must be true or false`);
+      next[key] = body[key];
+    }
+    if (body.new_version_kind !== undefined) {
+      if (body.new_version_kind !== 'mandatory' && body.new_version_kind !== 'optional') {
+        return invalid(reply, 'new_version_kind', 'new_version_kind must be "mandatory" or "optional"');
+      }
+      next.new_version_kind = body.new_version_kind;
+    }
+    state.version = next;
+    return success(next);
+  });
+
+  // What the back office's QR code holds: a fresh session of the provider and the administrator's id.
+  app.post('/__control/impersonation-code', async (request, reply) => {
+    const email = (request.body as Body | null)?.email;
+    const account = typeof email === 'string' ? state.accountByEmail(email) : undefined;
+    if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
+    const administrator = state.accounts.find((candidate) => candidate.administratorId !== undefined);
+    if (!administrator?.administratorId) return invalid(reply, 'admin', 'no administrator account is seeded');
+    const code = { user_token: state.openSession(account), admin_id: administrator.administratorId };
+    return success({ ...code, qr_code: JSON.stringify(code) });
+  });
+}

@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+
+import { success } from '../envelope';
+import { accountOf } from '../installApiChecks';
+import { avatarUrl, MARKETPLACE_TODAY } from '../jobPresenter';
+import type { Account } from '../marketplaceTypes';
+import { originOf } from './originOf';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The booking rate of each of the 30 days that end yesterday, made up from the account id. */
+function bookingRateSeries(account: Account): Record<string, number> {
+  const today = Date.parse(`${MARKETPLACE_TODAY}T00:00:00Z`);
+  const base = 20 + (account.id % 5) * 6;
+  const series: Record<string, number> = {};
+  for (let daysBack = 30; daysBack >= 1; daysBack -= 1) {
+    const day = new Date(today - daysBack * DAY_MS).toISOString().slice(0, 10);
+    series[day] = base + ((daysBack * 7 + account.id) % 11);
+  }
+  return series;
+}
+
+function createdSkills(account: Account) {
+  return account.skills.map((skill, index) => ({
+    id: account.id * 100 + index + 1,
+    skill,
+    activated: true,
+    price_per_hour: account.hourlyRates[skill] ?? null,
+    currency: account.currency,
+  }));
+}
+
+/** The signed-in provider's profile. */
+export function profileRoutes(app: FastifyInstance): void {
+  app.get('/profile', { config: { needsSession: true } }, async (request) => {
+    const account = accountOf(request);
+    return success({
+      user: {
+        avatar: avatarUrl(originOf(request), account.firstName, account.lastName),
+        first_name: account.firstName,
+        is_pro: account.isPro,
+        is_top_jobber: account.topJobber,
+        security_badge: account.securityBadge,
+        wallet_amount: account.walletAmount,
+        rate: account.rate,
+        rates_count: account.ratesCount,
+        can_edit_identity_informations: !account.isPro,
+        email: account.email,
+        phone: account.phone,
+        reliability_score: account.reliabilityScore,
+        auto_postulation: account.autoPostulation,
+      },
+      reminders: [...account.reminders],
+      alerts: [...account.alerts],
+      instant_booking_preference: {
+        short_duration_radius: Math.min(10, account.zone.radius),
+        long_duration_radius: account.zone.radius,
+        minimum_price: account.currency === 'CHF' ? 30 : 20,
+        lowest_authorized_price_value: account.currency === 'CHF' ? 20 : 12,
+        highest_authorized_price_value: account.currency === 'CHF' ? 150 : 100,
+        minimum_price_is_enabled: false,
+        zendesk_articles: [{ title: 'Comment fonctionne la réservation instantanée ?', zendesk_id: 360023456789 }],
+      },
+      personal_booking_rate: bookingRateSeries(account),
+      near_booking_rate: 35 + (account.id % 4) * 5,
+      uncompleted_tasks_count: account.reminders.includes('incomplete_profile') ? 3 : 1,
+      optimization_rate: account.reminders.includes('incomplete_profile') ? 40 : 85,
+      tasks_categories_data: {
+        profile: { completed: account.description ? 4 : 2, total: 5 },
+        skills: { completed: account.skills.length > 2 ? 3 : 1, total: 4 },
+      },
+      city: account.city,
+      zip_code: account.zipCode,
+      banners: ['jobber_advices'],
+      skills: createdSkills(account),
+      total_unread_ticket_messages: account.counters.total_unread_ticket_messages,
+      schedules: account.weeklyAvailability.map((slot) => ({ ...slot })),
+      availabilities: [],
+      holidays: [],
+      booked_jobs: [],
+      calendar_events: [],
+      zendesk_articles: [{ title: 'Comment renseigner mes disponibilités ?', zendesk_id: 360034567890 }],
+      schedule_confirmed_at: '2026-12-14T09:30:00+01:00',
+      must_confirm_schedule: account.counters.schedule_alert,
+      sync_jobs_to_calendar: false,
+      sync_events_from_calendar: false,
+    });
+  });
+
+  app.get('/profile/profile_informations', { config: { needsSession: true } }, async (request) => {
+    const account = accountOf(request);
+    return success({
+      user: {
+        date_of_birth: account.dateOfBirth,
+        description: account.description,
+        email: account.email,
+        first_name: account.firstName,
+        last_name: account.lastName,
+        phone: account.phone,
+        professional_status: account.professionalStatus,
+        sex: account.sex,
+        address: account.address,
+        can_edit_identity_informations: !account.isPro,
+        email_confirmed: account.emailConfirmed,
+      },
+    });
+  });
+}

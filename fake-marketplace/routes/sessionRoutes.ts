@@ -1,0 +1,237 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { ERROR_TEXTS, failure, success } from '../envelope';
+import { accountOf } from '../installApiChecks';
+import { avatarUrl, distanceKm } from '../jobPresenter';
+import type { MarketplaceState } from '../MarketplaceState';
+import type { Account, CountryCode, CurrencyCode, InterventionZone, LocaleCode } from '../marketplaceTypes';
+import { hashPassword, verifyPassword } from '../passwordHash';
+import { originOf } from './originOf';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 8;
+
+/** Compared against when the e-mail is unknown, so that both failures take the same time. */
+const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+const COUNTRY_SETTINGS: Record<CountryCode, { locale: LocaleCode; currency: CurrencyCode; zone: InterventionZone }> = {
+  fr: {
+    locale: 'fr',
+    currency: 'EUR',
+    zone: { city: 'Paris', cityId: 75056, latitude: 48.8566, longitude: 2.3522, radius: 20 },
+  },
+  be: {
+    locale: 'fr_BE',
+    currency: 'EUR',
+    zone: { city: 'Bruxelles', cityId: 21004, latitude: 50.8503, longitude: 4.3517, radius: 20 },
+  },
+  ch: {
+    locale: 'fr_CH',
+    currency: 'CHF',
+    zone: { city: 'Genève', cityId: 6621, latitude: 46.2044, longitude: 6.1432, radius: 20 },
+  },
+  lu: {
+    locale: 'fr_LU',
+    currency: 'EUR',
+    zone: { city: 'Luxembourg', cityId: 3101, latitude: 49.6116, longitude: 6.1319, radius: 20 },
+  },
+  nl: {
+    locale: 'nl',
+    currency: 'EUR',
+    zone: { city: 'Amsterdam', cityId: 363, latitude: 52.3676, longitude: 4.9041, radius: 20 },
+  },
+};
+
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body {
+  return request.body !== null && typeof request.body === 'object' ? (request.body as Body) : {};
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function isCountry(value: string): value is CountryCode {
+  return Object.prototype.hasOwnProperty.call(COUNTRY_SETTINGS, value);
+}
+
+function unprocessable(reply: FastifyReply, field: string, message: string) {
+  return reply.code(422).send(failure(field, message));
+}
+
+function shortProfile(account: Account, origin: string) {
+  return { avatar: avatarUrl(origin, account.firstName, account.lastName), first_name: account.firstName };
+}
+
+function sessionResponse(account: Account, token: string, origin: string) {
+  return {
+    action: 'login',
+    token,
+    language: account.locale,
+    country: account.country,
+    currency: account.currency,
+    id: account.id,
+    email: account.email,
+    first_name: account.firstName,
+    last_name: account.lastName,
+    user: shortProfile(account, origin),
+  };
+}
+
+/** E-mail check, sign-in, registration, logout, push tokens and account deletion. */
+export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): void {
+  app.get('/sessions/new', async (request, reply) => {
+    const email = textOf((request.query as Body).email);
+    if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
+    const account = state.accountByEmail(email);
+    return success(
+      account
+        ? { redirection: 'login', user: shortProfile(account, originOf(request)) }
+        : { redirection: 'signup', user: null },
+    );
+  });
+
+  app.post('/sessions', async (request, reply) => {
+    const body = bodyOf(request);
+    const email = textOf(body.email);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const account = state.accountByEmail(email);
+    const matches = await verifyPassword(password, account?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
+    if (!account || !matches) return unprocessable(reply, 'credentials', ERROR_TEXTS.wrongCredentials);
+    const appleId = textOf(body.apple_id);
+    if (appleId) account.appleId = appleId;
+    return success(sessionResponse(account, state.openSession(account), originOf(request)));
+  });
+
+  // No real Facebook behind the fake: every access token is a new identity to register.
+  app.post('/sessions/facebook', async (request, reply) => {
+    const accessToken = textOf(bodyOf(request).access_token);
+    if (!accessToken) return unprocessable(reply, 'access_token', ERROR_TEXTS.badRequest);
+    return success({
+      action: 'create_user',
+      access_token: accessToken,
+      email: null,
+      first_name: null,
+      last_name: null,
+    });
+  });
+
+  app.post('/sessions/apple', async (request, reply) => {
+    const body = bodyOf(request);
+    const appleId = textOf(body.apple_id);
+    if (!appleId) return unprocessable(reply, 'apple_id', ERROR_TEXTS.badRequest);
+    const origin = originOf(request);
+    const linked = state.accounts.find((account) => account.appleId === appleId);
+    if (linked) return success(sessionResponse(linked, state.openSession(linked), origin));
+    const email = textOf(body.email);
+    const existing = email ? state.accountByEmail(email) : undefined;
+    if (existing)
+      return success({ action: 'existing_account', email: existing.email, user: shortProfile(existing, origin) });
+    return success({
+      action: 'create_user',
+      email: email || null,
+      first_name: textOf(body.first_name) || null,
+      last_name: textOf(body.last_name) || null,
+    });
+  });
+
+  app.post('/users', async (request, reply) => {
+    const body = bodyOf(request);
+    const email = textOf(body.email);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const social = textOf(body.access_token) !== '' || textOf(body.apple_id) !== '';
+    const firstName = textOf(body.first_name);
+    const lastName = textOf(body.last_name);
+    const country = textOf(body.address_country).toLowerCase();
+    if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
+    if (state.accountByEmail(email)) return unprocessable(reply, 'email', ERROR_TEXTS.emailTaken);
+    if (!social && password.length < MIN_PASSWORD_LENGTH) {
+      return unprocessable(reply, 'password', ERROR_TEXTS.passwordTooShort);
+    }
+    if (!firstName) return unprocessable(reply, 'first_name', ERROR_TEXTS.firstNameMissing);
+    if (!lastName) return unprocessable(reply, 'last_name', ERROR_TEXTS.lastNameMissing);
+    if (!isCountry(country)) return unprocessable(reply, 'address_country', ERROR_TEXTS.unknownCountry);
+
+    const settings = COUNTRY_SETTINGS[country];
+    const account = state.addAccount({
+      email,
+      // A social sign-up gets a random password nobody knows until a reset.
+      passwordHash: await hashPassword(password || randomUUID()),
+      firstName,
+      lastName,
+      sex: 2,
+      dateOfBirth: '',
+      phone: '',
+      locale: settings.locale,
+      country,
+      currency: settings.currency,
+      address: '',
+      zipCode: '',
+      city: settings.zone.city,
+      zone: { ...settings.zone },
+      skills: [],
+      hourlyRates: {},
+      description: '',
+      professionalStatus: 'unemployed',
+      emailConfirmed: false,
+      isPro: false,
+      topJobber: false,
+      securityBadge: false,
+      walletAmount: 0,
+      rate: 0,
+      ratesCount: 0,
+      reliabilityScore: 0,
+      autoPostulation: false,
+      reminders: ['incomplete_profile'],
+      alerts: [],
+      counters: { messages_count: 0, notifications_count: 0, total_unread_ticket_messages: 0, schedule_alert: false },
+      weeklyAvailability: [],
+      appleId: textOf(body.apple_id) || undefined,
+      pushTokens: [],
+    });
+    const jobsCount = state.jobs.filter(
+      (job) => job.state === null && distanceKm(account.zone, job.location) <= account.zone.radius,
+    ).length;
+    return success({
+      ...sessionResponse(account, state.openSession(account), originOf(request)),
+      jobs_count: jobsCount,
+    });
+  });
+
+  // Answers the same whether or not the address has an account.
+  app.put('/users/reset_password', async (request, reply) => {
+    const email = textOf(bodyOf(request).email);
+    if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
+    return success({
+      message: 'Si un compte existe pour cette adresse, vous recevrez un e-mail pour choisir un nouveau mot de passe.',
+    });
+  });
+
+  app.post('/users/create_expo_token', { config: { needsSession: true } }, async (request, reply) => {
+    const account = accountOf(request);
+    const body = bodyOf(request);
+    const expoToken = textOf(body.expo_token);
+    if (!expoToken) return unprocessable(reply, 'expo_token', ERROR_TEXTS.pushTokenMissing);
+    if (!account.pushTokens.some((entry) => entry.expo_token === expoToken)) {
+      account.pushTokens.push({ expo_token: expoToken, device_id: textOf(body.device_id) || null });
+    }
+    return success({});
+  });
+
+  // Logout: forgets the device's push token and ends the session.
+  app.delete('/users/destroy_expo_token', { config: { needsSession: true } }, async (request) => {
+    const account = accountOf(request);
+    const expoToken = textOf((request.query as Body).expo_token);
+    if (expoToken) account.pushTokens = account.pushTokens.filter((entry) => entry.expo_token !== expoToken);
+    if (request.sessionToken && !request.administrator) state.closeSession(request.sessionToken);
+    return success({});
+  });
+
+  app.delete('/users', { config: { needsSession: true } }, async (request) => {
+    state.removeAccount(accountOf(request).id);
+    return success({});
+  });
+
+  app.post('/users/app_rated', { config: { needsSession: true } }, async () => success({}));
+}

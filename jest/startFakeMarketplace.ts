@@ -1,0 +1,44 @@
+// Starts the fake marketplace as its own process for tests that check the
+// app's client against it (the app never imports the fake itself).
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+export interface RunningMarketplace {
+  url: string;
+  stop(): Promise<void>;
+}
+
+export async function startFakeMarketplace(): Promise<RunningMarketplace> {
+  const root = path.resolve(__dirname, '..');
+  const port = 42000 + Math.floor(Math.random() * 2000);
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')], {
+    cwd: root,
+    env: { ...process.env, FAKE_MARKETPLACE_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`fake marketplace did not start:\n${output}`)), 20000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('listening on')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`fake marketplace exited (${code}):\n${output}`));
+    });
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
+}

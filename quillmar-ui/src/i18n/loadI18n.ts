@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/fr-ch';
+import 'dayjs/locale/nl';
+import { getLocales } from 'expo-localization';
+
+import { getData } from '../storage/storedSettings';
+import { i18n } from './i18n';
+import { kitTranslations } from './kitTranslations';
+import type { Translator } from './Translator';
+import { TABLE_CODES, type TranslationTable, type TranslationTables } from './TranslationTable';
+
+// Locales a stored "locale" may name: the table codes, and "nl_NL", which the
+// server may send and which reads the Dutch table.
+const KNOWN_LOCALES = [...TABLE_CODES, 'nl_NL'];
+const KNOWN_COUNTRIES = ['fr', 'be', 'ch', 'lu', 'nl'];
+const KNOWN_CURRENCIES = ['€', 'CHF'];
+
+const FALLBACK_CHAINS: Record<string, string[]> = {
+  fr_CH: ['fr_CH', 'fr'],
+  fr_BE: ['fr_BE', 'fr'],
+  fr_LU: ['fr_LU', 'fr'],
+  nl_NL: ['nl', 'fr'],
+};
+
+/** The device's current locale tag, such as "fr-CH"; empty when the platform gives none. */
+function phoneLocale(): string {
+  try {
+    return getLocales()?.[0]?.languageTag ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The region part of the device's locale tag, lower-cased: the text after its last "-". */
+function phoneCountry(): string {
+  const tag = phoneLocale();
+  return tag.slice(tag.lastIndexOf('-') + 1).toLowerCase();
+}
+
+function getLocale(): string {
+  switch (phoneCountry()) {
+    case 'ch':
+      return 'fr_CH';
+    case 'be':
+      return 'fr_BE';
+    case 'nl':
+      return 'nl';
+    case 'lu':
+      return 'fr_LU';
+    default:
+      return 'fr';
+  }
+}
+
+function getCountry(): string {
+  const country = phoneCountry();
+  return KNOWN_COUNTRIES.includes(country) ? country : 'fr';
+}
+
+function getCurrency(): string {
+  return phoneCountry() === 'ch' ? 'CHF' : '€';
+}
+
+/** The date library's locale for a country code; without one the device's region decides. */
+function getMomentLocale(country?: string): string {
+  const code = country || phoneCountry();
+  if (code === 'ch') return 'fr-ch';
+  if (code === 'nl') return 'nl';
+  return 'fr';
+}
+
+/**
+ * A stored setting, decoded, when it is one of the `known` values; anything
+ * else (nothing stored, an unreadable store, text that is not JSON, a value
+ * the app has no table or format for) gives null so that the device rule applies.
+ */
+async function readStoredCode(name: string, known: readonly string[]): Promise<string | null> {
+  try {
+    const text = await getData(name);
+    if (text === null) return null;
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' && known.includes(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The app's table of each code with the kit's families laid over it, family by family. */
+function mergeTables(tables: TranslationTables): Record<string, TranslationTable> {
+  const merged: Record<string, TranslationTable> = {};
+  for (const code of TABLE_CODES) {
+    merged[code] = { ...tables[code], ...kitTranslations[code] };
+  }
+  return merged;
+}
+
+/**
+ * Installs the catalogue in the app's translator and sets its locale, country,
+ * currency and date locale from the stored settings, else from the device's
+ * region. Runs at start-up and after each sign-in or registration.
+ */
+export async function loadI18n(tables: TranslationTables): Promise<Translator> {
+  const storedLocale = await readStoredCode('locale', KNOWN_LOCALES);
+  const storedCountry = await readStoredCode('country', KNOWN_COUNTRIES);
+  const storedCurrency = await readStoredCode('currency', KNOWN_CURRENCIES);
+
+  i18n.defaultLocale = 'fr';
+  i18n.enableFallback = true;
+
+  i18n.translations = {};
+  i18n.store(mergeTables(tables));
+
+  i18n.locale = storedLocale ?? getLocale();
+  i18n.currency = storedCurrency ?? getCurrency();
+  i18n.country = storedCountry ?? getCountry();
+  i18n.momentLocale = getMomentLocale(storedCountry ?? undefined);
+  dayjs.locale(i18n.momentLocale);
+
+  for (const [locale, chain] of Object.entries(FALLBACK_CHAINS)) {
+    i18n.locales.register(locale, chain);
+  }
+
+  return i18n;
+}
+
+export default loadI18n;

@@ -1,0 +1,6 @@
+import { haptics } from '../../platform/haptics/haptics';
+
+/** Plays the app's one tap, of medium strength; does not wait for it. */
+export function launchHaptics(): void {
+  haptics.impactMedium().catch(() => undefined);
+}
