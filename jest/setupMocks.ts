@@ -13,7 +13,8 @@ jest.mock('../src/platform/sqlDatabase/openSqlDatabase', () => ({
   openSqlDatabase: require('./sqlJsDatabase').openSqlJsDatabase,
 }));
 jest.mock('../src/platform/pushNotifications/pushNotifications', () => ({
-  pushNotifications: require('../src/platform/pushNotifications/createFakePushNotifications').createFakePushNotifications(),
+  pushNotifications:
+    require('../src/platform/pushNotifications/createFakePushNotifications').createFakePushNotifications(),
 }));
 
 // Gestures and animations run their JS fallbacks.

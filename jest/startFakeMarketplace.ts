@@ -11,11 +11,15 @@ export interface RunningMarketplace {
 export async function startFakeMarketplace(): Promise<RunningMarketplace> {
   const root = path.resolve(__dirname, '..');
   const port = 42000 + Math.floor(Math.random() * 2000);
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')], {
-    cwd: root,
-    env: { ...process.env, FAKE_MARKETPLACE_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')],
+    {
+      cwd: root,
+      env: { ...process.env, FAKE_MARKETPLACE_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   await new Promise<void>((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`fake marketplace did not start:\n${output}`)), 20000);

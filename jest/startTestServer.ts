@@ -11,7 +11,12 @@ export interface RecordedRequest {
   body: string;
 }
 
-export type TestHandler = (request: RecordedRequest) => { status?: number; body?: unknown; delayMs?: number; hang?: boolean };
+export type TestHandler = (request: RecordedRequest) => {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  hang?: boolean;
+};
 
 export interface TestServer {
   url: string;

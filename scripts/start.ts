@@ -12,7 +12,11 @@ const webPort = Number(process.env.WEB_PORT ?? 8090);
 async function main(): Promise<void> {
   const env = { ...process.env, API_URL: process.env.API_URL ?? `http://127.0.0.1:${apiPort}` };
   console.log('Building the web app…');
-  const build = spawnSync('bash', [path.join(root, 'scripts/exportWeb.sh'), 'dist'], { cwd: root, env, stdio: 'inherit' });
+  const build = spawnSync('bash', [path.join(root, 'scripts/exportWeb.sh'), 'dist'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
   const marketplace = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')], {

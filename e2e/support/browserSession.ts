@@ -54,7 +54,11 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function withPage(browser: Browser, name: string, body: (page: Page) => Promise<void>): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+  });
   const page = await context.newPage();
   const requests: string[] = [];
   const errors: string[] = [];

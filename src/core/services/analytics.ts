@@ -59,7 +59,8 @@ async function tellEveryService(call: (service: (typeof analytics.services)[numb
   const outcomes = await Promise.allSettled(analytics.services.map((service) => call(service)));
   if (__DEV__) {
     outcomes.forEach((outcome, index) => {
-      if (outcome.status === 'rejected') console.warn(`analytics: ${analytics.services[index].name} failed`, outcome.reason);
+      if (outcome.status === 'rejected')
+        console.warn(`analytics: ${analytics.services[index].name} failed`, outcome.reason);
     });
   }
 }

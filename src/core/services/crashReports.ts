@@ -7,5 +7,9 @@ import { config } from '../config';
  * when app tracking was granted.
  */
 export function initSentry(): void {
-  crashReports.init({ dsn: config.SENTRY_DSN, environment: config.SENTRY_ENV, enabled: !__DEV__ && config.SENTRY_DSN !== '' });
+  crashReports.init({
+    dsn: config.SENTRY_DSN,
+    environment: config.SENTRY_ENV,
+    enabled: !__DEV__ && config.SENTRY_DSN !== '',
+  });
 }

@@ -20,7 +20,10 @@ export { getData, removeData, storeData };
  */
 export async function resetLocalStorage(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
-  await Promise.all([AsyncStorage.multiRemove([...keys]), ...CREDENTIAL_NAMES.map((name) => secureStore.deleteItem(name))]);
+  await Promise.all([
+    AsyncStorage.multiRemove([...keys]),
+    ...CREDENTIAL_NAMES.map((name) => secureStore.deleteItem(name)),
+  ]);
   resetNotificationsNumber().catch(() => undefined);
   removeAllJobsDb();
 }

@@ -18,16 +18,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('openURL', () => {
-  it.each(['tel:+33612345678', 'https://www.example.fr/cgu', 'mailto:aide@example.fr', 'waze://?ll=48.85,2.35', 'comgooglemaps://?daddr=Lyon'])(
-    'opens %s even when no app claims it',
-    async (url) => {
-      openURL(url);
-      await flush();
-      expect(canOpen).toHaveBeenCalledWith(url);
-      expect(open).toHaveBeenCalledWith(url);
-      expect(alert).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'tel:+33612345678',
+    'https://www.example.fr/cgu',
+    'mailto:aide@example.fr',
+    'waze://?ll=48.85,2.35',
+    'comgooglemaps://?daddr=Lyon',
+  ])('opens %s even when no app claims it', async (url) => {
+    openURL(url);
+    await flush();
+    expect(canOpen).toHaveBeenCalledWith(url);
+    expect(open).toHaveBeenCalledWith(url);
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd', 'data:text/html,hi', 'no scheme'])(
     'refuses %s with the error alert',

@@ -23,12 +23,15 @@ describe('permission', () => {
     { os: 'android', granted: false, provisional: true, expected: false },
     { os: 'ios', granted: true, provisional: false, expected: true },
     { os: 'ios', granted: false, provisional: false, expected: false },
-  ] as const)('check on $os granted=$granted provisional=$provisional', async ({ os, granted, provisional, expected }) => {
-    onPlatform(os);
-    push().permission = { granted, provisional };
-    expect(await checkPushNotificationsPermission()).toBe(expected);
-    expect(push().requests).toBe(0);
-  });
+  ] as const)(
+    'check on $os granted=$granted provisional=$provisional',
+    async ({ os, granted, provisional, expected }) => {
+      onPlatform(os);
+      push().permission = { granted, provisional };
+      expect(await checkPushNotificationsPermission()).toBe(expected);
+      expect(push().requests).toBe(0);
+    },
+  );
 
   it('asks the system and reports the answer', async () => {
     push().answer = { granted: false, provisional: false };

@@ -22,7 +22,10 @@ describe('viewed-jobs table', () => {
   });
 
   it('forgets jobs dated before today and keeps the one dated today', async () => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 15, 23, 30), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 15, 23, 30),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     addViewedJobToDb(1, '2027-01-14');
     addViewedJobToDb(2, '2027-01-15');
     addViewedJobToDb(3, '2027-01-16');
