@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
+
+/** Signs the page in before the app starts, as a stored session would. */
+async function withStoredSession(page: Page, token = 'e2e-session-token'): Promise<void> {
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', JSON.stringify(value));
+  }, token);
+}
 
 describe('the web app', () => {
   let browser: Browser;
@@ -15,21 +22,49 @@ describe('the web app', () => {
     await browser.close();
   });
 
-  it('starts in the browser', async () => {
+  it('starts in the browser on the sign-in stack when no session is stored', async () => {
     await withPage(browser, 'app-starts', async (page) => {
       const response = await page.goto(e2eUrls().web);
       assert.equal(response?.status(), 200);
       assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
-      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('placeholder-LoginRegisterNavigator').waitFor({ timeout: 20000 });
       await page.screenshot({ path: path.join(ARTIFACTS, 'app-starts.png') });
     });
   });
 
-  it('opens the app on a deep-link path too', async () => {
-    await withPage(browser, 'deep-link-path', async (page) => {
-      const response = await page.goto(`${e2eUrls().web}/redirections/daduro_ror/1`);
+  it('opens the Home tab when a session is stored, and the tabs switch', async () => {
+    await withPage(browser, 'tabs', async (page) => {
+      await withStoredSession(page);
+      await page.goto(e2eUrls().web);
+      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-button-Home').getByText('Activité').first().waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'tabs-home.png') });
+      for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
+        await page.getByTestId(`tab-button-${tab}`).click();
+        await page.getByTestId(`placeholder-${tab}`).waitFor();
+      }
+    });
+  });
+
+  it('follows a job deep link above the tabs, and ignores one with a bad id', async () => {
+    await withPage(browser, 'deep-links', async (page) => {
+      await withStoredSession(page);
+      await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/123`);
+      await page.getByTestId('placeholder-JobDetailsV2').waitFor({ timeout: 20000 });
+      await page.getByTestId('placeholder-JobDetailsV2').getByRole('button', { name: 'Retour' }).click();
+      await page.getByTestId('placeholder-Home').waitFor();
+
+      await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/12abc`);
+      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('placeholder-JobDetailsV2').count(), 0);
+    });
+  });
+
+  it('opens nothing from a deep link while signed out', async () => {
+    await withPage(browser, 'deep-link-signed-out', async (page) => {
+      const response = await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/123`);
       assert.equal(response?.status(), 200);
-      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('placeholder-LoginRegisterNavigator').waitFor({ timeout: 20000 });
     });
   });
 });

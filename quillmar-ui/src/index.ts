@@ -5,3 +5,4 @@ export * from './utils/openURL';
 export * from './i18n';
 export * from './theme';
 export * from './components';
+export * from './fonts';

@@ -1,33 +1,45 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setDeepLinksOpen } from './navigation/deepLinkGate';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
-
-const RootStack = createNativeStackNavigator();
-
-function WelcomeScreen() {
-  return (
-    <View style={styles.page} testID="welcome-screen">
-      <Text style={styles.title}>Quillmar Jobber</Text>
-    </View>
-  );
-}
+import { RootNavigator } from './navigation/RootNavigator';
+import { loadResources } from './startup/loadResources';
 
 export default function App() {
+  const [ready, setReady] = useState(false);
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    loadResources()
+      .catch(() => ({ token: null }))
+      .then((result) => {
+        if (!active) return;
+        setDeepLinksOpen(result.token !== null);
+        setToken(result.token);
+        setReady(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="LoginRegisterNavigator" component={WelcomeScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {ready ? (
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            <RootNavigator haveUserToken={token !== null} />
+          </NavigationContainer>
+        ) : (
+          <View style={{ flex: 1 }} testID="app-loading" />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1b1f3b' },
-});

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders } from 'axios';
+import { AxiosHeaders, create } from 'axios';
 
 import { config } from '../config';
 import { getData } from '../services/storedSettings';
@@ -43,7 +43,7 @@ export async function identityHeaders(): Promise<Record<string, string>> {
 }
 
 /** The one HTTP client of the app. */
-const apiClient = axios.create({
+const apiClient = create({
   baseURL: config.API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   responseType: 'json',

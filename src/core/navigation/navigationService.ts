@@ -1,3 +1,4 @@
+import './rootParamList';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 /**
@@ -5,7 +6,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
  * workers and the root navigator's overlays. Calls made before the container
  * has mounted are dropped.
  */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;

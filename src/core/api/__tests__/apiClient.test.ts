@@ -3,7 +3,7 @@ import { storeData } from 'quillmar-ui';
 import { startTestServer, type TestServer } from '../../../../jest/startTestServer';
 import { config } from '../../config';
 import { resetLocalStorage } from '../../services/storedSettings';
-import Api from '../Api';
+import { Api } from '../Api';
 import apiClient, { API_VERSION, REQUEST_TIMEOUT_MS } from '../apiClient';
 
 let server: TestServer;

@@ -1,7 +1,7 @@
 import { storeData } from 'quillmar-ui';
 
 import { type RunningMarketplace, startFakeMarketplace } from '../../../../jest/startFakeMarketplace';
-import Api from '../Api';
+import { Api } from '../Api';
 import apiClient from '../apiClient';
 
 let marketplace: RunningMarketplace;

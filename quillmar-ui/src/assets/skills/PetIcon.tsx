@@ -1,0 +1,20 @@
+import React from 'react';
+import { Circle, Ellipse } from 'react-native-svg';
+
+import { createSkillPicture } from './SkillPicture';
+
+// A paw print: four toes over a pad.
+export const PetIcon = createSkillPicture('PetIcon', {
+  side: 22,
+  tile: '#E8FAF7',
+  glyph: '#1CD0B7',
+  light: <Ellipse cx={11} cy={14.4} rx={4.2} ry={3.4} />,
+  opaque: (
+    <>
+      <Circle cx={5.9} cy={9.4} r={1.7} />
+      <Circle cx={8.9} cy={6.3} r={1.8} />
+      <Circle cx={13.1} cy={6.3} r={1.8} />
+      <Circle cx={16.1} cy={9.4} r={1.7} />
+    </>
+  ),
+});

@@ -1,0 +1,174 @@
+import React from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ProBadge } from '../../assets/badges/ProBadge';
+import { hexColor, type ColorArg } from '../../theme/hexColor';
+import { normalize } from '../../theme/normalize';
+import { spacing } from '../../theme/spacing';
+import { RoundButton } from '../Button/RoundButton';
+import { Body18 } from '../Typography/textStyles';
+import { ChatTitle } from './ChatTitle';
+import { STATUS_BAR_HEIGHT } from './statusBarHeight';
+
+type AnimatedViewStyle = StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+export type HeaderProps = {
+  title?: string;
+  goBack?: () => void;
+  onGoBack?: () => void;
+  showLeftArrow?: boolean;
+  rotateLeftButton?: string;
+  iconColor?: ColorArg;
+  icon?: string;
+  onPress?: () => void;
+  notifications?: number;
+  notificationColor?: ColorArg;
+  CustomRightButton?: React.ComponentType;
+  textColor?: ColorArg;
+  isPro?: boolean;
+  titleStyle?: AnimatedViewStyle;
+  translucent?: boolean;
+  style?: AnimatedViewStyle;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  stackModal?: boolean;
+  isChat?: boolean;
+  subTitle?: string;
+  avatar?: string | null | (string | null | undefined)[];
+  onTitlePress?: () => void;
+  onAvatarPress?: () => void;
+};
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+// The header of a pushed screen: back arrow, centred title (or a conversation
+// title) and an optional round button on the right.
+export function Header({
+  title,
+  goBack,
+  onGoBack,
+  showLeftArrow = true,
+  rotateLeftButton = '0deg',
+  iconColor = 'body',
+  icon,
+  onPress,
+  notifications = 0,
+  notificationColor,
+  CustomRightButton,
+  textColor = 'body',
+  isPro = false,
+  titleStyle,
+  translucent = false,
+  style,
+  onLayout,
+  stackModal = false,
+  isChat = false,
+  subTitle,
+  avatar,
+  onTitlePress,
+  onAvatarPress,
+}: HeaderProps) {
+  const paddingTop = Platform.OS === 'ios' && stackModal ? spacing.m : STATUS_BAR_HEIGHT + spacing.s;
+  const side = isChat ? styles.sideFit : styles.sideShare;
+
+  const back = () => {
+    goBack?.();
+    onGoBack?.();
+  };
+
+  return (
+    <Animated.View
+      testID="header"
+      onLayout={onLayout}
+      style={[styles.header, { paddingTop }, translucent && styles.translucent, style as StyleProp<ViewStyle>]}
+    >
+      <View testID="header-left" style={[styles.left, side]}>
+        {showLeftArrow ? (
+          <View style={[styles.top, { transform: [{ rotate: rotateLeftButton }] }]}>
+            <RoundButton icon="arrow-left" size="header" iconColor={iconColor} onPress={back} testID="header-back" />
+          </View>
+        ) : null}
+      </View>
+
+      {isChat ? (
+        <ChatTitle
+          title={title}
+          subTitle={subTitle}
+          avatar={avatar}
+          onTitlePress={onTitlePress}
+          onAvatarPress={onAvatarPress}
+        />
+      ) : (
+        <Animated.View testID="header-title" style={[styles.title, titleStyle as StyleProp<ViewStyle>]}>
+          <Body18
+            fontWeight="medium"
+            textAlign="center"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            color={hexColor(textColor) ?? 'body'}
+          >
+            {title}
+          </Body18>
+          {isPro ? (
+            <View testID="header-pro" style={styles.pro}>
+              <ProBadge />
+            </View>
+          ) : null}
+        </Animated.View>
+      )}
+
+      <View testID="header-right" style={[styles.right, side]}>
+        {CustomRightButton ? <CustomRightButton /> : null}
+        {icon ? (
+          <View style={styles.bottom}>
+            <RoundButton
+              icon={icon}
+              size="header"
+              onPress={onPress}
+              notifications={notifications}
+              notificationColor={notificationColor}
+              iconColor={iconColor}
+              testID="header-right-button"
+            />
+          </View>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: WINDOW_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.xs,
+  },
+  translucent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  left: { flexDirection: 'row', justifyContent: 'flex-start' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Both sides share the width the title leaves, so the title stays centred.
+  sideShare: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  sideFit: { flexGrow: 0, flexShrink: 0 },
+  top: { alignSelf: 'flex-start' },
+  bottom: { alignSelf: 'flex-end' },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: WINDOW_WIDTH - normalize(100),
+    flexGrow: 0,
+    flexShrink: 3,
+  },
+  pro: { marginLeft: spacing.xs },
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { hexColor, type ColorArg } from '../../theme/hexColor';
+import { normalizePx } from '../../theme/normalize';
+import { spacing } from '../../theme/spacing';
+import { Loader } from '../Loader/Loader';
+import { glyphOf, ICON_FONT_FAMILY, type IconName } from './glyphMap';
+
+export type IconSize = 'xsmall' | 'small' | 'medium' | 'header' | 'large' | 'xlarge' | (string & {});
+
+export type IconProps = {
+  name: IconName | 'spinner' | (string & {});
+  size?: IconSize;
+  customSize?: number;
+  color?: ColorArg;
+  rounded?: boolean;
+  roundColor?: ColorArg;
+  style?: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+  position?: 'start' | 'middle' | 'end' | (string & {});
+  /** Accepted and ignored: the glyph has no container to style. */
+  containerStyle?: unknown;
+};
+
+const BASE_SIZES: Record<string, number> = { xsmall: 8, small: 12, header: 16, large: 20, xlarge: 24 };
+const DISC_EXTRA = normalizePx(9);
+const IOS_DISC_NUDGE = normalizePx(1);
+
+function setSize(size: IconSize, extra = 0): number {
+  return normalizePx((BASE_SIZES[size] ?? 16) + extra);
+}
+
+// One pictogram of the icon font, by name; "spinner" draws the kit's Loader.
+// Names the font lacks draw nothing.
+export function Icon({
+  name,
+  size = 'small',
+  customSize,
+  color = 'body',
+  rounded = false,
+  roundColor,
+  style,
+  position = 'middle',
+}: IconProps) {
+  const hasCustomSize = customSize !== undefined && customSize !== 0;
+  const resolved = hexColor(color) ?? color;
+  let content: React.ReactNode;
+
+  if (name === 'spinner') {
+    content = <Loader visible size="small" color={color} />;
+  } else {
+    const glyph = glyphOf(name);
+    if (glyph === undefined) return null;
+    content = (
+      <Animated.Text
+        allowFontScaling={false}
+        style={[
+          style as StyleProp<TextStyle>,
+          {
+            fontFamily: ICON_FONT_FAMILY,
+            fontSize: hasCustomSize ? normalizePx(customSize) : setSize(size),
+            fontWeight: 'normal',
+            fontStyle: 'normal',
+            color: resolved as TextStyle['color'],
+          },
+          position === 'start' && { marginRight: spacing.xs },
+          position === 'end' && { marginLeft: spacing.xs },
+          rounded && Platform.OS === 'ios' && { marginLeft: IOS_DISC_NUDGE },
+        ]}
+      >
+        {glyph}
+      </Animated.Text>
+    );
+  }
+
+  if (!rounded) return <>{content}</>;
+
+  const side = hasCustomSize ? normalizePx(customSize) : setSize(size, DISC_EXTRA);
+  return (
+    <View
+      testID="icon-disc"
+      style={[
+        styles.disc,
+        { width: side, height: side, backgroundColor: (hexColor(roundColor) ?? 'black') as TextStyle['color'] },
+      ]}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});

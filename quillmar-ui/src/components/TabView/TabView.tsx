@@ -1,0 +1,84 @@
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { spacing } from '../../theme/spacing';
+import { SegmentedControl, type SegmentedControlHandle } from '../SegmentedControl/SegmentedControl';
+
+export type TabScene = { title: string; view: () => React.ReactNode };
+
+export type TabViewProps = {
+  renderScene: TabScene[];
+  defaultIndex?: number;
+  onChange?: (index: number) => void;
+  onAnimationComplete?: (index: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: React.Ref<SegmentedControlHandle>;
+};
+
+const DURATION = 200;
+
+// A segmented control over stacked scenes that cross-fade. Every scene stays
+// mounted, so its state survives switching; only the selected one is on top
+// and receives touches.
+export function TabView({
+  renderScene,
+  defaultIndex = 0,
+  onChange = () => {},
+  onAnimationComplete = () => {},
+  containerStyle,
+  ref,
+}: TabViewProps) {
+  const control = useRef<SegmentedControlHandle>(null);
+  const [selected, setSelected] = useState(defaultIndex);
+  const [values] = useState(() => renderScene.map((_, i) => new Animated.Value(i === defaultIndex ? 1 : 0)));
+
+  useImperativeHandle(ref, () => ({ navigateToIndex: (index: number) => control.current?.navigateToIndex(index) }));
+
+  const handleChange = (index: number) => {
+    onChange(index);
+    setSelected(index);
+    Animated.parallel(
+      values.map((value, i) =>
+        Animated.timing(value, { toValue: i === index ? 1 : 0, duration: DURATION, useNativeDriver: true }),
+      ),
+    ).start();
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <SegmentedControl
+        ref={control}
+        values={renderScene.map((scene) => scene.title)}
+        defaultIndex={defaultIndex}
+        onChange={handleChange}
+        onAnimationComplete={onAnimationComplete}
+      />
+      <View style={styles.scenes}>
+        {renderScene.map((scene, i) => (
+          <Animated.View
+            key={`${scene.title}-${i}`}
+            testID={`tab-scene-${i}`}
+            pointerEvents={i === selected ? 'auto' : 'none'}
+            accessibilityElementsHidden={i !== selected}
+            importantForAccessibility={i === selected ? 'auto' : 'no-hide-descendants'}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                zIndex: i === selected ? 10 : -1,
+                opacity: values[i],
+                transform: [{ scale: values[i].interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) }],
+              },
+            ]}
+          >
+            {scene.view()}
+          </Animated.View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  scenes: { flex: 1, marginTop: spacing.m },
+});

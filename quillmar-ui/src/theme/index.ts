@@ -1,0 +1,10 @@
+export type { PaletteName } from './palette';
+export type { SemanticColorName } from './semanticColors';
+export { colors, type ColorName } from './colors';
+export { normalize, normalizePx } from './normalize';
+export { spacing, type SpacingName } from './spacing';
+export { radius } from './radius';
+export { shadow } from './shadow';
+export { hexColor, type ColorArg, type ResolvedColor } from './hexColor';
+export { getRateColor } from './getRateColor';
+export { isIphoneX, ifIphoneX, paddingIphoneX } from './iphoneX';

@@ -1,0 +1,95 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { config } from '../config';
+import { deepLinksOpen } from './deepLinkGate';
+
+/** Every deep link's path starts with this, then a screen number and, for some screens, an id. */
+export const DEEP_LINK_PATH = 'redirections/daduro_ror';
+
+const path = (screen: number, parameter?: string) =>
+  parameter ? `${DEEP_LINK_PATH}/${screen}/:${parameter}` : `${DEEP_LINK_PATH}/${screen}`;
+
+/** Parameters that carry an id: a link whose id is not a positive whole number opens nothing. */
+const ID_PARAMETERS = ['job', 'discussionId', 'relationId', 'id', 'jobId', 'disputeId'] as const;
+
+export function isPositiveId(value: unknown): boolean {
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
+}
+
+export const linkingScreens = {
+  LoggedNavigator: {
+    initialRouteName: 'BottomNavigator',
+    screens: {
+      BottomNavigator: {
+        screens: {
+          Menu: path(8),
+          Home: path(9),
+          Messages: path(10),
+          Calendar: path(27),
+          Joblist: path(31),
+        },
+      },
+      JobDetailsV2: {
+        path: path(2, 'job'),
+        parse: { job: (id: string) => ({ id }) },
+        stringify: { job: (job: { id: string }) => String(job.id) },
+      },
+      Chat: path(3, 'discussionId'),
+      EditWallet: path(6),
+      EditNotifications: path(11),
+      ProStatusNavigator: { screens: { GetProStatus: path(12) } },
+      MandatoryRegisterAvatar: path(13),
+      RelationDetails: path(16, 'relationId'),
+      VorlaDirectInvoices: path(17, 'relationId'),
+      VorlaDirectPaymentList: path(18, 'relationId'),
+      Faq: path(21),
+      Contact: path(22),
+      Evaluations: path(23),
+      Tickets: path(24),
+      TicketChat: path(25, 'id'),
+      JobAssistant: path(26, 'jobId'),
+      Reliability: path(28),
+      ReliabilityDisputeDetails: path(29, 'disputeId'),
+      EditInstantBooking: path(30),
+      EditInterventionZone: path(32),
+      MandatorySkillsNavigator: { screens: { MandatorySkillsList: path(33) } },
+    },
+  },
+} as const;
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** Walks a navigation state built from a link and says whether every id in it is sound. */
+function idsAreSound(state: State | undefined): boolean {
+  if (!state) return true;
+  return state.routes.every((route) => {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    for (const name of ID_PARAMETERS) {
+      if (!(name in params)) continue;
+      const value = name === 'job' ? (params.job as { id?: unknown } | undefined)?.id : params[name];
+      if (!isPositiveId(value)) return false;
+    }
+    return idsAreSound(route.state as State | undefined);
+  });
+}
+
+/** Whether a path is one of the app's deep links at all. */
+function isDeepLinkPath(pathAndQuery: string): boolean {
+  return pathAndQuery.replace(/^\/+/, '').startsWith(`${DEEP_LINK_PATH}/`);
+}
+
+/**
+ * The deep-link table. Links lead into the signed-in stack only, so they open
+ * nothing while nobody is signed in.
+ */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: ['qlmjobber://', ...config.DEEP_LINK_ORIGINS],
+  config: { screens: linkingScreens as never },
+  getStateFromPath(pathAndQuery, options) {
+    // Only the app's own link paths open a screen; anything else keeps the app where it is.
+    if (!deepLinksOpen() || !isDeepLinkPath(pathAndQuery)) return undefined;
+    const state = getStateFromPath(pathAndQuery, options);
+    if (!state || !idsAreSound(state as State)) return undefined;
+    return state;
+  },
+};
