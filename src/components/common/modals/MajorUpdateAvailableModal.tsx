@@ -1,0 +1,58 @@
+import { StatusBar } from 'expo-status-bar';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Body16, Button, colors, H2, Header, i18n, ifIphoneX, openURL, spacing } from 'quillmar-ui';
+
+import { UpdateAvailableIllustration } from '../illustrations/UpdateAvailableIllustration';
+import { storeName, storePageUrl } from '../storeTexts';
+
+interface Props {
+  visible: boolean;
+}
+
+/**
+ * The required-update dialog: it covers the whole app and has no way out.
+ * It goes away only when a later version check no longer asks for the update.
+ */
+export function MajorUpdateAvailableModal({ visible }: Props) {
+  const store = storeName();
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      testID="major-update-modal"
+    >
+      <View style={styles.page}>
+        <Header title="" showLeftArrow={false} />
+        <View style={[styles.body, { paddingBottom: ifIphoneX(spacing.m, spacing.xs) }]}>
+          <View style={styles.cover}>
+            <UpdateAvailableIllustration width="140%" height="70%" />
+          </View>
+          <View style={styles.texts}>
+            <H2 textAlign="center">{i18n.t('majorUpdateAvailableModal.title')}</H2>
+            <Body16 textAlign="center" color="muted" style={styles.description}>
+              {i18n.t('majorUpdateAvailableModal.description', { store })}
+            </Body16>
+          </View>
+        </View>
+        <Button
+          block
+          fixedBottom
+          title={i18n.t('minorUpdateAvailableModal.actionButton', { store })}
+          onPress={() => openURL(storePageUrl())}
+          testID="major-update-download"
+        />
+      </View>
+      {Platform.OS === 'android' ? <StatusBar hidden /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.white },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  texts: { paddingHorizontal: spacing.m, paddingBottom: spacing.l },
+  description: { marginTop: spacing.s },
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { config } from '../../../../core/config';
+import type { FakeStoreReview } from '../../../../platform/storeReview/createFakeStoreReview';
+import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '..';
+
+jest.mock('../../../../platform/storeReview/storeReview', () => ({
+  storeReview: jest.requireActual('../../../../platform/storeReview/createFakeStoreReview').createFakeStoreReview(),
+}));
+
+const fakeReview = () =>
+  jest.requireMock('../../../../platform/storeReview/storeReview').storeReview as FakeStoreReview;
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeReview().reset();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('store review sheet', () => {
+  function renderSheet() {
+    const calls: string[] = [];
+    const props = {
+      onClose: jest.fn(() => calls.push('close')),
+      rateApp: jest.fn(() => calls.push('rate')),
+      onRateAppLater: jest.fn(() => calls.push('later')),
+    };
+    render(<StoreReviewModal visible {...props} />);
+    return { props, calls };
+  }
+
+  it('tells the server first, then asks the platform, then closes', async () => {
+    const { calls } = renderSheet();
+    await settle();
+    fireEvent.press(screen.getByTestId('store-review-rate'));
+    await settle();
+    expect(fakeReview().state.requests).toBe(1);
+    expect(calls).toEqual(['rate', 'close']);
+  });
+
+  it('stays open when the platform prompt fails', async () => {
+    fakeReview().state.fail = true;
+    const { calls } = renderSheet();
+    await settle();
+    fireEvent.press(screen.getByTestId('store-review-rate'));
+    await settle();
+    expect(calls).toEqual(['rate']);
+  });
+
+  it('"not now" only records the choice and closes', async () => {
+    const { props, calls } = renderSheet();
+    await settle();
+    fireEvent.press(screen.getByTestId('store-review-later'));
+    await settle();
+    expect(props.rateApp).not.toHaveBeenCalled();
+    expect(calls.sort()).toEqual(['close', 'later']);
+  });
+});
+
+describe('update dialogs', () => {
+  it.each([
+    ['ios', config.APP_STORE_URL],
+    ['android', config.PLAY_STORE_URL],
+  ] as const)('the required update on %s opens its store page and stays up', async (os, url) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<MajorUpdateAvailableModal visible />);
+    fireEvent.press(screen.getByTestId('major-update-download'));
+    await settle();
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(screen.getByTestId('major-update-modal')).toBeTruthy();
+  });
+
+  it('the optional update closes on "not now" and says so', async () => {
+    const onClose = jest.fn();
+    render(<MinorUpdateAvailableModal visible onClose={onClose} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('minor-update-not-now'));
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

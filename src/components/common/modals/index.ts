@@ -1,0 +1,4 @@
+// The app's generic dialogs.
+export { MajorUpdateAvailableModal } from './MajorUpdateAvailableModal';
+export { MinorUpdateAvailableModal } from './MinorUpdateAvailableModal';
+export { StoreReviewModal } from './StoreReviewModal';
