@@ -4,6 +4,15 @@ export interface PushPermission {
   provisional: boolean;
 }
 
+/** A person's answer to a notification: a tap, an action button, a dismissal. */
+export interface NotificationResponse {
+  /** The notification's own identifier. */
+  identifier: string;
+  /** True for a plain tap on the notification. */
+  isDefaultAction: boolean;
+  content: { title: string | null; body: string | null; data: Record<string, unknown> | null };
+}
+
 /** Push notifications and the app icon's badge. */
 export interface PushNotifications {
   getPermission(): Promise<PushPermission>;
@@ -15,4 +24,10 @@ export interface PushNotifications {
   setBadgeCount(count: number): Promise<void>;
   /** Removes every notification of the app from the notification tray. */
   dismissAll(): Promise<void>;
+  /** The latest response of this run, including the tap that launched the app. */
+  getLastResponse(): Promise<NotificationResponse | null>;
+  /** Reports each new response; returns the way to stop listening. */
+  addResponseListener(listener: (response: NotificationResponse) => void): () => void;
+  /** Notifications that arrive while the app is open show their alert, without sound or badge. */
+  presentInForeground(): void;
 }

@@ -1,4 +1,4 @@
-import type { PushNotifications, PushPermission } from './PushNotifications.types';
+import type { NotificationResponse, PushNotifications, PushPermission } from './PushNotifications.types';
 
 export interface FakePushNotifications extends PushNotifications {
   /** What the fake answers; tests change these before acting. */
@@ -10,7 +10,11 @@ export interface FakePushNotifications extends PushNotifications {
     badge: number;
     dismissed: number;
     requests: number;
+    lastResponse: NotificationResponse | null;
+    foregroundRule: boolean;
   };
+  /** Simulates a new tap, reported to every listener. */
+  respond(response: NotificationResponse): void;
   reset(): void;
 }
 
@@ -21,10 +25,13 @@ const initial = () => ({
   badge: 0,
   dismissed: 0,
   requests: 0,
+  lastResponse: null as NotificationResponse | null,
+  foregroundRule: false,
 });
 
 /** An in-memory push service for tests. */
 export function createFakePushNotifications(): FakePushNotifications {
+  const listeners = new Set<(response: NotificationResponse) => void>();
   const fake: FakePushNotifications = {
     state: initial(),
     async getPermission() {
@@ -48,8 +55,23 @@ export function createFakePushNotifications(): FakePushNotifications {
     async dismissAll() {
       fake.state.dismissed += 1;
     },
+    async getLastResponse() {
+      return fake.state.lastResponse;
+    },
+    addResponseListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    presentInForeground() {
+      fake.state.foregroundRule = true;
+    },
+    respond(response) {
+      fake.state.lastResponse = response;
+      for (const listener of [...listeners]) listener(response);
+    },
     reset() {
       fake.state = initial();
+      listeners.clear();
     },
   };
   return fake;

@@ -15,4 +15,7 @@ export const pushNotifications: PushNotifications = {
     badge = count;
   },
   dismissAll: async () => undefined,
+  getLastResponse: async () => null,
+  addResponseListener: () => () => undefined,
+  presentInForeground: () => undefined,
 };
