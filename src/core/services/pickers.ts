@@ -1,0 +1,32 @@
+import type { PickedDocument, PickedImage } from '../../platform/mediaPicker/MediaPicker.types';
+import { mediaPicker } from '../../platform/mediaPicker/mediaPicker';
+
+const PDF = 'application/pdf';
+const IMAGE_QUALITY = 0.6;
+
+function isPdf(document: PickedDocument): boolean {
+  if (document.mimeType) return document.mimeType.toLowerCase() === PDF;
+  return /\.pdf$/i.test(document.name ?? document.uri ?? '');
+}
+
+/**
+ * Lets the provider pick one PDF. Some pickers do not apply the type filter,
+ * so anything that is not a PDF counts as nothing picked.
+ */
+export async function getDocumentFromLibrary(): Promise<PickedDocument> {
+  const document = await mediaPicker.pickDocument(PDF);
+  if (document.type === 'success' && !isPdf(document)) return { type: 'cancel' };
+  return document;
+}
+
+/** One image from the photo library, compressed; cropped at `aspect` (null: any ratio) when `allowsEditing`. */
+export function getImageObjectFromLibrary(
+  allowsEditing = true,
+  aspect: [number, number] | null = [4, 3],
+): Promise<PickedImage | false> {
+  return mediaPicker.pickImage({ allowsEditing, aspect, quality: IMAGE_QUALITY });
+}
+
+export function getCameraPermission(): Promise<boolean> {
+  return mediaPicker.requestCameraPermission();
+}
