@@ -32,7 +32,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/quillmar-ui/src', '<rootDir>/jest'],
-      setupFiles: ['<rootDir>/jest/setupMocks.ts'],
+      setupFiles: ['<rootDir>/jest/setupMocks.ts', '<rootDir>/jest/setupComponentMocks.ts'],
       // Fonts are only handed to the font loader; tests need no file.
       moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

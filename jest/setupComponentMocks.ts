@@ -1,0 +1,1 @@
+// Mocks for native-only view libraries (maps, web views) used by shared components.
