@@ -2,16 +2,32 @@ import type { MemorySecureStore } from '../src/platform/secureStore/createMemory
 import type { FakePushNotifications } from '../src/platform/pushNotifications/createFakePushNotifications';
 import { pushNotifications } from '../src/platform/pushNotifications/pushNotifications';
 import { secureStore } from '../src/platform/secureStore/secureStore';
+import type { FakeAnalytics } from '../src/platform/analytics/createFakeAnalytics';
+import { analytics } from '../src/platform/analytics/analytics';
+import type { FakeCrashReports } from '../src/platform/crashReports/createFakeCrashReports';
+import { crashReports } from '../src/platform/crashReports/crashReports';
+import type { FakeHaptics } from '../src/platform/haptics/createFakeHaptics';
+import { haptics } from '../src/platform/haptics/haptics';
+import type { FakeTrackingPermission } from '../src/platform/trackingPermission/createFakeTrackingPermission';
+import { trackingPermission } from '../src/platform/trackingPermission/trackingPermission';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
 export const fakes = {
   secureStore: secureStore as MemorySecureStore,
   pushNotifications: pushNotifications as FakePushNotifications,
+  haptics: haptics as FakeHaptics,
+  analytics: analytics as FakeAnalytics,
+  crashReports: crashReports as FakeCrashReports,
+  trackingPermission: trackingPermission as FakeTrackingPermission,
 };
 
 export function resetPlatformFakes(): void {
   fakes.secureStore.reset();
   fakes.pushNotifications.reset();
+  fakes.haptics.reset();
+  fakes.analytics.reset();
+  fakes.crashReports.reset();
+  fakes.trackingPermission.reset();
   resetSqlJsDatabases();
 }

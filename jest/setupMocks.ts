@@ -17,6 +17,20 @@ jest.mock('../src/platform/pushNotifications/pushNotifications', () => ({
     require('../src/platform/pushNotifications/createFakePushNotifications').createFakePushNotifications(),
 }));
 
+jest.mock('../src/platform/haptics/haptics', () => ({
+  haptics: require('../src/platform/haptics/createFakeHaptics').createFakeHaptics(),
+}));
+jest.mock('../src/platform/analytics/analytics', () => ({
+  analytics: require('../src/platform/analytics/createFakeAnalytics').createFakeAnalytics(),
+}));
+jest.mock('../src/platform/crashReports/crashReports', () => ({
+  crashReports: require('../src/platform/crashReports/createFakeCrashReports').createFakeCrashReports(),
+}));
+jest.mock('../src/platform/trackingPermission/trackingPermission', () => ({
+  trackingPermission:
+    require('../src/platform/trackingPermission/createFakeTrackingPermission').createFakeTrackingPermission(),
+}));
+
 // Gestures and animations run their JS fallbacks.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

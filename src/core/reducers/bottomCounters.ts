@@ -60,7 +60,9 @@ export function bottomCounters(
 ): BottomCountersState {
   switch (action.type) {
     case COUNTERS_LOADED: {
-      const counters = (action as unknown as CountersResult).data;
+      const counters = (action as unknown as Partial<CountersResult>).data;
+      // A reply without its payload changes nothing rather than breaking every later dispatch.
+      if (!counters) return state;
       return {
         messages: counters.messages_count,
         notifications: counters.notifications_count,
@@ -71,10 +73,14 @@ export function bottomCounters(
     case actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS:
       return { ...state, notifications: 0 };
     case MESSAGES_LOADED:
-    case DISCUSSIONS_LOADED:
-      return { ...state, messages: (action as unknown as ChatResult).result.data.data.messages_count };
-    case HOME_LOADED:
-      return { ...state, notifications: (action as unknown as HomeResult).data.notifications_count };
+    case DISCUSSIONS_LOADED: {
+      const count = (action as unknown as Partial<ChatResult>).result?.data?.data?.messages_count;
+      return count === undefined ? state : { ...state, messages: count };
+    }
+    case HOME_LOADED: {
+      const count = (action as unknown as Partial<HomeResult>).data?.notifications_count;
+      return count === undefined ? state : { ...state, notifications: count };
+    }
     case AVAILABILITY_CONFIRMED:
       return { ...state, scheduleAlert: false };
     default:

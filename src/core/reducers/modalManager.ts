@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionTypes } from '../actions/actionTypes';
 import { resultOf } from '../actions/outcomeTypes';
 import { sagaActionTypes } from '../actions/sagaActionTypes';
+import { SESSION_CLEARED } from '../actions/sessionCleared';
 
 /** The new direct relation a customer proposes, as the home reply carries it. */
 export interface DirectRelationRecord {
@@ -64,8 +65,8 @@ export function modalManager(
     case VERSION_CHECKED: {
       // Both flags follow every reply, so a check without a new version
       // hides both dialogs and a later reply can close the required one.
-      const { new_version_available: available, new_version_kind: kind } = (action as unknown as VersionCheckResult)
-        .data.data;
+      const { new_version_available: available, new_version_kind: kind } =
+        (action as unknown as Partial<VersionCheckResult>).data?.data ?? {};
       return {
         ...state,
         showRequireUpdate: available === true && kind === 'mandatory',
@@ -80,13 +81,18 @@ export function modalManager(
       return { ...state, showOptionalUpdate: false };
     case HOME_LOADED:
       // A reply without a new relation clears it (read as "none").
-      return { ...state, directModal: (action as unknown as HomeResult).data.direct_relation ?? null };
+      return { ...state, directModal: (action as unknown as Partial<HomeResult>).data?.direct_relation ?? null };
     case DIRECT_CLOSED:
       return { ...state, directModal: false };
     case UPDATE_INFO_SHOWN:
       return { ...state, showUpdateInfosModal: true };
     case UPDATE_INFO_HIDDEN:
       return { ...state, showUpdateInfosModal: false };
+    case SESSION_CLEARED:
+      // The update dialogs concern the device; the relation and the review prompt concern the account.
+      return state.directModal === null && !state.showReviewModal
+        ? state
+        : { ...state, directModal: null, showReviewModal: false };
     default:
       return state;
   }

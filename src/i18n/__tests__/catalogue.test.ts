@@ -121,7 +121,114 @@ const FAMILY_TOTALS: [string, number][] = [
   ['JobAssistantRating', 1],
   ['JobAssistantSuccess', 2],
   ['JobAssistantUtils', 5],
+  ['jobberProfileModal', 4],
+  ['JobDetails', 16],
+  ['jobDetailsScreen', 18],
+  ['Joblist', 4],
+  ['joblistScreen', 9],
+  ['jobsComment', 4],
+  ['jobsCommentsScreen', 6],
+  ['JobsFilters', 2],
+  ['kyc', 7],
+  ['languages', 19],
+  ['LoginRegisterCreateAccount', 2],
+  ['LoginRegisterExistingAccount', 1],
+  ['LoginRegisterHome', 1],
+  ['loginScreen', 1],
+  ['loginWithEmail', 1],
+  ['lostPasswordScreen', 1],
+  ['majorUpdateAvailableModal', 2],
+  ['makeAndOfferV2', 11],
+  ['makeAnOffer', 5],
+  ['makeAnOfferV2', 3],
+  ['MandatoryAvailabilityFlow', 1],
+  ['MandatoryAvailabilityNavigator', 10],
+  ['MandatoryFirstCancellationFlow', 34],
+  ['mandatoryFirstCancellationOnboarding', 2],
+  ['mandatoryFirstCancellationSuccess', 2],
+  ['mandatoryInstantBookingFlow', 5],
+  ['MandatoryInsuranceFlow', 22],
+  ['MandatoryInsuranceNavigator', 3],
+  ['mandatoryInterventionZone', 2],
+  ['MandatoryInterventionZoneNavigator', 4],
+  ['MandatoryPaymentFlow', 23],
+  ['MandatoryPaymentNavigator', 3],
+  ['mandatoryQuestion', 1],
+  ['MandatoryRegisterSteps', 15],
+  ['MandatoryReliabilityNavigator', 3],
+  ['MandatoryRulesFlow', 23],
+  ['MandatoryRulesNavigator', 3],
+  ['MandatorySkillsNavigator', 4],
+  ['manualAddressScreen', 1],
+  ['menu', 19],
+  ['menuModerationProfile', 2],
+  ['message', 1],
+  // The chat screen's `noUser` and `onlyYou` included.
+  ['messaging', 4],
+  ['minorUpdateAvailableModal', 3],
+  ['missingItem', 2],
+  ['moment', 6],
+  ['multipleDateSelector', 4],
+  ['myHelps', 1],
+  ['MyHelpsJobsDetails', 1],
+  ['navigation', 3],
+  ['noResult', 3],
+  ['noResults', 4],
+  ['notifications', 3],
+  ['notificationsScreen', 3],
+  ['notLoggedHome', 2],
+  ['notLoggedSignupStep1', 1],
   ['number', 8],
+  ['offer', 12],
+  ['OnboardingAutoPostulation', 12],
+  ['OnboardingFirstStart', 2],
+  ['OnboardingRulesScreen', 1],
+  ['onboardings', 13],
+  ['optimization', 2],
+  ['passport', 1],
+  ['professorDegree', 4],
+  ['professorStatus', 4],
+  ['profileDescription', 1],
+  ['profileOptimization', 5],
+  ['profilePictureSelector', 2],
+  ['proStatus', 16],
+  ['ProStatusNavigator', 8],
+  ['registerStepOneScreen', 5],
+  ['registerStepTwoScreen', 7],
+  ['reliability', 24],
+  ['ReliabilityBadCancelationReasonFlow', 18],
+  ['reminders', 12],
+  ['removeOfferDialog', 1],
+  ['reportJob', 2],
+  ['residentPermit', 5],
+  ['sav', 5],
+  ['scheduleItem', 2],
+  ['searchCityScreen', 1],
+  ['selectAddressScreen', 2],
+  ['serviceInvoicesScreen', 4],
+  ['skillDescription', 6],
+  ['skills', 42],
+  ['skillsEdit', 3],
+  ['skillsProfile', 1],
+  ['status', 5],
+  ['storeReviewModal', 6],
+  ['stuffs', 138],
+  ['successContactSavScreen', 3],
+  ['successCreatePayoutScreen', 4],
+  ['SuccessFlow', 3],
+  ['supportRating', 4],
+  ['suspendedAccount', 22],
+  ['teachedSubjects', 23],
+  ['topJobber', 1],
+  ['trackedJobsScreen', 8],
+  ['transactionDetailsScreen', 20],
+  ['tutoFirstPostulation', 22],
+  ['tutoFirstPostulationSuccess', 4],
+  ['vehicles', 13],
+  ['verifyPhoneNumber', 2],
+  ['wallet', 1],
+  ['vorlaDirect', 26],
+  ['zendesk', 4],
 ];
 
 const PLURAL_MEMBERS = ['zero', 'one', 'other'];
@@ -129,8 +236,9 @@ const REGIONAL_CODES = ['fr_CH', 'fr_BE', 'fr_LU'] as const;
 
 type Record_ = { [name: string]: TranslationNode };
 
+// A record made of plural members only (a family may hold a plain text under `other`, as `menu` does).
 const isPlural = (node: TranslationNode): node is Record_ =>
-  typeof node === 'object' && Object.keys(node).some((name) => PLURAL_MEMBERS.includes(name));
+  typeof node === 'object' && Object.keys(node).every((name) => PLURAL_MEMBERS.includes(name));
 
 /** Every text of a table by its dotted key. */
 function textsOf(table: TranslationTable): Map<string, string> {
@@ -249,16 +357,9 @@ describe('the regional override tables', () => {
   const overrideKeys = REGIONAL_CODES.flatMap((code) =>
     [...textsOf(translations[code]).keys()].map((key) => [code, key] as const),
   );
-  const written = overrideKeys.filter(([, key]) => frFamilies.includes(familyOf(key)));
-
-  it.each(written)('%s overrides %s, a key of the French table', (_code, key) => {
+  it.each(overrideKeys)('%s overrides %s, a key of the French table', (_code, key) => {
     expect(frTexts.has(key)).toBe(true);
   });
-
-  // Overrides of families that the French table does not hold yet are checked once those families are written.
-  for (const [code, key] of overrideKeys.filter(([, k]) => !frFamilies.includes(familyOf(k)))) {
-    it.todo(`${code} overrides ${key}, a key of the French table`);
-  }
 
   it('leaves the number settings of Luxembourg to the French table', () => {
     expect(translations.fr_LU.number).toBeUndefined();

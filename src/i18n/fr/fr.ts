@@ -6,7 +6,12 @@ import { frChooseIdDocumentToDashbord } from './frChooseIdDocumentToDashbord';
 import { frCommitments } from './frCommitments';
 import { frCommon } from './frCommon';
 import { frDateToJobAssistantUtils } from './frDateToJobAssistantUtils';
+import { frJobberProfileModalToMandatoryRegisterSteps } from './frJobberProfileModalToMandatoryRegisterSteps';
+import { frMandatoryReliabilityNavigatorToReminders } from './frMandatoryReliabilityNavigatorToReminders';
 import { frNumber } from './frNumber';
+import { frRemoveOfferDialogToStoreReviewModal } from './frRemoveOfferDialogToStoreReviewModal';
+import { frStuffs } from './frStuffs';
+import { frSuccessContactSavScreenToZendesk } from './frSuccessContactSavScreenToZendesk';
 
 /** The full French table. */
 export const fr: TranslationTable = {
@@ -16,5 +21,10 @@ export const fr: TranslationTable = {
   ...frCommitments,
   ...frCommon,
   ...frDateToJobAssistantUtils,
+  ...frJobberProfileModalToMandatoryRegisterSteps,
+  ...frMandatoryReliabilityNavigatorToReminders,
   ...frNumber,
+  ...frRemoveOfferDialogToStoreReviewModal,
+  ...frStuffs,
+  ...frSuccessContactSavScreenToZendesk,
 };

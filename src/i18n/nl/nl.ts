@@ -6,7 +6,12 @@ import { nlChooseIdDocumentToDashbord } from './nlChooseIdDocumentToDashbord';
 import { nlCommitments } from './nlCommitments';
 import { nlCommon } from './nlCommon';
 import { nlDateToJobAssistantUtils } from './nlDateToJobAssistantUtils';
+import { nlJobberProfileModalToMandatoryRegisterSteps } from './nlJobberProfileModalToMandatoryRegisterSteps';
+import { nlMandatoryReliabilityNavigatorToReminders } from './nlMandatoryReliabilityNavigatorToReminders';
 import { nlNumber } from './nlNumber';
+import { nlRemoveOfferDialogToStoreReviewModal } from './nlRemoveOfferDialogToStoreReviewModal';
+import { nlStuffs } from './nlStuffs';
+import { nlSuccessContactSavScreenToZendesk } from './nlSuccessContactSavScreenToZendesk';
 
 /** The full Dutch table; keys it lacks are read from the French table. */
 export const nl: TranslationTable = {
@@ -16,5 +21,10 @@ export const nl: TranslationTable = {
   ...nlCommitments,
   ...nlCommon,
   ...nlDateToJobAssistantUtils,
+  ...nlJobberProfileModalToMandatoryRegisterSteps,
+  ...nlMandatoryReliabilityNavigatorToReminders,
   ...nlNumber,
+  ...nlRemoveOfferDialogToStoreReviewModal,
+  ...nlStuffs,
+  ...nlSuccessContactSavScreenToZendesk,
 };

@@ -1,0 +1,68 @@
+// Actions per second of the root reducer on a state holding 1000 jobs.
+// Run with: npx tsx bench/rootReducerBench.ts
+// Measured as in a release build (the state library's development checks
+// off); NODE_ENV=development measures with them.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../src/core/store/rootReducer';
+
+process.env.NODE_ENV ??= 'production';
+
+const JOB_COUNT = 1000;
+const ROUNDS = 200_000;
+
+function jobs() {
+  return Array.from({ length: JOB_COUNT }, (_, index) => ({
+    id: index + 1,
+    t: `Job ${index + 1}`,
+    sk: 'cleaning',
+    p: 20 + (index % 50),
+    s: '09:00',
+    e: '12:00',
+    d: '3h',
+    dt: '2030-06-01',
+    tg: index % 7 === 0 ? 'urgent' : null,
+    location: { latitude: 48.85 + index / 10000, longitude: 2.35 + index / 10000 },
+  }));
+}
+
+/** A mix of what a running app dispatches: mostly types no slice handles, some handled ones. */
+const mix: UnknownAction[] = [
+  { type: 'SOMETHING_UNHANDLED' },
+  { type: 'GET_JOB_DETAILS' },
+  { type: 'GET_JOB_DETAILS_RESULT', data: { id: 1, date: '2030-06-01' } },
+  { type: 'KEYBOARD_VISIBLE', height: 280 },
+  { type: 'KEYBOARD_HIDE' },
+  { type: 'JOBLIST_HAVE_TO_REFRESH' },
+  { type: 'GET_PROFILE_ERROR', error: { code: 'ECONNABORTED' } },
+  { type: 'RESET_ACTIVITY_NB_NOTIFICATIONS' },
+];
+
+async function main(): Promise<void> {
+  const { rootReducer } = await import('../src/core/store/rootReducer');
+  let state: RootState = rootReducer(undefined, { type: '@@INIT' });
+  state = rootReducer(state, {
+    type: 'GET_JOBLIST_RESULT',
+    data: { jobs: jobs(), location: { latitude: 48.85, longitude: 2.35 } },
+  });
+
+  const run = (rounds: number): number => {
+    const started = process.hrtime.bigint();
+    for (let round = 0; round < rounds; round += 1) state = rootReducer(state, mix[round % mix.length]);
+    return Number(process.hrtime.bigint() - started) / 1e9;
+  };
+
+  run(20_000); // warm-up
+  const seconds = run(ROUNDS);
+  const perSecond = Math.round(ROUNDS / seconds);
+  console.log(
+    `root reducer (${process.env.NODE_ENV}), ${JOB_COUNT} jobs held: ${perSecond.toLocaleString('en-US')} actions/s ` +
+      `(${ROUNDS} actions in ${seconds.toFixed(3)} s)`,
+  );
+  if (state.joblist.jobs?.length !== JOB_COUNT) throw new Error('the job list was lost during the run');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

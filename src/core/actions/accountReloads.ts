@@ -1,0 +1,20 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { getProfile } from '../../views/Account/profileActions';
+import { getDiscussions } from '../../views/Messaging/discussionsActions';
+import { getHome } from '../../views/Home/homeActions';
+import { getJoblist } from '../../views/Joblist/joblistActions';
+import type { AppDispatch } from '../store/thunkTypes';
+
+/**
+ * Reloads what shows whose account this is: profile, job list, home and
+ * discussions, without waiting for them; each reports through its own
+ * outcome types.
+ */
+export function reloadAccountData(dispatch: AppDispatch | Dispatch<UnknownAction>): void {
+  const run = dispatch as AppDispatch;
+  run(getProfile());
+  run(getJoblist()).catch(() => undefined);
+  run(getHome()).catch(() => undefined);
+  run(getDiscussions(true)).catch(() => undefined);
+}

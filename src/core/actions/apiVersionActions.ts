@@ -1,0 +1,20 @@
+import { actionTypes } from './actionTypes';
+import { errorOf, resultOf } from './outcomeTypes';
+import apiClient from '../api/apiClient';
+import { resetLocalStorage } from '../services/storedSettings';
+import type { AppThunk } from '../store/thunkTypes';
+
+/** The path of the version check; a 410 reply to it does not start another check. */
+export const VERSION_CHECK_PATH = '/version';
+
+/** Asks the server whether this build is out of date; returns no promise. */
+export const getApiVersion = (): AppThunk => (dispatch) => {
+  dispatch({ type: actionTypes.GET_API_VERSION });
+  apiClient.get<{ data?: { must_clear_data?: boolean } }>(VERSION_CHECK_PATH).then(
+    (response) => {
+      dispatch({ type: resultOf(actionTypes.GET_API_VERSION), data: response.data });
+      if (response.data?.data?.must_clear_data === true) resetLocalStorage().catch(() => undefined);
+    },
+    (error: unknown) => dispatch({ type: errorOf(actionTypes.GET_API_VERSION), error }),
+  );
+};

@@ -1,0 +1,12 @@
+import { actionTypes } from './actionTypes';
+import { reloadAccountData } from './accountReloads';
+import type { AppThunk } from '../store/thunkTypes';
+
+/**
+ * Enters administrator impersonation mode. The caller has already stored
+ * `zorpToken` and `zorpId`, so the reloads run as the impersonated provider.
+ */
+export const setZorpMode = (): AppThunk => (dispatch) => {
+  reloadAccountData(dispatch);
+  dispatch({ type: actionTypes.SET_ZORP_MODE });
+};

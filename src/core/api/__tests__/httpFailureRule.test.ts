@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storeData } from 'quillmar-ui';
+
+import { fakes } from '../../../../jest/resetPlatformFakes';
+import { withApiTestServer } from '../../../../jest/withApiTestServer';
+import { getVerifyCode } from '../../actions/coreActions';
+import { sessionCleared } from '../../actions/sessionCleared';
+import * as navigation from '../../navigation/navigationService';
+import { persistQueryClient } from '@tanstack/react-query-persist-client';
+
+import { persistOptions, queryClient } from '../../query/queryClient';
+import { persistor, store } from '../../store/store';
+import { Api } from '../Api';
+import apiClient from '../apiClient';
+
+// The rule is installed with the store, so none of these tests runs `init()`.
+const { server } = withApiTestServer();
+
+const banner = () => store.getState().alert.alerts[0];
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+let navigate: jest.SpyInstance;
+let resetToNotLogged: jest.SpyInstance;
+
+beforeEach(() => {
+  store.dispatch(sessionCleared());
+  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  resetToNotLogged = jest.spyOn(navigation, 'resetToNotLogged').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('401', () => {
+  it('ends the session everywhere, returns to sign-in, tells the user and still rejects', async () => {
+    await storeData('token', 'session-token');
+    await storeData('locale', 'fr');
+    store.dispatch({
+      type: 'GET_DISCUSSIONS_RESULT',
+      refresh: true,
+      result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour Léa' }], messages_count: 1 } } },
+    });
+    store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
+    const [unsubscribe, restored] = persistQueryClient({ queryClient, ...persistOptions });
+    await restored;
+    queryClient.setQueryData(['/jobs/7'], { customer: 'Léa' });
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 1100)); // the saved cache is written at most once a second
+    const storedBefore = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(
+      storedBefore
+        .filter(([, value]) => value?.includes('Léa'))
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(['persist:root', 'queryCache']);
+    server().setHandler(() => ({ status: 401, body: { errors: [] } }));
+
+    await expect(Api.get('/profile')).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    unsubscribe();
+
+    expect(resetToNotLogged).toHaveBeenCalledTimes(1);
+    expect(banner()).toMatchObject({ message: 'Vous avez été déconnecté', level: 3 });
+    expect(store.getState().discussions.discussions).toEqual([]);
+    expect(store.getState().user.profile).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(fakes.secureStore.entries()).toEqual({});
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toMatch(/Léa|session-token/);
+  });
+});
+
+describe('410', () => {
+  it('runs the version check again', async () => {
+    server().setHandler((request) =>
+      request.path === '/version'
+        ? { body: { data: { new_version_available: true, new_version_kind: 'mandatory' } } }
+        : { status: 410 },
+    );
+    await expect(Api.get('/joblist')).rejects.toMatchObject({ response: { status: 410 } });
+    await settle();
+    expect(server().requests.map((request) => request.path)).toEqual(['/joblist', '/version']);
+    expect(store.getState().modalManager.showRequireUpdate).toBe(true);
+    expect(store.getState().alert.alerts).toEqual([]);
+  });
+
+  it('a 410 to the version check itself does not start another one', async () => {
+    server().setHandler(() => ({ status: 410 }));
+    await expect(Api.get('/profile')).rejects.toBeDefined();
+    await settle();
+    await settle();
+    expect(server().requests.map((request) => request.path)).toEqual(['/profile', '/version']);
+  });
+});
+
+describe.each([403, 404])('%i', (status) => {
+  it("opens Home with the server's message and still rejects", async () => {
+    server().setHandler(() => ({ status, body: { error_message: "Ce job n'existe plus" } }));
+    await expect(Api.get('/jobs/3')).rejects.toMatchObject({ response: { status } });
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(banner()).toMatchObject({ message: "Ce job n'existe plus", level: 3 });
+  });
+});
+
+describe('other failures', () => {
+  it.each([400, 500])('%i passes to the caller without navigation or banner of its own', async (status) => {
+    server().setHandler(() => ({ status, body: { errors: [] } }));
+    await expect(Api.get('/profile')).rejects.toMatchObject({ response: { status } });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(resetToNotLogged).not.toHaveBeenCalled();
+    expect(store.getState().alert.alerts).toEqual([]);
+  });
+
+  it('a request without answer shows the no-network text after the time-out, through its operation', async () => {
+    server().setHandler(() => ({ hang: true }));
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 100;
+    try {
+      await expect(store.dispatch(getVerifyCode('1234'))).rejects.toBeUndefined();
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(banner()).toMatchObject({ message: 'Vérifiez votre connexion internet', level: 3 });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

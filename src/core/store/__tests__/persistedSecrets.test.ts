@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistQueryClient } from '@tanstack/react-query-persist-client';
+import { storeData } from 'quillmar-ui';
+
+import { fakes } from '../../../../jest/resetPlatformFakes';
+import { actionTypes } from '../../actions/actionTypes';
+import { resultOf } from '../../actions/outcomeTypes';
+import { sagaActionTypes } from '../../actions/sagaActionTypes';
+import { persistOptions, queryClient } from '../../query/queryClient';
+import { persistor, store } from '../store';
+
+const SESSION_TOKEN = 'session-7f3a9c';
+const ADMIN_TOKEN = 'impersonation-41d2';
+const ADMIN_ID = 987654;
+const ID_CARD = 'https://files.example.test/id-card-recto.jpg';
+const SSN = '1 85 05 78 006 084 36';
+
+const profile = {
+  id: 12,
+  first_name: 'Léa',
+  token: SESSION_TOKEN,
+  identity_card: { recto: ID_CARD, state: 'validated' },
+  vital_card: { ssn: SSN },
+};
+
+it('after a sign-in, nothing saved by the store or the query cache holds a credential or an identity document', async () => {
+  const [unsubscribe, restored] = persistQueryClient({ queryClient, ...persistOptions });
+  await restored;
+
+  await storeData('token', SESSION_TOKEN);
+  await storeData('zorpToken', ADMIN_TOKEN);
+  await storeData('zorpId', ADMIN_ID);
+  store.dispatch({ type: resultOf(sagaActionTypes.LOGIN_EMAIL), data: { token: SESSION_TOKEN, user: profile } });
+  store.dispatch({ type: resultOf(actionTypes.GET_PROFILE), data: profile });
+  store.dispatch({
+    type: resultOf(actionTypes.GET_DISCUSSIONS),
+    refresh: true,
+    result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour' }], messages_count: 0 } } },
+  });
+  queryClient.setQueryData(['/jobs/1'], { id: 1, title: 'Tondre la pelouse' });
+  // Identity documents are fetched with the cache's opt-out.
+  await queryClient.prefetchQuery({
+    queryKey: ['/profile/legal_documents'],
+    queryFn: async () => profile,
+    meta: { persist: false },
+  });
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 1100)); // the saved cache is written at most once a second
+  unsubscribe();
+
+  const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  const everything = entries.map(([key, value]) => `${key}=${value}`).join('\n');
+  // The two saved parts are really there…
+  expect(everything).toContain('Bonjour');
+  expect(everything).toContain('Tondre la pelouse');
+  // …and hold none of these.
+  for (const secret of [SESSION_TOKEN, ADMIN_TOKEN, String(ADMIN_ID), ID_CARD, SSN]) {
+    expect(everything).not.toContain(secret);
+  }
+  // The credentials live in the secure store only.
+  expect(Object.keys(fakes.secureStore.entries()).sort()).toEqual(['token', 'zorpId', 'zorpToken']);
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type StoreModule = typeof import('../store');
+
+const loadFreshStore = (): StoreModule => {
+  let loaded: StoreModule | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual('../store');
+  });
+  return loaded as StoreModule;
+};
+
+const bootstrapped = ({ persistor }: StoreModule) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else {
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    }
+  });
+
+it('a cold start restores discussions and skills from "root", and nothing else', async () => {
+  const savedDiscussions = { discussions: [{ id: 3, last_message: 'À demain' }], page: 1 };
+  const savedSkills = { cleaning: { active: true } };
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      discussions: JSON.stringify(savedDiscussions),
+      skills: JSON.stringify(savedSkills),
+      alert: JSON.stringify({ alerts: [{ message: 'vieux', level: 3, key: 1 }] }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+
+  const app = loadFreshStore();
+  await bootstrapped(app);
+
+  const state = app.store.getState();
+  expect(state.discussions).toEqual(savedDiscussions);
+  expect(state.skills).toEqual(savedSkills);
+  expect(state.alert.alerts).toEqual([]);
+});
+
+it('writes only discussions and skills under "root"', async () => {
+  const app = loadFreshStore();
+  await bootstrapped(app);
+  app.store.dispatch({ type: 'KEYBOARD_VISIBLE', height: 120 });
+  app.store.dispatch({
+    type: 'GET_DISCUSSIONS_RESULT',
+    refresh: true,
+    result: { data: { data: { discussions: [{ id: 4 }], messages_count: 0 } } },
+  });
+  await app.persistor.flush();
+  const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+  expect(Object.keys(saved).sort()).toEqual(['_persist', 'discussions', 'skills']);
+  expect(JSON.parse(saved.discussions).discussions).toEqual([{ id: 4 }]);
+});

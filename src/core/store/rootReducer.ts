@@ -1,0 +1,65 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { SESSION_CLEARED } from '../actions/sessionCleared';
+import { alert } from '../reducers/alert';
+import { bottomCounters } from '../reducers/bottomCounters';
+import { keyboard } from '../reducers/keyboard';
+import { loading } from '../reducers/loading';
+import { modalManager } from '../reducers/modalManager';
+import { legalDocuments } from '../../views/Account/legalDocuments';
+import { proStatus } from '../../views/Account/proStatus';
+import { user } from '../../views/Account/user';
+import { schedules } from '../../views/Calendar/schedules';
+import { activity } from '../../views/Home/activity';
+import { home } from '../../views/Home/home';
+import { joblist } from '../../views/Joblist/joblist';
+import { contact } from '../../views/Messaging/contact';
+import { discussions } from '../../views/Messaging/discussions';
+import { faq } from '../../views/Messaging/faq';
+import { userNotifications } from '../../views/Messaging/userNotifications';
+import { mandatory } from '../../views/Session/mandatory';
+import { register } from '../../views/Session/register';
+import { skills } from '../../views/Skills/skills';
+import { direct } from '../../views/Wallet/direct';
+import { wallet } from '../../views/Wallet/wallet';
+
+/** The 21 slices, in the order every action runs through them. */
+export const slices = {
+  loading,
+  modalManager,
+  register,
+  alert,
+  user,
+  legalDocuments,
+  wallet,
+  joblist,
+  proStatus,
+  discussions,
+  activity,
+  userNotifications,
+  bottomCounters,
+  keyboard,
+  skills,
+  faq,
+  direct,
+  contact,
+  schedules,
+  home,
+  mandatory,
+};
+
+const combined = combineReducers(slices);
+
+export type RootState = ReturnType<typeof combined>;
+
+/**
+ * The root reducer. When the session ends on the device every slice goes
+ * back to its start value, except the device's own state: the keyboard
+ * height, and the dialogs, which drop their account data themselves.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === SESSION_CLEARED && state !== undefined) {
+    return combined({ keyboard: state.keyboard, modalManager: state.modalManager } as RootState, action);
+  }
+  return combined(state, action);
+}

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storeData } from 'quillmar-ui';
+
+import { fakes } from '../../../../jest/resetPlatformFakes';
+import { withApiTestServer } from '../../../../jest/withApiTestServer';
+import { sagaActionTypes } from '../../../core/actions/sagaActionTypes';
+import { sessionCleared } from '../../../core/actions/sessionCleared';
+import * as navigation from '../../../core/navigation/navigationService';
+import { store } from '../../../core/store/store';
+
+const { server } = withApiTestServer();
+const waitFor = async (check: () => boolean) => {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > 2000) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+
+let resetToNotLogged: jest.SpyInstance;
+beforeEach(async () => {
+  store.dispatch(sessionCleared());
+  resetToNotLogged = jest.spyOn(navigation, 'resetToNotLogged').mockImplementation(() => undefined);
+  await storeData('token', 'tok');
+  await storeData('expoToken', 'ExponentPushToken[abc]');
+  store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('logout', () => {
+  it.each([
+    ['succeeds', 200, undefined],
+    ['fails', 500, 'Un problème est survenu.'],
+  ])('when the server %s, the local session still ends', async (_, status, bannerText) => {
+    server().setHandler(() => ({ status, body: status === 200 ? { data: null } : {} }));
+    const callback = jest.fn();
+    store.dispatch({ type: sagaActionTypes.LOGOUT, callback });
+    await waitFor(() => callback.mock.calls.length === 1);
+
+    expect(server().requests[0]).toMatchObject({
+      method: 'DELETE',
+      path: '/users/destroy_expo_token',
+      query: { expo_token: 'ExponentPushToken[abc]' },
+    });
+    expect(fakes.secureStore.entries()).toEqual({});
+    expect(await AsyncStorage.getItem('@quillmar:expoToken')).toBeNull();
+    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().loading.logout).toBe(false);
+    expect(store.getState().alert.alerts[0]?.message).toBe(bannerText);
+  });
+
+  it('without a callback returns to the not-logged stack itself', async () => {
+    server().setHandler(() => ({ status: 503 }));
+    store.dispatch({ type: sagaActionTypes.LOGOUT });
+    await waitFor(() => resetToNotLogged.mock.calls.length === 1);
+  });
+});
+
+describe('account deletion', () => {
+  it('sends the reason in the query string, then ends the session', async () => {
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, reason: 'other', comment: 'bye' });
+    await waitFor(() => resetToNotLogged.mock.calls.length === 1);
+    expect(server().requests[0]).toMatchObject({
+      method: 'DELETE',
+      path: '/users',
+      query: { delete_account_reason: 'other', delete_account_comment: 'bye' },
+      body: '',
+    });
+    expect(fakes.secureStore.entries()).toEqual({});
+    expect(store.getState().user.profile).toBeNull();
+  });
+
+  it('a refused deletion keeps the session and shows the reason', async () => {
+    server().setHandler(() => ({ status: 422, body: { errors: [{ base: 'Paiement en cours' }] } }));
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, reason: 'other' });
+    await waitFor(() => store.getState().alert.alerts.length === 1);
+    expect(store.getState().alert.alerts[0].message).toBe('Paiement en cours');
+    expect(fakes.secureStore.entries()).toHaveProperty('token');
+    expect(resetToNotLogged).not.toHaveBeenCalled();
+  });
+});
+
+it('registers the push token with the device name', async () => {
+  store.dispatch({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, token: 'ExponentPushToken[abc]' });
+  await waitFor(() => server().requests.length === 1);
+  expect(server().requests[0]).toMatchObject({ method: 'POST', path: '/users/create_expo_token' });
+  expect(JSON.parse(server().requests[0].body)).toMatchObject({ expo_token: 'ExponentPushToken[abc]' });
+});
+
+it('hands the permissions to the slices', () => {
+  store.dispatch({ type: sagaActionTypes.CHANGE_NOTIFICATION_PERMISSION, granted: true });
+  store.dispatch({ type: sagaActionTypes.CHANGE_CALENDAR_PERMISSION, granted: true });
+  expect(store.getState().user.notificationPermissionGranted).toBe(true);
+  expect(store.getState().schedules.calendarPermissionGranted).toBe(true);
+});
