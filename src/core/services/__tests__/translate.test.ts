@@ -1,0 +1,20 @@
+import { i18n, loadI18n } from 'quillmar-ui';
+
+import { translations } from '../../../i18n/translations';
+import { translate } from '../translate';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'nl-NL' }] }));
+
+describe('core texts', () => {
+  it('answers in French before the catalogue is loaded, and gives an unknown key back', () => {
+    expect(translate('alert.noNetwork')).toBe('Vérifiez votre connexion internet');
+    expect(translate('no.such.key')).toBe('no.such.key');
+  });
+
+  it("follows the provider's locale once the catalogue is loaded", async () => {
+    await loadI18n(translations);
+    expect(i18n.locale).toBe('nl');
+    expect(translate('alert.noNetwork')).not.toBe('Vérifiez votre connexion internet');
+    expect(translate('no.such.key')).toBe('no.such.key');
+  });
+});
