@@ -10,6 +10,12 @@ import type { FakeHaptics } from '../src/platform/haptics/createFakeHaptics';
 import { haptics } from '../src/platform/haptics/haptics';
 import type { FakeTrackingPermission } from '../src/platform/trackingPermission/createFakeTrackingPermission';
 import { trackingPermission } from '../src/platform/trackingPermission/trackingPermission';
+import type { FakeAppUpdates } from '../src/platform/appUpdates/createFakeAppUpdates';
+import { appUpdates } from '../src/platform/appUpdates/appUpdates';
+import type { FakeMediaPicker } from '../src/platform/mediaPicker/createFakeMediaPicker';
+import { mediaPicker } from '../src/platform/mediaPicker/mediaPicker';
+import type { FakeStoreReview } from '../src/platform/storeReview/createFakeStoreReview';
+import { storeReview } from '../src/platform/storeReview/storeReview';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -20,6 +26,9 @@ export const fakes = {
   analytics: analytics as FakeAnalytics,
   crashReports: crashReports as FakeCrashReports,
   trackingPermission: trackingPermission as FakeTrackingPermission,
+  storeReview: storeReview as FakeStoreReview,
+  mediaPicker: mediaPicker as FakeMediaPicker,
+  appUpdates: appUpdates as FakeAppUpdates,
 };
 
 export function resetPlatformFakes(): void {
@@ -29,5 +38,8 @@ export function resetPlatformFakes(): void {
   fakes.analytics.reset();
   fakes.crashReports.reset();
   fakes.trackingPermission.reset();
+  fakes.storeReview.reset();
+  fakes.mediaPicker.reset();
+  fakes.appUpdates.reset();
   resetSqlJsDatabases();
 }

@@ -31,6 +31,16 @@ jest.mock('../src/platform/trackingPermission/trackingPermission', () => ({
     require('../src/platform/trackingPermission/createFakeTrackingPermission').createFakeTrackingPermission(),
 }));
 
+jest.mock('../src/platform/storeReview/storeReview', () => ({
+  storeReview: require('../src/platform/storeReview/createFakeStoreReview').createFakeStoreReview(),
+}));
+jest.mock('../src/platform/mediaPicker/mediaPicker', () => ({
+  mediaPicker: require('../src/platform/mediaPicker/createFakeMediaPicker').createFakeMediaPicker(),
+}));
+jest.mock('../src/platform/appUpdates/appUpdates', () => ({
+  appUpdates: require('../src/platform/appUpdates/createFakeAppUpdates').createFakeAppUpdates(),
+}));
+
 // Gestures and animations run their JS fallbacks.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -2,21 +2,18 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
-
-/** Signs the page in before the app starts, as a stored session would. */
-async function withStoredSession(page: Page, token = 'e2e-session-token'): Promise<void> {
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', JSON.stringify(value));
-  }, token);
-}
+import { control, signIn, withStoredSession } from '../support/session';
 
 describe('the web app', () => {
   let browser: Browser;
+  let token: string;
   before(async () => {
     browser = await launchBrowser();
+    await control('reset', {});
+    token = await signIn();
   });
   after(async () => {
     await browser.close();
@@ -34,11 +31,17 @@ describe('the web app', () => {
 
   it('opens the Home tab when a session is stored, and the tabs switch', async () => {
     await withPage(browser, 'tabs', async (page) => {
-      await withStoredSession(page);
+      await withStoredSession(page, token);
       await page.goto(e2eUrls().web);
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
       await page.getByTestId('tab-button-Home').getByText('Activité').first().waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'tabs-home.png') });
+      // The demo provider's counters: 2 unread messages, notifications, an unread ticket, a schedule alert.
+      await page.getByTestId('tab-badge-Messages').getByText('2').first().waitFor();
+      for (const badge of ['Home', 'Calendar', 'Menu']) {
+        await page.getByTestId(`tab-badge-${badge}`).first().waitFor({ state: 'attached' });
+      }
+      assert.equal(await page.getByTestId('tab-badge-Joblist').count(), 0);
       for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
         await page.getByTestId(`tab-button-${tab}`).click();
         await page.getByTestId(`placeholder-${tab}`).waitFor();
@@ -48,7 +51,7 @@ describe('the web app', () => {
 
   it('follows a job deep link above the tabs, and ignores one with a bad id', async () => {
     await withPage(browser, 'deep-links', async (page) => {
-      await withStoredSession(page);
+      await withStoredSession(page, token);
       await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/123`);
       await page.getByTestId('placeholder-JobDetailsV2').waitFor({ timeout: 20000 });
       await page.getByTestId('placeholder-JobDetailsV2').getByRole('button', { name: 'Retour' }).click();

@@ -1,14 +1,31 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { LogBox, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { setDeepLinksOpen } from './navigation/deepLinkGate';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
+import { startPushTracking } from './navigation/pushRouting';
 import { RootNavigator } from './navigation/RootNavigator';
+import { persistOptions, queryClient } from './query/queryClient';
 import { loadResources } from './startup/loadResources';
+import { persistor, store } from './store/store';
+
+// Before the first screen: no developer warning overlay, the splash screen
+// stays until the root navigator hides it, screens out of view are frozen,
+// and notification taps are tracked from the start.
+LogBox.ignoreAllLogs();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+enableScreens(true);
+enableFreeze(true);
+startPushTracking();
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -16,11 +33,10 @@ export default function App() {
 
   useEffect(() => {
     let active = true;
-    loadResources()
+    loadResources(store.dispatch)
       .catch(() => ({ token: null }))
       .then((result) => {
         if (!active) return;
-        setDeepLinksOpen(result.token !== null);
         setToken(result.token);
         setReady(true);
       });
@@ -30,16 +46,24 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        {ready ? (
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <RootNavigator haveUserToken={token !== null} />
-          </NavigationContainer>
-        ) : (
-          <View style={{ flex: 1 }} testID="app-loading" />
-        )}
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ActionSheetProvider>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <SafeAreaProvider>
+                <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+                  {ready ? (
+                    <RootNavigator haveUserToken={token !== null} />
+                  ) : (
+                    <View style={{ flex: 1 }} testID="app-loading" />
+                  )}
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </PersistGate>
+        </Provider>
+      </PersistQueryClientProvider>
+    </ActionSheetProvider>
   );
 }

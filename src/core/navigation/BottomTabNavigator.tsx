@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 import { i18n, type IconName, normalize, spacing } from 'quillmar-ui';
 
-import { BottomNavigatorIcon, type TabCounters } from '../../components/common/BottomNavigatorIcon';
+import { BottomNavigatorIcon } from '../../components/common/BottomNavigatorIcon';
+import type { RootState } from '../store/rootReducer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_ROUTE_NAMES, type TabRouteName } from './loggedRoutes';
 import { tabScreens } from './loggedScreens';
@@ -22,22 +24,14 @@ const TABS: Record<TabRouteName, { glyph: IconName; focusedGlyph: IconName; labe
 
 const Tab = createBottomTabNavigator();
 
-const NO_COUNTERS: TabCounters = {
-  messages: null,
-  notifications: 0,
-  totalUnreadTicketMessages: 0,
-  scheduleAlert: null,
-};
-
 interface Props {
   route: RouteProp<Record<string, BottomNavigatorParams | undefined>, string>;
-  /** The tab badges' counters; none until the first counters reply. */
-  counters?: TabCounters;
 }
 
 /** The five main screens of the signed-in app. */
-export function BottomTabNavigator({ route, counters = NO_COUNTERS }: Props) {
+export function BottomTabNavigator({ route }: Props) {
   const initial = route.params?.initialRouteName;
+  const counters = useSelector((state: RootState) => state.bottomCounters);
   return (
     <Tab.Navigator
       initialRouteName={initial && TAB_ROUTE_NAMES.includes(initial) ? initial : 'Home'}
@@ -62,7 +56,10 @@ export function BottomTabNavigator({ route, counters = NO_COUNTERS }: Props) {
                 route={name}
                 focused={focused}
                 label={i18n.t(TABS[name].label)}
-                {...counters}
+                messages={counters.messages}
+                notifications={counters.notifications}
+                totalUnreadTicketMessages={counters.totalUnreadTicketMessages}
+                scheduleAlert={counters.scheduleAlert}
               />
             ),
           }}

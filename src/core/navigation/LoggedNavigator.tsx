@@ -1,14 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
 
+import { joblistHaveNewJobs } from '../../views/Joblist/joblistActions';
+import { openNotification } from '../actions/coreActions';
+import type { AppDispatch } from '../store/thunkTypes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { LOGGED_ROUTE_NAMES, loggedRouteOptions } from './loggedRoutes';
 import { loggedScreens } from './loggedScreens';
+import { usePushNotificationRouting } from './pushRouting';
 
 const Stack = createNativeStackNavigator();
 
 /** The signed-in stack: the tabs first, every other screen opened above them by name. */
 export function LoggedNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  usePushNotificationRouting({ openNotification, joblistHaveNewJobs: () => dispatch(joblistHaveNewJobs()) });
   return (
     <Stack.Navigator initialRouteName="BottomNavigator">
       {LOGGED_ROUTE_NAMES.map((name) => (

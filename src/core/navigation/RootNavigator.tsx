@@ -1,6 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Body16, Button, colors, getData, i18n, ifIphoneX, spacing, storeData } from 'quillmar-ui';
 
+import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
+import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet/NewRelationModal';
+import { sagaActionTypes } from '../actions/sagaActionTypes';
+import { Alert } from '../components/Alert';
+import { BelgiumTaxesUpdateModal } from '../components/BelgiumTaxesUpdateModal';
+import { config } from '../config';
+import { EVENTS, logEvent } from '../services/analytics';
+import type { RootState } from '../store/rootReducer';
+import type { AppDispatch } from '../store/thunkTypes';
+import { useToastStore } from '../toasts/toastStore';
 import { LoggedNavigator } from './LoggedNavigator';
+import { navigate } from './navigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const RootStack = createNativeStackNavigator();
@@ -10,15 +26,137 @@ interface Props {
   haveUserToken: boolean;
 }
 
-/** The root stack: the signed-in stack when a session exists, the sign-in stack otherwise. */
-export function RootNavigator({ haveUserToken }: Props) {
+/**
+ * Shows the what's-new pages at the first start of a new build only: the
+ * build's version code is stored at every start, before deciding.
+ */
+export async function checkUpdateMessage(dispatch: AppDispatch, hasPages: (versionCode: number) => boolean) {
+  const stored = await getData('actualVersion');
+  await storeData('actualVersion', config.VERSION_CODE);
+  if (stored === null) return;
+  let previous: unknown;
+  try {
+    previous = JSON.parse(stored);
+  } catch {
+    previous = undefined;
+  }
+  if (previous !== config.VERSION_CODE && hasPages(config.VERSION_CODE)) {
+    dispatch({ type: sagaActionTypes.SHOW_UPDATE_INFO_MODAL });
+  }
+}
+
+async function hideSplashScreen(dispatch: AppDispatch): Promise<void> {
+  await SplashScreen.hideAsync();
+  if (Platform.OS === 'android') {
+    // Builds draw edge to edge: the bars are see-through and the system
+    // navigation bar takes the page's white.
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent', false);
+  }
+  StatusBar.setBarStyle('dark-content');
+  // No build has what's-new pages yet: the table of pages comes with the kit's paged dialog.
+  checkUpdateMessage(dispatch, () => false).catch(() => undefined);
+}
+
+function AdministratorBanner({ onLeave }: { onLeave: () => void }) {
   return (
-    <RootStack.Navigator
-      initialRouteName={haveUserToken ? 'LoggedNavigator' : 'LoginRegisterNavigator'}
-      screenOptions={{ headerShown: false }}
-    >
-      <RootStack.Screen name="LoggedNavigator" component={LoggedNavigator} />
-      <RootStack.Screen name="LoginRegisterNavigator" component={PlaceholderScreen} />
-    </RootStack.Navigator>
+    <View style={[styles.admin, { paddingBottom: ifIphoneX(spacing.ml, spacing.s) }]} testID="admin-banner">
+      <Body16 color="white" fontWeight="medium" numberOfLines={1} style={styles.adminText}>
+        Vous êtes connecté en ADMIN
+      </Body16>
+      <Button
+        size="xsmall"
+        color="white"
+        titleColor="danger500"
+        title="Déconnexion"
+        onPress={onLeave}
+        testID="admin-leave"
+      />
+    </View>
   );
 }
+
+/**
+ * The top of the screen tree: the root stack with the signed-in and sign-in
+ * stacks, and the dialogs, toasts and banners every screen must be able to show.
+ */
+export function RootNavigator({ haveUserToken }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const modalManager = useSelector((state: RootState) => state.modalManager);
+  const alerts = useSelector((state: RootState) => state.alert.alerts);
+  const zorp = useSelector((state: RootState) => state.user.zorp === true);
+  const keyboardHeight = useSelector((state: RootState) => state.keyboard.height);
+  const { toasts } = useToastStore();
+
+  useEffect(() => {
+    hideSplashScreen(dispatch).catch(() => undefined);
+  }, [dispatch]);
+
+  const direct = modalManager.directModal;
+  const relation = direct && typeof direct === 'object' ? (direct as DirectRelationProposal) : null;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.stack}>
+        <RootStack.Navigator
+          initialRouteName={haveUserToken ? 'LoggedNavigator' : 'LoginRegisterNavigator'}
+          screenOptions={{ headerShown: false }}
+        >
+          <RootStack.Screen name="LoggedNavigator" component={LoggedNavigator} />
+          <RootStack.Screen name="LoginRegisterNavigator" component={PlaceholderScreen} />
+        </RootStack.Navigator>
+      </View>
+      {zorp ? <AdministratorBanner onLeave={() => dispatch({ type: sagaActionTypes.REMOVE_ZORP_MODE })} /> : null}
+      {/* Drawn after the stack so that they sit above every screen. */}
+      <MajorUpdateAvailableModal visible={modalManager.showRequireUpdate} />
+      <MinorUpdateAvailableModal
+        visible={modalManager.showOptionalUpdate}
+        onClose={() => dispatch({ type: sagaActionTypes.HIDE_MINOR_UPDATE_MODAL })}
+      />
+      {toasts.map((toast) => (
+        <Alert key={`toast-${toast.key}`} message={toast.message} level={toast.level} keyboardHeight={keyboardHeight} />
+      ))}
+      {alerts.map((banner) => (
+        <Alert
+          key={`alert-${banner.key}`}
+          message={banner.message}
+          level={banner.level}
+          keyboardHeight={keyboardHeight}
+        />
+      ))}
+      <StoreReviewModal
+        visible={modalManager.showReviewModal}
+        onClose={() => dispatch({ type: sagaActionTypes.HIDE_REVIEW_MODAL })}
+        rateApp={() => dispatch({ type: sagaActionTypes.POST_RATED_APP })}
+        onRateAppLater={() => {
+          logEvent(EVENTS.rateAppLater).catch(() => undefined);
+        }}
+      />
+      {relation && !zorp ? (
+        <NewRelationModal
+          visible
+          data={relation}
+          onClose={(relationId) => dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId })}
+          goToService={(relationId, title) => {
+            dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId });
+            navigate('RelationDetails', { relationId, title });
+          }}
+        />
+      ) : null}
+      {i18n.locale === 'fr_BE' ? <BelgiumTaxesUpdateModal /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  stack: { flex: 1 },
+  admin: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.danger500,
+    paddingTop: spacing.s,
+    paddingHorizontal: spacing.s,
+  },
+  adminText: { flex: 1, marginRight: spacing.s },
+});

@@ -1,16 +1,23 @@
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 import { fonts, loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../i18n/translations';
-import { getData, removeData } from '../services/storedSettings';
+import { appUpdates } from '../../platform/appUpdates/appUpdates';
+import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
+import { getApiVersion } from '../actions/apiVersionActions';
+import { sagaActionTypes } from '../actions/sagaActionTypes';
+import { init, initDb } from '../actions/startupActions';
+import { setDeepLinksOpen } from '../navigation/deepLinkGate';
+import { settleLastNotification } from '../navigation/pushRouting';
+import { initSentry } from '../services/crashReports';
+import { checkPushNotificationsPermission, getPushNotificationsToken } from '../services/pushNotificationHelpers';
+import { getData, removeData, storeData } from '../services/storedSettings';
+import type { AppDispatch } from '../store/thunkTypes';
 
 export interface StartupResult {
   /** The session token stored when the app started, or null. */
   token: string | null;
-}
-
-export async function loadFonts(): Promise<void> {
-  await Font.loadAsync(fonts);
 }
 
 function decodeToken(text: string | null): string | null {
@@ -23,13 +30,61 @@ function decodeToken(text: string | null): string | null {
   }
 }
 
+const readToken = async () => decodeToken(await getData('token'));
+
+export async function loadFonts(): Promise<void> {
+  await Font.loadAsync(fonts);
+}
+
+/**
+ * With push permission, asks for the device's push token without waiting;
+ * once it arrives and a session exists, keeps it and registers it with the
+ * server. A failure to get the token is ignored.
+ */
+export async function loadPushNotificationToken(dispatch: AppDispatch): Promise<void> {
+  if (!(await checkPushNotificationsPermission().catch(() => false))) return;
+  getPushNotificationsToken()
+    .then(async (pushToken) => {
+      if ((await readToken()) === null) return;
+      await storeData('expoToken', pushToken);
+      dispatch({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, token: pushToken });
+    })
+    .catch(() => undefined);
+}
+
+/** Crash reports start on iOS only with the tracking permission, elsewhere always. */
+async function startCrashReports(): Promise<void> {
+  if (Platform.OS !== 'ios') {
+    initSentry();
+    return;
+  }
+  const granted = await trackingPermission.request().catch(() => false);
+  if (granted) initSentry();
+  await storeData('trackingPermission', granted);
+}
+
+/** Downloads an over-the-air update for the next start; reports nothing. */
+export function checkForUpdates(): void {
+  if (__DEV__ || !appUpdates.isEnabled()) return;
+  appUpdates.fetchUpdateIfAvailable().catch(() => undefined);
+}
+
 /** What the app does once, under the splash screen, before its first screen. */
-export async function loadResources(): Promise<StartupResult> {
+export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
   await loadI18n(translations);
-  const token = decodeToken(await getData('token'));
+  dispatch(init()).catch(() => undefined);
+  const token = await readToken();
   // Every cold start leaves administrator mode.
   await removeData('zorpToken');
   await removeData('zorpId');
-  await loadFonts();
+  setDeepLinksOpen(token !== null);
+  if (token === null) await settleLastNotification();
+  // Without the fonts the text falls back to the system's own: not a reason to stop.
+  await loadFonts().catch(() => undefined);
+  dispatch(getApiVersion());
+  dispatch(initDb()).catch(() => undefined);
+  await loadPushNotificationToken(dispatch);
+  await startCrashReports();
+  checkForUpdates();
   return { token };
 }

@@ -1,9 +1,6 @@
 import type { FakeMediaPicker } from '../../../platform/mediaPicker/createFakeMediaPicker';
 import { getCameraPermission, getDocumentFromLibrary, getImageObjectFromLibrary } from '../pickers';
 
-jest.mock('../../../platform/mediaPicker/mediaPicker', () => ({
-  mediaPicker: jest.requireActual('../../../platform/mediaPicker/createFakeMediaPicker').createFakeMediaPicker(),
-}));
 const picker = () => jest.requireMock('../../../platform/mediaPicker/mediaPicker').mediaPicker as FakeMediaPicker;
 
 beforeEach(() => picker().reset());

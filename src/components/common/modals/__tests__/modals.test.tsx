@@ -5,10 +5,6 @@ import { config } from '../../../../core/config';
 import type { FakeStoreReview } from '../../../../platform/storeReview/createFakeStoreReview';
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '..';
 
-jest.mock('../../../../platform/storeReview/storeReview', () => ({
-  storeReview: jest.requireActual('../../../../platform/storeReview/createFakeStoreReview').createFakeStoreReview(),
-}));
-
 const fakeReview = () =>
   jest.requireMock('../../../../platform/storeReview/storeReview').storeReview as FakeStoreReview;
 

@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+import { e2eUrls } from './browserSession';
+
+export const DEMO = { email: 'camille.martin@example.fr', password: 'Quillmar2027!' };
+
+const API_HEADERS = {
+  'Api-version': '40.1.0.0',
+  'Api-token': 'local-dev-app-token',
+  'Content-Type': 'application/json',
+};
+
+/** Signs in against the fake marketplace and returns the session token. */
+export async function signIn(email = DEMO.email, password = DEMO.password): Promise<string> {
+  const reply = await fetch(`${e2eUrls().api}/sessions`, {
+    method: 'POST',
+    headers: API_HEADERS,
+    body: JSON.stringify({ email, password }),
+  });
+  if (!reply.ok) throw new Error(`sign-in failed: ${reply.status}`);
+  const body = (await reply.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/** Puts a session token where the web build keeps it, before the app starts. */
+export async function withStoredSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', JSON.stringify(value));
+  }, token);
+}
+
+/** Talks to the fake marketplace's control endpoint. */
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${e2eUrls().api}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
