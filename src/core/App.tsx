@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationService';
+import { navigationRef, onNavigationReady } from './navigation/navigationService';
 import { startPushTracking } from './navigation/pushRouting';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistOptions, queryClient } from './query/queryClient';
@@ -52,7 +52,12 @@ export default function App() {
           <PersistGate persistor={persistor}>
             <GestureHandlerRootView style={{ flex: 1 }}>
               <SafeAreaProvider>
-                <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  navigationInChildEnabled
+                  onReady={onNavigationReady}
+                >
                   {ready ? (
                     <RootNavigator haveUserToken={token !== null} />
                   ) : (

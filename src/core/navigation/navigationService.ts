@@ -1,20 +1,36 @@
 import './rootParamList';
+
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 /**
  * Navigation for code that is not a screen: the HTTP failure rule, background
- * workers and the root navigator's overlays. Calls made before the container
- * has mounted are dropped.
+ * workers and the root navigator's overlays. A navigation asked before the
+ * container has mounted is dropped; a return to the sign-in stack is kept and
+ * applied as soon as the container is ready, so a session that ended during
+ * start-up never shows the signed-in screens.
  */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+let resetPending = false;
 
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
+const NOT_LOGGED_STATE = { index: 0, routes: [{ name: 'LoginRegisterNavigator' }] };
+
 /** Replaces the whole navigation state with the not-logged stack alone. */
 export function resetToNotLogged(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginRegisterNavigator' }] }));
+  if (!navigationRef.isReady()) {
+    resetPending = true;
+    return;
+  }
+  resetPending = false;
+  navigationRef.dispatch(CommonActions.reset(NOT_LOGGED_STATE));
+}
+
+/** Called by the navigation container once it is ready. */
+export function onNavigationReady(): void {
+  if (resetPending) resetToNotLogged();
 }

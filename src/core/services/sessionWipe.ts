@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { sessionCleared } from '../actions/sessionCleared';
+import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { queryClient } from '../query/queryClient';
 import { resetLocalStorage } from './storedSettings';
 
@@ -20,6 +21,7 @@ export async function wipeDeviceData(): Promise<void> {
  * (so nothing of it can be written back to storage), then the device data.
  */
 export function wipeSession(dispatch: Dispatch<UnknownAction>): Promise<void> {
+  setDeepLinksOpen(false);
   dispatch(sessionCleared());
   return wipeDeviceData();
 }

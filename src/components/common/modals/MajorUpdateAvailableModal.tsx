@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Body16, Button, colors, H2, Header, i18n, ifIphoneX, openURL, spacing } from 'quillmar-ui';
 
 import { UpdateAvailableIllustration } from '../illustrations/UpdateAvailableIllustration';
@@ -27,7 +27,7 @@ export function MajorUpdateAvailableModal({ visible }: Props) {
         <Header title="" showLeftArrow={false} />
         <View style={[styles.body, { paddingBottom: ifIphoneX(spacing.m, spacing.xs) }]}>
           <View style={styles.cover}>
-            <UpdateAvailableIllustration width="140%" height="70%" />
+            <UpdateAvailableIllustration width="100%" height="100%" />
           </View>
           <View style={styles.texts}>
             <H2 textAlign="center">{i18n.t('majorUpdateAvailableModal.title')}</H2>
@@ -51,8 +51,8 @@ export function MajorUpdateAvailableModal({ visible }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  body: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
+  cover: { height: Dimensions.get('window').height * 0.4, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: spacing.m, paddingBottom: spacing.l },
   description: { marginTop: spacing.s },
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, resetToNotLogged } from '../navigationService';
+import { navigate, navigationRef, onNavigationReady, resetToNotLogged } from '../navigationService';
 
 const Stack = createNativeStackNavigator();
 const page = (label: string) =>
@@ -13,7 +13,7 @@ const page = (label: string) =>
 
 function Tree() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       <Stack.Navigator initialRouteName="LoggedNavigator">
         <Stack.Screen name="LoggedNavigator" component={page('logged home')} />
         <Stack.Screen name="RelationDetails" component={page('relation')} />
@@ -24,10 +24,18 @@ function Tree() {
 }
 
 describe('navigation service', () => {
-  it('drops calls made before the container has mounted', () => {
+  it('drops a navigation asked before the container has mounted', async () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('RelationDetails', { relationId: 4 })).not.toThrow();
-    expect(() => resetToNotLogged()).not.toThrow();
+    render(<Tree />);
+    expect(await screen.findByText('logged home')).toBeTruthy();
+  });
+
+  it('keeps a return to the sign-in stack asked during start-up and applies it once mounted', async () => {
+    resetToNotLogged();
+    render(<Tree />);
+    expect(await screen.findByText('sign in')).toBeTruthy();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['LoginRegisterNavigator']);
   });
 
   it('opens a route by name with its parameters', async () => {
