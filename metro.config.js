@@ -1,9 +1,20 @@
+// Lets the config read the app's own TypeScript modules.
+require('tsx/cjs');
+const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { readAppConfig } = require('./src/core/appConfig');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships its web engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 // The fake marketplace is a development tool, never part of the bundle.
 config.resolver.blockList = [/fake-marketplace\/.*/, /e2e\/.*/];
+// The application configuration is embedded in the bundle: a build with other
+// settings must not reuse files transformed for the previous ones.
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(readAppConfig(process.env)))
+  .digest('hex');
 
 module.exports = config;

@@ -29,7 +29,7 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     const build = spawnSync('bash', [path.join(root, 'scripts/exportWeb.sh'), distDir], {
       cwd: root,
-      env: { ...process.env, API_URL: apiUrl },
+      env: { ...process.env, API_URL: apiUrl, KIT_GALLERY: '1' },
       stdio: 'inherit',
     });
     if (build.status !== 0) return build.status ?? 1;

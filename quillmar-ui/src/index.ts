@@ -6,3 +6,5 @@ export * from './i18n';
 export * from './theme';
 export * from './components';
 export * from './fonts';
+export * from './forms';
+export * from './widgets';

@@ -34,6 +34,8 @@ export interface AppConfig {
   /** Hosts of the help centre whose pages may open in the in-app web view. */
   HELP_CENTER_HOSTS: string[];
   FACEBOOK_APP_ID: string;
+  /** Whether the build includes the kit's component galleries (development and tests only). */
+  KIT_GALLERY: boolean;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -65,6 +67,7 @@ export const configDefaults: AppConfig = {
   JOBBER_ADVICES_URL: 'https://conseils.quillmar.fr',
   HELP_CENTER_HOSTS: ['aide.quillmar.fr'],
   FACEBOOK_APP_ID: '',
+  KIT_GALLERY: false,
 };
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -105,5 +108,6 @@ export function readAppConfig(env: Env): AppConfig {
     JOBBER_ADVICES_URL: text(env.JOBBER_ADVICES_URL, d.JOBBER_ADVICES_URL),
     HELP_CENTER_HOSTS: list(env.HELP_CENTER_HOSTS, d.HELP_CENTER_HOSTS),
     FACEBOOK_APP_ID: text(env.FACEBOOK_APP_ID, d.FACEBOOK_APP_ID),
+    KIT_GALLERY: env.KIT_GALLERY === '1' || env.KIT_GALLERY === 'true',
   };
 }

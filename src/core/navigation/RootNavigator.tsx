@@ -15,6 +15,7 @@ import { EVENTS, logEvent } from '../services/analytics';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunkTypes';
 import { useToastStore } from '../toasts/toastStore';
+import { KitGalleryScreen } from './KitGalleryScreen';
 import { LoggedNavigator } from './LoggedNavigator';
 import { navigate } from './navigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -104,6 +105,7 @@ export function RootNavigator({ haveUserToken }: Props) {
         >
           <RootStack.Screen name="LoggedNavigator" component={LoggedNavigator} />
           <RootStack.Screen name="LoginRegisterNavigator" component={PlaceholderScreen} />
+          {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" component={KitGalleryScreen} /> : null}
         </RootStack.Navigator>
       </View>
       {zorp ? <AdministratorBanner onLeave={() => dispatch({ type: sagaActionTypes.REMOVE_ZORP_MODE })} /> : null}

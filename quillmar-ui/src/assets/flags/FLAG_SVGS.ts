@@ -1,7 +1,6 @@
 // Flag pictures of the phone-country chooser as SVG markup, by lower-case
 // ISO 3166-1 alpha-2 code. Copied from the country-flag-icons package (3x2 set,
 // MIT licence, see LICENSE.md beside this file).
-/* eslint-disable */
 // prettier-ignore
 export const FLAG_SVGS: Readonly<Record<string, string>> = Object.freeze({
   "ad": "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 513 342\"><path fill=\"#fedd00\" d=\"M0 0h513v342H0z\"/><path fill=\"#10069f\" d=\"M0 0h171v342H0z\"/><path fill=\"#d50032\" d=\"M342 0h171v342H342z\"/><path fill=\"#D80027\" d=\"M198.9 113.6H256v64.8h-57.1z\"/><g stroke=\"#D80027\" stroke-width=\"7\"><path d=\"M267.6 113.6v64.7M284.2 113.6v64.7M300.8 113.6v64.7\"/></g><g stroke=\"#D80027\" stroke-width=\"5\"><path d=\"M247.4 178.4v64.7M234.1 178.4v64.7M220.8 178.5v53.9M207.1 178.5v47.1\"/></g><path fill=\"#FFDA44\" d=\"m199.9 146 27.6-32.4 28.5 32.3-28.1 32.4z\"/><path fill=\"#BC8B00\" d=\"M182.2 95.9v92.2c0 34.3 27.3 54.2 48.6 64.5-.8 1.4 25.1 8.3 25.1 8.3s25.9-6.9 25.1-8.3c21.4-10.3 48.6-30.1 48.6-64.5V95.9H182.2zm129.9 92.2c0 16.9-10 29.4-32.8 43.9-8.6 5.5-17.5 9-23.3 11-5.8-2-14.7-5.5-23.3-11-22.8-14.5-32.8-28-32.8-43.9v-74.5h112.2v74.5z\"/><path fill=\"#D80027\" d=\"M264.4 188.9h29.5v8.6h-29.5zM264.4 206.5h29.5v8.6h-29.5z\"/></svg>",

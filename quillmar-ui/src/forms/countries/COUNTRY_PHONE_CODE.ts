@@ -15,7 +15,10 @@ export type PhoneCountry = {
 /** The service countries, always listed first. */
 export const SERVICE_COUNTRY_CODES: readonly string[] = ['FR', 'BE', 'CH', 'NL', 'LU'];
 
-export function buildPhoneCountries(regions: readonly string[], names: Readonly<Record<string, string>>): PhoneCountry[] {
+export function buildPhoneCountries(
+  regions: readonly string[],
+  names: Readonly<Record<string, string>>,
+): PhoneCountry[] {
   const others = regions.filter((code) => !SERVICE_COUNTRY_CODES.includes(code)).sort();
   return [...SERVICE_COUNTRY_CODES, ...others]
     .map((code) => ({

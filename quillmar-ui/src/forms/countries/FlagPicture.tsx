@@ -17,7 +17,10 @@ export type FlagPictureProps = {
 export function FlagPicture({ code, width, height, style }: FlagPictureProps) {
   const xml = code ? FlagResource.get(code.toLowerCase()) : undefined;
   return (
-    <View testID={xml ? `flag-${code?.toLowerCase()}` : undefined} style={[{ width, height, overflow: 'hidden' }, style]}>
+    <View
+      testID={xml ? `flag-${code?.toLowerCase()}` : undefined}
+      style={[{ width, height, overflow: 'hidden' }, style]}
+    >
       {xml ? <SvgXml xml={xml} width={width} height={height} preserveAspectRatio="none" /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { RoundButton } from '../../components/Button/RoundButton';
+import { Icon } from '../../components/Icon/Icon';
 import { Body16 } from '../../components/Typography/textStyles';
 import { colors } from '../../theme/colors';
 import { normalize, normalizePx } from '../../theme/normalize';
@@ -90,7 +91,7 @@ export function InputCommon({
   ref,
   ...textInputProps
 }: InputCommonProps) {
-  const focusLevel = useRef(new Animated.Value(autoFocus ? 1 : 0)).current;
+  const [focusLevel] = useState(() => new Animated.Value(autoFocus ? 1 : 0));
   const [left, setLeft] = useState(false);
 
   const animateFocus = (toValue: number) =>
@@ -146,7 +147,9 @@ export function InputCommon({
         testID="input-ring"
         style={[
           styles.ring,
-          { borderColor: focusLevel.interpolate({ inputRange: [0, 1], outputRange: [colors.white, colors.primary50] }) },
+          {
+            borderColor: focusLevel.interpolate({ inputRange: [0, 1], outputRange: [colors.white, colors.primary50] }),
+          },
         ]}
       >
         {LeftComponent ? <LeftComponent /> : null}
@@ -175,7 +178,15 @@ export function InputCommon({
         ) : null}
         {icon ? (
           <View style={styles.side} pointerEvents={sidePointerEvents}>
-            <RoundButton testID="input-icon" size="medium" icon={icon} onPress={onIconPress} />
+            {sidePointerEvents === 'none' ? (
+              // A field drawn inside a chooser's touchable: the glyph only marks it, and a
+              // button nested in the chooser's button would be invalid in a web page.
+              <View testID="input-icon" style={styles.glyph}>
+                <Icon name={icon} size="large" />
+              </View>
+            ) : (
+              <RoundButton testID="input-icon" size="medium" icon={icon} onPress={onIconPress} />
+            )}
           </View>
         ) : null}
       </Animated.View>
@@ -209,6 +220,7 @@ const styles = StyleSheet.create({
     color: colors.body,
   },
   side: { position: 'absolute', top: 0, bottom: 0, right: spacing.s, justifyContent: 'center', alignItems: 'center' },
+  glyph: { width: normalizePx(38), height: normalizePx(38), alignItems: 'center', justifyContent: 'center' },
   score: { marginTop: spacing.xs },
   error: { marginTop: spacing.xs, marginLeft: normalize(4) },
   description: { marginTop: spacing.s, marginLeft: normalize(4) },

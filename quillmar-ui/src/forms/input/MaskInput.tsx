@@ -18,10 +18,6 @@ export type MaskInputProps = TextInputProps & {
 export function MaskInput({ mask = '', type: _type, haveMask = true, onChangeText, ref, ...rest }: MaskInputProps) {
   const masking = haveMask && mask !== '';
   return (
-    <TextInput
-      ref={ref}
-      {...rest}
-      onChangeText={(text) => onChangeText?.(masking ? applyMask(text, mask) : text)}
-    />
+    <TextInput ref={ref} {...rest} onChangeText={(text) => onChangeText?.(masking ? applyMask(text, mask) : text)} />
   );
 }

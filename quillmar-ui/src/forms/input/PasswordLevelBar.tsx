@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -39,7 +39,7 @@ export function passwordLevel(password: string, score: number): Level {
 export function PasswordLevelBar({ password = '', containerStyle }: PasswordLevelBarProps) {
   const score = useMemo(() => scorePassword(password), [password]);
   const [trackWidth, setTrackWidth] = useState(0);
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(fill, {
@@ -81,8 +81,9 @@ export function PasswordLevelBar({ password = '', containerStyle }: PasswordLeve
 }
 
 const styles = StyleSheet.create({
+  // Stretched rather than 100 % wide, so that the side margins stay inside the parent.
   row: {
-    width: '100%',
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: spacing.xs,

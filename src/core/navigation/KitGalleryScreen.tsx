@@ -1,0 +1,21 @@
+import type { RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KitFormsGallery } from 'quillmar-ui';
+
+interface Props {
+  route: RouteProp<Record<string, { kind?: string } | undefined>, string>;
+}
+
+/** The kit's component galleries, in builds made with KIT_GALLERY set. */
+export function KitGalleryScreen({ route }: Props) {
+  const insets = useSafeAreaInsets();
+  const kind = route.params?.kind;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      {kind === 'forms' ? <KitFormsGallery /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
