@@ -1,21 +1,31 @@
-// `npm run bench`: runs every bench/*Bench.ts one after another and prints
-// what each measured. Benchmarks report numbers; they pass or fail nothing.
+// `npm run bench [name]`: runs the benchmarks one after another and prints
+// what each measured: bench/*Bench.ts with tsx, bench/*.bench.ts under jest
+// (for those that load the app's modules). Benchmarks report numbers; they
+// pass or fail nothing.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const only = process.argv[2];
 const files = readdirSync(__dirname)
-  .filter((file) => file.endsWith('Bench.ts') && (!only || file.includes(only)))
+  .filter((file) => (file.endsWith('Bench.ts') || file.endsWith('.bench.ts')) && (!only || file.includes(only)))
   .sort();
 
+const env = { ...process.env, TZ: 'Europe/Paris' };
 let failed = false;
 for (const file of files) {
   console.log(`== ${file}`);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, file)], {
-    stdio: 'inherit',
-    env: { ...process.env, TZ: 'Europe/Paris' },
-  });
+  const args = file.endsWith('.bench.ts')
+    ? [
+        require.resolve('jest/bin/jest'),
+        '--config',
+        path.join(__dirname, 'jest.config.js'),
+        '--silent=false',
+        '--verbose=false',
+        path.join(__dirname, file),
+      ]
+    : ['--import', 'tsx', path.join(__dirname, file)];
+  const run = spawnSync(process.execPath, args, { stdio: 'inherit', env });
   if (run.status !== 0) failed = true;
 }
 if (files.length === 0) console.log('No benchmark found.');

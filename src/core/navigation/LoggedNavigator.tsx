@@ -18,13 +18,18 @@ export function LoggedNavigator() {
   usePushNotificationRouting({ openNotification, joblistHaveNewJobs: () => dispatch(joblistHaveNewJobs()) });
   return (
     <Stack.Navigator initialRouteName="BottomNavigator">
-      {LOGGED_ROUTE_NAMES.map((name) => (
+      <Stack.Screen
+        name="BottomNavigator"
+        component={BottomTabNavigator}
+        options={loggedRouteOptions('BottomNavigator')}
+        initialParams={{ initialRouteName: 'Home' }}
+      />
+      {LOGGED_ROUTE_NAMES.filter((name) => name !== 'BottomNavigator').map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'BottomNavigator' ? BottomTabNavigator : (loggedScreens[name] ?? PlaceholderScreen)}
+          getComponent={loggedScreens[name] ?? (() => PlaceholderScreen)}
           options={loggedRouteOptions(name)}
-          initialParams={name === 'BottomNavigator' ? { initialRouteName: 'Home' } : undefined}
         />
       ))}
     </Stack.Navigator>

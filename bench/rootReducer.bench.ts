@@ -1,12 +1,9 @@
 // Actions per second of the root reducer on a state holding 1000 jobs.
-// Run with: npx tsx bench/rootReducerBench.ts
-// Measured as in a release build (the state library's development checks
-// off); NODE_ENV=development measures with them.
+// Runs under jest (the app's modules need the React Native test environment):
+// `npm run bench -- rootReducer`. A benchmark, not a test: it reports a number.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../src/core/store/rootReducer';
-
-process.env.NODE_ENV ??= 'production';
+import { rootReducer, type RootState } from '../src/core/store/rootReducer';
 
 const JOB_COUNT = 1000;
 const ROUNDS = 200_000;
@@ -38,8 +35,7 @@ const mix: UnknownAction[] = [
   { type: 'RESET_ACTIVITY_NB_NOTIFICATIONS' },
 ];
 
-async function main(): Promise<void> {
-  const { rootReducer } = await import('../src/core/store/rootReducer');
+async function measure(): Promise<void> {
   let state: RootState = rootReducer(undefined, { type: '@@INIT' });
   state = rootReducer(state, {
     type: 'GET_JOBLIST_RESULT',
@@ -55,14 +51,11 @@ async function main(): Promise<void> {
   run(20_000); // warm-up
   const seconds = run(ROUNDS);
   const perSecond = Math.round(ROUNDS / seconds);
-  console.log(
-    `root reducer (${process.env.NODE_ENV}), ${JOB_COUNT} jobs held: ${perSecond.toLocaleString('en-US')} actions/s ` +
-      `(${ROUNDS} actions in ${seconds.toFixed(3)} s)`,
+  process.stdout.write(
+    `root reducer (NODE_ENV ${process.env.NODE_ENV}), ${JOB_COUNT} jobs held: ${perSecond.toLocaleString('en-US')} actions/s ` +
+      `(${ROUNDS} actions in ${seconds.toFixed(3)} s)\n`,
   );
   if (state.joblist.jobs?.length !== JOB_COUNT) throw new Error('the job list was lost during the run');
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+it('measures the root reducer', measure, 120000);

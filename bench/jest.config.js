@@ -1,0 +1,10 @@
+// Benchmarks that need the app's test environment run under jest, apart from the tests.
+const app = require('../jest.config.js').projects.find((project) => project.displayName === 'app');
+
+module.exports = {
+  ...app,
+  rootDir: '..',
+  displayName: 'bench',
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.bench.ts'],
+};
