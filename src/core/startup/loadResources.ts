@@ -72,7 +72,7 @@ export function checkForUpdates(): void {
 /** What the app does once, under the splash screen, before its first screen. */
 export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
   await loadI18n(translations);
-  dispatch(init()).catch(() => undefined);
+  Promise.resolve(dispatch(init())).catch(() => undefined);
   const token = await readToken();
   // Every cold start leaves administrator mode.
   await removeData('zorpToken');
@@ -82,7 +82,7 @@ export async function loadResources(dispatch: AppDispatch): Promise<StartupResul
   // Without the fonts the text falls back to the system's own: not a reason to stop.
   await loadFonts().catch(() => undefined);
   dispatch(getApiVersion());
-  dispatch(initDb()).catch(() => undefined);
+  Promise.resolve(dispatch(initDb())).catch(() => undefined);
   await loadPushNotificationToken(dispatch);
   await startCrashReports();
   checkForUpdates();

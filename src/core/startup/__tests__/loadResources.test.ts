@@ -1,0 +1,80 @@
+import { Platform } from 'react-native';
+import { getData, storeData } from 'quillmar-ui';
+
+import { fakes } from '../../../../jest/resetPlatformFakes';
+import { sagaActionTypes } from '../../actions/sagaActionTypes';
+import { loadResources } from '../loadResources';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
+
+/** Records what start-up dispatches and, for the push token, what was stored at that moment. */
+function recordingDispatch() {
+  const seen: { type: string; expoTokenStored: string | null }[] = [];
+  const pending: Promise<void>[] = [];
+  const dispatch = jest.fn((action: unknown) => {
+    if (typeof action === 'function') return Promise.resolve();
+    const { type } = action as { type: string };
+    pending.push(getData('expoToken').then((stored) => void seen.push({ type, expoTokenStored: stored })));
+    return action;
+  });
+  return { dispatch, seen, settled: () => Promise.all(pending) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('stores the push token before registering it with the server', async () => {
+    await storeData('token', 'session');
+    fakes.pushNotifications.state.permission = { granted: true, provisional: false };
+    const { dispatch, seen, settled } = recordingDispatch();
+    await loadResources(dispatch as never);
+    await flush();
+    await settled();
+    const registration = seen.find((entry) => entry.type === sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN);
+    expect(registration).toEqual({
+      type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN,
+      expoTokenStored: '"ExponentPushToken[test-device]"',
+    });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN,
+      token: 'ExponentPushToken[test-device]',
+    });
+  });
+
+  it('neither stores nor sends a push token without a session', async () => {
+    fakes.pushNotifications.state.permission = { granted: true, provisional: false };
+    const { dispatch } = recordingDispatch();
+    const result = await loadResources(dispatch as never);
+    await flush();
+    expect(result.token).toBeNull();
+    expect(await getData('expoToken')).toBeNull();
+    expect(dispatch).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN }),
+    );
+  });
+
+  it('leaves administrator mode at every start', async () => {
+    await storeData('token', 'own');
+    await storeData('zorpToken', 'someone-else');
+    await storeData('zorpId', 17);
+    const result = await loadResources(recordingDispatch().dispatch as never);
+    expect(result.token).toBe('own');
+    expect(await getData('zorpToken')).toBeNull();
+    expect(await getData('zorpId')).toBeNull();
+  });
+
+  it.each([
+    { os: 'ios', answer: false, inits: 0, stored: 'false' },
+    { os: 'ios', answer: true, inits: 1, stored: 'true' },
+    { os: 'android', answer: false, inits: 1, stored: null },
+  ] as const)('crash reports on $os with tracking answered $answer', async ({ os, answer, inits, stored }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    fakes.trackingPermission.state.answer = answer;
+    await loadResources(recordingDispatch().dispatch as never);
+    expect(fakes.crashReports.state.inits).toBe(inits);
+    expect(await getData('trackingPermission')).toBe(stored);
+  });
+});
