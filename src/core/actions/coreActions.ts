@@ -17,7 +17,7 @@ export const getBottomNavigatorCounters = (): AppThunk<Promise<void>> => async (
   if ((await getData('token')) === null) return;
   dispatch({ type: actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS });
   try {
-    const response = await apiClient.get<{ data: UserCounters }>('/users/counters');
+    const response = await apiClient.get<{ data: UserCounters }>('/users/counters', { background: true });
     const counters = response.data.data;
     setBadgeCountAsync((counters.messages_count ?? 0) + (counters.notifications_count ?? 0));
     dispatch({ type: resultOf(actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS), data: counters });

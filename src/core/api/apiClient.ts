@@ -3,6 +3,16 @@ import { AxiosHeaders, create } from 'axios';
 import { config } from '../config';
 import { getData } from '../services/storedSettings';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A request the person did not ask for by opening a screen (counters,
+     * polling): a 403 or 404 reply to it does not move them to Home.
+     */
+    background?: boolean;
+  }
+}
+
 /** The API version this build speaks, sent with every request. */
 export const API_VERSION = '40.1.0.0';
 

@@ -29,7 +29,7 @@ export function applyHttpFailureRule(dispatch: AppDispatch, error: unknown): voi
       break;
     case 403:
     case 404: {
-      navigate('Home');
+      if (!failure.config?.background) navigate('Home');
       const body = response.data;
       dispatch(logError(body !== null && typeof body === 'object' ? body.error_message : undefined));
       break;

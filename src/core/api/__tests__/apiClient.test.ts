@@ -1,25 +1,17 @@
 import { storeData } from 'quillmar-ui';
 
-import { startTestServer, type TestServer } from '../../../../jest/startTestServer';
+import type { TestServer } from '../../../../jest/startTestServer';
+import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { config } from '../../config';
 import { resetLocalStorage } from '../../services/storedSettings';
 import { Api } from '../Api';
 import apiClient, { API_VERSION, REQUEST_TIMEOUT_MS } from '../apiClient';
 
+const api = withApiTestServer();
 let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-  // The app's bundle carries the browser build of axios; under jest the
-  // requests go through Node's own HTTP stack so they really cross a socket.
-  apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
+  server = api.server();
   server.setHandler(() => ({ status: 200, body: { data: { ok: true } } }));
 });
 

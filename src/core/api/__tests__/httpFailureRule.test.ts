@@ -97,6 +97,14 @@ describe.each([403, 404])('%i', (status) => {
     expect(navigate).toHaveBeenCalledWith('Home');
     expect(banner()).toMatchObject({ message: "Ce job n'existe plus", level: 3 });
   });
+
+  it('leaves the person on their screen when the request ran in the background', async () => {
+    server().setHandler(() => ({ status, body: { error_message: 'Introuvable' } }));
+    await expect(apiClient.get('/users/counters', { background: true })).rejects.toMatchObject({
+      response: { status },
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('other failures', () => {
