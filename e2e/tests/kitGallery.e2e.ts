@@ -28,4 +28,34 @@ describe('the kit gallery', () => {
       await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-forms.png'), fullPage: false });
     });
   });
+
+  it('walks the three-step wizard forward and back', async () => {
+    await withPage(browser, 'gallery-wizard', async (page) => {
+      await page.goto(`${e2eUrls().web}/kit-gallery/widgets`);
+      const step = page.getByTestId('gallery-wizard-step');
+      await step.first().waitFor({ timeout: 20000 });
+      const shown = async () => (await step.filter({ visible: true }).first().textContent())?.trim();
+      assert.equal(await shown(), '1');
+      await page.getByTestId('gallery-wizard-next').click();
+      assert.equal(await shown(), '2');
+      await page.getByTestId('gallery-wizard-next').click();
+      assert.equal(await shown(), '3');
+      await page.getByTestId('gallery-wizard-back').click();
+      assert.equal(await shown(), '2');
+      await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-wizard.png') });
+    });
+  });
+
+  it('picks a value in a select sheet', async () => {
+    await withPage(browser, 'gallery-select', async (page) => {
+      await page.goto(`${e2eUrls().web}/kit-gallery/widgets`);
+      const select = page.getByTestId('gallery-select');
+      await select.waitFor({ timeout: 20000 });
+      await select.scrollIntoViewIfNeeded();
+      await select.click();
+      await page.getByText('Bricolage').last().click();
+      await page.getByTestId('gallery-select-value').getByText('diy').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-select.png') });
+    });
+  });
 });

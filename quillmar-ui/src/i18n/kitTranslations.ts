@@ -37,6 +37,8 @@ export const kitTranslations: TranslationTables = {
       },
     },
     qlm: {
+      cameraPermissionDenied:
+        "L'accès à l'appareil photo est refusé : autorisez-le dans les réglages du téléphone pour prendre une photo.",
       addPhotoFromCamera: "Sélectionner à partir de l'appareil photo",
       addPhotoFromGalery: 'Sélectionner à partir de la galerie',
       chatInput: {
@@ -95,6 +97,8 @@ export const kitTranslations: TranslationTables = {
       },
     },
     qlm: {
+      cameraPermissionDenied:
+        'De toegang tot de camera is geweigerd: sta hem toe in de instellingen van je telefoon om een foto te maken.',
       addPhotoFromCamera: 'Selecteer een foto met uw camera',
       addPhotoFromGalery: 'Selecteer foto uit uw fotogalerij',
       chatInput: {

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KitFormsGallery } from 'quillmar-ui';
+import { KitFormsGallery, KitWidgetsGallery } from 'quillmar-ui';
 
 interface Props {
   route: RouteProp<Record<string, { kind?: string } | undefined>, string>;
@@ -14,6 +14,7 @@ export function KitGalleryScreen({ route }: Props) {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       {kind === 'forms' ? <KitFormsGallery /> : null}
+      {kind === 'widgets' ? <KitWidgetsGallery /> : null}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+/** Reserved for the kit's charts: no member yet. */
+export const Graph = Object.freeze({});

@@ -1,0 +1,4 @@
+import { Progress } from '../headers/Progress';
+
+/** The second-generation progress indicators. */
+export const ProgressV2 = Object.freeze({ Bar: Progress });

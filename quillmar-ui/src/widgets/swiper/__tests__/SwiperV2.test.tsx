@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SwiperV2, type SwiperV2Page } from '../SwiperV2';
+
+const page = (n: number): SwiperV2Page => ({
+  image: <Text>{`cover ${n}`}</Text>,
+  content: () => <Text>{`text ${n}`}</Text>,
+  override: { CoverContainer: { backgroundColor: 'pink' } },
+  buttonTitle: `Suivant ${n}`,
+});
+
+describe('SwiperV2.Common', () => {
+  it('with one page shows no step marks and no "Précédent", only a large button that completes', () => {
+    const onComplete = jest.fn();
+    render(<SwiperV2.Common pages={[page(1)]} onComplete={onComplete} />);
+    expect(screen.queryByTestId('steps')).toBeNull();
+    expect(screen.queryByText('Précédent')).toBeNull();
+    expect(screen.getByTestId('divider-cell')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('swiper-forward'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('with three pages goes forward and back and completes on the last', () => {
+    const onComplete = jest.fn();
+    render(<SwiperV2.Common pages={[page(1), page(2), page(3)]} onComplete={onComplete} />);
+    expect(screen.queryByText('Précédent')).toBeNull();
+    fireEvent.press(screen.getByText('Suivant 1'));
+    expect(screen.getByText('text 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Précédent'));
+    expect(screen.getByText('cover 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Suivant 1'));
+    fireEvent.press(screen.getByText('Suivant 2'));
+    expect(onComplete).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Suivant 3'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('text 3')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('closable %s draws %i close button, and never a back arrow', (closable, count) => {
+    const onClose = jest.fn();
+    render(<SwiperV2.Common pages={[page(1)]} closable={closable} onClose={onClose} />);
+    expect(screen.queryAllByTestId('swiper-close')).toHaveLength(count);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    if (closable) {
+      fireEvent.press(screen.getByTestId('swiper-close'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    }
+  });
+});
