@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body16, Button, colors, getData, i18n, ifIphoneX, spacing, storeData } from 'quillmar-ui';
+import { Body16, Button, colors, getData, i18n, ifIphoneX, Modal as KitModal, spacing, storeData } from 'quillmar-ui';
 
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
 import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet/NewRelationModal';
@@ -15,9 +15,10 @@ import { EVENTS, logEvent } from '../services/analytics';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunkTypes';
 import { useToastStore } from '../toasts/toastStore';
+import { getMajInfos } from '../whatsNew/getMajInfos';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { LoggedNavigator } from './LoggedNavigator';
-import { navigate } from './navigationService';
+import { navigate, navigationRef } from './navigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const RootStack = createNativeStackNavigator();
@@ -55,8 +56,7 @@ async function hideSplashScreen(dispatch: AppDispatch): Promise<void> {
     StatusBar.setBackgroundColor('transparent', false);
   }
   StatusBar.setBarStyle('dark-content');
-  // No build has what's-new pages yet: the table of pages comes with the kit's paged dialog.
-  checkUpdateMessage(dispatch, () => false).catch(() => undefined);
+  checkUpdateMessage(dispatch, (versionCode) => versionCode in getMajInfos(navigationRef)).catch(() => undefined);
 }
 
 function AdministratorBanner({ onLeave }: { onLeave: () => void }) {
@@ -93,6 +93,8 @@ export function RootNavigator({ haveUserToken }: Props) {
     hideSplashScreen(dispatch).catch(() => undefined);
   }, [dispatch]);
 
+  const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
+  const hideWhatsNew = () => dispatch({ type: sagaActionTypes.HIDE_UPDATE_INFO_MODAL });
   const direct = modalManager.directModal;
   const relation = direct && typeof direct === 'object' ? (direct as DirectRelationProposal) : null;
 
@@ -143,6 +145,15 @@ export function RootNavigator({ haveUserToken }: Props) {
             dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId });
             navigate('RelationDetails', { relationId, title });
           }}
+        />
+      ) : null}
+      {whatsNew ? (
+        <KitModal.MajInformation
+          visible={modalManager.showUpdateInfosModal}
+          data={whatsNew}
+          onClose={hideWhatsNew}
+          // The dialog runs the entry's own completion first.
+          onComplete={hideWhatsNew}
         />
       ) : null}
       {i18n.locale === 'fr_BE' ? <BelgiumTaxesUpdateModal /> : null}
