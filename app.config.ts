@@ -15,10 +15,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: appConfig.VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.quillmar.jobber', supportsTablet: false },
-    android: { package: 'com.quillmar.jobber', versionCode: appConfig.VERSION_CODE },
+    ios: {
+      bundleIdentifier: 'com.quillmar.jobber',
+      supportsTablet: false,
+      // The navigation-app chooser asks which of these apps are installed.
+      infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'uber'] },
+    },
+    android: {
+      package: 'com.quillmar.jobber',
+      versionCode: appConfig.VERSION_CODE,
+      config: { googleMaps: { apiKey: appConfig.GOOGLE_MAPS_ANDROID_KEY } },
+    },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-sqlite',
+      'expo-font',
+      'expo-localization',
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Votre position sert à calculer la distance et le trajet jusqu’aux jobs.' },
+      ],
+    ],
     extra: { appConfig },
   };
 };

@@ -24,6 +24,8 @@ const untranspiled = [
   '@amplitude',
   'i18n-js',
   'quillmar-ui',
+  'supercluster',
+  'kdbush',
 ];
 
 module.exports = {

@@ -16,6 +16,10 @@ import type { FakeMediaPicker } from '../src/platform/mediaPicker/createFakeMedi
 import { mediaPicker } from '../src/platform/mediaPicker/mediaPicker';
 import type { FakeStoreReview } from '../src/platform/storeReview/createFakeStoreReview';
 import { storeReview } from '../src/platform/storeReview/storeReview';
+import type { FakeDownloadedFiles } from '../src/platform/downloadedFiles/createFakeDownloadedFiles';
+import { downloadedFiles } from '../src/platform/downloadedFiles/downloadedFiles';
+import type { FakeLocation } from '../src/platform/location/createFakeLocation';
+import { location } from '../src/platform/location/location';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -29,6 +33,8 @@ export const fakes = {
   storeReview: storeReview as FakeStoreReview,
   mediaPicker: mediaPicker as FakeMediaPicker,
   appUpdates: appUpdates as FakeAppUpdates,
+  location: location as FakeLocation,
+  downloadedFiles: downloadedFiles as FakeDownloadedFiles,
 };
 
 export function resetPlatformFakes(): void {
@@ -41,5 +47,7 @@ export function resetPlatformFakes(): void {
   fakes.storeReview.reset();
   fakes.mediaPicker.reset();
   fakes.appUpdates.reset();
+  fakes.location.reset();
+  fakes.downloadedFiles.reset();
   resetSqlJsDatabases();
 }

@@ -34,6 +34,13 @@ export interface AppConfig {
   /** Hosts of the help centre whose pages may open in the in-app web view. */
   HELP_CENTER_HOSTS: string[];
   FACEBOOK_APP_ID: string;
+  /** Tile address pattern of the web map ({z}, {x}, {y}); empty: the map draws on its plain background. */
+  MAP_TILE_URL: string;
+  /** Web roots of the two map services the navigation-app chooser opens. */
+  APPLE_MAPS_WEB_URL: string;
+  GOOGLE_MAPS_WEB_URL: string;
+  /** Google Maps key of the Android build's map. */
+  GOOGLE_MAPS_ANDROID_KEY: string;
   /** Whether the build includes the kit's component galleries (development and tests only). */
   KIT_GALLERY: boolean;
 }
@@ -67,6 +74,10 @@ export const configDefaults: AppConfig = {
   JOBBER_ADVICES_URL: 'https://conseils.quillmar.fr',
   HELP_CENTER_HOSTS: ['aide.quillmar.fr'],
   FACEBOOK_APP_ID: '',
+  MAP_TILE_URL: '',
+  APPLE_MAPS_WEB_URL: 'https://maps.apple.com/',
+  GOOGLE_MAPS_WEB_URL: 'https://maps.google.com/',
+  GOOGLE_MAPS_ANDROID_KEY: '',
   KIT_GALLERY: false,
 };
 
@@ -108,6 +119,10 @@ export function readAppConfig(env: Env): AppConfig {
     JOBBER_ADVICES_URL: text(env.JOBBER_ADVICES_URL, d.JOBBER_ADVICES_URL),
     HELP_CENTER_HOSTS: list(env.HELP_CENTER_HOSTS, d.HELP_CENTER_HOSTS),
     FACEBOOK_APP_ID: text(env.FACEBOOK_APP_ID, d.FACEBOOK_APP_ID),
+    MAP_TILE_URL: text(env.MAP_TILE_URL, d.MAP_TILE_URL),
+    APPLE_MAPS_WEB_URL: text(env.APPLE_MAPS_WEB_URL, d.APPLE_MAPS_WEB_URL),
+    GOOGLE_MAPS_WEB_URL: text(env.GOOGLE_MAPS_WEB_URL, d.GOOGLE_MAPS_WEB_URL),
+    GOOGLE_MAPS_ANDROID_KEY: text(env.GOOGLE_MAPS_ANDROID_KEY, d.GOOGLE_MAPS_ANDROID_KEY),
     KIT_GALLERY: env.KIT_GALLERY === '1' || env.KIT_GALLERY === 'true',
   };
 }

@@ -9,9 +9,16 @@ type ScreenGetter = () => ComponentType<any>;
  * module only when the route is first opened, so the first screen does not
  * wait for the whole app. A route without an entry shows the placeholder
  * screen; each feature adds its screens here as it lands, for example
- * `JobDetailsV2: () => require('../../views/Joblist/JobDetailsV2Screen').JobDetailsV2Screen`.
+ * the viewers below.
  */
-export const loggedScreens: Partial<Record<LoggedRouteName, ScreenGetter>> = {};
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const loggedScreens: Partial<Record<LoggedRouteName, ScreenGetter>> = {
+  WebView: () => require('../../components/common/viewers/WebViewScreen').WebViewScreen,
+  WebViewMenu: () => require('../../components/common/viewers/WebViewScreen').WebViewScreen,
+  PdfViewer: () => require('../../components/common/viewers/PdfViewerScreen').PdfViewerScreen,
+  ImageViewer: () => require('../../components/common/viewers/ImageViewerScreen').ImageViewerScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The tabs' screens, drawn with the tab bar itself. */
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {};

@@ -226,6 +226,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['tutoFirstPostulationSuccess', 4],
   ['vehicles', 13],
   ['verifyPhoneNumber', 2],
+  ['viewer', 3],
   ['wallet', 1],
   ['vorlaDirect', 26],
   ['zendesk', 4],

@@ -164,6 +164,12 @@ export const frSuccessContactSavScreenToZendesk: TranslationTable = {
       title: 'Vérifiez votre numéro de téléphone',
     },
   },
+  // Messages of the web, PDF and image viewers.
+  viewer: {
+    openOutside: 'Ouvrir la page',
+    openedOutside: 'Cette page s’ouvre en dehors de l’application.',
+    refusedAddress: 'Cette adresse ne peut pas être ouverte de façon sécurisée.',
+  },
   wallet: {
     noTransactionSubtitle: 'Vos paiements et vos virements apparaîtront ici.',
   },

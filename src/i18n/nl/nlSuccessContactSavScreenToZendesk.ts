@@ -163,6 +163,12 @@ export const nlSuccessContactSavScreenToZendesk: TranslationTable = {
       title: 'Verifieer je telefoonnummer',
     },
   },
+  // Messages of the web, PDF and image viewers.
+  viewer: {
+    openOutside: 'Pagina openen',
+    openedOutside: 'Deze pagina wordt buiten de app geopend.',
+    refusedAddress: 'Dit adres kan niet veilig worden geopend.',
+  },
   wallet: {
     noTransactionSubtitle: 'Je betalingen en overboekingen verschijnen hier.',
   },

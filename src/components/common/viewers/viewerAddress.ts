@@ -1,0 +1,36 @@
+import { i18n } from 'quillmar-ui';
+
+import { linkTarget } from '../../../core/services/linkPolicy';
+
+/**
+ * Where a viewer may show an address: inside the app (https on the
+ * marketplace's and help centre's hosts), through the system (any other
+ * https), or not at all (every other scheme: http, javascript:, file:, data:...).
+ */
+export type ViewerAddress = { kind: 'inApp'; url: string } | { kind: 'external'; url: string } | { kind: 'refused' };
+
+export function viewerAddress(url: unknown): ViewerAddress {
+  const target = linkTarget(url);
+  if (target === 'refused' || typeof url !== 'string') return { kind: 'refused' };
+  return { kind: target === 'inAppWebView' ? 'inApp' : 'external', url: url.trim() };
+}
+
+// Schemes of pictures stored on the device (files, Android content, iOS photo library).
+const DEVICE_PICTURE = /^(file|content|ph|assets-library):/i;
+
+/** Pictures open from any https address and from the device's own storage; nothing else. */
+export function viewerImageAddress(uri: unknown): string | null {
+  if (typeof uri !== 'string') return null;
+  const address = uri.trim();
+  if (DEVICE_PICTURE.test(address)) return address;
+  return viewerAddress(address).kind === 'refused' ? null : address;
+}
+
+/** The message of an address the viewers will not open. */
+export const refusedAddressText = (): string => i18n.t('viewer.refusedAddress');
+
+/** The message shown while a page outside the marketplace opens in the browser. */
+export const openedOutsideText = (): string => i18n.t('viewer.openedOutside');
+
+/** The link that opens a page outside the app again. */
+export const openOutsideTitle = (): string => i18n.t('viewer.openOutside');
