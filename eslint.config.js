@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*', 'quillmar-ui/node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'node_modules/*',
+      'quillmar-ui/node_modules/*',
+    ],
   },
   {
     rules: {
