@@ -5,6 +5,7 @@ import { installApiChecks } from './installApiChecks';
 import { installCors } from './installCors';
 import { MarketplaceState } from './MarketplaceState';
 import { assetRoutes } from './routes/assetRoutes';
+import { citiesRoutes } from './routes/citiesRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { coreRoutes } from './routes/coreRoutes';
 import { joblistRoutes } from './routes/joblistRoutes';
@@ -62,6 +63,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   assetRoutes(app, state);
   coreRoutes(app, state);
   sessionRoutes(app, state);
+  citiesRoutes(app);
   profileRoutes(app);
   joblistRoutes(app, state);
   jobRoutes(app, state);

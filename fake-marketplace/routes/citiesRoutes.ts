@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+
+import { success } from '../envelope';
+import { CITIES, STREETS } from '../fixtures/cities';
+
+type Query = Record<string, string | undefined>;
+
+/** Lower case without accents, so "liege" finds "Liège". */
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
+const MAX_SUGGESTIONS = 8;
+
+/** City and address search. */
+export function citiesRoutes(app: FastifyInstance): void {
+  app.get('/cities/autocomplete', async (request) => {
+    const { term = '', country } = request.query as Query;
+    const wanted = fold(term);
+    const cities = CITIES.filter(
+      (city) =>
+        (!country || city.country === country.toLowerCase()) &&
+        wanted.length > 0 &&
+        (fold(city.city).startsWith(wanted) || city.zipcode.startsWith(wanted)),
+    ).slice(0, MAX_SUGGESTIONS);
+    return success({ cities });
+  });
+
+  // Address suggestions answer with the list itself, as the search service does.
+  app.get('/cities/autocomplete_address', async (request) => {
+    const { term = '' } = request.query as Query;
+    const words = fold(term).split(/\s+/).filter(Boolean);
+    if (words.length === 0) return [];
+    return STREETS.map((entry, index) => {
+      const city = CITIES.find((candidate) => candidate.id === entry.cityId)!;
+      return { id: `place-${index + 1}`, description: `${entry.street}, ${city.zipcode} ${city.city}`, city };
+    })
+      .filter((suggestion) => words.every((word) => fold(suggestion.description).includes(word)))
+      .slice(0, MAX_SUGGESTIONS)
+      .map(({ id, description }) => ({ id, description }));
+  });
+
+  app.get('/cities/details_address', async (request, reply) => {
+    const { place_id: placeId = '' } = request.query as Query;
+    const match = /^place-(\d+)$/.exec(placeId);
+    const entry = match ? STREETS[Number(match[1]) - 1] : undefined;
+    if (!entry) {
+      reply.code(404);
+      return { errors: [{ place_id: 'Adresse introuvable' }], error_message: 'Adresse introuvable' };
+    }
+    const city = CITIES.find((candidate) => candidate.id === entry.cityId)!;
+    return {
+      id: placeId,
+      address: entry.street,
+      zipcode: city.zipcode,
+      city: city.city,
+      country: city.country,
+      latitude: city.latitude,
+      longitude: city.longitude,
+    };
+  });
+}
