@@ -20,6 +20,10 @@ import type { FakeDownloadedFiles } from '../src/platform/downloadedFiles/create
 import { downloadedFiles } from '../src/platform/downloadedFiles/downloadedFiles';
 import type { FakeLocation } from '../src/platform/location/createFakeLocation';
 import { location } from '../src/platform/location/location';
+import type { FakeFacebookLogin } from '../src/platform/facebookLogin/createFakeFacebookLogin';
+import { facebookLogin } from '../src/platform/facebookLogin/facebookLogin';
+import type { FakeAppleSignIn } from '../src/platform/appleSignIn/createFakeAppleSignIn';
+import { appleSignIn } from '../src/platform/appleSignIn/appleSignIn';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -35,6 +39,8 @@ export const fakes = {
   appUpdates: appUpdates as FakeAppUpdates,
   location: location as FakeLocation,
   downloadedFiles: downloadedFiles as FakeDownloadedFiles,
+  facebookLogin: facebookLogin as FakeFacebookLogin,
+  appleSignIn: appleSignIn as FakeAppleSignIn,
 };
 
 export function resetPlatformFakes(): void {
@@ -49,5 +55,7 @@ export function resetPlatformFakes(): void {
   fakes.appUpdates.reset();
   fakes.location.reset();
   fakes.downloadedFiles.reset();
+  fakes.facebookLogin.reset();
+  fakes.appleSignIn.reset();
   resetSqlJsDatabases();
 }

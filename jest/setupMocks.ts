@@ -45,3 +45,10 @@ jest.mock('../src/platform/appUpdates/appUpdates', () => ({
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+jest.mock('../src/platform/facebookLogin/facebookLogin', () => ({
+  facebookLogin: require('../src/platform/facebookLogin/createFakeFacebookLogin').createFakeFacebookLogin(),
+}));
+jest.mock('../src/platform/appleSignIn/appleSignIn', () => ({
+  appleSignIn: require('../src/platform/appleSignIn/createFakeAppleSignIn').createFakeAppleSignIn(),
+}));

@@ -24,7 +24,7 @@ describe('the web app', () => {
       const response = await page.goto(e2eUrls().web);
       assert.equal(response?.status(), 200);
       assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
-      await page.getByTestId('placeholder-LoginRegisterNavigator').waitFor({ timeout: 20000 });
+      await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
       await page.screenshot({ path: path.join(ARTIFACTS, 'app-starts.png') });
     });
   });
@@ -67,7 +67,7 @@ describe('the web app', () => {
     await withPage(browser, 'deep-link-signed-out', async (page) => {
       const response = await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/123`);
       assert.equal(response?.status(), 200);
-      await page.getByTestId('placeholder-LoginRegisterNavigator').waitFor({ timeout: 20000 });
+      await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
     });
   });
 });

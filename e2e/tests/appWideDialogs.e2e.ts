@@ -69,7 +69,7 @@ describe('app-wide dialogs and banners', () => {
       await withStoredSession(page, 'a-session-the-server-forgot');
       await page.goto(e2eUrls().web);
       await page.getByText('Vous avez été déconnecté').waitFor({ timeout: 20000 });
-      await page.getByTestId('placeholder-LoginRegisterNavigator').waitFor();
+      await page.getByTestId('onboarding-first-start').waitFor();
       const stored = await page.evaluate(() => window.sessionStorage.getItem('secure:token'));
       assert.equal(stored, null);
     });

@@ -8,3 +8,5 @@ export * from './components';
 export * from './fonts';
 export * from './forms';
 export * from './widgets';
+export * from './composites';
+export * from './assets/skills/skillDrawings';

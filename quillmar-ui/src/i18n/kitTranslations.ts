@@ -58,6 +58,9 @@ export const kitTranslations: TranslationTables = {
       discussion: {
         youCannotReplyAnymore: 'Vous ne pouvez plus répondre à cette conversation',
       },
+      infosModal: {
+        dontAskAnymore: 'Ne plus me demander',
+      },
     },
   },
   fr_CH: {},
@@ -117,6 +120,9 @@ export const kitTranslations: TranslationTables = {
       },
       discussion: {
         youCannotReplyAnymore: 'U kunt niet meer reageren op dit gesprek',
+      },
+      infosModal: {
+        dontAskAnymore: 'Niet meer vragen',
       },
     },
   },

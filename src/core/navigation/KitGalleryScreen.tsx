@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KitFormsGallery, KitWidgetsGallery } from 'quillmar-ui';
+import { KitCompositesGallery, KitFormsGallery, KitWidgetsGallery } from 'quillmar-ui';
 
 interface Props {
   route: RouteProp<Record<string, { kind?: string } | undefined>, string>;
@@ -15,6 +15,7 @@ export function KitGalleryScreen({ route }: Props) {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       {kind === 'forms' ? <KitFormsGallery /> : null}
       {kind === 'widgets' ? <KitWidgetsGallery /> : null}
+      {kind === 'composites' ? <KitCompositesGallery /> : null}
     </View>
   );
 }

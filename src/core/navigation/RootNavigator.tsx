@@ -19,7 +19,7 @@ import { getMajInfos } from '../whatsNew/getMajInfos';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { LoggedNavigator } from './LoggedNavigator';
 import { navigate, navigationRef } from './navigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LoginRegisterNavigator } from '../../views/LoginRegister/LoginRegisterNavigator';
 
 const RootStack = createNativeStackNavigator();
 
@@ -106,7 +106,7 @@ export function RootNavigator({ haveUserToken }: Props) {
           screenOptions={{ headerShown: false }}
         >
           <RootStack.Screen name="LoggedNavigator" component={LoggedNavigator} />
-          <RootStack.Screen name="LoginRegisterNavigator" component={PlaceholderScreen} />
+          <RootStack.Screen name="LoginRegisterNavigator" component={LoginRegisterNavigator} />
           {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" component={KitGalleryScreen} /> : null}
         </RootStack.Navigator>
       </View>

@@ -86,7 +86,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ['qlmjobber://', ...config.DEEP_LINK_ORIGINS],
   config: { screens: linkingScreens as never },
   getStateFromPath(pathAndQuery, options) {
-    const gallery = config.KIT_GALLERY ? /^\/*kit-gallery\/(forms|widgets)\/?$/.exec(pathAndQuery) : null;
+    const gallery = config.KIT_GALLERY ? /^\/*kit-gallery\/(forms|widgets|composites)\/?$/.exec(pathAndQuery) : null;
     if (gallery) return { routes: [{ name: 'KitGallery', params: { kind: gallery[1] } }] };
     // Only the app's own link paths open a screen; anything else keeps the app where it is.
     if (!deepLinksOpen() || !isDeepLinkPath(pathAndQuery)) return undefined;

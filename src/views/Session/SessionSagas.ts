@@ -8,6 +8,12 @@ import { Api } from '../../core/api/Api';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { wipeDeviceData } from '../../core/services/sessionWipe';
 import { getData } from '../../core/services/storedSettings';
+import { config } from '../../core/config';
+import { failureMessage, logError } from '../../core/reducers/alert';
+import { facebookLogin } from '../../platform/facebookLogin/facebookLogin';
+import type { FacebookLoginOutcome } from '../../platform/facebookLogin/FacebookLogin.types';
+import type { SessionResponse, VerifyEmailResponse } from './SessionResponse';
+import { forgetSocialCredentials } from './socialCredentials';
 
 async function readExpoToken(): Promise<string | null> {
   const text = await getData('expoToken');
@@ -41,10 +47,112 @@ export function* logoutWorker(action: UnknownAction) {
   }
   yield put({ type: resultOf(sagaActionTypes.LOGOUT) });
   yield put(sessionCleared());
+  forgetSocialCredentials();
   yield call(wipeDeviceData);
   if (failure !== null) yield put({ type: errorOf(sagaActionTypes.LOGOUT), error: failure });
   if (callback) yield call(callback);
   else yield call(resetToNotLogged);
 }
 
-export const SessionSagas = [takeLatest(sagaActionTypes.LOGOUT, logoutWorker)];
+const SOCIAL_TYPES = new Set<string>([sagaActionTypes.LOGIN_FACEBOOK, sagaActionTypes.LOGIN_APPLE]);
+
+type Callback<T> = ((data: T) => unknown) | undefined;
+
+interface ReplyEnvelope<T> {
+  data?: { data?: T };
+}
+
+const payloadOf = <T>(result: unknown): T => (result as ReplyEnvelope<T>)?.data?.data as T;
+
+/**
+ * Sends one request, reports its outcome and, on success, hands the reply's
+ * payload to the action's callback (waiting for it to finish).
+ */
+function* requestThenCallBack<T>(type: string, request: () => Promise<unknown>, callback: Callback<T>, extra?: object) {
+  let result: unknown;
+  try {
+    result = yield call(request);
+  } catch (error) {
+    yield put({ type: errorOf(type), error });
+    // The banner rules cover the e-mail operations; a refused social sign-in
+    // is told here, with the server's reason when it gave one.
+    if (SOCIAL_TYPES.has(type)) yield put(logError(failureMessage(error)));
+    return;
+  }
+  yield put({ type: resultOf(type), result });
+  if (callback) yield call(callback, { ...payloadOf<object>(result), ...extra } as T);
+}
+
+/** Runs the device's Facebook login, then opens the session it gives. A cancel ends silently. */
+export function* loginFacebookWorker(action: UnknownAction) {
+  const callback = action.callback as Callback<SessionResponse>;
+  let outcome: FacebookLoginOutcome;
+  try {
+    outcome = yield call([facebookLogin, facebookLogin.logIn], config.FACEBOOK_APP_ID, ['public_profile', 'email']);
+  } catch (error) {
+    yield put({ type: errorOf(sagaActionTypes.LOGIN_FACEBOOK), error });
+    yield put(logError(null));
+    return;
+  }
+  if (outcome.kind === 'cancelled' || !outcome.accessToken) return;
+  const accessToken = outcome.accessToken;
+  yield* requestThenCallBack(
+    sagaActionTypes.LOGIN_FACEBOOK,
+    () => Api.post('/sessions/facebook', { access_token: accessToken }),
+    callback,
+  );
+}
+
+/**
+ * Opens a session from Sign in with Apple. Beside the identifier, names and
+ * e-mail, the server gets the signed identity token and the authorisation
+ * code so that it can check the sign-in with Apple.
+ */
+export function* loginAppleWorker(action: UnknownAction) {
+  const token = action.token as string;
+  yield* requestThenCallBack(
+    sagaActionTypes.LOGIN_APPLE,
+    () =>
+      Api.post('/sessions/apple', {
+        apple_id: token,
+        email: action.email ?? null,
+        first_name: action.firstName ?? null,
+        last_name: action.lastName ?? null,
+        identity_token: action.identityToken ?? undefined,
+        authorization_code: action.authorizationCode ?? undefined,
+      }),
+    action.callback as Callback<SessionResponse>,
+    { appleToken: token },
+  );
+}
+
+/** Signs in with an e-mail and a password; `apple_id` only when the sign-in started with Apple. */
+export function* loginEmailWorker(action: UnknownAction) {
+  yield* requestThenCallBack(
+    sagaActionTypes.LOGIN_EMAIL,
+    () =>
+      Api.post('/sessions', {
+        email: action.email,
+        password: action.password,
+        apple_id: action.appleToken ?? undefined,
+      }),
+    action.callback as Callback<SessionResponse>,
+  );
+}
+
+/** Asks whether an address must register or sign in. */
+export function* verifyEmailWorker(action: UnknownAction) {
+  yield* requestThenCallBack(
+    sagaActionTypes.VERIFY_EMAIL,
+    () => Api.get('/sessions/new', { email: action.email as string }),
+    action.callback as Callback<VerifyEmailResponse>,
+  );
+}
+
+export const SessionSagas = [
+  takeLatest(sagaActionTypes.LOGOUT, logoutWorker),
+  takeLatest(sagaActionTypes.LOGIN_FACEBOOK, loginFacebookWorker),
+  takeLatest(sagaActionTypes.LOGIN_APPLE, loginAppleWorker),
+  takeLatest(sagaActionTypes.LOGIN_EMAIL, loginEmailWorker),
+  takeLatest(sagaActionTypes.VERIFY_EMAIL, verifyEmailWorker),
+];

@@ -8,7 +8,10 @@ import { sessionCleared } from '../../core/actions/sessionCleared';
 import { Api } from '../../core/api/Api';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { EVENTS, logEvent } from '../../core/services/analytics';
+import { logError } from '../../core/reducers/alert';
 import { wipeDeviceData } from '../../core/services/sessionWipe';
+import type { SessionResponse } from './SessionResponse';
+import { forgetSocialCredentials } from './socialCredentials';
 
 /** Registers this device's push token for the signed-in provider. */
 export function* sendPushNotificationTokenWorker(action: UnknownAction) {
@@ -59,7 +62,61 @@ export function* postRatedAppWorker() {
   yield call(logEvent, EVENTS.rateAppNow);
 }
 
+/** Asks for a password-reset e-mail; the screen goes back before the success banner shows. */
+export function* lostPasswordWorker(action: UnknownAction) {
+  let result: unknown;
+  try {
+    result = yield call(Api.put, '/users/reset_password', { email: action.email });
+    const callback = action.callback as (() => unknown) | undefined;
+    if (callback) yield call(callback);
+  } catch (error) {
+    yield put({ type: errorOf(sagaActionTypes.LOST_PASSWORD), error });
+    return;
+  }
+  yield put({ type: resultOf(sagaActionTypes.LOST_PASSWORD), result });
+}
+
+/**
+ * Creates the account, then lets the form open the session (the loading flag
+ * stays set meanwhile). Only a refused request is a failed registration: when
+ * the account was created but opening the session failed afterwards, the
+ * registration still counts as done and a general error banner is shown, so
+ * the provider signs in rather than registering twice.
+ */
+export function* registerWorker(action: UnknownAction) {
+  let result: unknown;
+  try {
+    result = yield call(Api.post, '/users', {
+      email: action.email,
+      password: action.password,
+      first_name: action.firstName,
+      last_name: action.lastName,
+      address_country: action.country,
+      city_id: action.cityId ?? null,
+      optin: action.optin === true,
+      coreg: true,
+      access_token: action.facebookToken || undefined,
+      apple_id: action.appleToken || undefined,
+    });
+  } catch (error) {
+    yield put({ type: errorOf(sagaActionTypes.REGISTER), error });
+    return;
+  }
+  forgetSocialCredentials();
+  const callback = action.callback as ((reply: SessionResponse) => unknown) | undefined;
+  let bootstrapFailed = false;
+  try {
+    if (callback) yield call(callback, (result as { data?: { data?: SessionResponse } }).data?.data as SessionResponse);
+  } catch {
+    bootstrapFailed = true;
+  }
+  yield put({ type: resultOf(sagaActionTypes.REGISTER), result });
+  if (bootstrapFailed) yield put(logError(null));
+}
+
 export const UsersSagas = [
+  takeLatest(sagaActionTypes.LOST_PASSWORD, lostPasswordWorker),
+  takeLatest(sagaActionTypes.REGISTER, registerWorker),
   takeLatest(sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, sendPushNotificationTokenWorker),
   takeLatest(sagaActionTypes.DELETE_ACCOUNT, deleteAccountWorker),
   takeLatest(sagaActionTypes.POST_RATED_APP, postRatedAppWorker),

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createSkillPicture } from './SkillPicture';
+import { createSkillPicture, type SkillDrawing } from './SkillPicture';
 
 // A pram with its hood and push handle.
-export const ChildIcon = createSkillPicture('ChildIcon', {
+/** The shapes of the picture, shared with the app's larger category icons. */
+export const childDrawing: SkillDrawing = {
   side: 22,
-  tile: '#F7C0E6',
-  glyph: '#E630AD',
   light: (
     <>
       <Path d="M11 3.5A6.5 6.5 0 0 0 4.5 10H11Z" />
@@ -21,4 +20,6 @@ export const ChildIcon = createSkillPicture('ChildIcon', {
       <Rect x={17.4} y={4.6} width={1.6} height={6.4} rx={0.8} transform="rotate(25 18.2 7.8)" />
     </>
   ),
-});
+};
+
+export const ChildIcon = createSkillPicture('ChildIcon', { ...childDrawing, tile: '#F7C0E6', glyph: '#E630AD' });

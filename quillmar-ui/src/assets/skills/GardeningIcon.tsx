@@ -1,13 +1,12 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
 
-import { createSkillPicture } from './SkillPicture';
+import { createSkillPicture, type SkillDrawing } from './SkillPicture';
 
 // A spade with a D grip, blade down left.
-export const GardeningIcon = createSkillPicture('GardeningIcon', {
+/** The shapes of the picture, shared with the app's larger category icons. */
+export const gardeningDrawing: SkillDrawing = {
   side: 22,
-  tile: '#E6F2EC',
-  glyph: '#0A8642',
   light: (
     <>
       <Rect x={10.6} y={6.5} width={1.8} height={8} rx={0.9} transform="rotate(45 11.5 10.5)" />
@@ -18,4 +17,10 @@ export const GardeningIcon = createSkillPicture('GardeningIcon', {
     </>
   ),
   opaque: <Rect x={4.7} y={11.8} width={5} height={6} rx={2.5} transform="rotate(45 7.2 14.8)" />,
+};
+
+export const GardeningIcon = createSkillPicture('GardeningIcon', {
+  ...gardeningDrawing,
+  tile: '#E6F2EC',
+  glyph: '#0A8642',
 });

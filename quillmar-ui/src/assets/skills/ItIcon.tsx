@@ -1,13 +1,12 @@
 import React from 'react';
 import { Rect } from 'react-native-svg';
 
-import { createSkillPicture } from './SkillPicture';
+import { createSkillPicture, type SkillDrawing } from './SkillPicture';
 
 // A computer screen on a foot.
-export const ItIcon = createSkillPicture('ItIcon', {
+/** The shapes of the picture, shared with the app's larger category icons. */
+export const itDrawing: SkillDrawing = {
   side: 22,
-  tile: '#EAEBFC',
-  glyph: '#3038E6',
   light: <Rect x={3.5} y={4.5} width={15} height={10.5} rx={1.5} />,
   opaque: (
     <>
@@ -16,4 +15,6 @@ export const ItIcon = createSkillPicture('ItIcon', {
       <Rect x={7} y={16.8} width={8} height={1.6} rx={0.8} />
     </>
   ),
-});
+};
+
+export const ItIcon = createSkillPicture('ItIcon', { ...itDrawing, tile: '#EAEBFC', glyph: '#3038E6' });

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Circle, Ellipse } from 'react-native-svg';
 
-import { createSkillPicture } from './SkillPicture';
+import { createSkillPicture, type SkillDrawing } from './SkillPicture';
 
 // A paw print: four toes over a pad.
-export const PetIcon = createSkillPicture('PetIcon', {
+/** The shapes of the picture, shared with the app's larger category icons. */
+export const petDrawing: SkillDrawing = {
   side: 22,
-  tile: '#E8FAF7',
-  glyph: '#1CD0B7',
   light: <Ellipse cx={11} cy={14.4} rx={4.2} ry={3.4} />,
   opaque: (
     <>
@@ -17,4 +16,6 @@ export const PetIcon = createSkillPicture('PetIcon', {
       <Circle cx={16.1} cy={9.4} r={1.7} />
     </>
   ),
-});
+};
+
+export const PetIcon = createSkillPicture('PetIcon', { ...petDrawing, tile: '#E8FAF7', glyph: '#1CD0B7' });

@@ -10,27 +10,37 @@ export type SkillPictureProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Definition = {
+/** The foreground of a picture: a light part (drawn at 40%) and an opaque part on a square grid. */
+export type SkillDrawing = {
   side: 22 | 32;
-  tile: string;
-  glyph: string;
   light: React.ReactNode;
   opaque: React.ReactNode;
 };
 
-const TILES = { 22: tilePath(22), 32: tilePath(32) };
+type Definition = SkillDrawing & {
+  /** Colour of the rounded tile behind. */
+  tile: string;
+  /** Colour of the foreground. */
+  glyph: string;
+  /** Side of the view box the picture is drawn in; the grid's own side when not given. */
+  box?: number;
+};
 
 // Draws the tile, then the light part of the glyph at 40% opacity, then the
 // opaque part; the view box makes the picture scale to any size.
-export function createSkillPicture(displayName: string, { side, tile, glyph, light, opaque }: Definition) {
-  function SkillPicture({ width = side, height = side, style }: SkillPictureProps) {
+export function createSkillPicture(displayName: string, { side, tile, glyph, light, opaque, box = side }: Definition) {
+  const tileShape = tilePath(box);
+  const scale = box === side ? undefined : `scale(${box / side})`;
+  function SkillPicture({ width = box, height = box, style }: SkillPictureProps) {
     return (
-      <Svg width={width} height={height} style={style ?? {}} viewBox={`0 0 ${side} ${side}`}>
-        <Path d={TILES[side]} fill={tile} />
-        <G fill={glyph} opacity={0.4}>
-          {light}
+      <Svg width={width} height={height} style={style ?? {}} viewBox={`0 0 ${box} ${box}`}>
+        <Path d={tileShape} fill={tile} />
+        <G transform={scale}>
+          <G fill={glyph} opacity={0.4}>
+            {light}
+          </G>
+          <G fill={glyph}>{opaque}</G>
         </G>
-        <G fill={glyph}>{opaque}</G>
       </Svg>
     );
   }

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createSkillPicture } from './SkillPicture';
+import { createSkillPicture, type SkillDrawing } from './SkillPicture';
 
 // A graduation cap with its tassel on the left.
-export const TutoringIcon = createSkillPicture('TutoringIcon', {
+/** The shapes of the picture, shared with the app's larger category icons. */
+export const tutoringDrawing: SkillDrawing = {
   side: 32,
-  tile: '#DFD0F1',
-  glyph: '#8043CA',
   light: (
     <>
       <Rect x={6.2} y={13.5} width={1.4} height={7} rx={0.7} />
@@ -20,4 +19,10 @@ export const TutoringIcon = createSkillPicture('TutoringIcon', {
       <Path d="M9 16.2V21C9 23.4 23 23.4 23 21V16.2L16 19.4Z" />
     </>
   ),
+};
+
+export const TutoringIcon = createSkillPicture('TutoringIcon', {
+  ...tutoringDrawing,
+  tile: '#DFD0F1',
+  glyph: '#8043CA',
 });

@@ -36,7 +36,7 @@ beforeEach(() => {
 describe('root navigator', () => {
   it.each([
     [true, 'placeholder-Home'],
-    [false, 'placeholder-LoginRegisterNavigator'],
+    [false, 'onboarding-first-start'],
   ])('with a stored session %p opens %s', async (haveUserToken, testID) => {
     render(<App haveUserToken={haveUserToken} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();

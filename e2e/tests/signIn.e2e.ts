@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eUrls, launchBrowser, withPage } from '../support/browserSession';
+import { control, DEMO } from '../support/session';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  const reply = (await control('requests')) as { data: LoggedRequest[] };
+  return reply.data;
+}
+
+/** Opens the app without a session and walks through the four first-start pages. */
+async function openSignInHome(page: Page): Promise<void> {
+  await page.goto(e2eUrls().web);
+  await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
+  for (let step = 0; step < 4; step += 1) {
+    await page.getByTestId('onboarding-first-start').getByTestId('swiper-forward').click();
+  }
+  await page.getByTestId('login-register-home').waitFor();
+}
+
+async function continueWithEmail(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-continue').click();
+}
+
+describe('signing in', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('an unknown address creates an account, with a city found after the pause', async () => {
+    await withPage(browser, 'sign-up', async (page) => {
+      await openSignInHome(page);
+      await continueWithEmail(page, 'nouveau.jobber@example.fr');
+      const form = page.getByTestId('login-register-create-account');
+      await form.waitFor();
+      await page.getByTestId('register-first-name').fill('Nina');
+      await page.getByTestId('register-last-name').fill('Lefèvre');
+      await page.getByTestId('register-password').fill('Motdepasse42');
+      assert.equal(await page.getByTestId('register-submit').isEnabled(), false, 'no city chosen yet');
+
+      await page.getByTestId('register-city').click();
+      await page.getByTestId('search-city-input').fill('Lyo');
+      await page.getByTestId('search-city-result-2').waitFor();
+      const searches = (await requests()).filter((entry) => entry.path === '/cities/autocomplete');
+      assert.deepEqual(
+        searches.map((entry) => entry.query),
+        [{ term: 'Lyo', country: 'fr' }],
+      );
+      await page.getByTestId('search-city-result-2').click();
+      await form.waitFor();
+      assert.equal(await page.getByTestId('register-city').getByRole('textbox').inputValue(), 'Lyon');
+
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
+      const created = (await requests()).find((entry) => entry.method === 'POST' && entry.path === '/users');
+      assert.ok(created);
+      const body = created.body as Record<string, unknown>;
+      for (const [field, value] of Object.entries({
+        email: 'nouveau.jobber@example.fr',
+        first_name: 'Nina',
+        address_country: 'fr',
+        city_id: 2,
+        coreg: true,
+        optin: true,
+      })) {
+        assert.equal(body[field], value, field);
+      }
+
+      await page.getByTestId('success-flow-continue').click();
+      await page.getByTestId('placeholder-MandatoryRegisterSteps').waitFor({ timeout: 20000 });
+      await page.getByTestId('placeholder-MandatoryRegisterSteps').getByRole('button', { name: 'Retour' }).click();
+      await page.getByTestId('placeholder-Home').waitFor();
+    });
+  });
+
+  it('a known address asks for the password: a wrong one shows the server error, the right one opens Home', async () => {
+    await withPage(browser, 'sign-in', async (page) => {
+      await openSignInHome(page);
+      await continueWithEmail(page, DEMO.email);
+      await page.getByTestId('login-register-existing-account').waitFor();
+      await page.getByText('Camille').first().waitFor();
+
+      await page.getByTestId('login-password').fill('12345');
+      assert.equal(await page.getByTestId('login-submit').isEnabled(), false, 'five characters are too few');
+      await page.getByTestId('login-password').fill('Mauvais2027!');
+      await page.getByTestId('login-submit').click();
+      await page.getByText('E-mail ou mot de passe incorrect.').first().waitFor();
+
+      await page.getByTestId('login-password').fill(DEMO.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      assert.equal(page.url().includes(DEMO.password), false, 'the password never reaches the address bar');
+    });
+  });
+
+  it('a lost password sends the reset for the address of the route', async () => {
+    await withPage(browser, 'lost-password', async (page) => {
+      await openSignInHome(page);
+      await continueWithEmail(page, DEMO.email);
+      await page.getByTestId('login-lost-password').click();
+      await page.getByTestId('login-register-lost-password').waitFor();
+      await page.getByTestId('lost-password-continue').click();
+      await page.getByTestId('login-register-existing-account').waitFor();
+      const reset = (await requests()).filter((entry) => entry.path === '/users/reset_password');
+      assert.equal(reset.length, 1);
+      assert.equal(reset[0].method, 'PUT');
+      assert.deepEqual(reset[0].body, { email: DEMO.email });
+    });
+  });
+});

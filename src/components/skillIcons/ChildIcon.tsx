@@ -1,0 +1,11 @@
+import { createSkillPicture, childDrawing } from 'quillmar-ui';
+
+import { CATEGORY_ICON_BOX } from './categoryIconBox';
+
+/** A baby pram: hood and wheels light, the body with its push handle full. */
+export const ChildIcon = createSkillPicture('ChildIcon', {
+  ...childDrawing,
+  tile: '#F2DEE5',
+  glyph: '#b5446e',
+  box: CATEGORY_ICON_BOX,
+});

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ButtonV2, i18n, Optin, spacing } from 'quillmar-ui';
+
+import type { RootState } from '../../core/store/rootReducer';
+import type { CityOption } from '../SearchCity/CityOption';
+import { runSessionBootstrap } from '../Session/runSessionBootstrap';
+import { readSocialCredentials } from '../Session/socialCredentials';
+import { currentCountry } from './getStartCovers';
+import { LoginRegisterPage } from './LoginRegisterPage';
+import { register } from './loginRegisterActions';
+import { CityField, CountryField, findSignupCountry } from './RegisterPlaceFields';
+import { TermsLine } from './TermsLine';
+
+interface Params {
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  /** Key of the held Apple identifier and generated password. */
+  credentials?: string;
+}
+
+/** Completes a Sign in with Apple registration whose address Apple gave. */
+export function LoginRegisterAppleRegisterScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Params;
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.loading.register === true);
+  const [city, setCity] = useState('');
+  const [cityId, setCityId] = useState<number | string | null>(null);
+  const [countryCode, setCountryCode] = useState(() => findSignupCountry(currentCountry()).countryCode);
+  const [optin, setOptin] = useState(true);
+
+  const submit = () => {
+    const { appleToken, password = '' } = readSocialCredentials(params.credentials);
+    dispatch(
+      register(
+        {
+          email: params.email ?? '',
+          password,
+          firstName: params.first_name ?? '',
+          lastName: params.last_name ?? '',
+          country: countryCode,
+          optin,
+          appleToken,
+          cityId,
+        },
+        async (reply) => {
+          Keyboard.dismiss();
+          await runSessionBootstrap(reply);
+          navigation.replace('SuccessFlow');
+        },
+      ),
+    );
+  };
+
+  return (
+    <LoginRegisterPage
+      title={i18n.t('LoginRegisterCreateAccount.headerTitle')}
+      goBack={() => navigation.goBack()}
+      testID="login-register-apple-register"
+    >
+      <CityField
+        countryCode={countryCode}
+        city={city}
+        onPress={() =>
+          navigation.navigate('LoginRegisterSearchCity', {
+            countryCode,
+            onBack: ({ city: chosen }: { city: CityOption }) => {
+              setCity(chosen.city);
+              setCityId(chosen.id);
+            },
+            setFieldValue: (_field: string, value: string) => setCity(value),
+          })
+        }
+      />
+      <CountryField countryCode={countryCode} onChoose={setCountryCode} />
+      <Optin
+        label={i18n.t('registerStepTwoScreen.receivePromotionalOffers')}
+        value={optin}
+        onChange={() => setOptin((value) => !value)}
+        name="register-optin"
+      />
+      <TermsLine openWebView={(webParams) => navigation.navigate('LoginRegisterWebview', webParams)} />
+      <ButtonV2.Large
+        block
+        title={i18n.t('registerStepTwoScreen.validateButton')}
+        loading={loading}
+        onPress={submit}
+        containerStyle={styles.button}
+        testID="register-submit"
+      />
+    </LoginRegisterPage>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: spacing.m } });

@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Avatar, Body16, ButtonV2, H3, i18n, Input, spacing } from 'quillmar-ui';
+
+import type { RootState } from '../../core/store/rootReducer';
+import type { ShortProfile } from '../Session/SessionResponse';
+import { runSessionBootstrap } from '../Session/runSessionBootstrap';
+import { readSocialCredentials } from '../Session/socialCredentials';
+import { LoginRegisterPage } from './LoginRegisterPage';
+import { loginWithEmail } from './loginRegisterActions';
+import { canSignInWith } from './passwordRules';
+
+interface Params {
+  email?: string;
+  user?: ShortProfile | null;
+  /** Key of the held Apple identifier when the Apple path led here. */
+  credentials?: string;
+}
+
+/** The password screen of an address that has an account. */
+export function LoginRegisterExistingAccountScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const { email = '', user, credentials } = (route.params ?? {}) as Params;
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.loading.loginEmail === true);
+  const [password, setPassword] = useState('');
+
+  const signIn = () => {
+    if (!canSignInWith(password)) return;
+    const { appleToken } = readSocialCredentials(credentials);
+    dispatch(
+      loginWithEmail(email, password, appleToken, async (reply) => {
+        Keyboard.dismiss();
+        await runSessionBootstrap(reply);
+        navigation.replace('LoggedNavigator');
+      }),
+    );
+  };
+
+  return (
+    <LoginRegisterPage
+      title={i18n.t('loginScreen.pageDescription1')}
+      goBack={() => navigation.goBack()}
+      testID="login-register-existing-account"
+    >
+      <View style={styles.identity}>
+        <Avatar uri={user?.avatar ?? null} size={96} />
+        <H3 style={styles.name}>{user?.first_name ?? ''}</H3>
+        <Body16 color="gray500">{email}</Body16>
+      </View>
+      <Input.Password
+        label={i18n.t('registerStepOneScreen.passwordPlaceholder')}
+        placeholder="•••••••"
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="current-password"
+        textContentType="password"
+        onSubmitEditing={signIn}
+        testID="login-password"
+      />
+      <ButtonV2.Large
+        block
+        title={i18n.t('LoginRegisterExistingAccount.login')}
+        disabled={!canSignInWith(password)}
+        loading={loading}
+        onPress={signIn}
+        containerStyle={styles.button}
+        testID="login-submit"
+      />
+      <ButtonV2.Medium
+        block
+        type="minimal"
+        title={i18n.t('lostPasswordScreen.lostPassword')}
+        override={{ Title: { color: 'primary500' } }}
+        onPress={() => navigation.navigate('LoginRegisterLostPassword', { email })}
+        containerStyle={styles.button}
+        testID="login-lost-password"
+      />
+    </LoginRegisterPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { alignItems: 'center', marginBottom: spacing.m },
+  name: { marginTop: spacing.s },
+  button: { marginTop: spacing.m },
+});

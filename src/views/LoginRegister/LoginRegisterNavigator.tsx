@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { PdfViewerScreen, WebViewScreen } from '../../components/common';
+import { SearchCityScreen } from '../SearchCity/SearchCityScreen';
+import { LoginRegisterAppleRegisterScreen } from './LoginRegisterAppleRegisterScreen';
+import { LoginRegisterCreateAccountScreen } from './LoginRegisterCreateAccountScreen';
+import { LoginRegisterExistingAccountScreen } from './LoginRegisterExistingAccountScreen';
+import { LoginRegisterHomeScreen } from './LoginRegisterHomeScreen';
+import { LoginRegisterLostPasswordScreen } from './LoginRegisterLostPasswordScreen';
+import { OnboardingFirstStartScreen } from './OnboardingFirstStartScreen';
+import { SuccessFlowScreen } from './SuccessFlowScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** Every screen a provider without a session can reach; it opens on the first-start pages. */
+export function LoginRegisterNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="OnboardingFirstStart"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="OnboardingFirstStart" component={OnboardingFirstStartScreen} />
+      <Stack.Screen name="LoginRegisterHome" component={LoginRegisterHomeScreen} />
+      <Stack.Screen name="LoginRegisterCreateAccount" component={LoginRegisterCreateAccountScreen} />
+      <Stack.Screen name="LoginRegisterExistingAccount" component={LoginRegisterExistingAccountScreen} />
+      <Stack.Screen name="LoginRegisterLostPassword" component={LoginRegisterLostPasswordScreen} />
+      <Stack.Screen name="LoginRegisterAppleRegister" component={LoginRegisterAppleRegisterScreen} />
+      <Stack.Screen name="LoginRegisterSearchCity" component={SearchCityScreen} />
+      <Stack.Screen name="LoginRegisterWebview" component={WebViewScreen} />
+      <Stack.Screen name="LoginRegisterPdfViewer" component={PdfViewerScreen} />
+      <Stack.Screen name="SuccessFlow" component={SuccessFlowScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,104 @@
+import React, { useRef } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BottomModal, type BottomModalHandle, i18n, Input, ListRadio, spacing } from 'quillmar-ui';
+
+import { REGISTER_COUNTRIES, type RegisterCountry } from '../../components/common';
+
+/** The countries a new account may choose, in the table's order. */
+export const SIGNUP_COUNTRIES = REGISTER_COUNTRIES.filter((country) => country.activeForSignup);
+
+export const findSignupCountry = (code: string): Readonly<RegisterCountry> =>
+  SIGNUP_COUNTRIES.find((country) => country.countryCode === code) ?? SIGNUP_COUNTRIES[0];
+
+/** A field drawn as an input that opens something when pressed. */
+function ChooserField({
+  label,
+  value,
+  placeholder,
+  onPress,
+  LeftComponent,
+  testID,
+}: {
+  label: string;
+  value: string;
+  placeholder?: string;
+  onPress: () => void;
+  LeftComponent?: React.ComponentType;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View pointerEvents="none">
+        <Input.Text
+          label={label}
+          value={value}
+          placeholder={placeholder}
+          editable={false}
+          pointerEvents="none"
+          LeftComponent={LeftComponent}
+          icon="dropdown"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+interface CountryFieldProps {
+  countryCode: string;
+  onChoose: (code: string) => void;
+}
+
+/** The country field and its sheet of radio rows. */
+export function CountryField({ countryCode, onChoose }: CountryFieldProps) {
+  const sheet = useRef<BottomModalHandle>(null);
+  const country = findSignupCountry(countryCode);
+  const Flag = () => <Image source={country.flag} style={styles.flag} />;
+  return (
+    <>
+      <ChooserField
+        label={i18n.t('common.country')}
+        value={country.name}
+        LeftComponent={Flag}
+        onPress={() => {
+          Keyboard.dismiss();
+          sheet.current?.open();
+        }}
+        testID="register-country"
+      />
+      <BottomModal ref={sheet} title={i18n.t('registerStepOneScreen.countryModalTitle')}>
+        {SIGNUP_COUNTRIES.map((row) => (
+          <ListRadio
+            key={row.countryCode}
+            title={row.name}
+            titleFontWeight="regular"
+            selected={row.countryCode === countryCode}
+            showSeparator
+            LeftComponent={() => <Image source={row.flag} style={styles.flag} />}
+            onChange={() => {
+              onChoose(row.countryCode);
+              sheet.current?.close();
+            }}
+            testID={`register-country-${row.countryCode}`}
+          />
+        ))}
+      </BottomModal>
+    </>
+  );
+}
+
+/** The city field; pressing it opens the city search. */
+export function CityField({ countryCode, city, onPress }: { countryCode: string; city: string; onPress: () => void }) {
+  return (
+    <ChooserField
+      label={i18n.t('registerStepTwoScreen.cityAndZipcode')}
+      value={city}
+      placeholder={findSignupCountry(countryCode).cityPlaceHolder}
+      onPress={onPress}
+      testID="register-city"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flag: { width: 24, height: 16, marginLeft: spacing.s, borderRadius: 2 },
+});

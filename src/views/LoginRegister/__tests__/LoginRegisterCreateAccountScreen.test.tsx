@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loadI18n } from 'quillmar-ui';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { withApiTestServer } from '../../../../jest/withApiTestServer';
+import { store } from '../../../core/store/store';
+import { translations } from '../../../i18n/translations';
+import { holdSocialCredentials } from '../../Session/socialCredentials';
+import { LoginRegisterCreateAccountScreen } from '../LoginRegisterCreateAccountScreen';
+
+const { server } = withApiTestServer();
+
+beforeAll(async () => {
+  await loadI18n(translations);
+});
+
+function renderForm(params: object) {
+  const navigation = {
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    // The city search answers at once with Lyon.
+    navigate: jest.fn((route: string, searchParams: { onBack?: (chosen: object) => void }) => {
+      if (route === 'LoginRegisterSearchCity') searchParams.onBack?.({ city: { id: 2, city: 'Lyon' } });
+    }),
+  };
+  render(
+    <Provider store={store}>
+      <LoginRegisterCreateAccountScreen
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'LoginRegisterCreateAccount', params } as never}
+      />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const submitEnabled = () => !screen.getByTestId('register-submit').props.accessibilityState?.disabled;
+
+it('lets a Facebook sign-up without an address type one, and sends it with the held token', async () => {
+  server().setHandler(() => ({
+    status: 200,
+    body: { data: { token: 't', language: 'fr', country: 'fr', currency: 'EUR', id: 5, jobs_count: 3 } },
+  }));
+  const navigation = renderForm({ email: '', credentials: holdSocialCredentials({ facebookToken: 'fb-token' }) });
+  fireEvent.changeText(screen.getByTestId('register-first-name'), 'Nina');
+  fireEvent.changeText(screen.getByTestId('register-last-name'), 'Roy');
+  fireEvent.changeText(screen.getByTestId('register-password'), '12345678');
+  fireEvent.press(screen.getByTestId('register-city'));
+  expect(submitEnabled()).toBe(false);
+  fireEvent.changeText(screen.getByTestId('register-email'), 'nina.roy@example.fr');
+  expect(submitEnabled()).toBe(true);
+
+  fireEvent.press(screen.getByTestId('register-submit'));
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('SuccessFlow', { jobsCount: 3 }));
+  const body = JSON.parse(server().requests[0].body);
+  expect(body).toMatchObject({ email: 'nina.roy@example.fr', access_token: 'fb-token', city_id: 2, coreg: true });
+  expect(body).not.toHaveProperty('apple_id');
+});
+
+it.each([
+  ['7 characters keep it disabled', '1234567', false],
+  ['8 characters enable it', '12345678', true],
+])('with every other field valid, a password of %s', (_, password, enabled) => {
+  renderForm({ email: 'nina.roy@example.fr' });
+  fireEvent.changeText(screen.getByTestId('register-first-name'), 'Nina');
+  fireEvent.changeText(screen.getByTestId('register-last-name'), 'Roy');
+  fireEvent.press(screen.getByTestId('register-city'));
+  fireEvent.changeText(screen.getByTestId('register-password'), password);
+  expect(submitEnabled()).toBe(enabled);
+});

@@ -1,0 +1,23 @@
+import { loadI18n } from 'quillmar-ui';
+
+import { setDeepLinksOpen } from '../../core/navigation/deepLinkGate';
+import { setUserId } from '../../core/services/analytics';
+import { storeData } from '../../core/services/storedSettings';
+import { translations } from '../../i18n/translations';
+import type { SessionResponse } from './SessionResponse';
+
+/**
+ * Makes a sign-in or registration reply the current session: the token, then
+ * the locale, country, currency and user id, each written before the next.
+ * The catalogue reload is started, not waited for.
+ */
+export async function runSessionBootstrap(reply: SessionResponse): Promise<void> {
+  await storeData('token', reply.token);
+  await storeData('locale', reply.language);
+  await storeData('country', reply.country);
+  await storeData('currency', reply.currency);
+  await storeData('userId', reply.id);
+  loadI18n(translations).catch(() => undefined);
+  setUserId(reply.id);
+  setDeepLinksOpen(true);
+}

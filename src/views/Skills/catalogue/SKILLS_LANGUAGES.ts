@@ -1,0 +1,22 @@
+/** Spoken languages a provider can list, in display order. */
+export const SKILLS_LANGUAGES: readonly string[] = Object.freeze([
+  'french',
+  'german',
+  'english',
+  'italian',
+  'arabic',
+  'spanish',
+  'russian',
+  'portuguese',
+  'chinese',
+  'japanese',
+  'swedish',
+  'norwegian',
+  'danish',
+  'greek',
+  'bengali',
+  'malay_indonesian',
+  'dutch',
+  'flemish',
+  'polish',
+]);
