@@ -31,4 +31,12 @@ describe('city and address search', () => {
     });
     expect((await get('/cities/details_address?place_id=nope')).statusCode).toBe(404);
   });
+
+  it('suggests a street without a house number but finds it incomplete when checked', async () => {
+    const suggestions = (await get('/cities/autocomplete_address?term=anspach&session_token=s2')).json();
+    expect(suggestions.map((entry: { id: string }) => entry.id)).toEqual(['place-8', 'street-2']);
+    const refused = await get('/cities/details_address?place_id=street-2&session_token=s2');
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toMatchObject({ error_message: 'Adresse incomplète' });
+  });
 });

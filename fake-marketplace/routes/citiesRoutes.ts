@@ -15,6 +15,35 @@ const fold = (text: string) =>
 
 const MAX_SUGGESTIONS = 8;
 
+// Streets the search service knows without a house number: it suggests them,
+// but the check of the chosen address finds them incomplete.
+const STREETS_WITHOUT_NUMBER: readonly { street: string; cityId: number }[] = [
+  { street: 'rue de la Paix', cityId: 1 },
+  { street: 'boulevard Anspach', cityId: 20 },
+];
+
+interface Suggestion {
+  id: string;
+  description: string;
+  street: string;
+  cityId: number;
+}
+
+function allSuggestions(): Suggestion[] {
+  const describe = (entry: { street: string; cityId: number }) => {
+    const city = CITIES.find((candidate) => candidate.id === entry.cityId)!;
+    return `${entry.street}, ${city.zipcode} ${city.city}`;
+  };
+  return [
+    ...STREETS.map((entry, index) => ({ id: `place-${index + 1}`, description: describe(entry), ...entry })),
+    ...STREETS_WITHOUT_NUMBER.map((entry, index) => ({
+      id: `street-${index + 1}`,
+      description: describe(entry),
+      ...entry,
+    })),
+  ];
+}
+
 /** City and address search. */
 export function citiesRoutes(app: FastifyInstance): void {
   app.get('/cities/autocomplete', async (request) => {
@@ -34,10 +63,7 @@ export function citiesRoutes(app: FastifyInstance): void {
     const { term = '' } = request.query as Query;
     const words = fold(term).split(/\s+/).filter(Boolean);
     if (words.length === 0) return [];
-    return STREETS.map((entry, index) => {
-      const city = CITIES.find((candidate) => candidate.id === entry.cityId)!;
-      return { id: `place-${index + 1}`, description: `${entry.street}, ${city.zipcode} ${city.city}`, city };
-    })
+    return allSuggestions()
       .filter((suggestion) => words.every((word) => fold(suggestion.description).includes(word)))
       .slice(0, MAX_SUGGESTIONS)
       .map(({ id, description }) => ({ id, description }));
@@ -45,15 +71,19 @@ export function citiesRoutes(app: FastifyInstance): void {
 
   app.get('/cities/details_address', async (request, reply) => {
     const { place_id: placeId = '' } = request.query as Query;
-    const match = /^place-(\d+)$/.exec(placeId);
-    const entry = match ? STREETS[Number(match[1]) - 1] : undefined;
+    const entry = allSuggestions().find((suggestion) => suggestion.id === placeId);
     if (!entry) {
       reply.code(404);
       return { errors: [{ place_id: 'Adresse introuvable' }], error_message: 'Adresse introuvable' };
     }
+    if (!/\d/.test(entry.street)) {
+      reply.code(422);
+      return { errors: [{ place_id: 'Adresse incomplète' }], error_message: 'Adresse incomplète' };
+    }
     const city = CITIES.find((candidate) => candidate.id === entry.cityId)!;
     return {
       id: placeId,
+      description: entry.description,
       address: entry.street,
       zipcode: city.zipcode,
       city: city.city,

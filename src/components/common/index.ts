@@ -58,3 +58,55 @@ export * from './helpers/dateHelpers';
 export { isAndroid, isIOS } from './helpers/platformFlags';
 export { isCloseToBottom, type ScrollMeasurements } from './helpers/isCloseToBottom';
 export { getKeyboardVerticalOffset } from './helpers/getKeyboardVerticalOffset';
+
+// Small shared widgets.
+export { FlatButton, type FlatButtonProps } from './widgets/FlatButton';
+export { Pill, type PillProps } from './widgets/Pill';
+export { Touchable, type TouchableProps } from './widgets/Touchable';
+
+// Spare shared components.
+export { Badge, type BadgeProps } from './widgets/Badge';
+export { CalendarEmptyDay } from './widgets/CalendarEmptyDay';
+export { ChatMessage, type ChatMessageProps } from './widgets/ChatMessage';
+export { ChatParticipants, type ChatParticipantsProps } from './widgets/ChatParticipants';
+export {
+  ConfirmOnHonorModal,
+  type ConfirmOnHonorModalHandle,
+  type ConfirmOnHonorModalProps,
+} from './widgets/ConfirmOnHonorModal';
+export { DetailsJobMap, type DetailsJobMapProps } from './widgets/DetailsJobMap';
+export { DiscussionLoading } from './widgets/DiscussionLoading';
+export { Info, type InfoProps } from './widgets/Info';
+export { JobDetailsInformations, type JobDetailsInformationsProps } from './widgets/JobDetailsInformations';
+export { JobDetailsItem, type JobDetailsItemProps } from './widgets/JobDetailsItem';
+export { MenuItemLoading } from './widgets/MenuItemLoading';
+export { MenuItemRadio, type MenuItemRadioProps } from './widgets/MenuItemRadio';
+export { Optin, type OptinProps } from './widgets/Optin';
+export { RadioButton, type RadioButtonProps } from './widgets/RadioButton';
+export { ScheduleSectionLoading } from './widgets/ScheduleSectionLoading';
+export { Separator, type SeparatorProps } from './widgets/Separator';
+export { SkillsFilterTag } from './widgets/SkillsFilterTag';
+export { Tag, type TagProps } from './widgets/Tag';
+export { TextButton, type TextButtonProps } from './widgets/TextButton';
+
+// Address search and manual address.
+export { SearchAddressScreen, DELAY_BEFORE_QUERY } from './address/SearchAddressScreen';
+export { ManualAddressScreen } from './address/ManualAddressScreen';
+export type {
+  AddressPickerParams,
+  AddressSuggestion,
+  ManualAddress,
+  PickedAddress,
+} from './address/addressPickerTypes';
+
+// Page engines: flows, introduction, success and swiper pages.
+export {
+  FlowGeneratorV2,
+  type FlowGeneratorV2Props,
+  type FlowPage,
+  type FlowPageControls,
+} from './flow/FlowGeneratorV2';
+export { OnboardingScreen } from './pages/OnboardingScreen';
+export { SuccessScreen } from './pages/SuccessScreen';
+export { OnboardingSwiperScreen } from './pages/OnboardingSwiperScreen';
+export type { OnboardingScreenParams, OnboardingSwiperParams, SuccessScreenParams } from './pages/pageScreenTypes';

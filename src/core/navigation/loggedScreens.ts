@@ -17,6 +17,10 @@ export const loggedScreens: Partial<Record<LoggedRouteName, ScreenGetter>> = {
   WebViewMenu: () => require('../../components/common/viewers/WebViewScreen').WebViewScreen,
   PdfViewer: () => require('../../components/common/viewers/PdfViewerScreen').PdfViewerScreen,
   ImageViewer: () => require('../../components/common/viewers/ImageViewerScreen').ImageViewerScreen,
+  SearchAddress: () => require('../../components/common/address/SearchAddressScreen').SearchAddressScreen,
+  ManualAddress: () => require('../../components/common/address/ManualAddressScreen').ManualAddressScreen,
+  SearchCity: () => require('../../views/SearchCity/SearchCityScreen').SearchCityScreen,
+  SearchInterventionCity: () => require('../../views/SearchCity/SearchCityScreen').SearchCityScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,7 +1,8 @@
 /**
  * Removes secrets from a crash report or breadcrumb before it leaves the
  * device: the identity headers ("Authorization", "Api-token", "Admin"), the
- * credentials, every password field and the social-security number. Keys are
+ * credentials, the social sign-ins' tokens, every password field and the
+ * social-security number. Keys are
  * compared without case, at any depth; a text that carries an "Authorization"
  * value ("Token …") has the token masked.
  */
@@ -21,6 +22,14 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'vitalcardid',
   'vital_card_id',
   'social_security_number',
+  // What the social sign-ins hand over.
+  'access_token',
+  'identity_token',
+  'identitytoken',
+  'authorization_code',
+  'apple_id',
+  'facebooktoken',
+  'appletoken',
 ]);
 
 const isSecretKey = (key: string): boolean => {

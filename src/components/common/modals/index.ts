@@ -2,3 +2,4 @@
 export { MajorUpdateAvailableModal } from './MajorUpdateAvailableModal';
 export { MinorUpdateAvailableModal } from './MinorUpdateAvailableModal';
 export { StoreReviewModal } from './StoreReviewModal';
+export { BottomDialog } from '../dialogs/BottomDialog';

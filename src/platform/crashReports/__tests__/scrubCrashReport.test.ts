@@ -18,7 +18,10 @@ describe('scrubCrashReport', () => {
       { category: 'xhr', data: { headers: { authorization: 'Token s3cr3t' }, status_code: 401 } },
       { category: 'console', message: 'sent Authorization: Token s3cr3t to the server' },
     ],
-    extra: { form: { vitalCardId: '185057800608436', user_token: 'tok', admin_id: 7, zorpToken: 'z' } },
+    extra: {
+      form: { vitalCardId: '185057800608436', user_token: 'tok', admin_id: 7, zorpToken: 'z' },
+      signIn: { access_token: 'fb-token', identity_token: 'apple-jwt', authorization_code: 'apple-code' },
+    },
   };
 
   it('removes identity headers, credentials, passwords and the social-security number at any depth', () => {
@@ -33,6 +36,9 @@ describe('scrubCrashReport', () => {
       '185057800608436',
       '"tok"',
       '"z"',
+      'fb-token',
+      'apple-jwt',
+      'apple-code',
     ]) {
       expect(text).not.toContain(secret);
     }

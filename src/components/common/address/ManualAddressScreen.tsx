@@ -1,0 +1,142 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ButtonV2, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
+
+import { findRegisterCountry } from '../countries/REGISTER_COUNTRIES';
+import { getKeyboardVerticalOffset } from '../helpers/getKeyboardVerticalOffset';
+import type { AddressScreenProps, PickedAddress } from './addressPickerTypes';
+import { manualAddressSchema, type ManualAddressForm } from './manualAddressSchema';
+
+/** What the city search hands back. */
+interface PickedCity {
+  city: { id: number | string; city: string };
+}
+
+/** Builds the result of the manual form. */
+export function manualPickedAddress({ address, city, cityId }: ManualAddressForm): PickedAddress {
+  return {
+    address: {
+      description: `${address}, ${city}`,
+      city_id: cityId,
+      manual: { street_address: address, city_id: cityId },
+    },
+  };
+}
+
+/** A street line and a city picked in the city search, for addresses the search does not find. */
+export function ManualAddressScreen({ navigation, route }: AddressScreenProps) {
+  const { onBack, setFieldValue } = route.params;
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<ManualAddressForm>({
+    mode: 'onChange',
+    resolver: yupResolver(manualAddressSchema),
+    defaultValues: { address: '', city: '' },
+  });
+  const cityPlaceholder = findRegisterCountry(i18n.country)?.cityPlaceHolder;
+  const hasError = Object.keys(errors).length > 0;
+
+  const pickCity = () =>
+    navigation.navigate('SearchCity', {
+      setFieldValue: setValue,
+      onBack: ({ city }: PickedCity) => {
+        const apply = () => {
+          setValue('city', city.city, { shouldValidate: true });
+          setValue('cityId', Number(city.id), { shouldValidate: true });
+        };
+        if (!navigation.addListener) {
+          apply();
+          return;
+        }
+        const unsubscribe = navigation.addListener('transitionEnd', () => {
+          unsubscribe();
+          apply();
+        });
+      },
+    });
+
+  const submit = handleSubmit((form) => {
+    onBack(manualPickedAddress(form), setFieldValue);
+    // Back past the address search, to the caller.
+    if (navigation.pop) {
+      navigation.pop(2);
+    } else {
+      navigation.goBack();
+      navigation.goBack();
+    }
+  });
+
+  return (
+    <PageContainer>
+      <Header title={i18n.t('manualAddressScreen.headerTitle')} goBack={navigation.goBack} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        enabled={Platform.OS === 'ios'}
+        behavior="padding"
+        keyboardVerticalOffset={getKeyboardVerticalOffset()}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Controller
+            control={control}
+            name="address"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <Input.Text
+                testID="manual-address-street"
+                label={i18n.t('address.completeAddress')}
+                placeholder={i18n.t('address.shortAddressPlaceholder')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={errors.address?.message}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="city"
+            render={({ field: { value } }) => (
+              <Pressable testID="manual-address-city" onPress={pickCity} style={styles.city}>
+                <Input.Text
+                  label={i18n.t('registerStepTwoScreen.cityAndZipcode')}
+                  placeholder={cityPlaceholder}
+                  value={value}
+                  editable={false}
+                  pointerEvents="none"
+                  icon="angle-down"
+                  override={{ Input: styles.readOnly }}
+                />
+              </Pressable>
+            )}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <ButtonV2.Large
+          testID="manual-address-save"
+          type="primary"
+          block
+          title={i18n.t('common.save')}
+          disabled={hasError}
+          onPress={() => void submit()}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: spacing.m },
+  city: { marginTop: spacing.m },
+  readOnly: { opacity: 1 },
+  footer: { padding: spacing.m },
+});
