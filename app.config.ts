@@ -32,6 +32,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sqlite',
       'expo-font',
       'expo-localization',
+      'expo-apple-authentication',
+      // The Facebook SDK is configured only for builds given an application id.
+      ...(appConfig.FACEBOOK_APP_ID
+        ? [
+            [
+              'react-native-fbsdk-next',
+              {
+                appID: appConfig.FACEBOOK_APP_ID,
+                clientToken: appConfig.FACEBOOK_CLIENT_TOKEN,
+                displayName: 'Quillmar Jobber',
+                scheme: `fb${appConfig.FACEBOOK_APP_ID}`,
+              },
+            ] as [string, object],
+          ]
+        : []),
       [
         'expo-location',
         { locationWhenInUsePermission: 'Votre position sert à calculer la distance et le trajet jusqu’aux jobs.' },

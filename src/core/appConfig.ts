@@ -34,6 +34,8 @@ export interface AppConfig {
   /** Hosts of the help centre whose pages may open in the in-app web view. */
   HELP_CENTER_HOSTS: string[];
   FACEBOOK_APP_ID: string;
+  /** Client token of the Facebook application. */
+  FACEBOOK_CLIENT_TOKEN: string;
   /** Tile address pattern of the web map ({z}, {x}, {y}); empty: the map draws on its plain background. */
   MAP_TILE_URL: string;
   /** Web roots of the two map services the navigation-app chooser opens. */
@@ -74,6 +76,7 @@ export const configDefaults: AppConfig = {
   JOBBER_ADVICES_URL: 'https://conseils.quillmar.fr',
   HELP_CENTER_HOSTS: ['aide.quillmar.fr'],
   FACEBOOK_APP_ID: '',
+  FACEBOOK_CLIENT_TOKEN: '',
   MAP_TILE_URL: '',
   APPLE_MAPS_WEB_URL: 'https://maps.apple.com/',
   GOOGLE_MAPS_WEB_URL: 'https://maps.google.com/',
@@ -119,6 +122,7 @@ export function readAppConfig(env: Env): AppConfig {
     JOBBER_ADVICES_URL: text(env.JOBBER_ADVICES_URL, d.JOBBER_ADVICES_URL),
     HELP_CENTER_HOSTS: list(env.HELP_CENTER_HOSTS, d.HELP_CENTER_HOSTS),
     FACEBOOK_APP_ID: text(env.FACEBOOK_APP_ID, d.FACEBOOK_APP_ID),
+    FACEBOOK_CLIENT_TOKEN: text(env.FACEBOOK_CLIENT_TOKEN, d.FACEBOOK_CLIENT_TOKEN),
     MAP_TILE_URL: text(env.MAP_TILE_URL, d.MAP_TILE_URL),
     APPLE_MAPS_WEB_URL: text(env.APPLE_MAPS_WEB_URL, d.APPLE_MAPS_WEB_URL),
     GOOGLE_MAPS_WEB_URL: text(env.GOOGLE_MAPS_WEB_URL, d.GOOGLE_MAPS_WEB_URL),

@@ -1,10 +1,29 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+
 import type { AppleSignIn } from './AppleSignIn.types';
 
-// The phone builds do not carry the Apple sign-in module yet: it reports
-// itself unavailable, and the sign-in screen then offers no Apple button.
+/** Sign in with Apple on iOS; the system reports it unavailable elsewhere. */
 export const appleSignIn: AppleSignIn = {
-  isAvailable: async () => false,
-  signIn: async () => {
-    throw new Error('Sign in with Apple is not available in this build');
+  isAvailable: () => AppleAuthentication.isAvailableAsync().catch(() => false),
+  async signIn() {
+    try {
+      const credential = await AppleAuthentication.signInAsync({
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        ],
+      });
+      return {
+        user: credential.user,
+        email: credential.email,
+        givenName: credential.fullName?.givenName ?? null,
+        familyName: credential.fullName?.familyName ?? null,
+        identityToken: credential.identityToken,
+        authorizationCode: credential.authorizationCode,
+      };
+    } catch (error) {
+      if ((error as { code?: string } | null)?.code === 'ERR_REQUEST_CANCELED') return null;
+      throw error;
+    }
   },
 };
