@@ -10,7 +10,10 @@ import { startStaticServer } from '../scripts/staticServer';
 const root = path.resolve(__dirname, '..');
 const apiPort = Number(process.env.E2E_API_PORT ?? 4110);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const distDir = path.join(root, 'dist-e2e');
+// Several builds may run side by side (E2E_DIST_DIR, E2E_API_PORT); E2E_ONLY
+// keeps the test files whose names contain one of its comma-separated words.
+const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-e2e');
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -45,6 +48,7 @@ async function main(): Promise<number> {
     await waitForServer(`${apiUrl}/__control/requests`, 20000);
     const files = readdirSync(path.join(__dirname, 'tests'))
       .filter((file) => file.endsWith('.e2e.ts'))
+      .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
       .sort()
       .map((file) => path.join(__dirname, 'tests', file));
     // Not spawnSync: the static server runs in this process and must keep serving.

@@ -47,7 +47,7 @@ export function BottomTabNavigator({ route }: Props) {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabScreens[name] ?? PlaceholderScreen}
+          getComponent={tabScreens[name] ?? (() => PlaceholderScreen)}
           options={{
             tabBarButtonTestID: `tab-button-${name}`,
             tabBarIcon: ({ focused }) => (

@@ -21,8 +21,25 @@ export const loggedScreens: Partial<Record<LoggedRouteName, ScreenGetter>> = {
   ManualAddress: () => require('../../components/common/address/ManualAddressScreen').ManualAddressScreen,
   SearchCity: () => require('../../views/SearchCity/SearchCityScreen').SearchCityScreen,
   SearchInterventionCity: () => require('../../views/SearchCity/SearchCityScreen').SearchCityScreen,
+  JobDetailsV2: () => require('../../views/Joblist/JobDetailsV2Screen').JobDetailsV2Screen,
+  JobsComments: () => require('../../views/Joblist/JobsCommentsScreen').JobsCommentsScreen,
+  CustomerProfile: () => require('../../views/Joblist/CustomerProfileScreen').CustomerProfileScreen,
+  TrackedJobs: () => require('../../views/Joblist/TrackedJobsScreen').TrackedJobsScreen,
+  IgnoredJobs: () => require('../../views/Joblist/IgnoredJobsScreen').IgnoredJobsScreen,
+  FiltersEditSkills: () => require('../../views/Joblist/FiltersEditSkillsScreen').FiltersEditSkillsScreen,
+  FirstPostulationOnboarding: () =>
+    require('../../views/Joblist/FirstPostulation/FirstPostulationOnboardingScreen').FirstPostulationOnboardingScreen,
+  FirstPostulationTutorial: () =>
+    require('../../views/Joblist/FirstPostulation/FirstPostulationTutorialScreen').FirstPostulationTutorialScreen,
+  FirstPostulationEditHourlyRate: () =>
+    require('../../views/Joblist/FirstPostulation/FirstPostulationEditHourlyRateScreen')
+      .FirstPostulationEditHourlyRateScreen,
+  FirstPostulationSuccess: () =>
+    require('../../views/Joblist/FirstPostulation/FirstPostulationSuccessScreen').FirstPostulationSuccessScreen,
+};
+
+/** The tabs' screens; each tab's module is required on the tab's first visit. */
+export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+  Joblist: () => require('../../views/Joblist/JoblistV2Screen').JoblistV2Screen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The tabs' screens, drawn with the tab bar itself. */
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {};

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as CustomerProfileScreen } from '../../core/navigation/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as FiltersEditSkillsScreen } from '../../core/navigation/PlaceholderScreen';

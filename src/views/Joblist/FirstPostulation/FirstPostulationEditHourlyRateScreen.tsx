@@ -1,0 +1,1 @@
+export { PlaceholderScreen as FirstPostulationEditHourlyRateScreen } from '../../../core/navigation/PlaceholderScreen';

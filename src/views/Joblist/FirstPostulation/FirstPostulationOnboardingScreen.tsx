@@ -1,0 +1,1 @@
+export { PlaceholderScreen as FirstPostulationOnboardingScreen } from '../../../core/navigation/PlaceholderScreen';

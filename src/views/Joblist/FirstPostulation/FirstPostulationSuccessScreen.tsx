@@ -1,0 +1,1 @@
+export { PlaceholderScreen as FirstPostulationSuccessScreen } from '../../../core/navigation/PlaceholderScreen';

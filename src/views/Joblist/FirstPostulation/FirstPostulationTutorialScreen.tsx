@@ -1,0 +1,1 @@
+export { PlaceholderScreen as FirstPostulationTutorialScreen } from '../../../core/navigation/PlaceholderScreen';

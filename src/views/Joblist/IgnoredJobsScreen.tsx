@@ -1,0 +1,1 @@
+export { PlaceholderScreen as IgnoredJobsScreen } from '../../core/navigation/PlaceholderScreen';

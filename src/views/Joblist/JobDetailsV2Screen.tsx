@@ -1,0 +1,1 @@
+export { PlaceholderScreen as JobDetailsV2Screen } from '../../core/navigation/PlaceholderScreen';

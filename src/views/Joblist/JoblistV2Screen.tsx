@@ -1,0 +1,1 @@
+export { PlaceholderScreen as JoblistV2Screen } from '../../core/navigation/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as JobsCommentsScreen } from '../../core/navigation/PlaceholderScreen';

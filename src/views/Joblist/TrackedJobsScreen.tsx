@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TrackedJobsScreen } from '../../core/navigation/PlaceholderScreen';
