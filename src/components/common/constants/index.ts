@@ -3,4 +3,4 @@
 // reliability constants, the calendar constants and helpers, the
 // profile-optimisation constants and the home banners. Each feature's
 // module is re-exported here, under its own names, once it exists.
-export {};
+export { getJoblistTags, jobTagOf, type JobTag, type JobTagKey } from './getJoblistTags';
