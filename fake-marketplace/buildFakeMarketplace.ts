@@ -4,10 +4,15 @@ import { ERROR_TEXTS, failure } from './envelope';
 import { installApiChecks } from './installApiChecks';
 import { installCors } from './installCors';
 import { MarketplaceState } from './MarketplaceState';
+import { parseMultipartFields } from './parseMultipartFields';
 import { assetRoutes } from './routes/assetRoutes';
+import { assistantRoutes } from './routes/assistantRoutes';
 import { citiesRoutes } from './routes/citiesRoutes';
+import { commentRoutes } from './routes/commentRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { coreRoutes } from './routes/coreRoutes';
+import { customerRoutes } from './routes/customerRoutes';
+import { dateChangeRoutes } from './routes/dateChangeRoutes';
 import { joblistRoutes } from './routes/joblistRoutes';
 import { jobRoutes } from './routes/jobRoutes';
 import { offerRoutes } from './routes/offerRoutes';
@@ -48,6 +53,13 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
     }
   });
 
+  // Forms (a comment's "body") carry text fields only; files are not needed by any route.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    const fields = parseMultipartFields(body as Buffer, String(request.headers['content-type'] ?? ''));
+    if (fields === null) done(Object.assign(new Error('invalid multipart body'), { statusCode: 400 }), undefined);
+    else done(null, fields);
+  });
+
   installCors(app);
   installApiChecks(app, state, options.appToken ?? DEFAULT_APP_TOKEN);
 
@@ -68,6 +80,10 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   joblistRoutes(app, state);
   jobRoutes(app, state);
   offerRoutes(app, state);
+  commentRoutes(app, state);
+  assistantRoutes(app, state);
+  dateChangeRoutes(app, state);
+  customerRoutes(app, state);
 
   return app;
 }

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 /**
  * The marketplace's reply envelope: `{ data }` on success; on failure a list
  * of one-member objects (field or code → message) and the same message as
@@ -14,6 +16,11 @@ export function success<T>(data: T): { data: T } {
 
 export function failure(code: string, message: string): FailureBody {
   return { errors: [{ [code]: message }], error_message: message };
+}
+
+/** Answers `status` with one message for `field`. */
+export function sendFailure(reply: FastifyReply, status: number, field: string, message: string) {
+  return reply.code(status).send(failure(field, message));
 }
 
 /** French texts of the failures the fake answers with. */
@@ -40,6 +47,26 @@ export const ERROR_TEXTS = {
   jobUnavailable: 'Ce job n’est plus disponible.',
   jobReserved: 'Ce job est réservé à un autre jobber.',
   badRequest: 'La requête est invalide.',
+  badPaging: 'La pagination demandée est invalide.',
+  priceOutOfBounds: 'Le tarif horaire doit être compris entre %{min} et %{max}.',
+  cantIgnoreOffered: 'Vous ne pouvez pas ignorer un job sur lequel vous avez fait une offre.',
+  unknownJobReportReason: 'Le motif doit être « inappropriate_content » ou « not_a_job ».',
+  unknownCommentReportReason: 'Le motif doit être « personal_informations » ou « insults ».',
+  commentMissing: 'Le commentaire ne peut pas être vide.',
+  commentTooLong: 'Le commentaire ne doit pas dépasser 400 caractères.',
+  commentNotFound: 'Ce commentaire n’existe pas.',
+  ownComment: 'Vous ne pouvez pas signaler votre propre commentaire.',
+  customerNotFound: 'Ce client n’existe pas.',
+  requestNotFound: 'Cette demande n’existe pas.',
+  requestAnswered: 'Cette demande a déjà reçu une réponse.',
+  notBooked: 'Vous n’êtes pas le jobber réservé sur ce job.',
+  alreadyConfirmed: 'Ce job est déjà confirmé.',
+  notConfirmed: 'Confirmez d’abord votre venue.',
+  alreadyDone: 'Ce job est déjà terminé.',
+  delayOutOfBounds: 'Le retard doit être un nombre entier de minutes entre 1 et 240.',
+  badPosition: 'La position doit donner une latitude et une longitude valides.',
+  paymentNotAskable: 'Le paiement ne peut pas être demandé pour cette offre.',
+  offerIdMismatch: 'L’identifiant de l’offre ne correspond pas.',
   outdatedApp: 'Cette version de l’application n’est plus prise en charge, merci de la mettre à jour.',
   serverError: 'Une erreur est survenue, veuillez réessayer plus tard.',
 } as const;

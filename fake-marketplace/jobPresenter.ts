@@ -1,4 +1,4 @@
-import type { Account, GeoPoint, Job, LocaleCode, Offer } from './marketplaceTypes';
+import type { Account, GeoPoint, Job, JobCommentRecord, JobProgress, LocaleCode, Offer } from './marketplaceTypes';
 
 /** Today's date on the marketplace, which the seeded dates are written against. */
 export const MARKETPLACE_TODAY = '2027-01-01';
@@ -53,7 +53,7 @@ function timeFormatted(job: Job, locale: LocaleCode): string {
   return end ? `De ${start} à ${end}` : `À partir de ${start} (${duration})`;
 }
 
-function longDate(date: string, locale: LocaleCode): string {
+export function longDate(date: string, locale: LocaleCode): string {
   const text = new Intl.DateTimeFormat(INTL_LOCALES[locale], {
     weekday: 'long',
     day: 'numeric',
@@ -99,28 +99,168 @@ export function toJobListEntry(job: Job, locale: LocaleCode) {
   };
 }
 
-export function toJobOffer(offer: Offer, job: Job) {
+/** How long ago something happened, as the marketplace writes it. */
+export function agoText(minutes: number, locale: LocaleCode): string {
+  const dutch = isDutch(locale);
+  if (minutes < 1) return dutch ? 'zojuist' : 'à l’instant';
+  if (minutes < 60) return dutch ? `${minutes} min geleden` : `il y a ${minutes} min`;
+  if (minutes < 24 * 60) {
+    const hours = Math.floor(minutes / 60);
+    return dutch ? `${hours} uur geleden` : `il y a ${hours} h`;
+  }
+  return postedText(Math.floor(minutes / (24 * 60)), locale);
+}
+
+/** The hourly rates a provider may offer on a job, and the rate the customers pay on average. */
+export function offerBounds(job: Job) {
+  const customerRate = Math.round(job.price / job.durationHours);
+  return {
+    customerRate,
+    min: Math.max(1, Math.round(customerRate * 0.7)),
+    max: Math.max(2, Math.round(customerRate * 2)),
+  };
+}
+
+/** Booking chances by whole hourly rate, split in the three colours of the gauge. */
+export function bookingRatePredictions(job: Job) {
+  const { customerRate, min, max } = offerBounds(job);
+  const greenTop = Math.min(max - 2, Math.max(min, Math.round(customerRate * 1.1)));
+  const orangeTop = Math.min(max - 1, Math.max(greenTop + 1, Math.round(customerRate * 1.35)));
+  const chances = (from: number, to: number) => {
+    const map: Record<string, number> = {};
+    for (let rate = from; rate <= to; rate += 1) {
+      map[String(rate)] = Math.round((1 - (rate - min) / (max - min + 1)) * 100) / 100;
+    }
+    return map;
+  };
+  return {
+    green_booking_rates_predictions: chances(min, greenTop),
+    orange_booking_rates_predictions: chances(greenTop + 1, orangeTop),
+    red_booking_rates_predictions: chances(orangeTop + 1, max),
+  };
+}
+
+const STREETS = {
+  fr: ['rue de la République', 'avenue Jean Jaurès', 'rue Victor Hugo', 'boulevard Voltaire', 'rue des Écoles'],
+  nl: ['Kerkstraat', 'Molenweg', 'Stationsplein', 'Dorpsstraat', 'Prinsengracht'],
+};
+
+const PHONE_PREFIXES = { fr: '+33 6', be: '+32 470', ch: '+41 79', lu: '+352 621', nl: '+31 6' } as const;
+
+const isBooked = (offer: Offer) => offer.state === 'accepted' || offer.state === 'paid';
+
+export function toJobOffer(offer: Offer, job: Job, progress?: JobProgress) {
   const fees = roundAmount(offer.price * 0.12);
+  const booked = isBooked(offer);
+  const streets = STREETS[job.country === 'nl' ? 'nl' : 'fr'];
+  const automaticPayment = job.id % 2 === 0;
   return {
     id: offer.id,
     state: offer.state,
     price: offer.price,
     is_highly_priced: offer.price > job.price * 1.5,
     can_cancel_offer: offer.state === 'pending',
-    address: '',
-    google_place_id: null,
+    // The customer's address and phone are only given to the booked provider.
+    address: booked ? `${(job.id % 40) + 2} ${streets[job.id % streets.length]}, ${job.zipCode} ${job.city}` : '',
+    google_place_id: booked && job.id % 3 !== 0 ? `place-${job.id}` : null,
     discussion_id: offer.id + 10000,
     customer_name: job.poster.firstName,
-    msg_unread: 0,
-    phone: '',
+    msg_unread: booked ? 1 : 0,
+    phone: booked
+      ? `${PHONE_PREFIXES[job.country]} ${String(10000000 + ((job.id * 7919) % 89999999)).slice(0, 8)}`
+      : '',
     price_per_hour: roundAmount(offer.price / job.durationHours),
     extra_nb_hours: 0,
     extra_price_per_hour: 0,
     taxes: 0,
     fees,
     net_salary: roundAmount(offer.price - fees),
-    can_ask_for_payment: false,
-    is_automatic_payment: true,
+    can_ask_for_payment:
+      offer.state === 'accepted' &&
+      !automaticPayment &&
+      progress !== undefined &&
+      progress.done &&
+      !progress.paymentAsked,
+    is_automatic_payment: automaticPayment,
+  };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function daysFromToday(date: string): number {
+  return Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${MARKETPLACE_TODAY}T00:00:00Z`)) / DAY_MS);
+}
+
+/** Where a booked job stands and what the provider may do about it now. */
+export function toJobAssistant(job: Job, offer: Offer, progress: JobProgress, locale: LocaleCode) {
+  const days = daysFromToday(job.date);
+  const state =
+    offer.state === 'paid'
+      ? 'paid'
+      : progress.done
+        ? 'done'
+        : !progress.confirmed
+          ? 'unconfirmed'
+          : days <= 0
+            ? 'ongoing'
+            : 'incoming';
+  const actions: Record<typeof state, string[]> = {
+    unconfirmed: ['ask_for_new_date', 'sav', 'cancel_job'],
+    incoming: ['report_a_delay', 'ask_for_new_date', 'sav', 'cancel_job'],
+    ongoing: ['report_a_delay', 'sav'],
+    done: ['sav'],
+    paid: ['sav'],
+  };
+  const delay = isDutch(locale)
+    ? days <= 0
+      ? 'Vandaag'
+      : days === 1
+        ? 'Morgen'
+        : `Over ${days} dagen`
+    : days <= 0
+      ? 'Aujourd’hui'
+      : days === 1
+        ? 'Demain'
+        : `Dans ${days} jours`;
+  return {
+    state,
+    delay: progress.delayMinutes === null ? delay : `${delay} (+${progress.delayMinutes} min)`,
+    paid_at: offer.state === 'paid' ? `${job.date}T18:00:00+01:00` : null,
+    canceled_at: null,
+    actions: actions[state],
+  };
+}
+
+export function toJobComment(comment: JobCommentRecord, viewer: Account, origin: string) {
+  return {
+    id: comment.id,
+    body: comment.body,
+    created_at: agoText(comment.minutesAgo, viewer.locale),
+    user: {
+      first_name: comment.firstName,
+      avatar: avatarUrl(origin, comment.firstName),
+      is_pro: comment.isPro,
+      is_top_jobber: comment.isTopJobber,
+      is_me: comment.accountId === viewer.id,
+      is_poster: comment.byPoster,
+    },
+  };
+}
+
+/** One job or pending offer of the provider's agenda for a day. */
+export function toScheduleJob(job: Job, offer: Offer, account: Account, origin: string) {
+  return {
+    id: job.id,
+    skill: job.skill,
+    avatar: avatarUrl(origin, job.poster.firstName),
+    city: job.city,
+    duration: formatDuration(job.durationHours, account.locale),
+    my_offer: offer.state === 'pending',
+    title: job.title,
+    price: offer.price,
+    distance: Math.round(distanceKm(account.zone, job.location) * 10) / 10,
+    start: formatHour(job.startHour, account.locale),
+    end: endHourText(job, account.locale),
   };
 }
 
@@ -131,16 +271,33 @@ export interface JobViewer {
   jobsForDayCount: number;
   /** Why the viewer may not apply, or null when they may. */
   cantMakeOfferMessage: string | null;
+  /** The first offers of a newcomer go through the tutorial. */
+  showNewOfferTutorial: boolean;
+  /** Progress of the job, when the viewer is booked on it. */
+  progress?: JobProgress;
 }
+
+const HELP_ARTICLES = {
+  fr: [
+    { title: 'Comment bien fixer le prix de mon offre ?', zendesk_id: 360012345678 },
+    { title: 'Que se passe-t-il quand le client accepte mon offre ?', zendesk_id: 360012345679 },
+  ],
+  nl: [
+    { title: 'Hoe bepaal ik mijn prijs?', zendesk_id: 360012345678 },
+    { title: 'Wat gebeurt er als de klant mijn aanbod accepteert?', zendesk_id: 360012345679 },
+  ],
+};
 
 /** The job details as the signed-in provider sees them. */
 export function toJobDetails(job: Job, viewer: JobViewer, origin: string) {
   const { account, offer } = viewer;
   const locale = account.locale;
-  const customerRate = Math.round(job.price / job.durationHours);
-  const jobberRate = account.hourlyRates[job.skill] ?? customerRate;
+  const { customerRate, min, max } = offerBounds(job);
+  const jobberRate = Math.min(max, Math.max(min, account.hourlyRates[job.skill] ?? customerRate));
   const end = endHourText(job, locale);
   const dateAndTime = `${longDate(job.date, locale)}, ${timeFormatted(job, locale).toLowerCase()}`;
+  const booking = offer !== undefined && isBooked(offer) ? offer : undefined;
+  const progress = booking ? viewer.progress : undefined;
   return {
     id: job.id,
     title: job.title,
@@ -168,11 +325,7 @@ export function toJobDetails(job: Job, viewer: JobViewer, origin: string) {
       large: `${origin}/assets/photos/${job.id}-${index + 1}.svg`,
     })),
     jobs_for_day_count: viewer.jobsForDayCount,
-    zendesk_articles: [
-      isDutch(locale)
-        ? { title: 'Hoe bepaal ik mijn prijs?', zendesk_id: 360012345678 }
-        : { title: 'Comment bien fixer le prix de mon offre ?', zendesk_id: 360012345678 },
-    ],
+    zendesk_articles: HELP_ARTICLES[isDutch(locale) ? 'nl' : 'fr'].map((article) => ({ ...article })),
     can_ignore_job: job.state === null && offer === undefined,
     private_job_time_remaining:
       job.privateHoursRemaining === undefined
@@ -193,14 +346,15 @@ export function toJobDetails(job: Job, viewer: JobViewer, origin: string) {
     nb_offers: job.nbOffers,
     price_per_hour_jobber: jobberRate,
     price_per_hour_customer: customerRate,
-    price_per_hour_min: Math.max(1, Math.round(customerRate * 0.7)),
-    price_per_hour_max: Math.round(customerRate * 2),
-    show_new_offer_tutorial: false,
+    price_per_hour_min: min,
+    price_per_hour_max: max,
+    show_new_offer_tutorial: viewer.showNewOfferTutorial,
+    ...(job.bookingPredictions ? bookingRatePredictions(job) : {}),
     great_value_badge_eligible: true,
-    maximum_price_for_badge: Math.round(customerRate * 0.9),
-    offer: offer === undefined ? null : toJobOffer(offer, job),
-    assistant: null,
-    documents: null,
+    maximum_price_for_badge: Math.max(min, Math.round(customerRate * 0.9)),
+    offer: offer === undefined ? null : toJobOffer(offer, job, progress),
+    assistant: booking && progress ? toJobAssistant(job, booking, progress, locale) : null,
+    documents: booking ? {} : null,
     rate: null,
   };
 }

@@ -92,6 +92,8 @@ export interface Account {
   /** Set on the administrator account only: the id sent back in the "Admin" header. */
   administratorId?: string;
   appleId?: string;
+  /** A newcomer: the offer sheet walks them through their first offers. */
+  firstOffersTutorial?: boolean;
   pushTokens: { expo_token: string; device_id: string | null }[];
 }
 
@@ -130,6 +132,10 @@ export interface Job {
   /** A private job is offered to this account only. */
   reservedForAccountId?: number;
   privateHoursRemaining?: number;
+  /** False on jobs that still use the older offer sheet, without booking-chance predictions. */
+  bookingPredictions: boolean;
+  /** The provider whose offer was accepted, on an "assigned" job. */
+  assignedAccountId?: number;
 }
 
 export interface Offer {
@@ -137,7 +143,50 @@ export interface Offer {
   jobId: number;
   accountId: number;
   price: number;
-  state: 'pending' | 'canceled' | 'paid';
+  /** "accepted" once the customer booked it, until it is paid. */
+  state: 'pending' | 'canceled' | 'accepted' | 'paid';
+  /** Placed by instant booking rather than by the provider. */
+  autoPostulated: boolean;
+}
+
+/** A public comment on a job, by a provider or by the customer who posted it. */
+export interface JobCommentRecord {
+  id: number;
+  jobId: number;
+  /** The provider account that wrote it, when it is one of the seeded or signed-in accounts. */
+  accountId?: number;
+  /** Set when the customer who posted the job wrote it. */
+  byPoster: boolean;
+  firstName: string;
+  isPro: boolean;
+  isTopJobber: boolean;
+  body: string;
+  /** How long before the marketplace's "now" it was written; 0 for comments sent during the run. */
+  minutesAgo: number;
+}
+
+/** Where a booked job stands, as the provider moves it along. */
+export interface JobProgress {
+  seen: boolean;
+  confirmed: boolean;
+  done: boolean;
+  delayMinutes: number | null;
+  newDateAsked: boolean;
+  paymentAsked: boolean;
+}
+
+/** A customer's request to move a booked job to another day. */
+export interface DateChangeRequest {
+  id: number;
+  jobId: number;
+  accountId: number;
+  discussionId: number;
+  newDate: string;
+  newStartHour: number;
+  /** The job's day and hour before an accepted change moved it. */
+  oldDate?: string;
+  oldStartHour?: number;
+  status: 'pending' | 'accepted' | 'refused';
 }
 
 export interface VersionInfo {

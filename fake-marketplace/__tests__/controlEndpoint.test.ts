@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { JOB_FIXTURES } from '../fixtures/jobs';
+import { SEED_JOBS, SEED_OFFERS } from '../MarketplaceState';
 import { API_HEADERS, signIn } from './fakeMarketplaceTestKit';
 
 describe('the control endpoint', () => {
@@ -25,9 +26,9 @@ describe('the control endpoint', () => {
     const reset = await app.inject({ method: 'POST', url: '/__control/reset' });
     expect(reset.statusCode).toBe(200);
 
-    expect(app.marketplace.jobs).toEqual(JOB_FIXTURES);
+    expect(app.marketplace.jobs).toEqual(SEED_JOBS);
     expect(app.marketplace.accounts).toEqual(pristine);
-    expect(app.marketplace.offers).toEqual([]);
+    expect(app.marketplace.offers).toEqual(SEED_OFFERS);
     expect((await app.inject({ method: 'GET', url: '/__control/requests' })).json().data).toEqual([]);
     expect((await app.inject({ method: 'GET', url: '/profile', headers })).statusCode).toBe(401);
     expect((await version()).statusCode).toBe(200);

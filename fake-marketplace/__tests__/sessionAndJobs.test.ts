@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
+import { SEED_OFFERS } from '../MarketplaceState';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/demoAccount';
 import { distanceKm } from '../jobPresenter';
 import { API_HEADERS, signIn } from './fakeMarketplaceTestKit';
@@ -131,7 +132,7 @@ describe('sign-in and the road of one request', () => {
     const reply = await app.inject({ method: 'POST', url: '/jobs/1001/create_offer', headers, payload });
     expect(reply.statusCode).toBe(422);
     expect(reply.json().errors).toEqual([{ price: message }]);
-    expect(app.marketplace.offers).toHaveLength(0);
+    expect(app.marketplace.offers).toEqual(SEED_OFFERS);
   });
 
   it('takes an offer, drops the job from her open list and refuses a second one', async () => {

@@ -1,8 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { failure, success } from '../envelope';
+import { DEMO_EMAIL } from '../fixtures/demoAccount';
 import type { FaultRule, MarketplaceState } from '../MarketplaceState';
 import type { VersionInfo } from '../marketplaceTypes';
+import { visibleJobs } from './visibleJobs';
+
+const MAX_SEEDED_JOBS = 5000;
 
 type Body = Record<string, unknown>;
 
@@ -15,7 +19,8 @@ const isWholeNumber = (value: unknown): value is number => typeof value === 'num
 /**
  * The tests' handle on the fake, under "/__control/" (no header checks):
  * reset the seed, read the request log, schedule faults, change the version
- * reply, and make the QR code an administrator scans to act as a provider.
+ * reply, make the QR code an administrator scans to act as a provider, and
+ * fill a provider's zone with open jobs for load tests.
  */
 export function controlRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.post('/__control/reset', async () => {
@@ -80,5 +85,24 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState): vo
     if (!administrator?.administratorId) return invalid(reply, 'admin', 'no administrator account is seeded');
     const code = { user_token: state.openSession(account), admin_id: administrator.administratorId };
     return success({ ...code, qr_code: JSON.stringify(code) });
+  });
+
+  // Deterministic: the same counts after a reset give the same jobs.
+  app.post('/__control/seed-jobs', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const { count } = body;
+    const email = body.email ?? DEMO_EMAIL;
+    if (!(isWholeNumber(count) && count >= 1 && count <= MAX_SEEDED_JOBS)) {
+      return invalid(reply, 'count', `count must be a whole number from 1 to ${MAX_SEEDED_JOBS}`);
+    }
+    const account = typeof email === 'string' ? state.accountByEmail(email) : undefined;
+    if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
+    const jobs = state.seedOpenJobs(account, count);
+    return success({
+      count: jobs.length,
+      first_id: jobs[0].id,
+      last_id: jobs[jobs.length - 1].id,
+      open_jobs: visibleJobs(state, account).length,
+    });
   });
 }

@@ -1,20 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { ERROR_TEXTS, failure, success } from '../envelope';
+import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { accountOf } from '../installApiChecks';
-import { toJobDetails, toJobOffer } from '../jobPresenter';
-import type { MarketplaceState } from '../MarketplaceState';
-import type { Account, Job } from '../marketplaceTypes';
+import { longDate, offerBounds, toJobDetails, toJobOffer, toScheduleJob } from '../jobPresenter';
+import type { JobReport, MarketplaceState } from '../MarketplaceState';
+import type { Account, CurrencyCode, Job } from '../marketplaceTypes';
 import { originOf } from './originOf';
+import { jobNotFound, requestedJob } from './requestedJob';
 
-function jobOf(state: MarketplaceState, request: FastifyRequest): Job | undefined {
-  const { id } = request.params as { id: string };
-  return /^\d+$/.test(id) ? state.jobById(Number(id)) : undefined;
-}
-
-function notFound(reply: FastifyReply) {
-  return reply.code(404).send(failure('job', ERROR_TEXTS.jobNotFound));
-}
+type Body = Record<string, unknown>;
 
 /** Why `account` may not apply to `job`, or null when it may. */
 function cantMakeOfferMessage(state: MarketplaceState, account: Account, job: Job): string | null {
@@ -34,47 +28,111 @@ export function priceOf(value: unknown): number | null {
   return null;
 }
 
-/** One job's details and the offer on it. */
+const money = (amount: number, currency: CurrencyCode) => (currency === 'CHF' ? `${amount} CHF` : `${amount} €`);
+
+/**
+ * Why `price` (the offer's total) is refused for `job`, or null when it is
+ * fine: missing, not positive, or an hourly rate outside the job's bounds.
+ */
+export function priceRefusal(price: number | null, job: Job): string | null {
+  if (price === null) return ERROR_TEXTS.priceMissing;
+  if (price <= 0) return ERROR_TEXTS.priceNotPositive;
+  const { min, max } = offerBounds(job);
+  const rate = price / job.durationHours;
+  // Totals are rate × duration, so allow for the rounding of a decimal duration.
+  if (rate < min - 0.01 || rate > max + 0.01) {
+    return ERROR_TEXTS.priceOutOfBounds
+      .replace('%{min}', money(min, job.currency))
+      .replace('%{max}', money(max, job.currency));
+  }
+  return null;
+}
+
+const REPORT_REASONS: readonly JobReport['reason'][] = ['inappropriate_content', 'not_a_job'];
+
+/** One job's details, its day's agenda, and applying to, ignoring and reporting it. */
 export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.get('/jobs/:id', { config: { needsSession: true } }, async (request, reply) => {
-    const job = jobOf(state, request);
-    if (!job) return notFound(reply);
+    const job = requestedJob(state, request);
+    if (!job) return jobNotFound(reply);
     const account = accountOf(request);
     const offer = state.offerOf(account.id, job.id);
     const jobsForDayCount = state.offers.filter(
       (other) =>
         other.accountId === account.id && other.state !== 'canceled' && state.jobById(other.jobId)?.date === job.date,
     ).length;
+    const showNewOfferTutorial =
+      account.firstOffersTutorial === true && offer === undefined && state.offersMadeBy(account.id) < 3;
     return success(
       toJobDetails(
         job,
-        { account, offer, jobsForDayCount, cantMakeOfferMessage: cantMakeOfferMessage(state, account, job) },
+        {
+          account,
+          offer,
+          jobsForDayCount,
+          cantMakeOfferMessage: cantMakeOfferMessage(state, account, job),
+          showNewOfferTutorial,
+          progress: state.bookingOf(account.id, job.id) ? state.progressOf(job.id) : undefined,
+        },
         originOf(request),
       ),
     );
   });
 
-  app.post('/jobs/:id/create_offer', { config: { needsSession: true } }, async (request, reply) => {
-    const job = jobOf(state, request);
-    if (!job) return notFound(reply);
+  // The provider's jobs and pending offers on the job's day.
+  app.get('/jobs/:id/schedule', { config: { needsSession: true } }, async (request, reply) => {
+    const job = requestedJob(state, request);
+    if (!job) return jobNotFound(reply);
     const account = accountOf(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const price = priceOf(body.price);
-    if (price === null) return reply.code(422).send(failure('price', ERROR_TEXTS.priceMissing));
-    if (price <= 0) return reply.code(422).send(failure('price', ERROR_TEXTS.priceNotPositive));
+    const origin = originOf(request);
+    const jobs = state.offers
+      .filter((offer) => offer.accountId === account.id && offer.state !== 'canceled')
+      .flatMap((offer) => {
+        const other = state.jobById(offer.jobId);
+        return other && other.date === job.date ? [{ job: other, offer }] : [];
+      })
+      .sort((a, b) => a.job.startHour - b.job.startHour || a.job.id - b.job.id)
+      .map(({ job: other, offer }) => toScheduleJob(other, offer, account, origin));
+    return success({ date: longDate(job.date, account.locale), jobs });
+  });
+
+  app.post('/jobs/:id/create_offer', { config: { needsSession: true } }, async (request, reply) => {
+    const job = requestedJob(state, request);
+    if (!job) return jobNotFound(reply);
+    const account = accountOf(request);
+    const price = priceOf(((request.body ?? {}) as Body).price);
     const refusal = cantMakeOfferMessage(state, account, job);
-    if (refusal) return reply.code(422).send(failure('job', refusal));
+    if (refusal) return sendFailure(reply, 422, 'job', refusal);
+    const priceProblem = priceRefusal(price, job);
+    if (priceProblem || price === null)
+      return sendFailure(reply, 422, 'price', priceProblem ?? ERROR_TEXTS.priceMissing);
     const offer = state.createOffer(account, job, price);
     return success({ job_id: job.id, offer: toJobOffer(offer, job) });
   });
 
   app.put('/jobs/:id/skip', { config: { needsSession: true } }, async (request, reply) => {
-    const job = jobOf(state, request);
-    if (!job) return notFound(reply);
+    const job = requestedJob(state, request);
+    if (!job) return jobNotFound(reply);
     const account = accountOf(request);
-    const ignored = state.ignoredJobIds.get(account.id) ?? new Set<number>();
-    ignored.add(job.id);
-    state.ignoredJobIds.set(account.id, ignored);
+    if (state.offerOf(account.id, job.id)) return sendFailure(reply, 422, 'job', ERROR_TEXTS.cantIgnoreOffered);
+    if (job.state !== null) return sendFailure(reply, 422, 'job', ERROR_TEXTS.jobUnavailable);
+    state.ignore(account.id, job.id);
     return success({ job_id: job.id });
+  });
+
+  app.post('/jobs/:id/report', { config: { needsSession: true } }, async (request, reply) => {
+    const job = requestedJob(state, request);
+    if (!job) return jobNotFound(reply);
+    const reason = ((request.body ?? {}) as Body).reason;
+    if (!REPORT_REASONS.includes(reason as JobReport['reason'])) {
+      return sendFailure(reply, 422, 'reason', ERROR_TEXTS.unknownJobReportReason);
+    }
+    const report: JobReport = {
+      accountId: accountOf(request).id,
+      jobId: job.id,
+      reason: reason as JobReport['reason'],
+    };
+    state.jobReports.push(report);
+    return success({ job_id: job.id, reason: report.reason });
   });
 }

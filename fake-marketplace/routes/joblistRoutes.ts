@@ -1,32 +1,16 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { success } from '../envelope';
+import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { accountOf } from '../installApiChecks';
-import { toJobListEntry } from '../jobPresenter';
+import { agoText, toJobListEntry } from '../jobPresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Job } from '../marketplaceTypes';
+import { pageOf } from './pageOf';
 import { visibleJobs } from './visibleJobs';
 
-const DEFAULT_PER_PAGE = 20;
+const badPaging = (reply: FastifyReply) => sendFailure(reply, 422, 'page', ERROR_TEXTS.badPaging);
 
-function positiveInteger(value: unknown, fallback: number): number {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return number >= 1 ? number : fallback;
-}
-
-function pageOf<T>(request: FastifyRequest, items: T[]) {
-  const query = request.query as Record<string, unknown>;
-  const perPage = positiveInteger(query.per_page, DEFAULT_PER_PAGE);
-  const page = positiveInteger(query.page, 1);
-  return {
-    items: items.slice((page - 1) * perPage, page * perPage),
-    total_count: items.length,
-    total_pages: Math.ceil(items.length / perPage),
-    page,
-  };
-}
-
-/** The open jobs of the provider's zone and the tracked and ignored lists. */
+/** The open jobs of the provider's zone and the tracked and ignored lists, 20 a page by default. */
 export function joblistRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.get('/joblist', { config: { needsSession: true } }, async (request) => {
     const account = accountOf(request);
@@ -43,32 +27,76 @@ export function joblistRoutes(app: FastifyInstance, state: MarketplaceState): vo
     });
   });
 
-  app.get('/joblist/postulated_jobs', { config: { needsSession: true } }, async (request) => {
+  // Newest offer first.
+  app.get('/joblist/postulated_jobs', { config: { needsSession: true } }, async (request, reply) => {
     const account = accountOf(request);
     const entries = state.offers
       .filter((offer) => offer.accountId === account.id && offer.state === 'pending')
+      .reverse()
       .flatMap((offer) => {
         const job = state.jobById(offer.jobId);
         return job
-          ? [{ ...toJobListEntry(job, account.locale), offer: { price: offer.price, auto_postulated: false } }]
+          ? [
+              {
+                ...toJobListEntry(job, account.locale),
+                offer: { price: offer.price, auto_postulated: offer.autoPostulated },
+              },
+            ]
           : [];
       });
-    const { items, ...paging } = pageOf(request, entries);
+    const page = pageOf(request, entries);
+    if (!page) return badPaging(reply);
+    const { items, ...paging } = page;
     return success({ postulated_jobs: items, ...paging });
   });
 
-  app.get('/joblist/commented_jobs', { config: { needsSession: true } }, async (request) => {
-    const { items, ...paging } = pageOf(request, []);
+  // Most recently commented first, each with the provider's latest comment on it.
+  app.get('/joblist/commented_jobs', { config: { needsSession: true } }, async (request, reply) => {
+    const account = accountOf(request);
+    const latestByJob = new Map<number, { body: string; minutesAgo: number; id: number }>();
+    for (const comment of state.comments) {
+      if (comment.accountId !== account.id) continue;
+      const held = latestByJob.get(comment.jobId);
+      if (
+        !held ||
+        comment.minutesAgo < held.minutesAgo ||
+        (comment.minutesAgo === held.minutesAgo && comment.id > held.id)
+      ) {
+        latestByJob.set(comment.jobId, comment);
+      }
+    }
+    const entries = [...latestByJob.entries()]
+      .sort(([, a], [, b]) => a.minutesAgo - b.minutesAgo || b.id - a.id)
+      .flatMap(([jobId, comment]) => {
+        const job = state.jobById(jobId);
+        return job
+          ? [
+              {
+                ...toJobListEntry(job, account.locale),
+                comment: { body: comment.body, created_at: agoText(comment.minutesAgo, account.locale) },
+              },
+            ]
+          : [];
+      });
+    const page = pageOf(request, entries);
+    if (!page) return badPaging(reply);
+    const { items, ...paging } = page;
     return success({ commented_jobs: items, ...paging });
   });
 
-  app.get('/joblist/ignored_jobs', { config: { needsSession: true } }, async (request) => {
+  // Most recently ignored first.
+  app.get('/joblist/ignored_jobs', { config: { needsSession: true } }, async (request, reply) => {
     const account = accountOf(request);
-    const ignored = state.jobs.filter((job: Job) => state.isIgnoredBy(account.id, job.id));
-    const { items, ...paging } = pageOf(
+    const ignored = [...(state.ignoredJobIds.get(account.id) ?? [])]
+      .reverse()
+      .map((jobId) => state.jobById(jobId))
+      .filter((job): job is Job => job !== undefined);
+    const page = pageOf(
       request,
       ignored.map((job) => toJobListEntry(job, account.locale)),
     );
+    if (!page) return badPaging(reply);
+    const { items, ...paging } = page;
     return success({ ignored_jobs: items, ...paging });
   });
 }

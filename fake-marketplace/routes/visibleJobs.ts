@@ -4,8 +4,8 @@ import type { Account, Job } from '../marketplaceTypes';
 
 /**
  * The open jobs a provider is offered: in their intervention zone, in one of
- * their skills, not reserved to someone else, and neither applied to nor
- * ignored by them. Soonest first.
+ * their skills, not reserved to someone else, and neither applied to,
+ * commented nor ignored by them. Soonest first.
  */
 export function visibleJobs(state: MarketplaceState, account: Account): Job[] {
   return state.jobs
@@ -16,6 +16,7 @@ export function visibleJobs(state: MarketplaceState, account: Account): Job[] {
         (job.reservedForAccountId === undefined || job.reservedForAccountId === account.id) &&
         distanceKm(account.zone, job.location) <= account.zone.radius &&
         state.offerOf(account.id, job.id) === undefined &&
+        !state.hasCommented(account.id, job.id) &&
         !state.isIgnoredBy(account.id, job.id),
     )
     .sort((a, b) => a.date.localeCompare(b.date) || a.startHour - b.startHour || a.id - b.id);
