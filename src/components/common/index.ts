@@ -75,6 +75,8 @@ export {
   type ConfirmOnHonorModalProps,
 } from './widgets/ConfirmOnHonorModal';
 export { DetailsJobMap, type DetailsJobMapProps } from './widgets/DetailsJobMap';
+export { DetailsJobUserInfos, type DetailsJobUserInfosProps } from './widgets/DetailsJobUserInfos';
+export { Discussion, type DiscussionLastMessage, type DiscussionProps } from './widgets/Discussion';
 export { DiscussionLoading } from './widgets/DiscussionLoading';
 export { Info, type InfoProps } from './widgets/Info';
 export { JobDetailsInformations, type JobDetailsInformationsProps } from './widgets/JobDetailsInformations';
@@ -88,6 +90,7 @@ export { Separator, type SeparatorProps } from './widgets/Separator';
 export { SkillsFilterTag } from './widgets/SkillsFilterTag';
 export { Tag, type TagProps } from './widgets/Tag';
 export { TextButton, type TextButtonProps } from './widgets/TextButton';
+export { TextInfos, type TextInfosProps } from './widgets/TextInfos';
 
 // Address search and manual address.
 export { SearchAddressScreen, DELAY_BEFORE_QUERY } from './address/SearchAddressScreen';

@@ -16,7 +16,6 @@ import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunkTypes';
 import { useToastStore } from '../toasts/toastStore';
 import { getMajInfos } from '../whatsNew/getMajInfos';
-import { KitGalleryScreen } from './KitGalleryScreen';
 import { LoggedNavigator } from './LoggedNavigator';
 import { navigate, navigationRef } from './navigationService';
 import { LoginRegisterNavigator } from '../../views/LoginRegister/LoginRegisterNavigator';
@@ -81,6 +80,12 @@ function AdministratorBanner({ onLeave }: { onLeave: () => void }) {
  * The top of the screen tree: the root stack with the signed-in and sign-in
  * stacks, and the dialogs, toasts and banners every screen must be able to show.
  */
+// The galleries exist only in builds made for tests and demos; their code loads when opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const kitGallery = () => require('./KitGalleryScreen').KitGalleryScreen;
+const appGallery = () => require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export function RootNavigator({ haveUserToken }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const modalManager = useSelector((state: RootState) => state.modalManager);
@@ -107,7 +112,8 @@ export function RootNavigator({ haveUserToken }: Props) {
         >
           <RootStack.Screen name="LoggedNavigator" component={LoggedNavigator} />
           <RootStack.Screen name="LoginRegisterNavigator" component={LoginRegisterNavigator} />
-          {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" component={KitGalleryScreen} /> : null}
+          {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" getComponent={kitGallery} /> : null}
+          {config.KIT_GALLERY ? <RootStack.Screen name="AppComponentsGallery" getComponent={appGallery} /> : null}
         </RootStack.Navigator>
       </View>
       {zorp ? <AdministratorBanner onLeave={() => dispatch({ type: sagaActionTypes.REMOVE_ZORP_MODE })} /> : null}

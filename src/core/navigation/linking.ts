@@ -88,6 +88,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   getStateFromPath(pathAndQuery, options) {
     const gallery = config.KIT_GALLERY ? /^\/*kit-gallery\/(forms|widgets|composites)\/?$/.exec(pathAndQuery) : null;
     if (gallery) return { routes: [{ name: 'KitGallery', params: { kind: gallery[1] } }] };
+    if (config.KIT_GALLERY && /^\/*kit-gallery\/app\/?$/.test(pathAndQuery)) {
+      return { routes: [{ name: 'AppComponentsGallery' }] };
+    }
     // Only the app's own link paths open a screen; anything else keeps the app where it is.
     if (!deepLinksOpen() || !isDeepLinkPath(pathAndQuery)) return undefined;
     const state = getStateFromPath(pathAndQuery, options);

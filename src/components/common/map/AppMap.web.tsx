@@ -98,6 +98,17 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     if (map && region) map.fitBounds(toLeafletBounds(region), { animate: false });
   }, [map, region]);
 
+  // Leaflet ends a zoom animation on a timer that still runs after the map is
+  // removed, and then moves panes that no longer exist. A map that goes away
+  // mid-animation is marked as done with it first.
+  useEffect(() => {
+    if (!map) return undefined;
+    return () => {
+      map.stop();
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+    };
+  }, [map]);
+
   // Once the map exists: it is ready, and its first region is the one it fitted itself to.
   const announceReady = useEffectEvent((created: LeafletMap) => {
     onMapReady?.();

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -101,10 +101,15 @@ export function ScrollPanelWithMap({
   );
   const distance = position && location ? distanceCalculator(position, location) : null;
 
+  // A fit asked before the map view is ready is lost: each new map view
+  // (the map is drawn only once `location` is known) fits again when ready.
+  const [mapGeneration, setMapGeneration] = useState(0);
+  const onMapReady = useCallback(() => setMapGeneration((generation) => generation + 1), []);
+
   const latitude = location?.latitude;
   const longitude = location?.longitude;
   useEffect(() => {
-    if (!position || latitude === undefined || longitude === undefined) return;
+    if (!position || latitude === undefined || longitude === undefined || mapGeneration === 0) return;
     map.current?.fitToCoordinates([position, { latitude, longitude }], {
       edgePadding: {
         top: insets.top + normalizePx(50),
@@ -114,7 +119,7 @@ export function ScrollPanelWithMap({
       },
       animated: true,
     });
-  }, [position, latitude, longitude, insets.top]);
+  }, [position, latitude, longitude, insets.top, mapGeneration]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -158,6 +163,7 @@ export function ScrollPanelWithMap({
             style={StyleSheet.absoluteFill}
             initialRegion={{ ...location, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }}
             showsUserLocation
+            onMapReady={onMapReady}
             scrollEnabled={false}
             zoomTapEnabled={false}
             zoomControlEnabled={false}

@@ -52,6 +52,9 @@ describe('the route from the provider to the place', () => {
     await flush();
     expect(screen.getByText('411 km')).toBeTruthy();
     expect(screen.getByTestId('map-polyline').props.coordinates).toHaveLength(101);
+    // The position came before the map view was ready: the fit waits for it.
+    expect(mapCalls).toEqual([]);
+    act(() => fireEvent(screen.getByTestId('map-view'), 'mapReady'));
     expect(mapCalls.length).toBeGreaterThan(0);
     const [, points, options] = mapCalls[mapCalls.length - 1] as [string, unknown[], { edgePadding: { left: number } }];
     expect(points).toEqual([PARIS, GENEVA_LAKE]);
