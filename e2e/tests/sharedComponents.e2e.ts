@@ -4,18 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { e2eUrls, launchBrowser, withPage } from '../support/browserSession';
+import { loggedRequests as requests } from '../support/marketplaceLog';
 import { control, signIn, withStoredSession } from '../support/session';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  const reply = (await control('requests')) as { data: LoggedRequest[] };
-  return reply.data;
-}
 
 /** Where the provider stands: the centre of Paris. */
 const PROVIDER = { latitude: 48.8566, longitude: 2.3522 };

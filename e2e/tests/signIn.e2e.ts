@@ -4,19 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { e2eUrls, launchBrowser, withPage } from '../support/browserSession';
+import { loggedRequests as requests } from '../support/marketplaceLog';
 import { control, DEMO } from '../support/session';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  const reply = (await control('requests')) as { data: LoggedRequest[] };
-  return reply.data;
-}
 
 /** Opens the app without a session and walks through the four first-start pages. */
 async function openSignInHome(page: Page): Promise<void> {

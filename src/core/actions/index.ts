@@ -4,6 +4,7 @@ export { init, initDb } from './startupActions';
 export { rootSaga } from '../store/rootSaga';
 
 export * from '../../views/Joblist/joblistActions';
+export * from '../../views/Joblist/jobActions';
 export * from './apiVersionActions';
 export * from './coreActions';
 export * from './zorpModeActions';

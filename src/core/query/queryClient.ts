@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { defaultShouldDehydrateQuery, QueryClient, type Query } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import { defaultShouldDehydrateQuery, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import type { PersistQueryClientOptions, Persister } from '@tanstack/react-query-persist-client';
 
 /** The storage entry holding the saved query cache. */
 export const QUERY_CACHE_STORAGE_KEY = 'queryCache';
@@ -22,16 +22,45 @@ export function createQueryClient(): QueryClient {
 /** The app's one query cache. */
 export const queryClient = createQueryClient();
 
-export const queryPersister = createAsyncStoragePersister({ storage: AsyncStorage, key: QUERY_CACHE_STORAGE_KEY });
+/**
+ * Paths whose payloads are never written to the device: a job's details hold
+ * the customer's phone number and address once the job is booked.
+ */
+const UNSAVED_PATH_PREFIXES = ['/jobs/'];
+
+/** True for a query cached under a path whose payload must stay in memory. */
+export function isUnsavedQueryKey(queryKey: QueryKey): boolean {
+  const path = queryKey[0];
+  return typeof path === 'string' && UNSAVED_PATH_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
 
 /**
  * A query opts out of the saved cache with `meta: { persist: false }` (for
- * payloads that must not outlive the process, such as identity documents).
- * Mutations are never saved: their variables can hold passwords or documents.
+ * payloads that must not outlive the process, such as identity documents), or
+ * by its path (see above). Mutations are never saved: their variables can hold
+ * passwords or documents.
  */
 export function shouldPersistQuery(query: Query): boolean {
-  return defaultShouldDehydrateQuery(query) && query.meta?.persist !== false;
+  return defaultShouldDehydrateQuery(query) && query.meta?.persist !== false && !isUnsavedQueryKey(query.queryKey);
 }
+
+/** Drops, on restoring, entries that an older build saved before they were kept in memory only. */
+export function withoutUnsavedQueries(persister: Persister): Persister {
+  return {
+    persistClient: (client) => persister.persistClient(client),
+    removeClient: () => persister.removeClient(),
+    restoreClient: async () => {
+      const client = await persister.restoreClient();
+      if (!client) return client;
+      const queries = client.clientState.queries.filter((query) => !isUnsavedQueryKey(query.queryKey));
+      return { ...client, clientState: { ...client.clientState, queries } };
+    },
+  };
+}
+
+export const queryPersister = withoutUnsavedQueries(
+  createAsyncStoragePersister({ storage: AsyncStorage, key: QUERY_CACHE_STORAGE_KEY }),
+);
 
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: queryPersister,

@@ -3,30 +3,26 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actions/actionTypes';
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import type { GeoPoint, IgnoredJobsPage, JobListEntry, JoblistPayload } from './jobRecords';
 import type { ViewedJob } from './viewedJobsDb';
 
-/** One job of the job list and the map, in the server's short keys. */
-export interface JobListEntry {
-  id: number;
-  t?: string;
-  sk?: string;
-  p?: number;
-  s?: string;
-  e?: string | null;
-  d?: string;
-  dt?: string;
-  tg?: string | null;
-  location?: { latitude: number; longitude: number };
-  [member: string]: unknown;
-}
+export type { JobListEntry } from './jobRecords';
 
 export interface JoblistState {
-  /** The open jobs of the last successful load; null before it and after a failed one. */
+  /**
+   * The open jobs of the last successful load; null before the first one and while only failed loads were
+   * made. A failed reload keeps the list already shown.
+   */
   readonly jobs: readonly JobListEntry[] | null;
-  readonly location: { latitude: number; longitude: number } | null;
+  readonly location: GeoPoint | null;
+  /** The ignored jobs received so far, page after page; null until the first page. */
   readonly ignoredJobs: readonly JobListEntry[] | null;
+  /** The last page of ignored jobs received (0 before the first). */
+  readonly ignoredJobsPage: number;
   /** The jobs already opened, each id once. */
   readonly viewedJobs: readonly ViewedJob[];
+  /** The number of the latest load of the open jobs; outcomes of older loads are ignored. */
+  readonly joblistRequestId: number;
   /** The list must be loaded again when its tab shows (set on a return to the foreground). */
   readonly haveToRefresh: boolean;
   readonly haveNewJobs: boolean;
@@ -36,38 +32,65 @@ export const initialJoblistState: JoblistState = Object.freeze({
   jobs: null,
   location: null,
   ignoredJobs: null,
+  ignoredJobsPage: 0,
   viewedJobs: Object.freeze([]) as readonly ViewedJob[],
+  joblistRequestId: 0,
   haveToRefresh: false,
   haveNewJobs: false,
 });
 
-interface JoblistPayload {
-  jobs?: JobListEntry[];
-  location?: { latitude: number; longitude: number } | null;
-}
-
 const LOADED = resultOf(actionTypes.GET_JOBLIST);
-const DETAILS_LOADED = resultOf(actionTypes.GET_JOB_DETAILS);
 const FAILED = errorOf(actionTypes.GET_JOBLIST);
+const IGNORED_LOADED = resultOf(actionTypes.GET_IGNORED_JOBS);
+const DETAILS_LOADED = resultOf(actionTypes.GET_JOB_DETAILS);
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
+/** Results after which the job no longer belongs in the open jobs. */
+const JOB_TAKEN_OUT = new Set<string>([
+  resultOf(actionTypes.PUT_IGNORE_JOB),
+  resultOf(actionTypes.POST_JOB_OFFER),
+  resultOf(actionTypes.POST_SEND_JOB_COMMENTS),
+]);
+
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** An outcome of the open jobs load applies when it answers the latest load (untagged outcomes always do). */
+const answersLatestLoad = (state: JoblistState, action: UnknownAction): boolean =>
+  action.requestId === undefined || action.requestId === state.joblistRequestId;
+
+const listOf = (value: unknown): JobListEntry[] => (Array.isArray(value) ? (value as JobListEntry[]) : []);
 
 export function joblist(state: JoblistState = initialJoblistState, action: UnknownAction): JoblistState {
+  if (JOB_TAKEN_OUT.has(action.type)) {
+    if (state.jobs === null || !state.jobs.some((job) => job.id === action.jobId)) return state;
+    return { ...state, jobs: state.jobs.filter((job) => job.id !== action.jobId) };
+  }
   switch (action.type) {
+    case actionTypes.GET_JOBLIST:
+      return isWholeNumber(action.requestId) ? { ...state, joblistRequestId: action.requestId } : state;
     case LOADED: {
+      if (!answersLatestLoad(state, action)) return state;
       const data = (action.data ?? {}) as JoblistPayload;
       return {
         ...state,
-        jobs: Array.isArray(data.jobs) ? data.jobs : [],
+        jobs: listOf(data.jobs),
         location: data.location ?? null,
         haveToRefresh: false,
         haveNewJobs: false,
       };
     }
     case FAILED:
-      return { ...state, jobs: null };
+      // The banner tells the load failed; a list already shown stays, only a failed first load leaves none.
+      if (!answersLatestLoad(state, action) || state.jobs !== null) return state;
+      return { ...state, jobs: null, location: null };
+    case IGNORED_LOADED: {
+      const page = listOf((action.data as IgnoredJobsPage | null | undefined)?.ignored_jobs);
+      const ignoredJobs = action.refresh === true ? page : [...(state.ignoredJobs ?? []), ...page];
+      const pageNumber = isWholeNumber(action.page) && action.page >= 1 ? action.page : state.ignoredJobsPage + 1;
+      return { ...state, ignoredJobs, ignoredJobsPage: pageNumber };
+    }
     case DETAILS_LOADED: {
-      // An opened job is marked as viewed once.
-      const job = action.data as { id?: unknown; date?: unknown } | undefined;
+      // An opened job is marked as viewed once, with the date of its first opening.
+      const job = action.data as { id?: unknown; date?: unknown } | null | undefined;
       if (typeof job?.id !== 'number' || state.viewedJobs.some((viewed) => viewed.id === job.id)) return state;
       return { ...state, viewedJobs: [...state.viewedJobs, { id: job.id, date: String(job.date ?? '') }] };
     }

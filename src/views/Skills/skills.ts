@@ -1,8 +1,57 @@
-import { resettingSlice } from '../../core/reducers/resettingSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { actionTypes } from '../../core/actions/actionTypes';
+import { resultOf } from '../../core/actions/outcomeTypes';
+import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 
 export type SkillsState = Readonly<Record<string, unknown>>;
 
 export const initialSkillsState: SkillsState = Object.freeze({});
 
+const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
+const JOB_DETAILS_LOADED = resultOf(actionTypes.GET_JOB_DETAILS);
+
+/** Fields of the slice itself, which a skill key must not overwrite. */
+const OWN_FIELDS = new Set([
+  'createdSkills',
+  'selectedSkills',
+  'userEligibleAutoPostulation',
+  'first_aid_certificate',
+  'languages',
+  'stuffs',
+  'professor_detail',
+  'teached_subjects',
+]);
+
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/** The provider's information on the skill of an opened job, as the job details carry it. */
+function withJobSkill(state: SkillsState, job: unknown): SkillsState {
+  const information = asRecord(asRecord(asRecord(job)?.current_user)?.skill_information);
+  const skill = asRecord(information?.skill);
+  const key = skill?.skill;
+  if (!information || !skill || typeof key !== 'string' || key === '' || OWN_FIELDS.has(key)) return state;
+  const professor = asRecord(information.professor_detail);
+  return {
+    ...state,
+    [key]: skill,
+    first_aid_certificate: information.first_aid_certificate,
+    languages: information.languages,
+    stuffs: information.stuffs,
+    professor_detail: { degree: professor?.degree, status: professor?.status },
+    teached_subjects: information.teached_subjects,
+  };
+}
+
 /** The provider's skills; kept across launches by the store's persistence. */
-export const skills = resettingSlice(initialSkillsState);
+export function skills(state: SkillsState = initialSkillsState, action: UnknownAction): SkillsState {
+  switch (action.type) {
+    case JOB_DETAILS_LOADED:
+      return withJobSkill(state, action.data);
+    case LOGGED_OUT:
+      return initialSkillsState;
+    default:
+      return state;
+  }
+}

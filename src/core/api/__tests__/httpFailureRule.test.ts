@@ -40,7 +40,7 @@ describe('401', () => {
     store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
     const [unsubscribe, restored] = persistQueryClient({ queryClient, ...persistOptions });
     await restored;
-    queryClient.setQueryData(['/jobs/7'], { customer: 'Léa' });
+    queryClient.setQueryData(['/discussions/7'], { customer: 'Léa' });
     await persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 1100)); // the saved cache is written at most once a second
     const storedBefore = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

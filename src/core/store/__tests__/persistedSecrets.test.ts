@@ -37,7 +37,9 @@ it('after a sign-in, nothing saved by the store or the query cache holds a crede
     refresh: true,
     result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour' }], messages_count: 0 } } },
   });
-  queryClient.setQueryData(['/jobs/1'], { id: 1, title: 'Tondre la pelouse' });
+  queryClient.setQueryData(['/joblist'], { jobs: [{ id: 1, title: 'Tondre la pelouse' }] });
+  // A job's details hold the customer's phone and address: kept in memory only.
+  queryClient.setQueryData(['/jobs/1'], { id: 1, customer_phone: '+33 6 12 34 56 78' });
   // Identity documents are fetched with the cache's opt-out.
   await queryClient.prefetchQuery({
     queryKey: ['/profile/legal_documents'],
@@ -54,7 +56,7 @@ it('after a sign-in, nothing saved by the store or the query cache holds a crede
   expect(everything).toContain('Bonjour');
   expect(everything).toContain('Tondre la pelouse');
   // …and hold none of these.
-  for (const secret of [SESSION_TOKEN, ADMIN_TOKEN, String(ADMIN_ID), ID_CARD, SSN]) {
+  for (const secret of [SESSION_TOKEN, ADMIN_TOKEN, String(ADMIN_ID), ID_CARD, SSN, '+33 6 12 34 56 78']) {
     expect(everything).not.toContain(secret);
   }
   // The credentials live in the secure store only.

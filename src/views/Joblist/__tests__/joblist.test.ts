@@ -1,0 +1,185 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { home, initialHomeState, type HomeState } from '../../Home/home';
+import { initialSkillsState, skills } from '../../Skills/skills';
+import { initialJoblistState, joblist, type JoblistState } from '../joblist';
+import type { JobListEntry } from '../jobRecords';
+
+const job = (id: number): JobListEntry => ({ id, t: `Job ${id}` });
+const ids = (jobs: readonly JobListEntry[] | null) => jobs?.map((entry) => entry.id) ?? null;
+const withJobs = (jobs: JobListEntry[] | null, more: Partial<JoblistState> = {}): JoblistState => ({
+  ...initialJoblistState,
+  jobs,
+  ...more,
+});
+const run = (state: JoblistState, ...actions: UnknownAction[]) => actions.reduce(joblist, state);
+
+describe('joblist slice: jobs leave the open list once the server confirms', () => {
+  it.each([['PUT_IGNORE_JOB_RESULT'], ['POST_JOB_OFFER_RESULT'], ['POST_SEND_JOB_COMMENTS_RESULT']])(
+    '%s drops the job given by jobId',
+    (type) => {
+      expect(ids(joblist(withJobs([job(1), job(2), job(3)]), { type, jobId: 2 }).jobs)).toEqual([1, 3]);
+    },
+  );
+
+  it.each([
+    ['a job that is not listed', withJobs([job(1)]), 9],
+    ['no list loaded', withJobs(null), 1],
+  ])('leaves the state as it was for %s', (_, state, jobId) => {
+    expect(joblist(state, { type: 'POST_JOB_OFFER_RESULT', jobId })).toBe(state);
+  });
+
+  it('keeps the other results and the bare types out of it', () => {
+    const state = withJobs([job(1)]);
+    expect(joblist(state, { type: 'POST_JOB_OFFER', jobId: 1 })).toBe(state);
+    expect(joblist(state, { type: 'EDIT_JOB_OFFER_RESULT', jobId: 1 })).toBe(state);
+  });
+});
+
+describe('joblist slice: loads of the open jobs', () => {
+  const loaded = (requestId: number | undefined, jobs: JobListEntry[]) => ({
+    type: 'GET_JOBLIST_RESULT',
+    requestId,
+    data: { jobs, location: { latitude: 48.8, longitude: 2.3 } },
+  });
+  const failed = (requestId?: number) => ({ type: 'GET_JOBLIST_ERROR', requestId, error: new Error('down') });
+
+  it('takes the jobs and the reference position of a load', () => {
+    const state = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 1 }, loaded(1, [job(4)]));
+    expect(ids(state.jobs)).toEqual([4]);
+    expect(state.location).toEqual({ latitude: 48.8, longitude: 2.3 });
+  });
+
+  it('leaves the list null after a failed first load', () => {
+    const state = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 1 }, failed(1));
+    expect(state.jobs).toBeNull();
+    expect(state.location).toBeNull();
+  });
+
+  it('keeps the list shown when a reload fails', () => {
+    const shown = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 1 }, loaded(1, [job(4)]));
+    const after = run(shown, { type: 'GET_JOBLIST', requestId: 2 }, failed(2));
+    expect(ids(after.jobs)).toEqual([4]);
+    expect(after.location).toEqual(shown.location);
+  });
+
+  it.each([
+    ['an older success', loaded(1, [job(1)])],
+    ['an older failure', failed(1)],
+  ])('ignores %s arriving after the latest reply', (_, stale) => {
+    const state = run(
+      initialJoblistState,
+      { type: 'GET_JOBLIST', requestId: 1 },
+      { type: 'GET_JOBLIST', requestId: 2 },
+      loaded(2, [job(2)]),
+      stale,
+    );
+    expect(ids(state.jobs)).toEqual([2]);
+  });
+
+  it('ignores a reply of the last session after logout', () => {
+    const state = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 7 }, { type: 'LOGOUT_RESULT' });
+    expect(joblist(state, loaded(7, [job(1)])).jobs).toBeNull();
+  });
+});
+
+describe('joblist slice: ignored jobs and viewed marks', () => {
+  const page = (list: JobListEntry[] | undefined, refresh: boolean, pageNumber: number) => ({
+    type: 'GET_IGNORED_JOBS_RESULT',
+    data: { ignored_jobs: list, total_count: 99 },
+    refresh,
+    page: pageNumber,
+  });
+
+  it.each([
+    ['a further page is appended', [job(1)], page([job(2)], false, 2), [1, 2], 2],
+    ['a refresh replaces the list', [job(1)], page([job(2)], true, 1), [2], 1],
+    ['a page without list counts as empty', [job(1)], page(undefined, false, 2), [1], 2],
+    ['the first page starts the list', null, page([job(3)], false, 1), [3], 1],
+  ])('%s', (_, held, action, expected, pageNumber) => {
+    const state = joblist({ ...initialJoblistState, ignoredJobs: held }, action);
+    expect(ids(state.ignoredJobs)).toEqual(expected);
+    expect(state.ignoredJobsPage).toBe(pageNumber);
+  });
+
+  it('marks an opened job once, with the date of its first opening', () => {
+    const open = (date: string) => ({ type: 'GET_JOB_DETAILS_RESULT', data: { id: 5, date } });
+    const state = run(initialJoblistState, open('2030-01-02'), open('2030-05-06'));
+    expect(state.viewedJobs).toEqual([{ id: 5, date: '2030-01-02' }]);
+  });
+
+  it('goes back to its start on logout', () => {
+    const busy = withJobs([job(1)], { ignoredJobs: [job(2)], viewedJobs: [{ id: 1, date: '2030-01-01' }] });
+    expect(joblist(busy, { type: 'LOGOUT_RESULT' })).toEqual(initialJoblistState);
+  });
+});
+
+describe('home slice: tracked jobs pages', () => {
+  const postulated = (list: JobListEntry[], refresh: boolean, pageNumber: number) => ({
+    type: 'GET_POSTULATED_JOBS_RESULT',
+    data: { postulated_jobs: list, total_count: 41, total_pages: 3, page: pageNumber },
+    refresh,
+  });
+
+  it.each([
+    ['appends a further page', false, [1, 2]],
+    ['replaces the pages on refresh', true, [2]],
+  ])('%s', (_, refresh, expected) => {
+    const held: HomeState = { ...initialHomeState, postulatedJobs: { data: [job(1)], totalPages: 3, currentPage: 1 } };
+    const state = home(held, postulated([job(2)], refresh, refresh ? 1 : 2));
+    expect(ids(state.postulatedJobs?.data as JobListEntry[])).toEqual(expected);
+    expect(state.postulatedJobs).toMatchObject({ totalPages: 3, currentPage: refresh ? 1 : 2 });
+    expect(state.followedJobsCount).toEqual({ postulatedCount: 41, commentedCount: null });
+  });
+
+  it('keeps the other count and takes the home counts, until logout', () => {
+    let state = home(initialHomeState, {
+      type: 'GET_HOME_RESULT',
+      data: { followed_jobs_count: { postulated_count: 4, commented_count: 6 } },
+    });
+    state = home(state, {
+      type: 'GET_COMMENTED_JOBS_RESULT',
+      data: { commented_jobs: [job(8)], total_count: 7, total_pages: 1, page: 1 },
+      refresh: true,
+    });
+    expect(state.followedJobsCount).toEqual({ postulatedCount: 4, commentedCount: 7 });
+    expect(home(state, { type: 'LOGOUT_RESULT' })).toEqual(initialHomeState);
+  });
+});
+
+describe('skills slice: the skill information of an opened job', () => {
+  const details = (skillInformation: unknown) => ({
+    type: 'GET_JOB_DETAILS_RESULT',
+    data: { id: 1, current_user: { avatar: 'a.png', skill_information: skillInformation } },
+  });
+
+  it('stores the skill under its key and takes the information around it', () => {
+    const state = skills(
+      initialSkillsState,
+      details({
+        skill: { skill: 'gardening', hourly_rate: 15 },
+        first_aid_certificate: true,
+        languages: ['fr'],
+        stuffs: ['mower'],
+        professor_detail: { degree: 'master', status: 'student', extra: 1 },
+        teached_subjects: [],
+      }),
+    );
+    expect(state).toEqual({
+      gardening: { skill: 'gardening', hourly_rate: 15 },
+      first_aid_certificate: true,
+      languages: ['fr'],
+      stuffs: ['mower'],
+      professor_detail: { degree: 'master', status: 'student' },
+      teached_subjects: [],
+    });
+  });
+
+  it.each([
+    ['no skill information', undefined],
+    ['no skill', { languages: ['fr'] }],
+    ['a skill key naming a field of the slice', { skill: { skill: 'selectedSkills' } }],
+  ])('changes nothing with %s', (_, information) => {
+    expect(skills(initialSkillsState, details(information))).toBe(initialSkillsState);
+  });
+});
