@@ -42,9 +42,10 @@ describe('the web app', () => {
         await page.getByTestId(`tab-badge-${badge}`).first().waitFor({ state: 'attached' });
       }
       assert.equal(await page.getByTestId('tab-badge-Joblist').count(), 0);
+      const screenOf: Record<string, string> = { Joblist: 'joblist-screen' };
       for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
         await page.getByTestId(`tab-button-${tab}`).click();
-        await page.getByTestId(`placeholder-${tab}`).waitFor();
+        await page.getByTestId(screenOf[tab] ?? `placeholder-${tab}`).waitFor();
       }
     });
   });
@@ -52,14 +53,16 @@ describe('the web app', () => {
   it('follows a job deep link above the tabs, and ignores one with a bad id', async () => {
     await withPage(browser, 'deep-links', async (page) => {
       await withStoredSession(page, token);
-      await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/123`);
-      await page.getByTestId('placeholder-JobDetailsV2').waitFor({ timeout: 20000 });
-      await page.getByTestId('placeholder-JobDetailsV2').getByRole('button', { name: 'Retour' }).click();
+      await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/1002`);
+      await page.getByTestId('job-details-screen').waitFor({ timeout: 20000 });
+      // The header fades over the map, so its button never counts as stable.
+      await page.getByTestId('header-back').filter({ visible: true }).first().click({ force: true });
       await page.getByTestId('placeholder-Home').waitFor();
 
       await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/12abc`);
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('placeholder-JobDetailsV2').count(), 0);
+      assert.equal(await page.getByTestId('job-details-screen').count(), 0);
+      assert.equal(await page.getByTestId('job-details-unavailable').count(), 0);
     });
   });
 
