@@ -1,1 +1,204 @@
-export { PlaceholderScreen as JoblistV2Screen } from '../../core/navigation/PlaceholderScreen';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { i18n, PageContainer } from 'quillmar-ui';
+
+import { getWindowHeightFromPlatform } from '../../components/Joblist/getWindowHeightFromPlatform';
+import { JobListHeader } from '../../components/Joblist/JobListHeader';
+import { JobListMapV2, type JobListArea, type JobListMapV2Handle } from '../../components/Joblist/JobListMapV2';
+import { JobListPanel } from '../../components/Joblist/JobListPanel';
+import { getData, storeData } from '../../core/services/storedSettings';
+import type { RootState } from '../../core/store/rootReducer';
+import type { AppDispatch } from '../../core/store/thunkTypes';
+import { putIgnoreJob } from './jobActions';
+import { getJoblist } from './joblistActions';
+
+/** How long the reload button stays disabled after a reload. */
+export const REFRESH_LOCK_MS = 5000;
+/** How long after the tab is created the push prompt opens. */
+export const PUSH_PROMPT_DELAY_MS = 1000;
+
+export const ALREADY_IGNORE_FROM_JOBLIST = 'alreadyIgnoreFromJoblist';
+export const ALREADY_ASK_NOTIFICATION = 'alreadyAskNotification';
+export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';
+
+interface InterventionArea {
+  city?: string | null;
+  radius?: number | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/** The account fields the tab reads; the user slice fills them from the area, home and job list loads. */
+interface UserFields {
+  interventionArea?: InterventionArea | null;
+  reminders?: readonly string[] | null;
+  alerts?: readonly string[] | null;
+  notificationPermissionGranted?: boolean | null;
+}
+
+const userOf = (state: RootState) => state.user as unknown as UserFields;
+const NO_AREA: InterventionArea = {};
+const hasPosition = (area: InterventionArea | null | undefined) =>
+  typeof area?.latitude === 'number' && typeof area?.longitude === 'number';
+
+type Navigate = { navigate: (route: string, params?: object) => void };
+
+/** The Joblist tab: the area header, the job map and the draggable list panel over it. */
+export function JoblistV2Screen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<Navigate>();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [areaHeight] = useState(() =>
+    getWindowHeightFromPlatform(Dimensions.get('screen').height, Dimensions.get('window'), tabBarHeight, insets.top),
+  );
+
+  const jobs = useSelector((state: RootState) => state.joblist.jobs);
+  const viewedJobs = useSelector((state: RootState) => state.joblist.viewedJobs);
+  const listCentre = useSelector((state: RootState) => state.joblist.location);
+  const loading = useSelector((state: RootState) => state.loading.getJoblist === true);
+  const loadingIgnoreJob = useSelector((state: RootState) => state.loading.putIgnoreJob === true);
+  const userArea = useSelector((state: RootState) => userOf(state).interventionArea ?? NO_AREA);
+  const requireActions = useSelector((state: RootState) => userOf(state).reminders?.length ?? 0);
+  const profileFrozen = useSelector((state: RootState) => userOf(state).alerts?.includes('profile_frozen') === true);
+  const permission = useSelector((state: RootState) => userOf(state).notificationPermissionGranted ?? null);
+
+  const map = useRef<JobListMapV2Handle>(null);
+  const load = useCallback(() => {
+    // A failure is already shown by the error banner.
+    dispatch(getJoblist()).catch(() => undefined);
+  }, [dispatch]);
+
+  // Reload button: at most once per lock period, even when pressed twice before the screen redraws.
+  const [canRefresh, setCanRefresh] = useState(true);
+  const refreshLocked = useRef(false);
+  const onJobsRefresh = useCallback(() => {
+    if (refreshLocked.current) return;
+    refreshLocked.current = true;
+    setCanRefresh(false);
+    setTimeout(() => {
+      refreshLocked.current = false;
+      setCanRefresh(true);
+    }, REFRESH_LOCK_MS);
+    load();
+  }, [load]);
+
+  // A changed area reloads the list; an area that only gains its first position does not (the first load covers it).
+  const previousArea = useRef(userArea);
+  useEffect(() => {
+    const previous = previousArea.current;
+    previousArea.current = userArea;
+    const changed =
+      previous.latitude !== userArea.latitude ||
+      previous.longitude !== userArea.longitude ||
+      previous.radius !== userArea.radius;
+    if (changed && hasPosition(previous)) load();
+  }, [userArea, userArea.latitude, userArea.longitude, userArea.radius, load]);
+
+  // The push prompt, once per tab creation, unless granted or already asked or shown.
+  const granted = useEffectEvent(() => permission === true);
+  useEffect(() => {
+    if (granted()) return;
+    let cancelled = false;
+    Promise.all([getData(ALREADY_ASK_NOTIFICATION), getData(ALREADY_SHOWED_NOTIFICATION)])
+      .then(([asked, showed]) => {
+        if (cancelled || asked !== null || showed !== null) return;
+        setTimeout(() => {
+          // The permission check may have answered in the meantime.
+          if (granted()) return;
+          storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(() => undefined);
+          navigation.navigate('AskNotificationModal');
+        }, PUSH_PROMPT_DELAY_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+    // Once per tab creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Ignoring: asked once from this tab, then sent at once; a job already being ignored is not sent twice.
+  const ignoring = useRef(new Set<number>());
+  const sendIgnore = useCallback(
+    (jobId: number) => {
+      if (ignoring.current.has(jobId)) return;
+      ignoring.current.add(jobId);
+      dispatch(putIgnoreJob(jobId))
+        .catch(() => undefined)
+        .finally(() => ignoring.current.delete(jobId));
+    },
+    [dispatch],
+  );
+  const showIgnoreJob = useCallback(
+    (jobId: number) => {
+      getData(ALREADY_IGNORE_FROM_JOBLIST)
+        .catch(() => null)
+        .then((already) => {
+          if (already !== null) {
+            sendIgnore(jobId);
+            return;
+          }
+          showActionSheetWithOptions(
+            {
+              options: [i18n.t('jobDetailsScreen.ignoreJob'), i18n.t('common.cancel')],
+              cancelButtonIndex: 1,
+              destructiveButtonIndex: 1,
+            },
+            (index) => {
+              if (index !== 0) return;
+              storeData(ALREADY_IGNORE_FROM_JOBLIST, true)
+                .catch(() => undefined)
+                .then(() => sendIgnore(jobId));
+            },
+          );
+        });
+    },
+    [sendIgnore, showActionSheetWithOptions],
+  );
+
+  const onAskToCenterMap = useCallback(() => map.current?.centerOnUserLocation(), []);
+  const openAreaEditor = useCallback(() => navigation.navigate('EditInterventionZone'), [navigation]);
+
+  // Until the account's area is known, the centre of the last job list load stands in for it.
+  const latitude = hasPosition(userArea) ? userArea.latitude : listCentre?.latitude;
+  const longitude = hasPosition(userArea) ? userArea.longitude : listCentre?.longitude;
+  const radius = userArea.radius;
+  const area = useMemo<JobListArea>(() => ({ latitude, longitude, radius }), [latitude, longitude, radius]);
+
+  return (
+    <PageContainer testID="joblist-screen">
+      <JobListHeader city={userArea.city} radius={userArea.radius} onPress={openAreaEditor} />
+      <View style={styles.area}>
+        <JobListMapV2 ref={map} jobs={jobs} area={area} loading={loading} areaHeight={areaHeight} />
+        <JobListPanel
+          onPanelReady={load}
+          jobs={jobs}
+          loading={loading}
+          onJobsRefresh={onJobsRefresh}
+          canRefresh={canRefresh}
+          profileFrozen={profileFrozen}
+          requireActions={requireActions}
+          onAskToCenterMap={onAskToCenterMap}
+          interventionArea={area}
+          haveNotificationPermission={permission}
+          showIgnoreJob={showIgnoreJob}
+          loadingIgnoreJob={loadingIgnoreJob}
+          viewedJobs={viewedJobs}
+          areaHeight={areaHeight}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+});

@@ -56,11 +56,12 @@ describe('joblist slice: loads of the open jobs', () => {
     expect(state.location).toBeNull();
   });
 
-  it('keeps the list shown when a reload fails', () => {
+  it('keeps the list shown when a reload fails, until the next success replaces it', () => {
     const shown = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 1 }, loaded(1, [job(4)]));
     const after = run(shown, { type: 'GET_JOBLIST', requestId: 2 }, failed(2));
     expect(ids(after.jobs)).toEqual([4]);
     expect(after.location).toEqual(shown.location);
+    expect(ids(run(after, { type: 'GET_JOBLIST', requestId: 3 }, loaded(3, [job(5)])).jobs)).toEqual([5]);
   });
 
   it.each([
@@ -106,6 +107,21 @@ describe('joblist slice: ignored jobs and viewed marks', () => {
     const open = (date: string) => ({ type: 'GET_JOB_DETAILS_RESULT', data: { id: 5, date } });
     const state = run(initialJoblistState, open('2030-01-02'), open('2030-05-06'));
     expect(state.viewedJobs).toEqual([{ id: 5, date: '2030-01-02' }]);
+  });
+
+  it.each([
+    ['replaces the marks with the rows read', [{ id: 3, date: '2030-01-01' }], [{ id: 3, date: '2030-01-01' }]],
+    ['reads a missing list as no mark', undefined, []],
+  ])('VIEWED_JOBS %s', (_, rows, expected) => {
+    const state = withJobs(null, { viewedJobs: [{ id: 1, date: '2030-01-01' }] });
+    expect(joblist(state, { type: 'VIEWED_JOBS', viewedJobs: rows }).viewedJobs).toEqual(expected);
+  });
+
+  it('leaves the state as it was for actions it does not handle', () => {
+    const state = withJobs([job(1)]);
+    for (const type of ['GET_POSTULATED_JOBS_RESULT', 'GET_IGNORED_JOBS', 'GET_JOB_DETAILS', 'SOMETHING_ELSE']) {
+      expect(joblist(state, { type, jobId: 1, data: {} })).toBe(state);
+    }
   });
 
   it('goes back to its start on logout', () => {

@@ -33,6 +33,19 @@ describe('viewed-jobs table', () => {
     expect((await getAllJobsDb()).map((row) => row.id)).toEqual([2, 3]);
   });
 
+  it('keeps a job dated today through a restart today and forgets it at the first start on a later day', async () => {
+    const startOn = async (day: Date) => {
+      jest.useFakeTimers({ now: day, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      initDatabase();
+      removeExpiredJobsDb();
+      return (await getAllJobsDb()).map((row) => row.id);
+    };
+    addViewedJobToDb(8, '2027-03-10');
+    expect(await startOn(new Date(2027, 2, 10, 0, 5))).toEqual([8]);
+    expect(await startOn(new Date(2027, 2, 10, 23, 59))).toEqual([8]);
+    expect(await startOn(new Date(2027, 2, 11, 0, 1))).toEqual([]);
+  });
+
   it('empties the table', async () => {
     addViewedJobToDb(5, '2027-04-01');
     removeAllJobsDb();

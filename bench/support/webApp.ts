@@ -1,0 +1,139 @@
+// What the browser benchmarks share: a web build of the app pointed at a fake
+// marketplace on its own port, the two servers that serve them on 127.0.0.1,
+// a signed-in page, and small statistics.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/support/browserSession';
+import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
+
+export const ROOT = path.resolve(__dirname, '../..');
+
+export const API_HEADERS = {
+  'Api-version': '40.1.0.0',
+  'Api-token': 'local-dev-app-token',
+  'Content-Type': 'application/json',
+};
+
+export interface WebBench {
+  apiUrl: string;
+  webUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the app into `distDir` for a marketplace on `apiPort` (BENCH_SKIP_BUILD=1 reuses a build already
+ * there), then starts the marketplace, the static server and a headless Chromium.
+ */
+export async function startWebBench(distDir: string, apiPort: number): Promise<WebBench> {
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const dist = path.resolve(ROOT, distDir);
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
+    const build = spawnSync('bash', [path.join(ROOT, 'scripts/exportWeb.sh'), dist], {
+      cwd: ROOT,
+      env: { ...process.env, API_URL: apiUrl },
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) throw new Error(`the web build failed (${build.status})`);
+  }
+  const marketplace: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'fake-marketplace/server.ts')],
+    { cwd: ROOT, env: { ...process.env, FAKE_MARKETPLACE_PORT: String(apiPort) }, stdio: 'ignore' },
+  );
+  let web: StaticServer | null = null;
+  let browser: Browser | null = null;
+  try {
+    await waitForServer(`${apiUrl}/__control/requests`, 20000);
+    web = await startStaticServer(dist);
+    browser = await launchBrowser();
+  } catch (error) {
+    await web?.close();
+    marketplace.kill();
+    throw error;
+  }
+  const opened = { web, browser };
+  return {
+    apiUrl,
+    webUrl: web.url,
+    browser,
+    async close() {
+      await opened.browser.close();
+      await opened.web.close();
+      marketplace.kill();
+    },
+  };
+}
+
+async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/** Calls the marketplace's control endpoint. */
+export async function control(apiUrl: string, name: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${apiUrl}/__control/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${name}: ${reply.status}`);
+  return reply.json();
+}
+
+/** Signs the demo account in and returns its session token. */
+export async function signIn(
+  apiUrl: string,
+  email = 'camille.martin@example.fr',
+  password = 'Quillmar2027!',
+): Promise<string> {
+  const reply = await fetch(`${apiUrl}/sessions`, {
+    method: 'POST',
+    headers: API_HEADERS,
+    body: JSON.stringify({ email, password }),
+  });
+  if (!reply.ok) throw new Error(`sign-in failed: ${reply.status}`);
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
+/**
+ * A fresh page whose app starts signed in with `token`, with the push prompt already seen. `initScripts` run
+ * before the app's own code.
+ */
+export async function signedInPage(
+  browser: Browser,
+  token: string,
+  initScripts: (() => void)[] = [],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+  });
+  const page = await context.newPage();
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', JSON.stringify(value));
+    window.localStorage.setItem('@quillmar:alreadyShowedNotification', 'true');
+  }, token);
+  for (const script of initScripts) await page.addInitScript(script);
+  return { context, page };
+}
+
+export const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const describeRuns = (values: readonly number[], unit = 'ms'): string =>
+  `median ${median(values).toFixed(0)} ${unit}, min ${Math.min(...values).toFixed(0)} ${unit}, ` +
+  `max ${Math.max(...values).toFixed(0)} ${unit} (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;

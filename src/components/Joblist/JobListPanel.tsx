@@ -1,0 +1,552 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Alert,
+  Body16,
+  Body18,
+  ButtonV2,
+  colors,
+  i18n,
+  NoResults,
+  normalizePx,
+  RoundButton,
+  shadow,
+  spacing,
+  Tag,
+} from 'quillmar-ui';
+
+import type { JobListEntry } from '../../views/Joblist/jobRecords';
+import type { JobListArea } from './JobListMapV2';
+import { JOBS_ITEM_HEIGHT, JobsItemMemoized } from './JobsItem';
+import { JobsItemLoading } from './JobsItemLoading';
+
+export interface PanelAnchors {
+  TOP: number;
+  MIDDLE: number;
+  BOTTOM: number;
+  /** Where the panel is drawn before it slides up. */
+  START: number;
+}
+
+const ROUND_BUTTON = normalizePx(38);
+const ALERT_HEIGHT = normalizePx(56);
+const HANDLE_PILL_HEIGHT = 5;
+
+/** The panel's three heights and its start position, for a list area `height` high. */
+export function getPanelAnchorPositions(height: number): PanelAnchors {
+  return {
+    TOP: 0,
+    MIDDLE: height / 2.5,
+    BOTTOM: height - HANDLE_PILL_HEIGHT - ROUND_BUTTON - 2 * spacing.s - spacing.sm,
+    START: height - 2 * spacing.m - HANDLE_PILL_HEIGHT,
+  };
+}
+
+/** The value of `anchors` nearest to `value`; on equal distances the earlier one wins. */
+export function getClosestValue(value: number, anchors: readonly number[]): number {
+  let best = anchors[0];
+  for (const anchor of anchors) {
+    if (Math.abs(anchor - value) < Math.abs(best - value)) best = anchor;
+  }
+  return best;
+}
+
+/** Where a released drag is heading: the distance dragged, stretched by the release speed. */
+export function projectedPosition(startOffset: number, dy: number, vy: number): number {
+  return startOffset + dy * (1 + Math.abs(vy));
+}
+
+export interface JobListPanelProps {
+  onPanelReady: () => void;
+  jobs: readonly JobListEntry[] | null;
+  loading: boolean;
+  onJobsRefresh: () => void;
+  canRefresh: boolean;
+  profileFrozen: boolean;
+  requireActions: number;
+  onAskToCenterMap: () => void;
+  interventionArea: JobListArea | null;
+  haveNotificationPermission: boolean | null;
+  showIgnoreJob: (jobId: number) => void;
+  loadingIgnoreJob: boolean;
+  viewedJobs: readonly { id: number }[];
+  /** The list area's height, from which the anchors are computed once. */
+  areaHeight: number;
+}
+
+type Navigate = { navigate: (route: string, params?: object) => void };
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+const LIST_END_SPACE = SCREEN_HEIGHT / 1.3;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** The swipe-to-ignore quick action; iOS keeps a plain list. */
+export const SWIPE_TO_IGNORE = Platform.OS !== 'ios';
+const QUICK_ACTION_WIDTH = 2 * spacing.m + normalizePx(48);
+const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
+const NO_JOBS: readonly JobListEntry[] = [];
+
+/** The part of a DOM node the click guard uses. */
+interface ClickTarget {
+  addEventListener(
+    type: string,
+    listener: (event: { stopPropagation(): void; preventDefault(): void }) => void,
+    capture: boolean,
+  ): void;
+  removeEventListener(
+    type: string,
+    listener: (event: { stopPropagation(): void; preventDefault(): void }) => void,
+    capture: boolean,
+  ): void;
+}
+
+/**
+ * In the browser a drag released over a row or a button still ends in a click, which would open the job or
+ * press the button: the responder's own guard against it never reaches the page. The view given `node` drops
+ * the first click after `markDragged()`; the next press starts afresh.
+ */
+function useClickGuard() {
+  const node = useRef<View>(null);
+  const dragged = useRef(false);
+  useEffect(() => {
+    const target = node.current as unknown as Partial<ClickTarget> | null;
+    if (Platform.OS !== 'web' || typeof target?.addEventListener !== 'function') return;
+    const element = target as ClickTarget;
+    const reset = () => {
+      dragged.current = false;
+    };
+    const swallow = (event: { stopPropagation(): void; preventDefault(): void }) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('pointerdown', reset, true);
+    element.addEventListener('click', swallow, true);
+    return () => {
+      element.removeEventListener('pointerdown', reset, true);
+      element.removeEventListener('click', swallow, true);
+    };
+  }, [dragged, node]);
+  const markDragged = useCallback(() => {
+    dragged.current = true;
+  }, [dragged]);
+  return { node, markDragged };
+}
+
+const IgnoreContext = createContext<{ loading: boolean; showIgnoreJob: (jobId: number) => void }>({
+  loading: false,
+  showIgnoreJob: () => undefined,
+});
+
+/** The quick action behind a swiped row; only it follows the ignore's loading flag. */
+function IgnoreQuickAction({ jobId, onDone }: { jobId: number; onDone: () => void }) {
+  const { loading, showIgnoreJob } = useContext(IgnoreContext);
+  return (
+    <View style={styles.quickAction}>
+      <RoundButton
+        icon={loading ? 'spinner' : 'eye-slashed'}
+        size="large"
+        backgroundColor="gray50"
+        testID={`job-ignore-${jobId}`}
+        onPress={() => {
+          onDone();
+          showIgnoreJob(jobId);
+        }}
+      />
+    </View>
+  );
+}
+
+/** A row that slides left to show its ignore button; a drag mostly sideways takes the touch from the row. */
+const SwipeableRow = memo(function SwipeableRow({ jobId, children }: { jobId: number; children: React.ReactNode }) {
+  const [translateX] = useState(() => new Animated.Value(0));
+  // Whether the row rests open; read and written by the gesture callbacks only.
+  const open = useRef(false);
+  const { node, markDragged } = useClickGuard();
+  const snap = useCallback(
+    (toOpen: boolean) => {
+      open.current = toOpen;
+      Animated.spring(translateX, {
+        toValue: toOpen ? -QUICK_ACTION_WIDTH : 0,
+        bounciness: 0,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [open, translateX],
+  );
+  const responder = useMemo(() => {
+    const sideways = (_: unknown, gesture: { dx: number; dy: number }) =>
+      Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > 1.5 * Math.abs(gesture.dy);
+    const base = () => (open.current ? -QUICK_ACTION_WIDTH : 0);
+    // The responder calls these from touch events only, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: sideways,
+      onMoveShouldSetPanResponderCapture: sideways,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: markDragged,
+      onPanResponderMove: (_, gesture) =>
+        translateX.setValue(Math.max(-QUICK_ACTION_WIDTH, Math.min(0, base() + gesture.dx))),
+      onPanResponderRelease: (_, gesture) => snap(base() + gesture.dx < -QUICK_ACTION_WIDTH / 2 || gesture.vx < -0.5),
+      onPanResponderTerminate: () => snap(open.current),
+    });
+  }, [markDragged, open, snap, translateX]);
+  return (
+    <View style={styles.swipeable}>
+      <IgnoreQuickAction jobId={jobId} onDone={() => snap(false)} />
+      <Animated.View style={[styles.noSelect, { transform: [{ translateX }] }]} {...responder.panHandlers}>
+        <View ref={node}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+});
+
+function JobListEmpty({
+  loading,
+  interventionArea,
+  haveNotificationPermission,
+}: Pick<JobListPanelProps, 'loading' | 'interventionArea' | 'haveNotificationPermission'>) {
+  const navigation = useNavigation<Navigate>();
+  if (loading) {
+    return (
+      <View testID="job-list-skeleton">
+        {SKELETON_ROWS.map((row) => (
+          <JobsItemLoading key={row} />
+        ))}
+      </View>
+    );
+  }
+  if (typeof interventionArea?.latitude !== 'number' || typeof interventionArea?.longitude !== 'number') {
+    return (
+      <View style={styles.noCoords} testID="job-list-no-coords">
+        <Body16 textAlign="center">{i18n.t('joblistScreen.noCoords')}</Body16>
+        <ButtonV2.Medium
+          title={i18n.t('joblistScreen.addCity')}
+          onPress={() => navigation.navigate('EditInterventionZone')}
+          testID="job-list-add-city"
+        />
+      </View>
+    );
+  }
+  return (
+    <NoResults
+      image={null}
+      title={i18n.t('joblistScreen.noResults')}
+      body={i18n.t(
+        haveNotificationPermission
+          ? 'joblistScreen.noResultsDescriptionActivated'
+          : 'joblistScreen.noResultsDescription',
+      )}
+      renderButton={
+        haveNotificationPermission ? (
+          <Tag.Small type="white" icon="check-circle-solid" title={i18n.t('askNotificationModal.activated')} />
+        ) : (
+          <ButtonV2.Small
+            type="tertiary"
+            icon="bell"
+            title={i18n.t('askNotificationModal.activateNotification')}
+            onPress={() => navigation.navigate('AskNotificationModal')}
+            testID="job-list-activate-notifications"
+          />
+        )
+      }
+    />
+  );
+}
+
+const getItemLayout = (_: ArrayLike<JobListEntry> | null | undefined, index: number) => ({
+  length: JOBS_ITEM_HEIGHT,
+  offset: JOBS_ITEM_HEIGHT * index,
+  index,
+});
+const keyOf = (job: JobListEntry) => String(job.id);
+
+function JobListPanelView(props: JobListPanelProps) {
+  const { onPanelReady, jobs, loading, onJobsRefresh, canRefresh, profileFrozen, requireActions } = props;
+  const { onAskToCenterMap, interventionArea, haveNotificationPermission, showIgnoreJob, loadingIgnoreJob } = props;
+  const { viewedJobs, areaHeight } = props;
+  const navigation = useNavigation<Navigate>();
+  const [anchors] = useState(() => getPanelAnchorPositions(areaHeight));
+  const [offset] = useState(() => new Animated.Value(anchors.START));
+  // The panel's last known offset and the offset at the start of a drag; written by callbacks only.
+  const current = useRef(anchors.START);
+  const grab = useRef(anchors.START);
+  const { node: handleNode, markDragged: handleDragged } = useClickGuard();
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      current.current = value;
+    });
+    return () => offset.removeListener(id);
+  }, [current, offset]);
+
+  // Slide up to the middle once; the list loads when the panel is in place.
+  const ready = useEffectEvent(() => onPanelReady());
+  useEffect(() => {
+    let told = false;
+    Animated.spring(offset, { toValue: anchors.MIDDLE, bounciness: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      () => {
+        if (told) return;
+        told = true;
+        ready();
+      },
+    );
+  }, [anchors.MIDDLE, offset]);
+
+  const handle = useMemo(
+    () =>
+      // The responder calls these from touch events only, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          offset.stopAnimation((value) => {
+            current.current = value;
+          });
+          grab.current = current.current;
+        },
+        onPanResponderMove: (_, gesture) => {
+          if (gesture.dy !== 0) handleDragged();
+          offset.setValue(grab.current + gesture.dy);
+        },
+        onPanResponderRelease: (_, gesture) => {
+          const target = getClosestValue(projectedPosition(grab.current, gesture.dy, gesture.vy), [
+            anchors.TOP,
+            anchors.MIDDLE,
+            anchors.BOTTOM,
+          ]);
+          Animated.spring(offset, {
+            toValue: target,
+            velocity: gesture.vy,
+            bounciness: 0,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, {
+            toValue: getClosestValue(current.current, [anchors.TOP, anchors.MIDDLE, anchors.BOTTOM]),
+            bounciness: 0,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start(),
+      }),
+    [anchors, current, grab, handleDragged, offset],
+  );
+
+  const showActionsAlert = requireActions > 0;
+  const showAlert = showActionsAlert || profileFrozen;
+  const controlsShift = ROUND_BUTTON + spacing.s + (showAlert ? ALERT_HEIGHT : 0);
+  const controlsY = useMemo(() => Animated.add(offset, -controlsShift), [offset, controlsShift]);
+
+  const viewed = useMemo(() => new Set(viewedJobs.map((job) => job.id)), [viewedJobs]);
+  const ignore = useMemo(() => ({ loading: loadingIgnoreJob, showIgnoreJob }), [loadingIgnoreJob, showIgnoreJob]);
+
+  const renderItem = useCallback<ListRenderItem<JobListEntry>>(
+    ({ item }) => {
+      const row = (
+        <JobsItemMemoized
+          id={item.id}
+          jobTitle={item.t}
+          skillId={item.sk}
+          amount={item.p}
+          start={item.s}
+          end={item.e}
+          duration={item.d}
+          date={item.dt}
+          tag={item.tg}
+          location={item.location}
+          alreadySeen={viewed.has(item.id)}
+          divider
+        />
+      );
+      return SWIPE_TO_IGNORE ? <SwipeableRow jobId={item.id}>{row}</SwipeableRow> : row;
+    },
+    [viewed],
+  );
+
+  const count = jobs?.length ?? 0;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="job-list-panel-layer">
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.controls, { transform: [{ translateY: controlsY }] }]}
+        testID="job-list-controls"
+      >
+        <RoundButton
+          icon="crosshair"
+          size="medium"
+          backgroundColor="white"
+          onPress={onAskToCenterMap}
+          containerStyle={styles.crosshair}
+          testID="job-list-center-map"
+        />
+        {showActionsAlert ? (
+          <Alert.Hight
+            type="warning"
+            chevron
+            title={i18n.t('dashboard.requiredActions', { count: requireActions })}
+            onPress={() => navigation.navigate('Menu')}
+            containerStyle={styles.alert}
+            testID="job-list-required-actions"
+          />
+        ) : profileFrozen ? (
+          <Alert.Hight
+            type="warning"
+            chevron
+            title={i18n.t('alert.suspended')}
+            onPress={() => navigation.navigate('SuspendedAccount')}
+            containerStyle={styles.alert}
+            testID="job-list-suspended"
+          />
+        ) : null}
+      </Animated.View>
+      <Animated.View
+        style={[styles.panel, { height: areaHeight, transform: [{ translateY: offset }] }]}
+        testID="job-list-panel"
+      >
+        <View
+          ref={handleNode}
+          style={[styles.handle, styles.noSelect]}
+          {...handle.panHandlers}
+          testID="job-list-panel-handle"
+        >
+          <View style={styles.pill} />
+          <View style={styles.handleRow}>
+            <RoundButton
+              icon={loading ? 'spinner' : 'refresh'}
+              size="medium"
+              disabled={!canRefresh}
+              onPress={onJobsRefresh}
+              testID="job-list-refresh"
+            />
+            <Body18 fontWeight="medium" textAlign="center" style={styles.title} testID="job-list-title">
+              {loading ? i18n.t('joblistScreen.loading') : i18n.t('joblistScreen.availableJobs', { count })}
+            </Body18>
+            <View style={styles.invisible}>
+              <RoundButton icon="refresh" size="medium" disabled />
+            </View>
+          </View>
+        </View>
+        <IgnoreContext.Provider value={ignore}>
+          <FlatList
+            // A list created empty waits for an idle moment before it lays out rows that come later, and a
+            // scroll until then shows no further row; the list is created again when a load brings jobs.
+            key={jobs ? 'jobs' : 'none'}
+            data={jobs ?? NO_JOBS}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS === 'android'}
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={
+              <JobListEmpty
+                loading={loading}
+                interventionArea={interventionArea}
+                haveNotificationPermission={haveNotificationPermission}
+              />
+            }
+            ListFooterComponent={<View style={styles.endSpace} />}
+            testID="job-list"
+          />
+        </IgnoreContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const sameArea = (a: JobListArea | null, b: JobListArea | null) =>
+  a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
+/**
+ * The draggable list panel of the Joblist tab. It redraws for its own inputs
+ * only; the viewed marks are among them so that rows created by a later
+ * scroll start with the right colour.
+ */
+export const JobListPanel = memo(
+  JobListPanelView,
+  (previous, next) =>
+    previous.canRefresh === next.canRefresh &&
+    previous.loading === next.loading &&
+    previous.loadingIgnoreJob === next.loadingIgnoreJob &&
+    previous.profileFrozen === next.profileFrozen &&
+    previous.requireActions === next.requireActions &&
+    previous.haveNotificationPermission === next.haveNotificationPermission &&
+    previous.jobs === next.jobs &&
+    previous.viewedJobs === next.viewedJobs &&
+    sameArea(previous.interventionArea, next.interventionArea),
+);
+
+const styles = StyleSheet.create({
+  controls: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: spacing.m,
+    alignItems: 'flex-end',
+  },
+  crosshair: { ...shadow.medium, marginBottom: spacing.s },
+  alert: { alignSelf: 'stretch', height: ALERT_HEIGHT - spacing.s },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: normalizePx(16),
+    borderTopRightRadius: normalizePx(16),
+    overflow: 'hidden',
+    ...shadow.medium,
+  },
+  handle: { paddingTop: spacing.s, paddingBottom: spacing.sm, paddingHorizontal: spacing.m },
+  pill: {
+    alignSelf: 'center',
+    width: normalizePx(30),
+    height: HANDLE_PILL_HEIGHT,
+    borderRadius: HANDLE_PILL_HEIGHT / 2,
+    backgroundColor: colors.gray200,
+    marginBottom: spacing.s,
+  },
+  handleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  invisible: { opacity: 0 },
+  noSelect: (Platform.OS === 'web' ? { userSelect: 'none', cursor: 'grab' } : {}) as ViewStyle,
+  swipeable: { overflow: 'hidden' },
+  quickAction: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: QUICK_ACTION_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  noCoords: { alignItems: 'center', gap: spacing.m, padding: spacing.l },
+  endSpace: { height: LIST_END_SPACE },
+});

@@ -1,0 +1,246 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Body14,
+  Body16,
+  Body18,
+  Caption,
+  colors,
+  Icon,
+  normalize,
+  normalizePx,
+  Shape,
+  spacing,
+  Tag,
+  toSmartCurrency,
+} from 'quillmar-ui';
+
+import { jobTagOf } from '../common/constants/getJoblistTags';
+import { dateToString } from '../common/helpers/dateHelpers';
+import { distanceBetweenCoords } from './distanceBetweenCoords';
+import { skillEntryOf } from './skillEntryOf';
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export interface JobsItemOffer {
+  price?: number | null;
+  auto_postulated?: boolean | null;
+}
+
+export interface JobsItemComment {
+  body?: string | null;
+  created_at?: string | null;
+}
+
+export interface JobsItemProps {
+  id: number;
+  jobTitle?: string;
+  skillId?: string;
+  amount?: number;
+  start?: string;
+  end?: string | null;
+  duration?: string;
+  date?: string;
+  tag?: string | null;
+  currentLocation?: Coordinates | null;
+  location?: Coordinates | null;
+  offer?: JobsItemOffer | null;
+  comment?: JobsItemComment | null;
+  alreadySeen?: unknown;
+  onPress?: () => void;
+  divider?: boolean;
+}
+
+/** The height of a row without a comment: lists of such rows lay themselves out from it. */
+export const JOBS_ITEM_HEIGHT = normalizePx(96);
+
+/** How long after opening a job its row turns white. */
+export const SEEN_DELAY_MS = 1000;
+
+const ICON_SIDE = normalize(32);
+const BOLT_SIDE = normalizePx(22);
+
+function SkillPicture({ skillId, autoPostulated }: { skillId?: string; autoPostulated: boolean }) {
+  const entry = skillEntryOf(skillId);
+  const Picture = entry?.icon;
+  if (!Picture) return <View style={styles.icon} />;
+  return (
+    <View style={styles.icon} testID="jobs-item-skill-icon">
+      <Picture width={ICON_SIDE} height={ICON_SIDE} />
+      {autoPostulated ? (
+        <Shape.Circle.Small containerStyle={styles.bolt} testID="jobs-item-instant-booking">
+          <Icon name="bolt" size="medium" color="purple500" />
+        </Shape.Circle.Small>
+      ) : null}
+    </View>
+  );
+}
+
+/** One job of a job list: skill, title, price, hours, tag, date, distance and the provider's comment. */
+export function JobsItem(props: JobsItemProps) {
+  const { id, jobTitle, skillId, amount, start, end, duration, date, tag, currentLocation, location, offer } = props;
+  const { comment, alreadySeen, onPress, divider } = props;
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const [seen, setSeen] = useState(Boolean(alreadySeen));
+
+  const price = offer?.price ? offer.price : amount;
+  const jobTag = jobTagOf(tag);
+  const distance =
+    currentLocation && location
+      ? distanceBetweenCoords(
+          location.latitude,
+          location.longitude,
+          currentLocation.latitude,
+          currentLocation.longitude,
+        )
+      : null;
+
+  const press = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    navigation.navigate('JobDetailsV2', {
+      job: {
+        title: jobTitle,
+        skill: skillId,
+        amount,
+        start,
+        end,
+        duration,
+        date,
+        tag,
+        currentLocation,
+        location,
+        offer,
+        id,
+      },
+    });
+    // The viewed mark itself comes with the job's details; the row only changes colour.
+    setTimeout(() => setSeen(true), SEEN_DELAY_MS);
+  };
+
+  return (
+    <Pressable
+      testID={`jobs-item-${id}`}
+      accessibilityRole="button"
+      onPress={press}
+      android_ripple={{ color: colors.gray100 }}
+      style={({ pressed }) => [
+        styles.row,
+        comment ? null : styles.fixedHeight,
+        { backgroundColor: seen ? colors.white : colors.unread },
+        divider ? styles.divider : null,
+        pressed && Platform.OS !== 'android' ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.line}>
+        <SkillPicture skillId={skillId} autoPostulated={offer?.auto_postulated === true} />
+        <Body16 fontWeight="medium" numberOfLines={1} style={styles.title}>
+          {jobTitle}
+        </Body16>
+        <Body18 fontWeight="medium" testID="jobs-item-price">
+          {typeof price === 'number' ? toSmartCurrency(price) : ''}
+        </Body18>
+      </View>
+      <View style={styles.line}>
+        <Body14 numberOfLines={1} style={styles.fill} testID="jobs-item-hours">
+          {start}
+          {end ? (
+            <>
+              {' '}
+              <Icon name="arrow-right" color="#000000" /> {end}
+            </>
+          ) : null}
+          <Body14 color="muted">{duration ? ` (${duration})` : ''}</Body14>
+        </Body14>
+        {jobTag ? <Tag.Small title={jobTag.name} type={jobTag.type} testID="jobs-item-tag" /> : null}
+      </View>
+      <View style={styles.line}>
+        <Caption color="muted" numberOfLines={1} style={styles.fill}>
+          {date ? dateToString(date) : ''}
+        </Caption>
+        {distance !== null ? (
+          <Caption color="muted" testID="jobs-item-distance">
+            <Icon name="map-marker-solid" size="xsmall" color="muted" /> {`${distance} km`}
+          </Caption>
+        ) : null}
+      </View>
+      {comment ? (
+        <View style={styles.comment} testID="jobs-item-comment">
+          <Body14 color="muted">{comment.body}</Body14>
+          <Caption color="muted">{comment.created_at}</Caption>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const sameCoordinates = (a?: Coordinates | null, b?: Coordinates | null) =>
+  a === b || (a?.latitude === b?.latitude && a?.longitude === b?.longitude);
+
+/**
+ * Whether a row would draw the same. `alreadySeen` only matters when a row is
+ * created, so a mark arriving for a row already shown does not redraw it.
+ */
+export function sameJobsItem(previous: JobsItemProps, next: JobsItemProps): boolean {
+  return (
+    previous.id === next.id &&
+    previous.jobTitle === next.jobTitle &&
+    previous.skillId === next.skillId &&
+    previous.amount === next.amount &&
+    previous.start === next.start &&
+    previous.end === next.end &&
+    previous.duration === next.duration &&
+    previous.date === next.date &&
+    previous.tag === next.tag &&
+    previous.divider === next.divider &&
+    previous.onPress === next.onPress &&
+    previous.offer?.price === next.offer?.price &&
+    previous.offer?.auto_postulated === next.offer?.auto_postulated &&
+    previous.comment?.body === next.comment?.body &&
+    previous.comment?.created_at === next.comment?.created_at &&
+    sameCoordinates(previous.location, next.location) &&
+    sameCoordinates(previous.currentLocation, next.currentLocation)
+  );
+}
+
+/** The job row, redrawn only when what it shows changes. */
+export const JobsItemMemoized = memo(JobsItem, sameJobsItem);
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
+    justifyContent: 'center',
+    gap: spacing.xs,
+    overflow: 'hidden',
+  },
+  fixedHeight: { height: JOBS_ITEM_HEIGHT },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.borderLightGrey },
+  pressed: { opacity: 0.6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  icon: { width: ICON_SIDE, height: ICON_SIDE },
+  bolt: {
+    position: 'absolute',
+    top: -normalizePx(6),
+    right: -normalizePx(6),
+    width: BOLT_SIDE,
+    height: BOLT_SIDE,
+    borderRadius: BOLT_SIDE / 2,
+    backgroundColor: colors.purple50,
+  },
+  title: { flex: 1 },
+  fill: { flex: 1 },
+  comment: {
+    borderWidth: 1,
+    borderColor: colors.borderLightGrey,
+    borderRadius: normalizePx(8),
+    padding: spacing.s,
+    gap: spacing.xs,
+  },
+});

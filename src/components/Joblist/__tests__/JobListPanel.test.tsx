@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { loadI18n } from 'quillmar-ui';
+
+import { translations } from '../../../i18n/translations';
+
+import type { JobListEntry } from '../../../views/Joblist/jobRecords';
+import {
+  getClosestValue,
+  getPanelAnchorPositions,
+  JobListPanel,
+  projectedPosition,
+  type JobListPanelProps,
+} from '../JobListPanel';
+import { JOBS_ITEM_HEIGHT } from '../JobsItem';
+
+beforeAll(() => loadI18n(translations));
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// A skill whose picture counts its drawings: each drawn row draws it once.
+const mockSkillDrawn: { current: (() => void) | null } = { current: null };
+jest.mock('../skillEntryOf', () => ({
+  ...jest.requireActual('../skillEntryOf'),
+  skillEntryOf: (key?: string) =>
+    key === 'counted'
+      ? {
+          name: 'Compté',
+          icon: function CountedPicture() {
+            mockSkillDrawn.current?.();
+            return null;
+          },
+        }
+      : jest.requireActual('../skillEntryOf').skillEntryOf(key),
+}));
+
+const jobsOf = (count: number): JobListEntry[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    t: `Job ${index + 1}`,
+    sk: 'cleaning',
+    p: 30,
+    s: '9h00',
+    e: null,
+    d: '2h',
+    dt: '2027-01-12',
+    tg: null,
+    location: { latitude: 48.85, longitude: 2.35 },
+  }));
+
+const AREA = { latitude: 48.85, longitude: 2.35, radius: 10 };
+const props = (overrides: Partial<JobListPanelProps> = {}): JobListPanelProps => ({
+  onPanelReady: jest.fn(),
+  jobs: null,
+  loading: false,
+  onJobsRefresh: jest.fn(),
+  canRefresh: true,
+  profileFrozen: false,
+  requireActions: 0,
+  onAskToCenterMap: jest.fn(),
+  interventionArea: AREA,
+  haveNotificationPermission: false,
+  showIgnoreJob: jest.fn(),
+  loadingIgnoreJob: false,
+  viewedJobs: [],
+  areaHeight: 700,
+  ...overrides,
+});
+
+describe('the anchor a released panel goes to', () => {
+  const anchors = [0, 280, 600];
+  it.each([
+    [-50, 0],
+    [139, 0],
+    [140, 0], // halfway between TOP and MIDDLE: TOP wins
+    [141, 280],
+    [440, 280], // halfway between MIDDLE and BOTTOM: MIDDLE wins
+    [441, 600],
+    [900, 600],
+  ])('%p goes to %p', (value, expected) => {
+    expect(getClosestValue(value, anchors)).toBe(expected);
+  });
+
+  it.each([
+    ['a slow drag', 280, 100, 0, 380],
+    ['a fast flick down', 280, 100, 2, 580],
+    ['a fast flick up', 280, -100, -2, -20],
+  ])('projects %s by the release speed', (_case, start, dy, vy, expected) => {
+    expect(projectedPosition(start, dy, vy)).toBe(expected);
+  });
+
+  it('puts the middle at two fifths of the area and the bottom above the handle row', () => {
+    const { TOP, MIDDLE, BOTTOM, START } = getPanelAnchorPositions(700);
+    expect(TOP).toBe(0);
+    expect(MIDDLE).toBe(280);
+    expect(BOTTOM).toBeLessThan(700);
+    expect(BOTTOM).toBeGreaterThan(MIDDLE);
+    expect(START).toBeGreaterThan(BOTTOM);
+  });
+});
+
+describe('the list', () => {
+  it('draws only a window of a long list', () => {
+    render(<JobListPanel {...props({ jobs: jobsOf(1000) })} />);
+    const drawn = screen.getAllByTestId(/^jobs-item-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(30);
+    expect(screen.getByTestId('job-list-title')).toHaveTextContent('1000 jobs à proximité');
+  });
+
+  it('starts rows seen when the job was already opened', () => {
+    render(<JobListPanel {...props({ jobs: jobsOf(2), viewedJobs: [{ id: 2 }] })} />);
+    const colour = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`jobs-item-${id}`).props.style).backgroundColor;
+    expect(colour(1)).not.toBe(colour(2));
+  });
+});
+
+describe('an empty list says why', () => {
+  it.each([
+    ['while loading', { loading: true }, 'job-list-skeleton'],
+    ['without an area position', { interventionArea: { latitude: null, longitude: 2.35 } }, 'job-list-no-coords'],
+    ['without jobs or permission', { jobs: [] }, 'job-list-activate-notifications'],
+  ])('%s', (_case, overrides, testID) => {
+    render(<JobListPanel {...props(overrides)} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws six skeleton rows while loading', () => {
+    render(<JobListPanel {...props({ loading: true })} />);
+    expect(screen.getAllByTestId('jobs-item-loading')).toHaveLength(6);
+    expect(screen.getByTestId('job-list-title')).toHaveTextContent('Recherche des jobs...');
+  });
+
+  it('tells a provider with notifications on that they will hear of new jobs', () => {
+    render(<JobListPanel {...props({ jobs: [], haveNotificationPermission: true })} />);
+    expect(screen.getByText('Notifications activées')).toBeTruthy();
+    expect(screen.queryByTestId('job-list-activate-notifications')).toBeNull();
+  });
+});
+
+describe('the alerts over the panel', () => {
+  it.each([
+    ['required actions and a frozen profile', { requireActions: 2, profileFrozen: true }, 'job-list-required-actions'],
+    ['a frozen profile only', { profileFrozen: true }, 'job-list-suspended'],
+  ])('with %s shows one alert', (_case, overrides, testID) => {
+    render(<JobListPanel {...props(overrides)} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^job-list-(required-actions|suspended)$/)).toHaveLength(1);
+  });
+});
+
+describe('a list of 1000 jobs', () => {
+  const INITIAL_ROWS = 10;
+  const drawnIds = () =>
+    screen.getAllByTestId(/^jobs-item-\d+$/).map((row) => Number(String(row.props.testID).replace('jobs-item-', '')));
+
+  it('draws only the rows around what is shown, wherever it is scrolled', () => {
+    jest.useFakeTimers();
+    try {
+      render(<JobListPanel {...props({ jobs: jobsOf(1000) })} />);
+      const list = screen.getByTestId('job-list');
+      const viewport = 600;
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } } });
+      fireEvent(list, 'contentSizeChange', 390, 1000 * JOBS_ITEM_HEIGHT);
+      const offset = 500 * JOBS_ITEM_HEIGHT;
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 1000 * JOBS_ITEM_HEIGHT },
+          layoutMeasurement: { width: 390, height: viewport },
+        },
+      });
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+
+      const ids = drawnIds();
+      const onScreen = Math.ceil(viewport / JOBS_ITEM_HEIGHT);
+      // The first rows stay for a quick return to the top; beyond them, the shown rows and a buffer of two
+      // screens on each side (windowSize 5), nothing far from them.
+      const windowed = ids.filter((id) => id > INITIAL_ROWS);
+      expect(ids.filter((id) => id <= INITIAL_ROWS)).toHaveLength(INITIAL_ROWS);
+      expect(windowed).toEqual(expect.arrayContaining([501, 501 + onScreen - 1]));
+      expect(windowed.every((id) => Math.abs(id - 501) <= 3 * onScreen)).toBe(true);
+      expect(windowed.length).toBeLessThanOrEqual(5 * onScreen + 2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('redraws no row when only the panel around the list changes', () => {
+    const drawn = { count: 0 };
+    const counted = jobsOf(1000).map((job) => ({ ...job, sk: 'counted' }));
+    mockSkillDrawn.current = () => {
+      drawn.count += 1;
+    };
+    try {
+      const view = render(<JobListPanel {...props({ jobs: counted })} />);
+      const first = drawn.count;
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThanOrEqual(30);
+      view.rerender(<JobListPanel {...props({ jobs: counted, canRefresh: false, loadingIgnoreJob: true })} />);
+      view.rerender(<JobListPanel {...props({ jobs: counted, canRefresh: false, requireActions: 3 })} />);
+      expect(drawn.count).toBe(first);
+    } finally {
+      mockSkillDrawn.current = null;
+    }
+  });
+});

@@ -1,0 +1,226 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { loadI18n } from 'quillmar-ui';
+
+import { JobListPanel } from '../../../components/Joblist/JobListPanel';
+import { translations } from '../../../i18n/translations';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { JoblistV2Screen, PUSH_PROMPT_DELAY_MS, REFRESH_LOCK_MS } from '../JoblistV2Screen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// Counts the rows drawn: each drawn row draws its skill picture once.
+const mockPictureRenders = { count: 0 };
+jest.mock('../../../views/Skills/catalogue', () => ({
+  getSkillsDictionnary: () => ({
+    cleaning: {
+      name: 'Ménage',
+      icon: function CountedPicture() {
+        mockPictureRenders.count += 1;
+        return null;
+      },
+    },
+  }),
+}));
+
+const mockGetJoblist = jest.fn();
+jest.mock('../joblistActions', () => ({
+  getJoblist: () => () => mockGetJoblist(),
+}));
+const mockPutIgnoreJob = jest.fn();
+jest.mock('../jobActions', () => ({ putIgnoreJob: (id: number) => () => mockPutIgnoreJob(id) }), { virtual: true });
+
+const jobsOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    t: `Job ${index + 1}`,
+    sk: 'cleaning',
+    p: 30,
+    s: '9h00',
+    e: null,
+    d: '2h',
+    dt: '2027-01-12',
+    tg: null,
+    location: { latitude: 48.85, longitude: 2.35 },
+  }));
+const JOBS = jobsOf(30);
+
+function renderScreen(extra: UnknownAction[] = [], jobs = JOBS) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch({ type: 'GET_JOBLIST_RESULT', data: { jobs, location: { latitude: 48.85, longitude: 2.35 } } });
+  for (const action of extra) store.dispatch(action);
+  render(
+    <ActionSheetProvider useCustomActionSheet>
+      <Provider store={store}>
+        <JoblistV2Screen />
+      </Provider>
+    </ActionSheetProvider>,
+  );
+  return store;
+}
+
+const panel = () => screen.UNSAFE_getByType(JobListPanel).props;
+const settle = () => act(async () => {});
+
+beforeAll(() => loadI18n(translations));
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  mockGetJoblist.mockReset().mockResolvedValue({});
+  mockPutIgnoreJob.mockReset().mockResolvedValue({});
+  mockPictureRenders.count = 0;
+  // Keeps the push prompt out of the tests that are not about it.
+  await AsyncStorage.setItem('@quillmar:alreadyShowedNotification', 'true');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loading the list', () => {
+  it('loads once the panel is in place, then reloads at most once per lock period', async () => {
+    renderScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockGetJoblist).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('job-list-refresh'));
+    fireEvent.press(screen.getByTestId('job-list-refresh'));
+    await settle();
+    expect(mockGetJoblist).toHaveBeenCalledTimes(2);
+    expect(panel().canRefresh).toBe(false);
+
+    await act(async () => jest.advanceTimersByTime(REFRESH_LOCK_MS - 1));
+    panel().onJobsRefresh();
+    expect(mockGetJoblist).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(panel().canRefresh).toBe(true);
+    fireEvent.press(screen.getByTestId('job-list-refresh'));
+    expect(mockGetJoblist).toHaveBeenCalledTimes(3);
+  });
+
+  it('reloads when a known area changes, not when it gains its first position', async () => {
+    const area = (radius: number) => ({ type: 'SET_TEST_AREA', radius });
+    const store = configureStore({
+      reducer: (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+        const next = rootReducer(state as never, action);
+        if (action.type !== 'SET_TEST_AREA') return next;
+        const interventionArea = { city: 'Paris', latitude: 48.85, longitude: 2.35, radius: action.radius };
+        return { ...next, user: { ...next.user, interventionArea } };
+      },
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
+    render(
+      <ActionSheetProvider useCustomActionSheet>
+        <Provider store={store}>
+          <JoblistV2Screen />
+        </Provider>
+      </ActionSheetProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockGetJoblist).toHaveBeenCalledTimes(1);
+    await act(async () => store.dispatch(area(10)));
+    expect(mockGetJoblist).toHaveBeenCalledTimes(1);
+    await act(async () => store.dispatch(area(20)));
+    expect(mockGetJoblist).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('20 km • Paris')).toBeTruthy();
+  });
+
+  it('redraws no row for a store change the list does not show', async () => {
+    const store = renderScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    const drawn = mockPictureRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => {
+      store.dispatch({ type: 'KEYBOARD_VISIBLE', height: 280 });
+      store.dispatch({ type: 'PUT_IGNORE_JOB' });
+      store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', data: { id: 3, date: '2027-01-12' } });
+    });
+    expect(mockPictureRenders.count).toBe(drawn);
+  });
+
+  it('draws a first window of a 1000-job list and no row again for store changes it does not show', async () => {
+    const store = renderScreen([], jobsOf(1000));
+    await act(async () => jest.advanceTimersByTime(2000));
+    const drawn = mockPictureRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(30);
+    await act(async () => {
+      store.dispatch({ type: 'GET_BOTTOM_NAVIGATOR_COUNTERS_RESULT', data: { messages_count: 3 } });
+      store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', data: { id: 900, date: '2027-01-12' } });
+      store.dispatch({ type: 'GET_POSTULATED_JOBS' });
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockPictureRenders.count).toBe(drawn);
+  });
+});
+
+describe('ignoring a job from the tab', () => {
+  it('asks the first time only, and remembers the answer', async () => {
+    renderScreen();
+    await settle();
+    await act(async () => panel().showIgnoreJob(4));
+    // The sheet takes presses once it has slid in, and answers once it has slid away.
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('Ignorer ce job'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockPutIgnoreJob).toHaveBeenCalledWith(4);
+    expect(await AsyncStorage.getItem('@quillmar:alreadyIgnoreFromJoblist')).toBe('true');
+
+    await act(async () => panel().showIgnoreJob(5));
+    await settle();
+    expect(screen.queryByText('Ignorer ce job')).toBeNull();
+    expect(mockPutIgnoreJob).toHaveBeenLastCalledWith(5);
+  });
+
+  it('sends nothing when the question is cancelled', async () => {
+    renderScreen();
+    await settle();
+    await act(async () => panel().showIgnoreJob(4));
+    // The sheet takes presses once it has slid in, and answers once it has slid away.
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('Annuler'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockPutIgnoreJob).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('@quillmar:alreadyIgnoreFromJoblist')).toBeNull();
+  });
+
+  it('does not send a second request for a job whose ignore is on its way', async () => {
+    await AsyncStorage.setItem('@quillmar:alreadyIgnoreFromJoblist', 'true');
+    mockPutIgnoreJob.mockReturnValue(new Promise(() => undefined));
+    renderScreen();
+    await settle();
+    await act(async () => {
+      panel().showIgnoreJob(4);
+      panel().showIgnoreJob(4);
+    });
+    expect(mockPutIgnoreJob).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the push prompt', () => {
+  const openedPrompt = () => mockNavigate.mock.calls.some(([route]) => route === 'AskNotificationModal');
+
+  it.each([
+    ['nothing stored and no permission', {}, [], true],
+    ['the permission granted', {}, [{ type: 'CHANGE_NOTIFICATION_PERMISSION_RESULT', granted: true }], false],
+    ['already asked', { alreadyAskNotification: '"2026-12-01"' }, [], false],
+    ['already shown', { alreadyShowedNotification: 'true' }, [], false],
+  ])('with %s opens: %p', async (_case, stored, actions, expected) => {
+    await AsyncStorage.clear();
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(`@quillmar:${key}`, value);
+    renderScreen(actions as UnknownAction[]);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(PUSH_PROMPT_DELAY_MS - 1));
+    expect(openedPrompt()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(openedPrompt()).toBe(expected);
+    if (expected) expect(await AsyncStorage.getItem('@quillmar:alreadyAskNotification')).toMatch(/^"\d{4}-\d\d-\d\d"$/);
+  });
+});
