@@ -1,0 +1,248 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  ButtonV2,
+  colors,
+  FooterButtonContainer,
+  getData,
+  i18n,
+  NewDivider,
+  spacing,
+  storeData,
+  type BottomModalHandle,
+} from 'quillmar-ui';
+
+import type { JobDetails, JobOffer } from '../../views/Joblist/jobRecords';
+import { JobDetailsFooterV2NbOfferDetails } from './JobDetailsFooterV2NbOfferDetails';
+import { JobDetailsFooterV2NbPostulatedJobber } from './JobDetailsFooterV2NbPostulatedJobber';
+import { MakeAnOffer } from './MakeAnOffer';
+import { MakeAnOfferV2 } from './MakeAnOfferV2';
+import type { OfferReply, OfferSheetProps } from './offerSheetTypes';
+
+export interface JobDetailsFooterV2Props {
+  job: JobDetails;
+  postJobOffer: (jobId: number, price: number) => Promise<unknown>;
+  editJobOffer: (offerId: number, price: number) => Promise<unknown>;
+  removeJobOffer: (offerId: number, jobId: number) => Promise<unknown>;
+  logError: (text: string) => unknown;
+  onOfferSuccess?: (data: OfferReply) => void;
+  onRemoveOfferSuccess?: () => void;
+  /** Lets the screen run the apply steps, e.g. when the comments screen asks to apply. */
+  ref?: Ref<JobDetailsFooterV2Handle>;
+}
+
+export interface JobDetailsFooterV2Handle {
+  onMakeOfferPress: () => void;
+}
+
+/** Stored settings of the two introductions in front of the sheet and the job assistant. */
+export const HAS_SEEN_RULES = 'hasSeenRules';
+export const JOB_ASSISTANT_ONBOARDING = 'jobAssistantOnboarding';
+/** The comments screen asks to apply once it has gone back to the job details. */
+const APPLY_FROM_COMMENTS_MS = 200;
+
+const isSet = (value: string | null | undefined) => value !== null && value !== undefined;
+
+export type FooterMode = 'assistant' | 'apply' | 'ownOffer';
+
+/** What the footer shows, by the offer it holds and the job's state. */
+export function footerModeOf(
+  currentOffer: JobOffer | null | undefined,
+  jobState: string | null | undefined,
+): FooterMode {
+  if (currentOffer?.state === 'paid' || currentOffer?.state === 'canceled' || jobState === 'assigned')
+    return 'assistant';
+  return currentOffer ? 'ownOffer' : 'apply';
+}
+
+/**
+ * The foot of the job details: apply with an offer, see how many providers
+ * applied, change or withdraw the own offer, or enter the job assistant once
+ * the job is won or settled. It mounts the offer sheet of the job's generation.
+ */
+export function JobDetailsFooterV2({
+  job,
+  postJobOffer,
+  editJobOffer,
+  removeJobOffer,
+  logError,
+  onOfferSuccess,
+  onRemoveOfferSuccess,
+  ref,
+}: JobDetailsFooterV2Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const sheet = useRef<BottomModalHandle>(null);
+  // The offer as this footer knows it; later reloads of the job do not touch it.
+  const [currentOffer, setCurrentOffer] = useState<JobOffer | null>(job.offer ?? null);
+  const reading = useRef(false);
+
+  const openOfferModal = useCallback(() => {
+    storeData(HAS_SEEN_RULES, true).catch(() => undefined);
+    sheet.current?.open();
+  }, []);
+
+  const onMakeOfferPress = useCallback(async () => {
+    if (reading.current) return;
+    reading.current = true;
+    let seenRules: string | null = null;
+    try {
+      seenRules = await getData(HAS_SEEN_RULES);
+    } catch {
+      seenRules = null;
+    } finally {
+      reading.current = false;
+    }
+    if (job.cant_make_offer_message) {
+      logError(job.cant_make_offer_message);
+      return;
+    }
+    if (isSet(seenRules)) openOfferModal();
+    else navigation.navigate('OnboardingRules', { openOffer: openOfferModal });
+  }, [job.cant_make_offer_message, logError, navigation, openOfferModal]);
+
+  useImperativeHandle(ref, () => ({ onMakeOfferPress: () => void onMakeOfferPress() }), [onMakeOfferPress]);
+
+  const goToJobAssistant = useCallback(async () => {
+    if (reading.current) return;
+    reading.current = true;
+    let seen: string | null = null;
+    try {
+      seen = await getData(JOB_ASSISTANT_ONBOARDING);
+    } catch {
+      seen = null;
+    } finally {
+      reading.current = false;
+    }
+    navigation.replace(isSet(seen) ? 'JobAssistant' : 'JobAssistantOnboarding', { jobId: job.id });
+  }, [job.id, navigation]);
+
+  const onEditOffer = useCallback(
+    async (_id: number, price: number) => {
+      if (!currentOffer) throw new Error('no offer to change');
+      const data = (await editJobOffer(currentOffer.id, price)) as OfferReply | undefined;
+      if (data?.offer) setCurrentOffer(data.offer);
+      return data ?? {};
+    },
+    [currentOffer, editJobOffer],
+  );
+
+  // Right after a send the reloaded job may not carry the offer yet: the one returned stands in.
+  const shownOffer = job.offer ?? currentOffer;
+
+  const editOffer = useCallback(() => {
+    if (shownOffer) openOfferModal();
+  }, [shownOffer, openOfferModal]);
+
+  const removeOffer = useCallback(async () => {
+    if (!shownOffer) return;
+    await removeJobOffer(shownOffer.id, job.id);
+    onRemoveOfferSuccess?.();
+    setCurrentOffer(null);
+  }, [job.id, shownOffer, onRemoveOfferSuccess, removeJobOffer]);
+
+  const goToComment = useCallback(
+    (hideOfferButton?: boolean) => {
+      navigation.navigate('JobsComments', {
+        nbComments: job.comments_count,
+        jobId: job.id,
+        canShowPostOffer: hideOfferButton ? false : !currentOffer,
+        openPostOfferCallback: () => {
+          navigation.goBack();
+          setTimeout(() => void onMakeOfferPress(), APPLY_FROM_COMMENTS_MS);
+        },
+      });
+    },
+    [currentOffer, job.comments_count, job.id, navigation, onMakeOfferPress],
+  );
+
+  const mode = footerModeOf(currentOffer, job.state);
+  const showCount = Boolean(job.can_make_offer) || Boolean(currentOffer?.can_cancel_offer);
+
+  const sheetProps: OfferSheetProps = {
+    forwardedRef: sheet,
+    id: currentOffer ? currentOffer.id : job.id,
+    postJobOffer: (currentOffer ? onEditOffer : postJobOffer) as OfferSheetProps['postJobOffer'],
+    setOffer: setCurrentOffer,
+    onOfferSuccess,
+    pricePerHourJobber: job.price_per_hour_jobber,
+    pricePerHourCustomer: job.price_per_hour_customer,
+    pricePerHourMin: job.price_per_hour_min,
+    pricePerHourMax: job.price_per_hour_max,
+    durationValue: job.duration_value,
+    formattedDuration: job.duration,
+    startHour: job.start,
+    endHour: job.end,
+    date: job.date,
+    informations: job.informations ?? [],
+    description: job.description,
+    skillId: job.skill,
+    goToComment,
+    // The tutorial always creates a new offer on the job: with an offer held,
+    // the sheet changes that offer instead.
+    showNewOfferTutorial: Boolean(job.show_new_offer_tutorial) && !currentOffer,
+  };
+
+  return (
+    <>
+      <View style={styles.box} testID="job-details-footer">
+        <FooterButtonContainer>
+          {mode === 'assistant' ? (
+            <ButtonV2.Medium
+              block
+              type="primary"
+              title={i18n.t('JobAssistant.accessToAssistant')}
+              onPress={() => void goToJobAssistant()}
+              testID="footer-job-assistant"
+            />
+          ) : (
+            <>
+              {showCount ? (
+                <>
+                  <JobDetailsFooterV2NbPostulatedJobber offer={currentOffer} nbOffers={job.nb_offers} />
+                  <NewDivider.Cell containerStyle={styles.divider} />
+                </>
+              ) : null}
+              {mode === 'ownOffer' ? (
+                <JobDetailsFooterV2NbOfferDetails
+                  avatar={job.current_user?.avatar}
+                  offer={shownOffer}
+                  editJobOffer={editOffer}
+                  removeJobOffer={removeOffer}
+                />
+              ) : (
+                <ButtonV2.Medium
+                  block
+                  type="primary"
+                  title={i18n.t('jobDetailsScreen.apply')}
+                  onPress={() => void onMakeOfferPress()}
+                  containerStyle={showCount ? styles.apply : undefined}
+                  testID="footer-apply"
+                />
+              )}
+            </>
+          )}
+        </FooterButtonContainer>
+      </View>
+      {job.green_booking_rates_predictions ? (
+        <MakeAnOfferV2
+          {...sheetProps}
+          greenBookingRatesPredictions={job.green_booking_rates_predictions}
+          orangeBookingRatesPredictions={job.orange_booking_rates_predictions}
+          redBookingRatesPredictions={job.red_booking_rates_predictions}
+          greatValueBadgeEligible={Boolean(job.great_value_badge_eligible)}
+          maximumPriceForBadge={job.maximum_price_for_badge ?? 0}
+        />
+      ) : (
+        <MakeAnOffer {...sheetProps} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: Dimensions.get('window').width, backgroundColor: colors.white },
+  divider: { marginTop: spacing.m },
+  apply: { marginTop: spacing.m },
+});

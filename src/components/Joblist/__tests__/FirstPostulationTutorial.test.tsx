@@ -1,0 +1,226 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { i18n } from 'quillmar-ui';
+
+import { rootReducer } from '../../../core/store/rootReducer';
+import { FirstPostulationEditHourlyRateScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationEditHourlyRateScreen';
+import { FirstPostulationSuccessScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationSuccessScreen';
+import { FirstPostulationTutorialScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationTutorialScreen';
+import type { FirstPostulationParams } from '../offerSheetTypes';
+
+const mockSend = jest.fn();
+jest.mock('../../../views/Joblist/jobActions', () => ({
+  ...jest.requireActual('../../../views/Joblist/jobActions'),
+  postJobOffer: (id: number, price: number) => () => mockSend(id, price),
+}));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error?: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderTutorial(extra: Partial<FirstPostulationParams> = {}) {
+  const params: FirstPostulationParams = {
+    date: '2027-01-12',
+    startHour: '09:00',
+    endHour: '11:30',
+    formattedDuration: '2h30',
+    hourlyRate: 16,
+    pricePerHour: 16,
+    pricePerHourMin: 12,
+    pricePerHourMax: 22,
+    durationValue: 2.5,
+    id: 1001,
+    informations: [],
+    skillId: 'cleaning',
+    goToComment: jest.fn(),
+    setOffer: jest.fn(),
+    onOfferSuccess: jest.fn(),
+    ...extra,
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="JobDetailsV2">
+              {({ navigation }) => (
+                <Pressable testID="details" onPress={() => navigation.navigate('FirstPostulationOnboarding')} />
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="FirstPostulationOnboarding">
+              {({ navigation }) => (
+                <Pressable testID="intro" onPress={() => navigation.navigate('FirstPostulationTutorial', params)} />
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="FirstPostulationTutorial" component={FirstPostulationTutorialScreen as never} />
+            <Stack.Screen
+              name="FirstPostulationEditHourlyRate"
+              component={FirstPostulationEditHourlyRateScreen as never}
+            />
+            <Stack.Screen name="FirstPostulationSuccess">{() => <Text>success page</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByTestId('details'));
+  fireEvent.press(screen.getByTestId('intro'));
+  return params;
+}
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+/** Lets a sheet's closing slide run to its end. */
+const settle = () => act(async () => jest.advanceTimersByTime(600));
+const step = (key: string) => screen.queryByText(i18n.t(key));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  mockSend.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('sending from the tutorial', () => {
+  it('sends rate × duration once from step 2 for a job without details, then shows the success page', async () => {
+    const pending = deferred<{ offer: { id: number } }>();
+    mockSend.mockReturnValue(pending.promise);
+    const params = renderTutorial();
+    expect(step('tutoFirstPostulation.confirmAvailability')).toBeTruthy();
+    await press('tutorial-confirm');
+    expect(step('tutoFirstPostulation.confirmHourlyRate')).toBeTruthy();
+    await press('tutorial-confirm');
+    await press('tutorial-confirm');
+    expect(mockSend).toHaveBeenCalledTimes(1);
+    expect(mockSend).toHaveBeenCalledWith(1001, 40);
+
+    await act(async () => pending.resolve({ offer: { id: 77 } }));
+    expect(await screen.findByText('success page')).toBeTruthy();
+    expect(params.onOfferSuccess).toHaveBeenCalledWith({ offer: { id: 77 } });
+    expect(params.setOffer).toHaveBeenCalledWith({ id: 77 });
+  });
+
+  it('asks about the skills for a job with details and sends only on its confirmation', async () => {
+    mockSend.mockReturnValue(new Promise(() => undefined));
+    renderTutorial({
+      informations: [
+        { key: 'Matériel sur place', value: 'Oui' },
+        { key: 'Surface', value: '40 m²' },
+      ],
+    });
+    await press('tutorial-confirm');
+    await press('tutorial-confirm');
+    expect(mockSend).not.toHaveBeenCalled();
+    expect(screen.getByText('- Matériel sur place : Oui\n- Surface : 40 m²')).toBeTruthy();
+    await press('tutorial-confirm');
+    await press('tutorial-confirm');
+    expect(mockSend).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the step after a failed send, and may send again', async () => {
+    mockSend.mockImplementationOnce(() => Promise.reject(undefined)).mockReturnValue(new Promise(() => undefined));
+    renderTutorial();
+    await press('tutorial-confirm');
+    await press('tutorial-confirm');
+    expect(step('tutoFirstPostulation.confirmHourlyRate')).toBeTruthy();
+    expect(screen.queryByText('success page')).toBeNull();
+    await press('tutorial-confirm');
+    expect(mockSend).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the rate chosen on the edit screen', async () => {
+    mockSend.mockReturnValue(new Promise(() => undefined));
+    renderTutorial();
+    await press('tutorial-confirm');
+    await press('tutorial-decline');
+    await press('tutorial-edit-rate');
+    await settle();
+    fireEvent.press(screen.getByTestId('select-number-plus'));
+    fireEvent.press(screen.getByTestId('select-number-plus'));
+    await press('edit-rate-confirm');
+    expect(screen.getByText(i18n.t('offer.pricePerHour', { currency: i18n.toSmartCurrency(18) }))).toBeTruthy();
+    await press('tutorial-confirm');
+    expect(mockSend).toHaveBeenCalledWith(1001, 18 * 2.5);
+  });
+});
+
+describe('leaving the tutorial', () => {
+  it('cancels the offer from a step: back on the job details, nothing sent', async () => {
+    renderTutorial();
+    await press('tutorial-confirm');
+    await press('tutorial-decline');
+    await press('tutorial-cancel-offer');
+    await settle();
+    expect(screen.getByTestId('details')).toBeVisible();
+    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(screen.queryByTestId('first-postulation-tutorial')).toBeNull();
+    expect(mockSend).not.toHaveBeenCalled();
+  });
+
+  it('goes back a step with the back arrow, and to the introduction from the first step', async () => {
+    renderTutorial();
+    await press('tutorial-confirm');
+    await press('header-back');
+    expect(step('tutoFirstPostulation.available')).toBeTruthy();
+    await press('header-back');
+    expect(screen.getByTestId('intro')).toBeVisible();
+  });
+
+  it('shows the full date followed by the duration for a job without an end time', async () => {
+    renderTutorial({ endHour: '' });
+    expect(screen.getByText(/\(2h30\)$/)).toBeTruthy();
+  });
+});
+
+describe('the success page', () => {
+  function renderSuccess(goToComment = jest.fn()) {
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="JobDetailsV2" initialParams={{ job: { id: '1001' } }}>
+              {({ navigation, route }) => (
+                <Pressable
+                  testID={`details-of-${(route.params as { job: { id: unknown } }).job.id}`}
+                  onPress={() => navigation.navigate('FirstPostulationSuccess', { id: 1001, goToComment })}
+                />
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="FirstPostulationSuccess" component={FirstPostulationSuccessScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('details-of-1001'));
+    return goToComment;
+  }
+
+  it.each([
+    ['back to the job', 'first-postulation-back', false],
+    ['see the offer in the comments', 'first-postulation-see-offer', true],
+  ])('%s: returns to the job details below, still on that job', async (_case, button, comments) => {
+    const goToComment = renderSuccess();
+    await press(button);
+    expect(screen.getByTestId('details-of-1001')).toBeVisible();
+    expect(screen.queryByTestId(button)).toBeNull();
+    if (comments) expect(goToComment).toHaveBeenCalledWith(true);
+    else expect(goToComment).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import type { RefObject } from 'react';
+import type { BottomModalHandle } from 'quillmar-ui';
+
+import type { BookingRatePredictions, JobOffer } from '../../views/Joblist/jobRecords';
+
+/** One line of the job's details: the customer's answer to a question. */
+export interface JobInformation {
+  key: string;
+  value: string;
+}
+
+/** What the server answers to a sent or changed offer. */
+export interface OfferReply {
+  offer?: JobOffer | null;
+  [member: string]: unknown;
+}
+
+/** Sends an offer (or changes one) for `id` at the job's total `price`. */
+export type SendOffer = (id: number, price: number) => Promise<OfferReply | undefined | void>;
+
+/** The inputs both offer sheets take from the job details footer. */
+export interface OfferSheetProps {
+  forwardedRef: RefObject<BottomModalHandle | null>;
+  /** The job's id for a new offer, the offer's id for a change. */
+  id: number;
+  postJobOffer: SendOffer;
+  setOffer: (offer: JobOffer | null) => void;
+  onOfferSuccess?: (data: OfferReply) => void;
+  pricePerHourJobber: number;
+  pricePerHourCustomer: number;
+  pricePerHourMin: number;
+  pricePerHourMax: number;
+  durationValue: number;
+  formattedDuration: string;
+  date: string;
+  startHour: string;
+  endHour?: string | null;
+  informations: readonly JobInformation[];
+  description?: string | null;
+  skillId: string;
+  goToComment: (hideOfferButton?: boolean) => void;
+  showNewOfferTutorial: boolean;
+}
+
+export interface MakeAnOfferV2Props extends OfferSheetProps {
+  greenBookingRatesPredictions?: BookingRatePredictions | null;
+  orangeBookingRatesPredictions?: BookingRatePredictions | null;
+  redBookingRatesPredictions?: BookingRatePredictions | null;
+  greatValueBadgeEligible: boolean;
+  maximumPriceForBadge: number;
+}
+
+/** The parameters of the first-offer tutorial's introduction and steps. */
+export interface FirstPostulationParams {
+  date: string;
+  startHour: string;
+  endHour?: string | null;
+  formattedDuration: string;
+  hourlyRate: number;
+  pricePerHour: number;
+  pricePerHourMin: number;
+  pricePerHourMax: number;
+  durationValue: number;
+  id: number;
+  informations: readonly JobInformation[];
+  description?: string | null;
+  skillId: string;
+  goToComment: (hideOfferButton?: boolean) => void;
+  setOffer: (offer: JobOffer | null) => void;
+  onOfferSuccess?: (data: OfferReply) => void;
+}
