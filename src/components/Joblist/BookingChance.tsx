@@ -1,20 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import {
-  Body14,
-  Body16,
-  ButtonV2,
-  Card,
-  colors,
-  i18n,
-  InfosModal,
-  normalizePx,
-  RoundButton,
-  spacing,
-  Tag,
-} from 'quillmar-ui';
+import { Body14, Body16, ButtonV2, Card, colors, i18n, normalizePx, spacing, Tag } from 'quillmar-ui';
 
 import {
   earnsBadge,
@@ -27,6 +15,7 @@ import {
   type BookingLists,
   type BookingZone,
 } from './bookingChanceZones';
+import { JobInfoButton } from './JobInfoButton';
 
 export interface BookingChanceProps {
   value: number;
@@ -133,7 +122,6 @@ export function BookingChance({
   maxValue,
   containerStyle,
 }: BookingChanceProps) {
-  const [infoShown, setInfoShown] = useState(false);
   const lists: BookingLists = { green: nbGreenValues, orange: nbOrangeValues, red: nbRedValues };
   const zone = zoneOf(value, lists);
   const color = colors[ZONE_COLORS[zone]];
@@ -163,12 +151,10 @@ export function BookingChance({
           <Body16 fontWeight="medium" style={{ color }} testID="booking-chance-title">
             {i18n.t(TITLES[zone])}
           </Body16>
-          <RoundButton
-            icon="info-circle-solid"
-            size="small"
+          <JobInfoButton
+            title={i18n.t('makeAnOfferV2.showTitleInfosModal.title')}
+            description={i18n.t('makeAnOfferV2.showTitleInfosModal.subtitle')}
             backgroundColor="white"
-            iconColor="gray600"
-            onPress={() => setInfoShown(true)}
             testID="booking-chance-info"
           />
         </View>
@@ -199,14 +185,6 @@ export function BookingChance({
           )}
         </View>
       </View>
-      <InfosModal
-        visible={infoShown}
-        title={i18n.t('makeAnOfferV2.showTitleInfosModal.title')}
-        description={i18n.t('makeAnOfferV2.showTitleInfosModal.subtitle')}
-        buttonTitle={i18n.t('infosModal.close')}
-        onPress={() => setInfoShown(false)}
-        closeModal={() => setInfoShown(false)}
-      />
     </Card>
   );
 }

@@ -83,40 +83,40 @@ export function JobDetailsFooterV2({
     sheet.current?.open();
   }, []);
 
-  const onMakeOfferPress = useCallback(async () => {
+  /** Reads a stored setting, then acts on whether it is set; a press while a read is on its way is dropped. */
+  const withSetting = useCallback(async (name: string, act: (set: boolean) => void) => {
     if (reading.current) return;
     reading.current = true;
-    let seenRules: string | null = null;
+    let value: string | null = null;
     try {
-      seenRules = await getData(HAS_SEEN_RULES);
+      value = await getData(name);
     } catch {
-      seenRules = null;
+      value = null;
     } finally {
       reading.current = false;
     }
-    if (job.cant_make_offer_message) {
-      logError(job.cant_make_offer_message);
-      return;
-    }
-    if (isSet(seenRules)) openOfferModal();
-    else navigation.navigate('OnboardingRules', { openOffer: openOfferModal });
-  }, [job.cant_make_offer_message, logError, navigation, openOfferModal]);
+    act(isSet(value));
+  }, []);
+
+  const onMakeOfferPress = useCallback(
+    () =>
+      withSetting(HAS_SEEN_RULES, (seenRules) => {
+        if (job.cant_make_offer_message) logError(job.cant_make_offer_message);
+        else if (seenRules) openOfferModal();
+        else navigation.navigate('OnboardingRules', { openOffer: openOfferModal });
+      }),
+    [job.cant_make_offer_message, logError, navigation, openOfferModal, withSetting],
+  );
 
   useImperativeHandle(ref, () => ({ onMakeOfferPress: () => void onMakeOfferPress() }), [onMakeOfferPress]);
 
-  const goToJobAssistant = useCallback(async () => {
-    if (reading.current) return;
-    reading.current = true;
-    let seen: string | null = null;
-    try {
-      seen = await getData(JOB_ASSISTANT_ONBOARDING);
-    } catch {
-      seen = null;
-    } finally {
-      reading.current = false;
-    }
-    navigation.replace(isSet(seen) ? 'JobAssistant' : 'JobAssistantOnboarding', { jobId: job.id });
-  }, [job.id, navigation]);
+  const goToJobAssistant = useCallback(
+    () =>
+      withSetting(JOB_ASSISTANT_ONBOARDING, (seen) =>
+        navigation.replace(seen ? 'JobAssistant' : 'JobAssistantOnboarding', { jobId: job.id }),
+      ),
+    [job.id, navigation, withSetting],
+  );
 
   const onEditOffer = useCallback(
     async (_id: number, price: number) => {

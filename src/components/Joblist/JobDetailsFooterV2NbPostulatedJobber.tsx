@@ -54,7 +54,7 @@ export function JobDetailsFooterV2NbPostulatedJobber({ offer, nbOffers }: JobDet
     <View style={styles.row} testID="footer-offers-count">
       {sentence ? (
         <>
-          <Icon name={sentence.icon} size="xlarge" color="gray600" />
+          <Icon name={sentence.icon} size="large" color="gray600" />
           <Body16 style={styles.sentence} testID="footer-offers-sentence">
             {sentence.before ? `${sentence.before} ` : ''}
             <Body16 fontWeight="medium">{sentence.bold}</Body16>

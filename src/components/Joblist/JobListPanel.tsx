@@ -40,6 +40,7 @@ import type { JobListEntry } from '../../views/Joblist/jobRecords';
 import type { JobListArea } from './JobListMapV2';
 import { JOBS_ITEM_HEIGHT, JobsItemMemoized } from './JobsItem';
 import { JobsItemLoading } from './JobsItemLoading';
+import { jobsItemPropsOf } from './jobsItemPropsOf';
 
 export interface PanelAnchors {
   TOP: number;
@@ -365,22 +366,7 @@ function JobListPanelView(props: JobListPanelProps) {
 
   const renderItem = useCallback<ListRenderItem<JobListEntry>>(
     ({ item }) => {
-      const row = (
-        <JobsItemMemoized
-          id={item.id}
-          jobTitle={item.t}
-          skillId={item.sk}
-          amount={item.p}
-          start={item.s}
-          end={item.e}
-          duration={item.d}
-          date={item.dt}
-          tag={item.tg}
-          location={item.location}
-          alreadySeen={viewed.has(item.id)}
-          divider
-        />
-      );
+      const row = <JobsItemMemoized {...jobsItemPropsOf(item)} alreadySeen={viewed.has(item.id)} divider />;
       return SWIPE_TO_IGNORE ? <SwipeableRow jobId={item.id}>{row}</SwipeableRow> : row;
     },
     [viewed],

@@ -16,40 +16,20 @@ import {
   toSmartCurrency,
 } from 'quillmar-ui';
 
+import type { GeoPoint, JobDetailsV2Job, JobDetailsV2Params, JobListComment } from '../../views/Joblist/jobRecords';
 import { jobTagOf } from '../common/constants/getJoblistTags';
 import { dateToString } from '../common/helpers/dateHelpers';
 import { distanceBetweenCoords } from './distanceBetweenCoords';
 import { skillEntryOf } from './skillEntryOf';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
-
-export interface JobsItemOffer {
-  price?: number | null;
-  auto_postulated?: boolean | null;
-}
-
-export interface JobsItemComment {
-  body?: string | null;
-  created_at?: string | null;
-}
-
-export interface JobsItemProps {
-  id: number;
+/**
+ * What the row shows. Besides the title and the skill, which the job details call `title` and `skill`, these
+ * are the fields it hands on to the job details as they are, so the two records share their definitions.
+ */
+export interface JobsItemProps extends Omit<JobDetailsV2Job, 'title' | 'skill'> {
   jobTitle?: string;
   skillId?: string;
-  amount?: number;
-  start?: string;
-  end?: string | null;
-  duration?: string;
-  date?: string;
-  tag?: string | null;
-  currentLocation?: Coordinates | null;
-  location?: Coordinates | null;
-  offer?: JobsItemOffer | null;
-  comment?: JobsItemComment | null;
+  comment?: JobListComment | null;
   alreadySeen?: unknown;
   onPress?: () => void;
   divider?: boolean;
@@ -104,22 +84,21 @@ export function JobsItem(props: JobsItemProps) {
       onPress();
       return;
     }
-    navigation.navigate('JobDetailsV2', {
-      job: {
-        title: jobTitle,
-        skill: skillId,
-        amount,
-        start,
-        end,
-        duration,
-        date,
-        tag,
-        currentLocation,
-        location,
-        offer,
-        id,
-      },
-    });
+    const job: JobDetailsV2Job = {
+      title: jobTitle,
+      skill: skillId,
+      amount,
+      start,
+      end,
+      duration,
+      date,
+      tag,
+      currentLocation,
+      location,
+      offer,
+      id,
+    };
+    navigation.navigate('JobDetailsV2', { job } satisfies JobDetailsV2Params);
     // The viewed mark itself comes with the job's details; the row only changes colour.
     setTimeout(() => setSeen(true), SEEN_DELAY_MS);
   };
@@ -180,7 +159,7 @@ export function JobsItem(props: JobsItemProps) {
   );
 }
 
-const sameCoordinates = (a?: Coordinates | null, b?: Coordinates | null) =>
+const sameCoordinates = (a?: GeoPoint | null, b?: GeoPoint | null) =>
   a === b || (a?.latitude === b?.latitude && a?.longitude === b?.longitude);
 
 /**

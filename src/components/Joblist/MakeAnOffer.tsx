@@ -1,24 +1,11 @@
-import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Alert,
-  Body14,
-  Body16,
-  BottomModal,
-  colors,
-  i18n,
-  List,
-  NewDivider,
-  normalizePx,
-  radius,
-  spacing,
-} from 'quillmar-ui';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Alert, Body14, Body16, colors, i18n, List, NewDivider, normalizePx, radius, spacing } from 'quillmar-ui';
 
 import { SelectNumber } from '../common/selectNumber/SelectNumber';
-import { JobDetailsSignature, OfferCommitment } from './JobDetailsSignature';
 import { PRICE_LEVEL_TEXTS, priceLevelOf } from './makeAnOfferPriceLevels';
 import type { OfferSheetProps } from './offerSheetTypes';
-import { useOfferSend } from './useOfferSend';
+import { OfferSheetFrame } from './OfferSheetFrame';
+import { useOfferRate } from './useOfferRate';
 
 const REQUEST_ROW_WIDTH = Dimensions.get('window').width - 2 * spacing.m;
 const ROW_HEIGHT = normalizePx(40);
@@ -37,88 +24,63 @@ function Value({ text, testID }: { text: string; testID?: string }) {
  */
 export function MakeAnOffer(props: OfferSheetProps) {
   const {
-    forwardedRef,
     pricePerHourJobber,
     pricePerHourCustomer,
     pricePerHourMin,
     pricePerHourMax,
     durationValue,
     formattedDuration,
-    date,
-    startHour,
-    skillId,
   } = props;
   // Kept across closings; only a new starting rate from a reloaded job resets it.
-  const [rate, setRate] = useState(pricePerHourJobber);
-  const [startRate, setStartRate] = useState(pricePerHourJobber);
-  if (startRate !== pricePerHourJobber) {
-    setStartRate(pricePerHourJobber);
-    setRate(pricePerHourJobber);
-  }
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const { state, handleComplete } = useOfferSend(props, rate);
-
+  const { rate, stepper } = useOfferRate(pricePerHourJobber, pricePerHourMin, pricePerHourMax);
   const price = rate * durationValue;
   const level = priceLevelOf(rate, pricePerHourCustomer);
-  const step = (next: number) => setRate(Math.min(Math.max(next, pricePerHourMin), pricePerHourMax));
 
   return (
-    <BottomModal ref={forwardedRef} title={i18n.t('offer.makeAnOffer')} scrollable={false}>
-      <ScrollView scrollEnabled={scrollEnabled} testID="make-an-offer">
-        <SelectNumber
-          value={rate}
-          onChange={step}
-          canMinus={rate > pricePerHourMin}
-          canPlus={rate < pricePerHourMax}
-          customDescription={i18n.t('makeAnOffer.amountByHour')}
-          displayColor={level === 'danger' ? colors.danger500 : colors.body}
+    <OfferSheetFrame sheet={props} rate={rate} testID="make-an-offer">
+      <SelectNumber
+        {...stepper}
+        customDescription={i18n.t('makeAnOffer.amountByHour')}
+        displayColor={level === 'danger' ? colors.danger500 : colors.body}
+      />
+      <View style={styles.block}>
+        <Alert.Low
+          type={level}
+          title={i18n.t(PRICE_LEVEL_TEXTS[level])}
+          containerStyle={styles.alert}
+          testID={`make-an-offer-level-${level}`}
         />
-        <View style={styles.block}>
-          <Alert.Low
-            type={level}
-            title={i18n.t(PRICE_LEVEL_TEXTS[level])}
-            containerStyle={styles.alert}
-            testID={`make-an-offer-level-${level}`}
-          />
-          <View style={styles.request}>
-            <List.Compact
-              chevron={false}
-              title={i18n.t('offer.customerRequest')}
-              containerStyle={[styles.row, styles.requestRow]}
-              RightComponent={
-                <Value
-                  text={i18n.t('offer.pricePerHourSmall', { currency: i18n.toSmartCurrency(pricePerHourCustomer) })}
-                />
-              }
-            />
-          </View>
+        <View style={styles.request}>
           <List.Compact
             chevron={false}
-            title={i18n.t('transactionDetailsScreen.initialDuration')}
-            containerStyle={styles.row}
-            RightComponent={<Value text={formattedDuration} />}
+            title={i18n.t('offer.customerRequest')}
+            containerStyle={[styles.row, styles.requestRow]}
+            RightComponent={
+              <Value
+                text={i18n.t('offer.pricePerHourSmall', { currency: i18n.toSmartCurrency(pricePerHourCustomer) })}
+              />
+            }
           />
-          <NewDivider.Semi />
-          <List.Compact
-            chevron={false}
-            title={i18n.t('offer.totalEarnings')}
-            override={{ Title: { fontWeight: 'medium' } }}
-            containerStyle={styles.row}
-            RightComponent={<Value text={i18n.toSmartCurrency(price)} testID="make-an-offer-total" />}
-          />
-          <Body14 color="gray600" style={styles.note}>
-            {i18n.t('makeAnOffer.moreHour')}
-          </Body14>
         </View>
-        <JobDetailsSignature
-          state={state}
-          handleComplete={handleComplete}
-          onTouchStart={() => setScrollEnabled(false)}
-          onTouchEnd={() => setScrollEnabled(true)}
+        <List.Compact
+          chevron={false}
+          title={i18n.t('transactionDetailsScreen.initialDuration')}
+          containerStyle={styles.row}
+          RightComponent={<Value text={formattedDuration} />}
         />
-        <OfferCommitment date={date} startHour={startHour} skillId={skillId} />
-      </ScrollView>
-    </BottomModal>
+        <NewDivider.Semi />
+        <List.Compact
+          chevron={false}
+          title={i18n.t('offer.totalEarnings')}
+          override={{ Title: { fontWeight: 'medium' } }}
+          containerStyle={styles.row}
+          RightComponent={<Value text={i18n.toSmartCurrency(price)} testID="make-an-offer-total" />}
+        />
+        <Body14 color="gray600" style={styles.note}>
+          {i18n.t('makeAnOffer.moreHour')}
+        </Body14>
+      </View>
+    </OfferSheetFrame>
   );
 }
 

@@ -57,7 +57,28 @@ function withPage(held: TrackedJobsPages | null, action: UnknownAction, list: st
 
 const noCount: FollowedJobsCount = { postulatedCount: null, commentedCount: null };
 
+/** The two tracked lists by the result that brings their pages: where each is kept, and its count. */
+const TRACKED_LISTS: ReadonlyMap<
+  string,
+  { list: 'postulatedJobs' | 'commentedJobs'; member: string; count: keyof FollowedJobsCount }
+> = new Map([
+  [POSTULATED_LOADED, { list: 'postulatedJobs', member: 'postulated_jobs', count: 'postulatedCount' }],
+  [COMMENTED_LOADED, { list: 'commentedJobs', member: 'commented_jobs', count: 'commentedCount' }],
+] as const);
+
 export function home(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
+  const tracked = TRACKED_LISTS.get(action.type);
+  if (tracked) {
+    // The count follows the total of the last page received.
+    return {
+      ...state,
+      [tracked.list]: withPage(state[tracked.list], action, tracked.member),
+      followedJobsCount: {
+        ...(state.followedJobsCount ?? noCount),
+        [tracked.count]: countOf(asRecord(action.data).total_count),
+      },
+    };
+  }
   switch (action.type) {
     case HOME_LOADED: {
       const data = (action.data as HomeState['data']) ?? null;
@@ -72,24 +93,6 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
         },
       };
     }
-    case POSTULATED_LOADED:
-      return {
-        ...state,
-        postulatedJobs: withPage(state.postulatedJobs, action, 'postulated_jobs'),
-        followedJobsCount: {
-          ...(state.followedJobsCount ?? noCount),
-          postulatedCount: countOf(asRecord(action.data).total_count),
-        },
-      };
-    case COMMENTED_LOADED:
-      return {
-        ...state,
-        commentedJobs: withPage(state.commentedJobs, action, 'commented_jobs'),
-        followedJobsCount: {
-          ...(state.followedJobsCount ?? noCount),
-          commentedCount: countOf(asRecord(action.data).total_count),
-        },
-      };
     case LOGGED_OUT:
       return initialHomeState;
     default:

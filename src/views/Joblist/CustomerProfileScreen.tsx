@@ -33,37 +33,30 @@ export const TILE_WIDTH = (W - 2 * spacing.s) / 3;
 const PLACEHOLDER_HEIGHT = 500;
 const AVATAR_SIDE = 128;
 
-/** The shapes of the profile, greyed, while it loads. */
+/** The three counts, left to right; their titles are plural texts. */
+const TILES = [
+  { title: 'customerProfileScreen.job', count: 'jobs_count', testID: 'customer-profile-jobs' },
+  { title: 'customerProfileScreen.booked', count: 'reservations_count', testID: 'customer-profile-bookings' },
+  { title: 'customerProfileScreen.rating', count: 'rates_count', testID: 'customer-profile-ratings' },
+] as const;
+
+/** A rounded grey shape of the placeholder. */
+function Block({ x, y, width, height }: { x: number; y: number; width: number; height: number }) {
+  return <Rect x={x} y={y} width={width} height={height} rx={radius.medium} ry={radius.medium} fill={colors.gray100} />;
+}
+
+/** The shapes of the profile, greyed, while it loads: picture, name, membership line and the three tiles. */
 function ProfilePlaceholder() {
   const r = W / 7;
-  const tile = (x: number) => (
-    <Rect x={x} y={172} width={TILE_WIDTH} height={80} rx={radius.medium} ry={radius.medium} fill={colors.gray100} />
-  );
   return (
     <View testID="customer-profile-placeholder">
       <SkeletonShimmer width={WINDOW_WIDTH} height={PLACEHOLDER_HEIGHT}>
         <Circle cx={W / 2} cy={r} r={r} fill={colors.gray100} />
-        <Rect
-          x={(W - W / 3) / 2}
-          y={116}
-          width={W / 3}
-          height={15}
-          rx={radius.medium}
-          ry={radius.medium}
-          fill={colors.gray100}
-        />
-        <Rect
-          x={(W - W / 2) / 2}
-          y={136}
-          width={W / 2}
-          height={15}
-          rx={radius.medium}
-          ry={radius.medium}
-          fill={colors.gray100}
-        />
-        {tile(0)}
-        {tile(spacing.s + TILE_WIDTH)}
-        {tile(2 * (spacing.s + TILE_WIDTH))}
+        <Block x={(W - W / 3) / 2} y={116} width={W / 3} height={15} />
+        <Block x={(W - W / 2) / 2} y={136} width={W / 2} height={15} />
+        {[0, 1, 2].map((position) => (
+          <Block key={position} x={position * (spacing.s + TILE_WIDTH)} y={172} width={TILE_WIDTH} height={80} />
+        ))}
       </SkeletonShimmer>
     </View>
   );
@@ -129,24 +122,15 @@ export function CustomerProfileScreen({ navigation, route }: CustomerProfileScre
           </Body16>
         </View>
         <View style={styles.tiles}>
-          <HighlightedNumber
-            title={i18n.t('customerProfileScreen.job', { count: profile.jobs_count ?? 0 })}
-            number={profile.jobs_count}
-            containerStyle={styles.tile}
-            testID="customer-profile-jobs"
-          />
-          <HighlightedNumber
-            title={i18n.t('customerProfileScreen.booked', { count: profile.reservations_count ?? 0 })}
-            number={profile.reservations_count}
-            containerStyle={[styles.tile, styles.middleTile]}
-            testID="customer-profile-bookings"
-          />
-          <HighlightedNumber
-            title={i18n.t('customerProfileScreen.rating', { count: profile.rates_count ?? 0 })}
-            number={profile.rates_count}
-            containerStyle={styles.tile}
-            testID="customer-profile-ratings"
-          />
+          {TILES.map(({ title, count, testID }, position) => (
+            <HighlightedNumber
+              key={testID}
+              title={i18n.t(title, { count: profile[count] ?? 0 })}
+              number={profile[count]}
+              containerStyle={[styles.tile, position === 1 && styles.middleTile]}
+              testID={testID}
+            />
+          ))}
         </View>
       </ScrollView>
     );

@@ -13,6 +13,7 @@ import { colors, Header, i18n, NoResults, PageContainer } from 'quillmar-ui';
 
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { JobsItemMemoized } from '../../components/Joblist/JobsItem';
+import { jobsItemPropsOf } from '../../components/Joblist/jobsItemPropsOf';
 import { launchHaptics } from '../../core/services/haptics';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -49,6 +50,8 @@ export function IgnoredJobsScreen() {
   const loading = useSelector((state: RootState) => state.loading.getIgnoredJobs === true);
   const [total, setTotal] = useState<number | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // Whether a first answer came: the total is that answer's, and a pull gives it only when the first load failed.
+  const answered = useRef(false);
   // After a failed or empty page the list asks no more until it is refreshed.
   const stalled = useRef(false);
 
@@ -56,11 +59,10 @@ export function IgnoredJobsScreen() {
     stalled.current = false;
     dispatch(getIgnoredJobs(true)).then(
       (data) => {
-        // The total is the first answer's; a pull gives it only when the first load failed.
-        if (!loaded) {
-          setTotal(totalOf(data));
-          setLoaded(true);
-        }
+        if (answered.current) return;
+        answered.current = true;
+        setTotal(totalOf(data));
+        setLoaded(true);
       },
       () => undefined,
     );
@@ -88,21 +90,7 @@ export function IgnoredJobsScreen() {
   };
 
   const renderItem: ListRenderItem<JobListEntry> = ({ item }) => (
-    <JobsItemMemoized
-      id={item.id}
-      jobTitle={item.t}
-      skillId={item.sk}
-      amount={item.p}
-      start={item.s}
-      end={item.e}
-      duration={item.d}
-      date={item.dt}
-      tag={item.tg}
-      location={item.location}
-      currentLocation={centre}
-      alreadySeen
-      divider
-    />
+    <JobsItemMemoized {...jobsItemPropsOf(item)} currentLocation={centre} alreadySeen divider />
   );
 
   return (

@@ -9,7 +9,6 @@ import {
   getData,
   Header,
   i18n,
-  InfosModal,
   NoResults,
   normalizePx,
   PageContainer,
@@ -23,6 +22,7 @@ import { JobDetailsContent, type HeldJob } from '../../components/Joblist/JobDet
 import { JobDetailsFooterV2, type JobDetailsFooterV2Props } from '../../components/Joblist/JobDetailsFooterV2';
 import { JobDetailsHeaderRight } from '../../components/Joblist/JobDetailsHeaderRight';
 import { JobDetailsHelpSheet } from '../../components/Joblist/JobDetailsHelpSheet';
+import { JobInfoDialog } from '../../components/Joblist/JobInfoDialog';
 import { JobDetailsPhotoViewer } from '../../components/Joblist/JobDetailsPhotoViewer';
 import { JobMarker } from '../../components/Joblist/JobMarker';
 import { logError } from '../../core/reducers/alert';
@@ -364,16 +364,14 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
         loading={loadingAgenda}
         jobsForDayCount={job.jobs_for_day_count ?? 0}
       />
-      <InfosModal
+      <JobInfoDialog
         visible={privateDialogShown}
         title={i18n.t('detailsJobUserInfos.privateTag')}
         description={`${job.poster?.first_name ?? ''} ${i18n.t('detailsJobUserInfos.privateRecall')} ${i18n.t(
           'detailsJobUserInfos.privateRemaining',
           { duration: job.private_job_time_remaining ?? '' },
         )}`}
-        buttonTitle={i18n.t('infosModal.close')}
-        onPress={() => setPrivateDialogShown(false)}
-        closeModal={() => setPrivateDialogShown(false)}
+        onClose={() => setPrivateDialogShown(false)}
       />
       {showHelp ? (
         <JobDetailsHelpSheet

@@ -27,24 +27,9 @@ export const ALREADY_IGNORE_FROM_JOBLIST = 'alreadyIgnoreFromJoblist';
 export const ALREADY_ASK_NOTIFICATION = 'alreadyAskNotification';
 export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';
 
-interface InterventionArea {
-  city?: string | null;
-  radius?: number | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
+type AreaFields = Partial<Pick<RootState['user']['interventionArea'], 'latitude' | 'longitude'>>;
 
-/** The account fields the tab reads; the user slice fills them from the area, home and job list loads. */
-interface UserFields {
-  interventionArea?: InterventionArea | null;
-  reminders?: readonly string[] | null;
-  alerts?: readonly string[] | null;
-  notificationPermissionGranted?: boolean | null;
-}
-
-const userOf = (state: RootState) => state.user as unknown as UserFields;
-const NO_AREA: InterventionArea = {};
-const hasPosition = (area: InterventionArea | null | undefined) =>
+const hasPosition = (area: AreaFields | null | undefined) =>
   typeof area?.latitude === 'number' && typeof area?.longitude === 'number';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
@@ -65,10 +50,10 @@ export function JoblistV2Screen() {
   const listCentre = useSelector((state: RootState) => state.joblist.location);
   const loading = useSelector((state: RootState) => state.loading.getJoblist === true);
   const loadingIgnoreJob = useSelector((state: RootState) => state.loading.putIgnoreJob === true);
-  const userArea = useSelector((state: RootState) => userOf(state).interventionArea ?? NO_AREA);
-  const requireActions = useSelector((state: RootState) => userOf(state).reminders?.length ?? 0);
-  const profileFrozen = useSelector((state: RootState) => userOf(state).alerts?.includes('profile_frozen') === true);
-  const permission = useSelector((state: RootState) => userOf(state).notificationPermissionGranted ?? null);
+  const userArea = useSelector((state: RootState) => state.user.interventionArea);
+  const requireActions = useSelector((state: RootState) => state.user.reminders?.length ?? 0);
+  const profileFrozen = useSelector((state: RootState) => state.user.alerts?.includes('profile_frozen') === true);
+  const permission = useSelector((state: RootState) => state.user.notificationPermissionGranted ?? null);
 
   const map = useRef<JobListMapV2Handle>(null);
   const load = useCallback(() => {

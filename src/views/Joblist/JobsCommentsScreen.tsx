@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -73,6 +73,11 @@ export function mergeComments(held: readonly JobComment[], more: readonly JobCom
     merged.push(comment);
   }
   return merged;
+}
+
+/** A full-width button of the comment-or-offer choice. */
+function ChoiceButton(props: ComponentProps<typeof Button>) {
+  return <Button block size="apple" containerStyle={styles.choice} {...props} />;
 }
 
 /**
@@ -309,10 +314,8 @@ export function JobsCommentsScreen({ navigation, route }: JobsCommentsScreenProp
       <BottomModal ref={choiceSheet} title={i18n.t('jobsComment.modalTitle')}>
         <View style={styles.sheet}>
           <Body16 isParagraph>{i18n.t('jobsComment.modalSubtitle')}</Body16>
-          <Button
-            block
+          <ChoiceButton
             type="outline"
-            size="apple"
             color="primary"
             titleColor="primary"
             title={i18n.t('jobsComment.comment')}
@@ -320,22 +323,16 @@ export function JobsCommentsScreen({ navigation, route }: JobsCommentsScreenProp
             containerStyle={styles.firstChoice}
             testID="comment-without-offer"
           />
-          <Button
-            block
-            size="apple"
+          <ChoiceButton
             title={i18n.t('jobsComment.commentWithOffer')}
             onPress={() => void send(true)}
-            containerStyle={styles.choice}
             testID="comment-with-offer"
           />
-          <Button
-            block
-            size="apple"
+          <ChoiceButton
             color="white"
             titleColor="body"
             title={i18n.t('common.cancel')}
             onPress={() => choiceSheet.current?.close()}
-            containerStyle={styles.choice}
             testID="comment-choice-cancel"
           />
         </View>

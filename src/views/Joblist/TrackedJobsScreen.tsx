@@ -2,14 +2,15 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { colors, Controls, Header, i18n, Loader, NewDivider, NoResults, PageContainer } from 'quillmar-ui';
 
-import { JobsItemMemoized } from '../../components/Joblist/JobsItem';
+import { JobsItemMemoized, type JobsItemProps } from '../../components/Joblist/JobsItem';
+import { jobsItemPropsOf } from '../../components/Joblist/jobsItemPropsOf';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import type { JobListEntry } from './jobRecords';
-import { getCommentedJobs, getPostulatedJobs } from './joblistActions';
+import { getCommentedJobs, getPostulatedJobs, hasMoreTrackedJobs } from './joblistActions';
 
 export interface TrackedJobsParams {
   /** 0: offers in progress (the default), 1: commented jobs. */
@@ -32,56 +33,72 @@ interface TrackedHome {
 const homeOf = (state: RootState) => state.home as unknown as TrackedHome;
 const EMPTY: readonly JobListEntry[] = [];
 
-/** Whether a further page should be asked for: more remain and nothing is on its way. */
-export function canAskNextPage(list: TrackedJobsPageState | null | undefined, loading: boolean): boolean {
-  if (loading || !list?.data) return false;
-  return (list.currentPage ?? 0) < (list.totalPages ?? 0);
-}
-
-interface TabProps {
+/** What sets the two tabs apart: where their list lives, how it loads, and what its rows and empty state say. */
+interface TrackedTab {
   kind: 'offers' | 'comments';
-  list: TrackedJobsPageState | null;
-  loading: boolean;
+  /** Catalogue key of the tab's title, which the count follows. */
+  title: string;
+  emptyTitle: string;
+  emptyBody: string;
   load: (refresh: boolean) => AppThunk<Promise<unknown>>;
+  list: (state: RootState) => TrackedJobsPageState | null;
+  count: (state: RootState) => number;
+  loading: (state: RootState) => boolean;
+  /** The row's share of the entry beyond the fields every job list shows. */
+  extra: (entry: JobListEntry) => Pick<JobsItemProps, 'offer' | 'comment'>;
 }
 
-function TrackedJobsTab({ kind, list, loading, load }: TabProps) {
+const TABS: readonly TrackedTab[] = [
+  {
+    kind: 'offers',
+    title: 'home.offersInProgress',
+    emptyTitle: 'trackedJobsScreen.noResultsTitleMyOffers',
+    emptyBody: 'trackedJobsScreen.noResultsMyOffers',
+    load: getPostulatedJobs,
+    list: (state) => homeOf(state).postulatedJobs ?? null,
+    count: (state) => homeOf(state).followedJobsCount?.postulatedCount ?? 0,
+    loading: (state) => state.loading.getPostulatedJobs === true,
+    extra: (entry) => ({ offer: entry.offer }),
+  },
+  {
+    kind: 'comments',
+    title: 'home.commentedJobs',
+    emptyTitle: 'trackedJobsScreen.noResultsTitleMyComments',
+    emptyBody: 'trackedJobsScreen.noResultsMyComments',
+    load: getCommentedJobs,
+    list: (state) => homeOf(state).commentedJobs ?? null,
+    count: (state) => homeOf(state).followedJobsCount?.commentedCount ?? 0,
+    loading: (state) => state.loading.getCommentedJobs === true,
+    extra: (entry) => ({ comment: entry.comment }),
+  },
+];
+
+function TrackedJobsTab({ tab }: { tab: TrackedTab }) {
   const dispatch = useDispatch<AppDispatch>();
+  const list = useSelector(tab.list);
+  const loading = useSelector(tab.loading);
   const [refreshing, setRefreshing] = useState(false);
-  // After a failed page the list asks no more until it is refreshed.
-  const stalled = useRef(false);
+  // The list a page failed on: it asks no further page until a refresh or a new page changes it.
+  const failedOn = useRef<TrackedJobsPageState | null | undefined>(undefined);
 
   const onRefresh = () => {
     setRefreshing(true);
-    stalled.current = false;
-    dispatch(load(true))
+    dispatch(tab.load(true))
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
   };
   const onEndReached = () => {
-    if (stalled.current || !canAskNextPage(list, loading)) return;
-    dispatch(load(false)).catch(() => {
-      stalled.current = true;
+    if (loading || failedOn.current === list || !hasMoreTrackedJobs(list)) return;
+    dispatch(tab.load(false)).catch(() => {
+      failedOn.current = list;
     });
   };
 
   const renderItem: ListRenderItem<JobListEntry> = ({ item }) => (
-    <JobsItemMemoized
-      id={item.id}
-      jobTitle={item.t}
-      skillId={item.sk}
-      amount={item.p}
-      start={item.s}
-      end={item.e}
-      duration={item.d}
-      date={item.dt}
-      tag={item.tg}
-      location={item.location}
-      offer={kind === 'offers' ? item.offer : undefined}
-      comment={kind === 'comments' ? item.comment : undefined}
-      alreadySeen
-      divider
-    />
+    <>
+      <JobsItemMemoized {...jobsItemPropsOf(item)} {...tab.extra(item)} alreadySeen divider />
+      <NewDivider.Cell />
+    </>
   );
 
   const arrived = Boolean(list?.data);
@@ -93,7 +110,6 @@ function TrackedJobsTab({ kind, list, loading, load }: TabProps) {
       data={list?.data ?? EMPTY}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      ItemSeparatorComponent={NewDivider.Cell}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
@@ -101,23 +117,10 @@ function TrackedJobsTab({ kind, list, loading, load }: TabProps) {
       ListHeaderComponent={
         loading && !arrived ? <Loader visible size="large" color="primary500" containerStyle={styles.loader} /> : null
       }
-      ListEmptyComponent={
-        arrived ? (
-          <NoResults
-            title={i18n.t(
-              kind === 'offers'
-                ? 'trackedJobsScreen.noResultsTitleMyOffers'
-                : 'trackedJobsScreen.noResultsTitleMyComments',
-            )}
-            body={i18n.t(
-              kind === 'offers' ? 'trackedJobsScreen.noResultsMyOffers' : 'trackedJobsScreen.noResultsMyComments',
-            )}
-          />
-        ) : null
-      }
+      ListEmptyComponent={arrived ? <NoResults title={i18n.t(tab.emptyTitle)} body={i18n.t(tab.emptyBody)} /> : null}
       style={styles.list}
       contentContainerStyle={styles.content}
-      testID={`tracked-jobs-${kind}`}
+      testID={`tracked-jobs-${tab.kind}`}
     />
   );
 }
@@ -128,18 +131,13 @@ export function TrackedJobsScreen() {
   const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
   const route = useRoute<{ key: string; name: string; params?: TrackedJobsParams }>();
   const { showActionSheetWithOptions } = useActionSheet();
-  const postulated = useSelector((state: RootState) => homeOf(state).postulatedJobs ?? null);
-  const commented = useSelector((state: RootState) => homeOf(state).commentedJobs ?? null);
-  const postulatedCount = useSelector((state: RootState) => homeOf(state).followedJobsCount?.postulatedCount ?? 0);
-  const commentedCount = useSelector((state: RootState) => homeOf(state).followedJobsCount?.commentedCount ?? 0);
-  const loadingPostulated = useSelector((state: RootState) => state.loading.getPostulatedJobs === true);
-  const loadingCommented = useSelector((state: RootState) => state.loading.getCommentedJobs === true);
+  // Each tab's title carries the count of its jobs, 0 until one is known.
+  const counts = useSelector((state: RootState) => TABS.map((tab) => tab.count(state)), shallowEqual);
 
   // Each visit starts both lists again from their first page.
   useFocusEffect(
     useCallback(() => {
-      dispatch(getPostulatedJobs(true)).catch(() => undefined);
-      dispatch(getCommentedJobs(true)).catch(() => undefined);
+      for (const tab of TABS) dispatch(tab.load(true)).catch(() => undefined);
     }, [dispatch]),
   );
 
@@ -166,32 +164,10 @@ export function TrackedJobsScreen() {
       <Controls.Tab
         containerStyle={styles.tabs}
         defaultIndex={route.params?.defaultTab === 1 ? 1 : 0}
-        renderScene={[
-          {
-            title: `${i18n.t('home.offersInProgress')} (${postulatedCount})`,
-            view: () => (
-              <TrackedJobsTab
-                key="offers"
-                kind="offers"
-                list={postulated}
-                loading={loadingPostulated}
-                load={getPostulatedJobs}
-              />
-            ),
-          },
-          {
-            title: `${i18n.t('home.commentedJobs')} (${commentedCount})`,
-            view: () => (
-              <TrackedJobsTab
-                key="comments"
-                kind="comments"
-                list={commented}
-                loading={loadingCommented}
-                load={getCommentedJobs}
-              />
-            ),
-          },
-        ]}
+        renderScene={TABS.map((tab, index) => ({
+          title: `${i18n.t(tab.title)} (${counts[index]})`,
+          view: () => <TrackedJobsTab key={tab.kind} tab={tab} />,
+        }))}
       />
     </PageContainer>
   );

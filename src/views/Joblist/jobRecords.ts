@@ -29,10 +29,23 @@ export interface JobListEntry {
   tg?: string | null;
   location?: GeoPoint;
   /** Only in the jobs with an offer in progress. */
-  offer?: { price: number; auto_postulated: boolean };
+  offer?: JobListOffer;
   /** Only in the commented jobs. */
-  comment?: { body: string; created_at: string };
+  comment?: JobListComment;
   [member: string]: unknown;
+}
+
+/** The provider's offer on a job of the tracked list. */
+export interface JobListOffer {
+  price: number;
+  /** Placed automatically by instant booking. */
+  auto_postulated: boolean;
+}
+
+/** The provider's comment on a job of the commented list, as received. */
+export interface JobListComment {
+  body: string;
+  created_at: string;
 }
 
 /** The payload of GET "/joblist". */
@@ -281,7 +294,7 @@ export interface JobDetailsV2Job {
   tag?: string | null;
   currentLocation?: GeoPoint | null;
   location?: GeoPoint | null;
-  offer?: { price: number; auto_postulated: boolean } | null;
+  offer?: JobListOffer | null;
 }
 
 /** Route parameters of the job details screen. */

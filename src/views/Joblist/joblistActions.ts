@@ -43,23 +43,26 @@ export function hasMoreTrackedJobs(pages: HeldPages | null | undefined): boolean
 
 type Envelope<T> = { data?: T } | null | undefined;
 
-async function loadPage<T>(
+/**
+ * One load: its bare type, the request, then exactly one outcome. Every action of the load carries `tags`
+ * (the page asked for, or the load's number), so that the slices can tell the loads apart.
+ */
+async function load<T>(
   dispatch: AppDispatch,
   type: string,
-  page: number,
-  refresh: boolean,
+  tags: Record<string, unknown>,
   request: () => Promise<AxiosResponse<Envelope<T>>>,
 ): Promise<T> {
-  dispatch({ type, refresh, page });
+  dispatch({ type, ...tags });
   let data: T;
   try {
     data = (await request()).data?.data as T;
   } catch (error) {
-    dispatch({ type: errorOf(type), error, refresh, page });
+    dispatch({ type: errorOf(type), error, ...tags });
     // The failure is already in the store; callers only learn that it failed.
     throw undefined;
   }
-  dispatch({ type: resultOf(type), data, refresh, page });
+  dispatch({ type: resultOf(type), data, ...tags });
   return data;
 }
 
@@ -71,51 +74,48 @@ let joblistRequests = 0;
  * when loads overlap, the joblist slice applies only the outcome of the latest, while each promise still
  * settles with its own reply.
  */
-export const getJoblist = (): AppThunk<Promise<JoblistPayload>> => async (dispatch) => {
+export const getJoblist = (): AppThunk<Promise<JoblistPayload>> => (dispatch) => {
   void dispatch(getBottomNavigatorCounters()).catch(() => undefined);
   joblistRequests += 1;
-  const requestId = joblistRequests;
-  dispatch({ type: actionTypes.GET_JOBLIST, requestId });
-  let data: JoblistPayload;
-  try {
-    const response = await apiClient.get<Envelope<JoblistPayload>>('/joblist');
-    data = response.data?.data as JoblistPayload;
-  } catch (error) {
-    dispatch({ type: errorOf(actionTypes.GET_JOBLIST), error, requestId });
-    // The failure is already in the store; callers only learn that it failed.
-    throw undefined;
-  }
-  dispatch({ type: resultOf(actionTypes.GET_JOBLIST), data, requestId });
-  return data;
+  return load<JoblistPayload>(dispatch, actionTypes.GET_JOBLIST, { requestId: joblistRequests }, () =>
+    apiClient.get('/joblist'),
+  );
 };
 
-const heldTracked = (state: AnyState, list: 'postulatedJobs' | 'commentedJobs'): HeldPages | null => {
+/** One page of a paged list, `per_page` 20; its actions carry the page and whether it starts the list again. */
+const loadPage = <T>(dispatch: AppDispatch, type: string, path: string, page: number, refresh: boolean) =>
+  load<T>(dispatch, type, { refresh, page }, () => apiClient.get(path, { params: { per_page: PER_PAGE, page } }));
+
+type TrackedList = 'postulatedJobs' | 'commentedJobs';
+
+const heldTracked = (state: AnyState, list: TrackedList): HeldPages | null => {
   const pages = member(state.home, list);
   return pages !== null && typeof pages === 'object' ? (pages as HeldPages) : null;
 };
 
-const trackedPageOf = (pages: HeldPages | null, refresh: boolean): number =>
-  nextPage(Array.isArray(pages?.data) ? pages.data : null, pages?.currentPage, refresh);
+/** The loader of a tracked list, which the home slice holds under `list`. */
+const trackedJobsLoader =
+  (type: string, list: TrackedList, path: string) =>
+  (refresh = false): AppThunk<Promise<TrackedJobsPage>> =>
+  (dispatch, getState) => {
+    const pages = heldTracked(getState(), list);
+    const page = nextPage(Array.isArray(pages?.data) ? pages.data : null, pages?.currentPage, refresh);
+    return loadPage<TrackedJobsPage>(dispatch, type, path, page, refresh);
+  };
 
 /** The next page of the jobs with an offer in progress (page 1 with `refresh`). */
-export const getPostulatedJobs =
-  (refresh = false): AppThunk<Promise<TrackedJobsPage>> =>
-  (dispatch, getState) => {
-    const page = trackedPageOf(heldTracked(getState(), 'postulatedJobs'), refresh);
-    return loadPage<TrackedJobsPage>(dispatch, actionTypes.GET_POSTULATED_JOBS, page, refresh, () =>
-      apiClient.get('/joblist/postulated_jobs', { params: { per_page: PER_PAGE, page } }),
-    );
-  };
+export const getPostulatedJobs = trackedJobsLoader(
+  actionTypes.GET_POSTULATED_JOBS,
+  'postulatedJobs',
+  '/joblist/postulated_jobs',
+);
 
 /** The next page of the jobs the provider commented (page 1 with `refresh`). */
-export const getCommentedJobs =
-  (refresh = false): AppThunk<Promise<TrackedJobsPage>> =>
-  (dispatch, getState) => {
-    const page = trackedPageOf(heldTracked(getState(), 'commentedJobs'), refresh);
-    return loadPage<TrackedJobsPage>(dispatch, actionTypes.GET_COMMENTED_JOBS, page, refresh, () =>
-      apiClient.get('/joblist/commented_jobs', { params: { per_page: PER_PAGE, page } }),
-    );
-  };
+export const getCommentedJobs = trackedJobsLoader(
+  actionTypes.GET_COMMENTED_JOBS,
+  'commentedJobs',
+  '/joblist/commented_jobs',
+);
 
 /** The next page of the ignored jobs (page 1 with `refresh`); the result carries the page it asked for. */
 export const getIgnoredJobs =
@@ -124,9 +124,7 @@ export const getIgnoredJobs =
     const joblist = getState().joblist;
     const held = member(joblist, 'ignoredJobs');
     const page = nextPage(Array.isArray(held) ? held : null, member(joblist, 'ignoredJobsPage'), refresh);
-    return loadPage<IgnoredJobsPage>(dispatch, actionTypes.GET_IGNORED_JOBS, page, refresh, () =>
-      apiClient.get('/joblist/ignored_jobs', { params: { per_page: PER_PAGE, page } }),
-    );
+    return loadPage<IgnoredJobsPage>(dispatch, actionTypes.GET_IGNORED_JOBS, '/joblist/ignored_jobs', page, refresh);
   };
 
 export const viewedJobs = (rows: ViewedJob[]): UnknownAction => ({ type: actionTypes.VIEWED_JOBS, viewedJobs: rows });

@@ -111,3 +111,18 @@ describe('the caption and the action under it', () => {
     expect(props.onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('the information dialog', () => {
+  it.each([
+    ['its button', 'infos-modal-confirm'],
+    ['a tap outside it', 'infos-modal-backdrop'],
+  ])('opens from the title and closes by %s', (_case, closer) => {
+    setup();
+    const title = i18n.t('makeAnOfferV2.showTitleInfosModal.title');
+    expect(screen.queryByText(title)).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-chance-info'));
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(closer));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+});

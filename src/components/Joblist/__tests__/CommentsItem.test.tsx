@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadI18n } from 'quillmar-ui';
 
+import { actionSheets } from '../../../../jest/renderJobScreen';
 import { translations } from '../../../i18n/translations';
 import { CommentsItem, type CommentsItemProps } from '../CommentsItem';
 
-type SheetCall = { options: { options: string[]; cancelButtonIndex: number }; pick: (index: number) => void };
-const mockSheets: SheetCall[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetCall['options'], pick: (index: number) => void) =>
-      mockSheets.push({ options, pick }),
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () =>
+    jest.requireActual<typeof import('../../../../jest/renderJobScreen')>('../../../../jest/renderJobScreen')
+      .recordingActionSheet,
+);
 
 function renderItem(props: Partial<CommentsItemProps> = {}) {
   const putReportComment = jest.fn(() => Promise.resolve());
@@ -31,7 +30,7 @@ function renderItem(props: Partial<CommentsItemProps> = {}) {
 beforeAll(() => loadI18n(translations));
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSheets.length = 0;
+  actionSheets.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -60,20 +59,20 @@ describe('the report menu', () => {
   ])('reason %i reports the comment as %s, the own comment included', (choice, reason) => {
     const putReportComment = renderItem({ isMe: true });
     fireEvent.press(screen.getByTestId('comment-menu-77'));
-    expect(mockSheets[0].options).toMatchObject({
+    expect(actionSheets[0].options).toMatchObject({
       options: ['Signaler le commentaire', 'Annuler'],
       cancelButtonIndex: 1,
     });
     act(() => {
-      mockSheets[0].pick(0);
+      actionSheets[0].pick(0);
       jest.advanceTimersByTime(0);
     });
-    expect(mockSheets[1].options.options).toEqual([
+    expect(actionSheets[1].options.options).toEqual([
       'Contient des informations personnelles',
       'Contient des insultes',
       'Annuler',
     ]);
-    act(() => mockSheets[1].pick(choice));
+    act(() => actionSheets[1].pick(choice));
     expect(putReportComment).toHaveBeenCalledWith(77, reason);
   });
 
@@ -81,10 +80,10 @@ describe('the report menu', () => {
     const putReportComment = renderItem();
     fireEvent.press(screen.getByTestId('comment-menu-77'));
     act(() => {
-      mockSheets[0].pick(1);
+      actionSheets[0].pick(1);
       jest.advanceTimersByTime(0);
     });
-    expect(mockSheets).toHaveLength(1);
+    expect(actionSheets).toHaveLength(1);
     expect(putReportComment).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { i18n } from 'quillmar-ui';
 
-import { rootReducer } from '../../../core/store/rootReducer';
+import { deferred, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { FirstPostulationEditHourlyRateScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationEditHourlyRateScreen';
 import { FirstPostulationSuccessScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationSuccessScreen';
 import { FirstPostulationTutorialScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationTutorialScreen';
@@ -18,16 +14,6 @@ jest.mock('../../../views/Joblist/jobActions', () => ({
   ...jest.requireActual('../../../views/Joblist/jobActions'),
   postJobOffer: (id: number, price: number) => () => mockSend(id, price),
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const Stack = createNativeStackNavigator();
 
@@ -50,35 +36,23 @@ function renderTutorial(extra: Partial<FirstPostulationParams> = {}) {
     onOfferSuccess: jest.fn(),
     ...extra,
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="JobDetailsV2">
-              {({ navigation }) => (
-                <Pressable testID="details" onPress={() => navigation.navigate('FirstPostulationOnboarding')} />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="FirstPostulationOnboarding">
-              {({ navigation }) => (
-                <Pressable testID="intro" onPress={() => navigation.navigate('FirstPostulationTutorial', params)} />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="FirstPostulationTutorial" component={FirstPostulationTutorialScreen as never} />
-            <Stack.Screen
-              name="FirstPostulationEditHourlyRate"
-              component={FirstPostulationEditHourlyRateScreen as never}
-            />
-            <Stack.Screen name="FirstPostulationSuccess">{() => <Text>success page</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderJobScreen(
+    <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="JobDetailsV2">
+        {({ navigation }) => (
+          <Pressable testID="details" onPress={() => navigation.navigate('FirstPostulationOnboarding')} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="FirstPostulationOnboarding">
+        {({ navigation }) => (
+          <Pressable testID="intro" onPress={() => navigation.navigate('FirstPostulationTutorial', params)} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="FirstPostulationTutorial" component={FirstPostulationTutorialScreen as never} />
+      <Stack.Screen name="FirstPostulationEditHourlyRate" component={FirstPostulationEditHourlyRateScreen as never} />
+      <Stack.Screen name="FirstPostulationSuccess">{() => <Text>success page</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { withNavigation: true },
   );
   fireEvent.press(screen.getByTestId('details'));
   fireEvent.press(screen.getByTestId('intro'));
@@ -191,22 +165,19 @@ describe('leaving the tutorial', () => {
 
 describe('the success page', () => {
   function renderSuccess(goToComment = jest.fn()) {
-    render(
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="JobDetailsV2" initialParams={{ job: { id: '1001' } }}>
-              {({ navigation, route }) => (
-                <Pressable
-                  testID={`details-of-${(route.params as { job: { id: unknown } }).job.id}`}
-                  onPress={() => navigation.navigate('FirstPostulationSuccess', { id: 1001, goToComment })}
-                />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="FirstPostulationSuccess" component={FirstPostulationSuccessScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
+    renderJobScreen(
+      <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="JobDetailsV2" initialParams={{ job: { id: '1001' } }}>
+          {({ navigation, route }) => (
+            <Pressable
+              testID={`details-of-${(route.params as { job: { id: unknown } }).job.id}`}
+              onPress={() => navigation.navigate('FirstPostulationSuccess', { id: 1001, goToComment })}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="FirstPostulationSuccess" component={FirstPostulationSuccessScreen as never} />
+      </Stack.Navigator>,
+      { withNavigation: true },
     );
     fireEvent.press(screen.getByTestId('details-of-1001'));
     return goToComment;

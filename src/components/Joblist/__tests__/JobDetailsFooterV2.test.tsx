@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { i18n, normalizePx, spacing } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui';
 
+import { completeSlide } from '../../../../jest/renderJobScreen';
 import type { JobDetails, JobOffer } from '../../../views/Joblist/jobRecords';
 import { JobDetailsFooterV2, type JobDetailsFooterV2Props } from '../JobDetailsFooterV2';
 
@@ -165,19 +164,6 @@ describe('withdrawing the offer', () => {
   });
 });
 
-// The knob's travel along the slide in the test window.
-const TRAVEL = 750 - 2 * spacing.m - normalizePx(48);
-
-async function slide() {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('sliding-button-knob'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: TRAVEL },
-      { state: State.END, translationX: TRAVEL },
-    ]);
-  });
-}
-
 const PREDICTIONS = {
   green_booking_rates_predictions: { '12': 1, '13': 1, '14': 1, '15': 1 },
   orange_booking_rates_predictions: { '16': 1, '17': 1 },
@@ -202,7 +188,7 @@ describe('the offer sheet under the footer', () => {
     const sent: JobOffer = { ...OFFER, id: 777, price: 40 };
     const inputs = setup({}, { postJobOffer: jest.fn(() => Promise.resolve({ offer: sent })) });
     await act(async () => fireEvent.press(screen.getByTestId('footer-apply')));
-    await slide();
+    await completeSlide();
     expect(inputs.postJobOffer).toHaveBeenCalledWith(1001, 16 * 2.5);
     expect(inputs.onOfferSuccess).toHaveBeenCalledWith({ offer: sent });
     expect(screen.getByTestId('footer-own-offer-price')).toHaveTextContent(i18n.toSmartCurrency(40));
@@ -219,7 +205,7 @@ describe('the offer sheet under the footer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('footer-edit-offer')));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('select-number-plus')[0]);
-    await slide();
+    await completeSlide();
     expect(inputs.editJobOffer).toHaveBeenCalledWith(501, 17 * 2.5);
     expect(inputs.postJobOffer).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('@quillmar:hasSeenRules')).toBe('true');

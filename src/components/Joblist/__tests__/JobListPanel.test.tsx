@@ -4,7 +4,6 @@ import { loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 
-import type { JobListEntry } from '../../../views/Joblist/jobRecords';
 import {
   getClosestValue,
   getPanelAnchorPositions,
@@ -13,6 +12,7 @@ import {
   type JobListPanelProps,
 } from '../JobListPanel';
 import { JOBS_ITEM_HEIGHT } from '../JobsItem';
+import { jobListEntries } from './jobListEntries';
 
 beforeAll(() => loadI18n(translations));
 
@@ -37,20 +37,6 @@ jest.mock('../skillEntryOf', () => ({
         }
       : jest.requireActual('../skillEntryOf').skillEntryOf(key),
 }));
-
-const jobsOf = (count: number): JobListEntry[] =>
-  Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    t: `Job ${index + 1}`,
-    sk: 'cleaning',
-    p: 30,
-    s: '9h00',
-    e: null,
-    d: '2h',
-    dt: '2027-01-12',
-    tg: null,
-    location: { latitude: 48.85, longitude: 2.35 },
-  }));
 
 const AREA = { latitude: 48.85, longitude: 2.35, radius: 10 };
 const props = (overrides: Partial<JobListPanelProps> = {}): JobListPanelProps => ({
@@ -105,7 +91,7 @@ describe('the anchor a released panel goes to', () => {
 
 describe('the list', () => {
   it('draws only a window of a long list', () => {
-    render(<JobListPanel {...props({ jobs: jobsOf(1000) })} />);
+    render(<JobListPanel {...props({ jobs: jobListEntries(1000) })} />);
     const drawn = screen.getAllByTestId(/^jobs-item-\d+$/);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThanOrEqual(30);
@@ -113,7 +99,7 @@ describe('the list', () => {
   });
 
   it('starts rows seen when the job was already opened', () => {
-    render(<JobListPanel {...props({ jobs: jobsOf(2), viewedJobs: [{ id: 2 }] })} />);
+    render(<JobListPanel {...props({ jobs: jobListEntries(2), viewedJobs: [{ id: 2 }] })} />);
     const colour = (id: number) =>
       StyleSheet.flatten(screen.getByTestId(`jobs-item-${id}`).props.style).backgroundColor;
     expect(colour(1)).not.toBe(colour(2));
@@ -162,7 +148,7 @@ describe('a list of 1000 jobs', () => {
   it('draws only the rows around what is shown, wherever it is scrolled', () => {
     jest.useFakeTimers();
     try {
-      render(<JobListPanel {...props({ jobs: jobsOf(1000) })} />);
+      render(<JobListPanel {...props({ jobs: jobListEntries(1000) })} />);
       const list = screen.getByTestId('job-list');
       const viewport = 600;
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } } });
@@ -194,7 +180,7 @@ describe('a list of 1000 jobs', () => {
 
   it('redraws no row when only the panel around the list changes', () => {
     const drawn = { count: 0 };
-    const counted = jobsOf(1000).map((job) => ({ ...job, sk: 'counted' }));
+    const counted = jobListEntries(1000, { sk: 'counted' });
     mockSkillDrawn.current = () => {
       drawn.count += 1;
     };

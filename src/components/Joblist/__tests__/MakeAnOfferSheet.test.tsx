@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { colors, i18n, spacing, normalizePx, type BottomModalHandle } from 'quillmar-ui';
+import { colors, i18n, type BottomModalHandle } from 'quillmar-ui';
 
+import { completeSlide, deferred } from '../../../../jest/renderJobScreen';
 import { MakeAnOffer } from '../MakeAnOffer';
 import { MakeAnOfferV2 } from '../MakeAnOfferV2';
 import type { MakeAnOfferV2Props } from '../offerSheetTypes';
@@ -17,19 +16,8 @@ jest.mock('../../../core/services/haptics', () => ({ launchHaptics: jest.fn() })
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchHaptics } = require('../../../core/services/haptics') as { launchHaptics: jest.Mock };
 
-const TRAVEL = 750 - 2 * spacing.m - normalizePx(48);
 const keys = (from: number, to: number) =>
   Object.fromEntries(Array.from({ length: to - from + 1 }, (_, i) => [String(from + i), 1]));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(Sheet: typeof MakeAnOfferV2 | typeof MakeAnOffer, extra: Partial<MakeAnOfferV2Props> = {}) {
   const ref = createRef<BottomModalHandle>();
@@ -65,16 +53,6 @@ function setup(Sheet: typeof MakeAnOfferV2 | typeof MakeAnOffer, extra: Partial<
   return { props, pending, ref };
 }
 
-async function slide() {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('sliding-button-knob'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: TRAVEL },
-      { state: State.END, translationX: TRAVEL },
-    ]);
-  });
-}
-
 const slideTitle = (key: string) => screen.queryByText(i18n.t(key));
 
 beforeEach(() => {
@@ -90,8 +68,8 @@ describe.each([
 ])('%s', (_name, Sheet) => {
   it('sends rate × duration once, however often the slide completes while sending', async () => {
     const { props, pending } = setup(Sheet);
-    await slide();
-    await slide();
+    await completeSlide();
+    await completeSlide();
     expect(props.postJobOffer).toHaveBeenCalledTimes(1);
     expect(props.postJobOffer).toHaveBeenCalledWith(1001, 40);
     expect(slideTitle('offer.sendingOffer')).toBeTruthy();
@@ -101,7 +79,7 @@ describe.each([
     expect(slideTitle('offer.signedAndConfirmedOffer')).toBeTruthy();
     expect(props.setOffer).toHaveBeenCalledWith({ id: 77 });
     expect(props.onOfferSuccess).toHaveBeenCalledWith({ offer: { id: 77 } });
-    await slide();
+    await completeSlide();
     expect(props.postJobOffer).toHaveBeenCalledTimes(1);
 
     await act(async () => jest.advanceTimersByTime(999));
@@ -112,7 +90,7 @@ describe.each([
 
   it('shows the error look for 1500 ms, then closes and can send again', async () => {
     const { props, pending, ref } = setup(Sheet);
-    await slide();
+    await completeSlide();
     await act(async () => pending.reject());
     expect(slideTitle('error.default')).toBeTruthy();
     expect(launchHaptics).not.toHaveBeenCalled();
@@ -122,15 +100,15 @@ describe.each([
     expect(screen.queryByTestId('bottom-modal-sheet')).toBeNull();
 
     act(() => ref.current?.open());
-    await slide();
+    await completeSlide();
     expect(props.postJobOffer).toHaveBeenCalledTimes(2);
   });
 
   it('opens the tutorial with the chosen rate instead of sending', async () => {
     const { props } = setup(Sheet, { showNewOfferTutorial: true });
     fireEvent.press(screen.getAllByTestId('select-number-plus')[0]);
-    await slide();
-    await slide();
+    await completeSlide();
+    await completeSlide();
     await act(async () => jest.advanceTimersByTime(300));
     expect(props.postJobOffer).not.toHaveBeenCalled();
     expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -155,6 +133,14 @@ describe('the gauge in the sheet', () => {
     expect(screen.getByTestId('booking-chance-title')).toHaveTextContent(i18n.t('makeAndOfferV2.hightBookingTitle'));
     expect(screen.getByTestId('make-an-offer-total')).toHaveTextContent(i18n.toSmartCurrency(15 * 2.5));
     expect(screen.getByTestId('booking-chance-optimize')).toBeDisabled();
+  });
+
+  it('keeps the optimised rate within the stepper bounds', () => {
+    // The top green rate, 15, lies under the lowest rate the stepper allows.
+    setup(MakeAnOfferV2, { pricePerHourJobber: 18, pricePerHourMin: 16 });
+    fireEvent.press(screen.getByTestId('booking-chance-optimize'));
+    expect(screen.getByTestId('make-an-offer-total')).toHaveTextContent(i18n.toSmartCurrency(16 * 2.5));
+    expect(screen.getAllByTestId('select-number-minus')[0]).toBeDisabled();
   });
 
   it('swaps the optimise button for the badge once the rate earns it', () => {

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonV2, i18n, ScrollableContainer, spacing } from 'quillmar-ui';
 
 import { SelectNumber } from '../../../components/common/selectNumber/SelectNumber';
+import { useOfferRate } from '../../../components/Joblist/useOfferRate';
 
 export interface FirstPostulationEditHourlyRateParams {
   hourlyRate: number;
@@ -20,17 +20,10 @@ type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationEditHourlyRa
 export function FirstPostulationEditHourlyRateScreen({ navigation, route }: Props) {
   const { hourlyRate, pricePerHourMin, pricePerHourMax, onChange } =
     route.params as unknown as FirstPostulationEditHourlyRateParams;
-  const [rate, setRate] = useState(hourlyRate);
-  const step = (next: number) => setRate(Math.min(Math.max(next, pricePerHourMin), pricePerHourMax));
+  const { rate, stepper } = useOfferRate(hourlyRate, pricePerHourMin, pricePerHourMax);
   return (
     <ScrollableContainer title={i18n.t('offer.makeAnOffer')} goBack={navigation.goBack}>
-      <SelectNumber
-        value={rate}
-        onChange={step}
-        canMinus={rate > pricePerHourMin}
-        canPlus={rate < pricePerHourMax}
-        customDescription={i18n.t('makeAnOffer.amountByHour')}
-      />
+      <SelectNumber {...stepper} customDescription={i18n.t('makeAnOffer.amountByHour')} />
       <View style={styles.footer}>
         <ButtonV2.Large
           block

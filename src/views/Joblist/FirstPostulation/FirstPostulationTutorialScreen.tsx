@@ -9,7 +9,6 @@ import {
   BottomModal,
   ButtonV2,
   colors,
-  H5,
   Header,
   i18n,
   Icon,
@@ -70,50 +69,71 @@ export function informationsText(informations: FirstPostulationParams['informati
   return informations.map(({ key, value }) => `- ${key} : ${value}`).join('\n');
 }
 
-function StepRow({ icon, iconColor, title }: { icon: string; iconColor?: string; title: string }) {
+/** The body of a step: an optional heading, a row with what is to confirm, and the step's reminder. */
+function StepView({
+  heading,
+  icon,
+  iconColor = 'body',
+  title,
+  alert,
+}: {
+  heading?: string;
+  icon: string;
+  iconColor?: string;
+  title: string;
+  alert: string;
+}) {
   return (
-    <List.Compact
-      chevron={false}
-      title={title}
-      override={{ Title: { fontWeight: 'medium' } }}
-      LeftComponent={
-        <View style={styles.rowIcon}>
-          <Icon name={icon} size="xlarge" color={iconColor ?? 'body'} />
-        </View>
-      }
-    />
+    <View style={styles.view}>
+      {heading ? <List.Title.Subtitle title={heading} containerStyle={styles.heading} /> : null}
+      <List.Compact
+        chevron={false}
+        title={title}
+        override={{ Title: { fontWeight: 'medium' } }}
+        LeftComponent={
+          <View style={styles.rowIcon}>
+            <Icon name={icon} size="xlarge" color={iconColor} />
+          </View>
+        }
+      />
+      <Alert.Low type="primary" title={alert} />
+    </View>
   );
 }
 
 function AvailabilityView() {
   const { params } = useTutorial();
   return (
-    <View style={styles.view}>
-      <H5 fontWeight="medium">{i18n.t('tutoFirstPostulation.jobDate')}</H5>
-      <StepRow icon="calendar" iconColor="primary500" title={tutorialDateText(params)} />
-      <Alert.Low type="primary" title={i18n.t('tutoFirstPostulation.dateAlert')} />
-    </View>
+    <StepView
+      heading={i18n.t('tutoFirstPostulation.jobDate')}
+      icon="calendar"
+      iconColor="primary500"
+      title={tutorialDateText(params)}
+      alert={i18n.t('tutoFirstPostulation.dateAlert')}
+    />
   );
 }
 
 function HourlyRateView() {
   const { rate } = useTutorial();
   return (
-    <View style={styles.view}>
-      <H5 fontWeight="medium">{i18n.t('tutoFirstPostulation.yourHourlyRate')}</H5>
-      <StepRow icon="clock-solid" title={i18n.t('offer.pricePerHour', { currency: i18n.toSmartCurrency(rate) })} />
-      <Alert.Low type="primary" title={i18n.t('tutoFirstPostulation.hourlyRateAlert')} />
-    </View>
+    <StepView
+      heading={i18n.t('tutoFirstPostulation.yourHourlyRate')}
+      icon="clock-solid"
+      title={i18n.t('offer.pricePerHour', { currency: i18n.toSmartCurrency(rate) })}
+      alert={i18n.t('tutoFirstPostulation.hourlyRateAlert')}
+    />
   );
 }
 
 function SkillsView() {
   const { params } = useTutorial();
   return (
-    <View style={styles.view}>
-      <StepRow icon="check-circle" title={informationsText(params.informations)} />
-      <Alert.Low type="primary" title={i18n.t('tutoFirstPostulation.haveSkillsAlert')} />
-    </View>
+    <StepView
+      icon="check-circle"
+      title={informationsText(params.informations)}
+      alert={i18n.t('tutoFirstPostulation.haveSkillsAlert')}
+    />
   );
 }
 
@@ -140,24 +160,36 @@ const AvailabilityHeader = () => <HelpHeader articles={[360016656000, 3600166842
 const HourlyRateHeader = () => <HelpHeader articles={[360016684119]} />;
 const SkillsHeader = () => <HelpHeader articles={[360016655920]} />;
 
-/** The divider and the two buttons under a step; the second opens the step's sheet. */
+/** The first button of a step's sheet; it closes the sheet, then runs `onClosed` when given. */
+interface SheetButton {
+  title: string;
+  onClosed?: () => void;
+  testID?: string;
+}
+
+/**
+ * The divider and the two buttons under a step. The second opens the step's
+ * sheet: its text, an optional button that closes it, and the button that
+ * cancels the offer (filled in red when it stands alone).
+ */
 function StepActions({
   primaryTitle,
   onPrimary,
   loading,
   secondaryTitle,
-  sheet,
   sheetTitle,
-  children,
+  sheetText,
+  sheetButton,
 }: {
   primaryTitle: string;
   onPrimary: () => void;
   loading?: boolean;
   secondaryTitle: string;
-  sheet: RefObject<BottomModalHandle | null>;
   sheetTitle: string;
-  children: React.ReactNode;
+  sheetText: string;
+  sheetButton?: SheetButton;
 }) {
+  const sheet = useRef<BottomModalHandle>(null);
   return (
     <View style={styles.actions}>
       <NewDivider.Cell />
@@ -180,38 +212,38 @@ function StepActions({
         />
       </View>
       <BottomModal ref={sheet} title={sheetTitle}>
-        <View style={styles.sheet}>{children}</View>
+        <View style={styles.sheet}>
+          <Body16>{sheetText}</Body16>
+          {sheetButton ? (
+            <ButtonV2.Large
+              block
+              type="primary"
+              title={sheetButton.title}
+              onPress={() => sheet.current?.close(sheetButton.onClosed)}
+              containerStyle={styles.firstSheetButton}
+              testID={sheetButton.testID}
+            />
+          ) : null}
+          <CancelOfferButton sheet={sheet} filled={!sheetButton} />
+        </View>
       </BottomModal>
     </View>
   );
 }
 
-function CancelOfferButton({
-  sheet,
-  filled = false,
-}: {
-  sheet: RefObject<BottomModalHandle | null>;
-  filled?: boolean;
-}) {
+function CancelOfferButton({ sheet, filled }: { sheet: RefObject<BottomModalHandle | null>; filled: boolean }) {
   const { cancel } = useTutorial();
   const { closeFlow } = useFlowControls();
-  return filled ? (
+  const look = filled
+    ? { override: { Container: { backgroundColor: colors.danger500, borderColor: colors.danger500 } } }
+    : { type: 'secondary' as const, override: { Title: { color: 'danger500' } } };
+  return (
     <ButtonV2.Large
       block
+      {...look}
       title={i18n.t('tutoFirstPostulation.cancelOffer')}
-      override={{ Container: { backgroundColor: colors.danger500, borderColor: colors.danger500 } }}
       onPress={() => cancel(sheet, closeFlow)}
-      containerStyle={styles.secondButton}
-      testID="tutorial-cancel-offer"
-    />
-  ) : (
-    <ButtonV2.Large
-      block
-      type="secondary"
-      title={i18n.t('tutoFirstPostulation.cancelOffer')}
-      override={{ Title: { color: 'danger500' } }}
-      onPress={() => cancel(sheet, closeFlow)}
-      containerStyle={styles.secondButton}
+      containerStyle={filled ? styles.firstSheetButton : styles.secondButton}
       testID="tutorial-cancel-offer"
     />
   );
@@ -219,69 +251,48 @@ function CancelOfferButton({
 
 function AvailabilityActions() {
   const { goToNextStep } = useFlowControls();
-  const sheet = useRef<BottomModalHandle>(null);
   return (
     <StepActions
       primaryTitle={i18n.t('tutoFirstPostulation.available')}
       onPrimary={goToNextStep}
       secondaryTitle={i18n.t('tutoFirstPostulation.notAvailable')}
-      sheet={sheet}
       sheetTitle={i18n.t('tutoFirstPostulation.notAvailable')}
-    >
-      <Body16>{i18n.t('tutoFirstPostulation.notAvailableDescription')}</Body16>
-      <ButtonV2.Large
-        block
-        type="primary"
-        title={i18n.t('tutoFirstPostulation.willBeAvailable')}
-        onPress={() => sheet.current?.close()}
-        containerStyle={styles.firstSheetButton}
-      />
-      <CancelOfferButton sheet={sheet} />
-    </StepActions>
+      sheetText={i18n.t('tutoFirstPostulation.notAvailableDescription')}
+      sheetButton={{ title: i18n.t('tutoFirstPostulation.willBeAvailable') }}
+    />
   );
 }
 
 function HourlyRateActions() {
   const { goToNextStep } = useFlowControls();
   const { params, send, editRate } = useTutorial();
-  const sheet = useRef<BottomModalHandle>(null);
   return (
     <StepActions
       primaryTitle={i18n.t('tutoFirstPostulation.confirmHourlyRateButton')}
       onPrimary={params.informations.length > 0 ? goToNextStep : send}
       secondaryTitle={i18n.t('tutoFirstPostulation.editHourlyRate')}
-      sheet={sheet}
       sheetTitle={i18n.t('tutoFirstPostulation.editHourlyRate')}
-    >
-      <Body16>{i18n.t('tutoFirstPostulation.editHourlyRateDescription')}</Body16>
-      <ButtonV2.Large
-        block
-        type="primary"
-        title={i18n.t('tutoFirstPostulation.editHourlyRate')}
-        onPress={() => sheet.current?.close(editRate)}
-        containerStyle={styles.firstSheetButton}
-        testID="tutorial-edit-rate"
-      />
-      <CancelOfferButton sheet={sheet} />
-    </StepActions>
+      sheetText={i18n.t('tutoFirstPostulation.editHourlyRateDescription')}
+      sheetButton={{
+        title: i18n.t('tutoFirstPostulation.editHourlyRate'),
+        onClosed: editRate,
+        testID: 'tutorial-edit-rate',
+      }}
+    />
   );
 }
 
 function SkillsActions() {
   const { send, sending } = useTutorial();
-  const sheet = useRef<BottomModalHandle>(null);
   return (
     <StepActions
       primaryTitle={i18n.t('common.true')}
       onPrimary={send}
       loading={sending}
       secondaryTitle={i18n.t('common.false')}
-      sheet={sheet}
       sheetTitle={i18n.t('tutoFirstPostulation.noSkills')}
-    >
-      <Body16>{i18n.t('tutoFirstPostulation.noSkillsAlert')}</Body16>
-      <CancelOfferButton sheet={sheet} filled />
-    </StepActions>
+      sheetText={i18n.t('tutoFirstPostulation.noSkillsAlert')}
+    />
   );
 }
 
@@ -410,6 +421,8 @@ export function FirstPostulationTutorialScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   view: { marginTop: spacing.m, gap: spacing.m },
+  // The page has its own side padding.
+  heading: { width: '100%', paddingHorizontal: 0, paddingTop: 0 },
   rowIcon: { marginRight: spacing.s },
   actions: { backgroundColor: colors.white },
   buttons: { paddingHorizontal: spacing.m, paddingTop: spacing.m, paddingBottom: spacing.l },

@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { loadI18n } from 'quillmar-ui';
 
+import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { translations } from '../../../i18n/translations';
-import { rootReducer } from '../../../core/store/rootReducer';
 import { CustomerProfileScreen } from '../CustomerProfileScreen';
 
 const mockGetCustomerProfile = jest.fn();
@@ -26,15 +24,7 @@ const PROFILE = {
 };
 
 function renderScreen(params: Record<string, unknown>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <CustomerProfileScreen navigation={{ goBack: jest.fn() }} route={{ params }} />
-    </Provider>,
-  );
+  renderJobScreen(<CustomerProfileScreen navigation={{ goBack: jest.fn() }} route={{ params }} />);
 }
 
 /** The texts drawn in a tile, number first. */

@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadI18n } from 'quillmar-ui';
 
+import { actionSheets, deferred, renderJobScreen } from '../../../../jest/renderJobScreen';
 import type { FakeLocation } from '../../../platform/location/createFakeLocation';
 import { location as deviceLocation } from '../../../platform/location/location';
 import { translations } from '../../../i18n/translations';
-import { rootReducer } from '../../../core/store/rootReducer';
 import { JobDetailsV2Screen } from '../JobDetailsV2Screen';
 import type { JobDetails } from '../jobRecords';
 
@@ -21,14 +18,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-type SheetCall = { options: { options: string[] }; pick: (index: number) => void };
-const mockSheets: SheetCall[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, pick: (index: number) => void) =>
-      mockSheets.push({ options, pick }),
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () =>
+    jest.requireActual<typeof import('../../../../jest/renderJobScreen')>('../../../../jest/renderJobScreen')
+      .recordingActionSheet,
+);
 
 // The offer footer has its own tests.
 jest.mock('../../../components/Joblist/JobDetailsFooterV2', () => ({ JobDetailsFooterV2: () => null }));
@@ -78,31 +73,13 @@ const DETAILS: Partial<JobDetails> = {
   offer: null,
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function renderScreen(job: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <JobDetailsV2Screen
-          navigation={navigation as never}
-          route={{ key: 'details-1', name: 'JobDetailsV2', params: { job: job as never } }}
-        />
-      </Provider>
-    </SafeAreaProvider>,
+  renderJobScreen(
+    <JobDetailsV2Screen
+      navigation={navigation as never}
+      route={{ key: 'details-1', name: 'JobDetailsV2', params: { job: job as never } }}
+    />,
   );
   return navigation;
 }
@@ -118,13 +95,13 @@ const flush = () => act(async () => {});
 /** Picks a choice of a sheet and lets the next turn come, when a following sheet opens. */
 const pickThenWait = (sheet: number, choice: number) =>
   act(async () => {
-    mockSheets[sheet].pick(choice);
+    actionSheets[sheet].pick(choice);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 beforeAll(() => loadI18n(translations));
 beforeEach(() => {
-  mockSheets.length = 0;
+  actionSheets.length = 0;
   Object.values(mockActions).forEach((action) => action.mockReset());
   fakeLocation.reset();
 });
@@ -241,23 +218,23 @@ describe('the job menu', () => {
   it('offers ignore, report and cancel', async () => {
     await openWith({});
     openMenu();
-    expect(mockSheets[0].options.options).toEqual(['Ignorer ce job', 'Signaler le job', 'Annuler']);
+    expect(actionSheets[0].options.options).toEqual(['Ignorer ce job', 'Signaler le job', 'Annuler']);
   });
 
   it('ignoring with success leaves the screen; a failure stays', async () => {
     let navigation = await openWith({});
     mockActions.putIgnoreJob.mockResolvedValue({});
     openMenu();
-    await act(async () => mockSheets[0].pick(0));
+    await act(async () => actionSheets[0].pick(0));
     expect(mockActions.putIgnoreJob).toHaveBeenCalledWith(1001);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     screen.unmount();
-    mockSheets.length = 0;
+    actionSheets.length = 0;
     navigation = await openWith({});
     mockActions.putIgnoreJob.mockRejectedValue(undefined);
     openMenu();
-    await act(async () => mockSheets[0].pick(0));
+    await act(async () => actionSheets[0].pick(0));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -269,8 +246,8 @@ describe('the job menu', () => {
     mockActions.postReportJob.mockResolvedValue(undefined);
     openMenu();
     await pickThenWait(0, 1);
-    expect(mockSheets[1].options.options).toEqual(['Contenu inapproprié', 'Ce n’est pas un job', 'Annuler']);
-    await act(async () => mockSheets[1].pick(choice));
+    expect(actionSheets[1].options.options).toEqual(['Contenu inapproprié', 'Ce n’est pas un job', 'Annuler']);
+    await act(async () => actionSheets[1].pick(choice));
     expect(mockActions.postReportJob).toHaveBeenCalledWith(1001, reason);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -280,10 +257,10 @@ describe('the job menu', () => {
     mockActions.postReportJob.mockRejectedValue(undefined);
     openMenu();
     await pickThenWait(0, 1);
-    await act(async () => mockSheets[1].pick(0));
+    await act(async () => actionSheets[1].pick(0));
     expect(navigation.goBack).not.toHaveBeenCalled();
     openMenu();
-    await act(async () => mockSheets[2].pick(2));
+    await act(async () => actionSheets[2].pick(2));
     expect(mockActions.putIgnoreJob).not.toHaveBeenCalled();
   });
 

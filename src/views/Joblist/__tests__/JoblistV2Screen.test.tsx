@@ -1,14 +1,19 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { loadI18n } from 'quillmar-ui';
 
+import { jobListEntries } from '../../../components/Joblist/__tests__/jobListEntries';
 import { JobListPanel } from '../../../components/Joblist/JobListPanel';
+import apiClient from '../../../core/api/apiClient';
+import { Alert } from '../../../core/components/Alert';
 import { translations } from '../../../i18n/translations';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer, type RootState } from '../../../core/store/rootReducer';
+import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { JoblistV2Screen, PUSH_PROMPT_DELAY_MS, REFRESH_LOCK_MS } from '../JoblistV2Screen';
+import type { JobListEntry } from '../jobRecords';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -30,39 +35,44 @@ jest.mock('../../../views/Skills/catalogue', () => ({
   }),
 }));
 
+// Each load is counted; a test may hand it on to the real one.
 const mockGetJoblist = jest.fn();
 jest.mock('../joblistActions', () => ({
-  getJoblist: () => () => mockGetJoblist(),
+  ...jest.requireActual('../joblistActions'),
+  getJoblist: () => (dispatch: unknown, getState: unknown) => mockGetJoblist(dispatch, getState),
 }));
 const mockPutIgnoreJob = jest.fn();
 jest.mock('../jobActions', () => ({ putIgnoreJob: (id: number) => () => mockPutIgnoreJob(id) }), { virtual: true });
 
-const jobsOf = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    t: `Job ${index + 1}`,
-    sk: 'cleaning',
-    p: 30,
-    s: '9h00',
-    e: null,
-    d: '2h',
-    dt: '2027-01-12',
-    tg: null,
-    location: { latitude: 48.85, longitude: 2.35 },
-  }));
-const JOBS = jobsOf(30);
+const JOBS = jobListEntries(30);
+const PARIS = { latitude: 48.85, longitude: 2.35 };
 
-function renderScreen(extra: UnknownAction[] = [], jobs = JOBS) {
+/** The banners of the alert slice, drawn as the app's snackbar draws them over every screen. */
+function Banners() {
+  const alerts = useSelector((state: RootState) => state.alert.alerts);
+  return alerts.map((banner) => <Alert key={banner.key} message={banner.message} level={banner.level} />);
+}
+
+interface Setup {
+  /** The jobs of a load made before the tab opens; null for none. */
+  jobs?: JobListEntry[] | null;
+  /** Actions dispatched before the tab opens. */
+  extra?: UnknownAction[];
+  reducer?: Reducer;
+}
+
+function renderScreen({ jobs = JOBS, extra = [], reducer = rootReducer }: Setup = {}) {
   const store = configureStore({
-    reducer: rootReducer,
+    reducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
-  store.dispatch({ type: 'GET_JOBLIST_RESULT', data: { jobs, location: { latitude: 48.85, longitude: 2.35 } } });
+  if (jobs) store.dispatch({ type: 'GET_JOBLIST_RESULT', data: { jobs, location: PARIS } });
   for (const action of extra) store.dispatch(action);
   render(
     <ActionSheetProvider useCustomActionSheet>
       <Provider store={store}>
         <JoblistV2Screen />
+        <Banners />
       </Provider>
     </ActionSheetProvider>,
   );
@@ -71,6 +81,13 @@ function renderScreen(extra: UnknownAction[] = [], jobs = JOBS) {
 
 const panel = () => screen.UNSAFE_getByType(JobListPanel).props;
 const settle = () => act(async () => {});
+/** Answers the ignore question by the text of an option. */
+async function answerIgnoreQuestion(option: string) {
+  // The sheet takes presses once it has slid in, and answers once it has slid away.
+  await act(async () => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByText(option));
+  await act(async () => jest.advanceTimersByTime(1000));
+}
 
 beforeAll(() => loadI18n(translations));
 beforeEach(async () => {
@@ -107,22 +124,13 @@ describe('loading the list', () => {
 
   it('reloads when a known area changes, not when it gains its first position', async () => {
     const area = (radius: number) => ({ type: 'SET_TEST_AREA', radius });
-    const store = configureStore({
-      reducer: (state: Record<string, unknown> | undefined, action: UnknownAction) => {
-        const next = rootReducer(state as never, action);
-        if (action.type !== 'SET_TEST_AREA') return next;
-        const interventionArea = { city: 'Paris', latitude: 48.85, longitude: 2.35, radius: action.radius };
-        return { ...next, user: { ...next.user, interventionArea } };
-      },
-      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-    });
-    render(
-      <ActionSheetProvider useCustomActionSheet>
-        <Provider store={store}>
-          <JoblistV2Screen />
-        </Provider>
-      </ActionSheetProvider>,
-    );
+    const reducer = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+      const next = rootReducer(state as never, action);
+      if (action.type !== 'SET_TEST_AREA') return next;
+      const interventionArea = { city: 'Paris', latitude: 48.85, longitude: 2.35, radius: action.radius };
+      return { ...next, user: { ...next.user, interventionArea } };
+    };
+    const store = renderScreen({ jobs: null, reducer: reducer as Reducer });
     await act(async () => jest.advanceTimersByTime(2000));
     expect(mockGetJoblist).toHaveBeenCalledTimes(1);
     await act(async () => store.dispatch(area(10)));
@@ -130,6 +138,34 @@ describe('loading the list', () => {
     await act(async () => store.dispatch(area(20)));
     expect(mockGetJoblist).toHaveBeenCalledTimes(2);
     expect(screen.getByText('20 km • Paris')).toBeTruthy();
+  });
+
+  it('keeps the rows shown and shows the error banner when a reload fails', async () => {
+    const actual = jest.requireActual<typeof import('../joblistActions')>('../joblistActions');
+    mockGetJoblist.mockImplementation((dispatch: AppDispatch, getState: () => Record<string, unknown>) =>
+      actual.getJoblist()(dispatch, getState, undefined),
+    );
+    const get = jest
+      .spyOn(apiClient, 'get')
+      .mockResolvedValueOnce({ data: { data: { jobs: jobListEntries(3), location: PARIS } } })
+      .mockRejectedValueOnce({ response: { status: 503, data: { error_message: 'Service indisponible' } } });
+    try {
+      const store = renderScreen({ jobs: null });
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.getAllByTestId(/^jobs-item-\d+$/)).toHaveLength(3);
+
+      fireEvent.press(screen.getByTestId('job-list-refresh'));
+      await settle();
+      expect(get.mock.calls.map(([path]) => path)).toEqual(['/joblist', '/joblist']);
+      expect(screen.getAllByTestId(/^jobs-item-\d+$/)).toHaveLength(3);
+      expect(screen.getByTestId('job-list-title')).toHaveTextContent('3 jobs à proximité');
+      expect(store.getState().alert.alerts).toEqual([
+        expect.objectContaining({ level: 3, message: 'Service indisponible' }),
+      ]);
+      expect(screen.getByText('Service indisponible')).toBeTruthy();
+    } finally {
+      get.mockRestore();
+    }
   });
 
   it('redraws no row for a store change the list does not show', async () => {
@@ -146,7 +182,7 @@ describe('loading the list', () => {
   });
 
   it('draws a first window of a 1000-job list and no row again for store changes it does not show', async () => {
-    const store = renderScreen([], jobsOf(1000));
+    const store = renderScreen({ jobs: jobListEntries(1000) });
     await act(async () => jest.advanceTimersByTime(2000));
     const drawn = mockPictureRenders.count;
     expect(drawn).toBeGreaterThan(0);
@@ -166,10 +202,7 @@ describe('ignoring a job from the tab', () => {
     renderScreen();
     await settle();
     await act(async () => panel().showIgnoreJob(4));
-    // The sheet takes presses once it has slid in, and answers once it has slid away.
-    await act(async () => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByText('Ignorer ce job'));
-    await act(async () => jest.advanceTimersByTime(1000));
+    await answerIgnoreQuestion('Ignorer ce job');
     expect(mockPutIgnoreJob).toHaveBeenCalledWith(4);
     expect(await AsyncStorage.getItem('@quillmar:alreadyIgnoreFromJoblist')).toBe('true');
 
@@ -183,10 +216,7 @@ describe('ignoring a job from the tab', () => {
     renderScreen();
     await settle();
     await act(async () => panel().showIgnoreJob(4));
-    // The sheet takes presses once it has slid in, and answers once it has slid away.
-    await act(async () => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByText('Annuler'));
-    await act(async () => jest.advanceTimersByTime(1000));
+    await answerIgnoreQuestion('Annuler');
     expect(mockPutIgnoreJob).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('@quillmar:alreadyIgnoreFromJoblist')).toBeNull();
   });
@@ -215,7 +245,7 @@ describe('the push prompt', () => {
   ])('with %s opens: %p', async (_case, stored, actions, expected) => {
     await AsyncStorage.clear();
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(`@quillmar:${key}`, value);
-    renderScreen(actions as UnknownAction[]);
+    renderScreen({ extra: actions as UnknownAction[] });
     await settle();
     await act(async () => jest.advanceTimersByTime(PUSH_PROMPT_DELAY_MS - 1));
     expect(openedPrompt()).toBe(false);

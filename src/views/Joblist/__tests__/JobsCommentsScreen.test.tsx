@@ -1,30 +1,26 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadI18n } from 'quillmar-ui';
 
+import { actionSheets, deferred, renderJobScreen } from '../../../../jest/renderJobScreen';
+import apiClient from '../../../core/api/apiClient';
 import { translations } from '../../../i18n/translations';
-import { rootReducer } from '../../../core/store/rootReducer';
 import type { JobComment, JobCommentsPage } from '../jobRecords';
 import { canSendComment, JobsCommentsScreen } from '../JobsCommentsScreen';
 
-type SheetCall = { options: { options: string[] }; pick: (index: number) => void };
-const mockSheets: SheetCall[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, pick: (index: number) => void) =>
-      mockSheets.push({ options, pick }),
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () =>
+    jest.requireActual<typeof import('../../../../jest/renderJobScreen')>('../../../../jest/renderJobScreen')
+      .recordingActionSheet,
+);
 
-const mockActions = { getJobComments: jest.fn(), postSendJobComments: jest.fn(), putReportComment: jest.fn() };
+const mockActions = { getJobComments: jest.fn(), postSendJobComments: jest.fn() };
+// Reporting goes through the real operation, so its outcome reaches the banners as in the app.
 jest.mock('../jobActions', () => ({
   ...jest.requireActual('../jobActions'),
   getJobComments: (offset: number, jobId: number) => () => mockActions.getJobComments(offset, jobId),
   postSendJobComments: (jobId: number, text: string) => () => mockActions.postSendJobComments(jobId, text),
-  putReportComment: (id: number, reason: string) => () => mockActions.putReportComment(id, reason),
 }));
 
 const comment = (id: number, extra: Partial<JobComment['user']> = {}): JobComment => ({
@@ -51,16 +47,8 @@ const page = (list: JobComment[], total: number, form = true): JobCommentsPage =
 
 function renderScreen(params: Record<string, unknown> = {}) {
   const navigation = { goBack: jest.fn() };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <JobsCommentsScreen navigation={navigation} route={{ params: { jobId: 1005, nbComments: 3, ...params } }} />
-      </Provider>
-    </SafeAreaProvider>,
+  const { store } = renderJobScreen(
+    <JobsCommentsScreen navigation={navigation} route={{ params: { jobId: 1005, nbComments: 3, ...params } }} />,
   );
   return { navigation, store };
 }
@@ -87,7 +75,7 @@ const sendButton = () => screen.getByTestId('comments-send');
 beforeAll(() => loadI18n(translations));
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSheets.length = 0;
+  actionSheets.length = 0;
   Object.values(mockActions).forEach((action) => action.mockReset());
 });
 afterEach(() => jest.useRealTimers());
@@ -236,30 +224,37 @@ describe('sending', () => {
 });
 
 describe('reporting a comment', () => {
-  async function report(succeeds: boolean) {
+  const REPORTED = 'Le commentaire a bien été signalé';
+
+  /** Reports comment 2 for insults while the server's answer waits; returns the store and the answer's hands. */
+  async function reportWhileWaiting() {
+    const answer = deferred<unknown>();
+    const put = jest.spyOn(apiClient, 'put').mockReturnValue(answer.promise as never);
     mockActions.getJobComments.mockResolvedValue(page(comments(2, 2), 2));
-    if (succeeds) mockActions.putReportComment.mockResolvedValue({});
-    else mockActions.putReportComment.mockRejectedValue(undefined);
     const { store } = renderScreen();
     await flush();
     fireEvent.press(screen.getByTestId('comment-menu-2'));
-    expect(mockSheets[0].options.options).toEqual(['Signaler le commentaire', 'Annuler']);
+    expect(actionSheets[0].options.options).toEqual(['Signaler le commentaire', 'Annuler']);
     act(() => {
-      mockSheets[0].pick(0);
+      actionSheets[0].pick(0);
       jest.advanceTimersByTime(0);
     });
-    await act(async () => mockSheets[1].pick(1));
-    expect(mockActions.putReportComment).toHaveBeenCalledWith(2, 'insults');
-    return store.getState().alert.alerts;
+    await act(async () => actionSheets[1].pick(1));
+    expect(put).toHaveBeenCalledWith('/comments/2/report', { reason: 'insults' });
+    return { store, answer };
   }
 
-  it('a failure says so', async () => {
-    const alerts = await report(false);
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({ level: 3, message: 'Un problème est survenu.' });
-  });
+  afterEach(() => jest.restoreAllMocks());
 
-  it('a success raises no error', async () => {
-    expect(await report(true)).toEqual([]);
+  it.each([
+    ['a success is confirmed once the server has taken it', true, { level: 1, message: REPORTED }],
+    ['a failure says so, and never that it was reported', false, { level: 3, message: 'Un problème est survenu.' }],
+  ])('%s', async (_case, succeeds, banner) => {
+    const { store, answer } = await reportWhileWaiting();
+    expect(store.getState().alert.alerts).toEqual([]);
+    await act(async () => (succeeds ? answer.resolve({ data: { data: {} } }) : answer.reject(new Error('500'))));
+    const { alerts } = store.getState().alert;
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject(banner);
   });
 });
