@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStaticServer } from '../scripts/staticServer';
+import { waitForServer } from './support/waitForServer';
 
 const root = path.resolve(__dirname, '..');
 const apiPort = Number(process.env.E2E_API_PORT ?? 4110);
@@ -14,19 +15,6 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 // keeps the test files whose names contain one of its comma-separated words.
 const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-e2e');
 const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
-
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1') {

@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browserSession';
 import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
+import { waitForServer } from '../../e2e/support/waitForServer';
 
 export const ROOT = path.resolve(__dirname, '../..');
 
@@ -67,19 +68,6 @@ export async function startWebBench(distDir: string, apiPort: number): Promise<W
       marketplace.kill();
     },
   };
-}
-
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
 }
 
 /** Calls the marketplace's control endpoint. */

@@ -1,13 +1,5 @@
+import type { LoggedRequest } from '../../fake-marketplace/MarketplaceState';
 import { control } from './session';
-
-/** One request as the fake marketplace logged it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 /** Every request the fake marketplace received since its last reset. */
 export async function loggedRequests(): Promise<LoggedRequest[]> {
@@ -15,9 +7,18 @@ export async function loggedRequests(): Promise<LoggedRequest[]> {
   return reply.data;
 }
 
+/** The logged requests with this method to this path (or to the paths `pathName` accepts), in order. */
+export async function requestsTo(
+  method: string,
+  pathName: string | ((path: string) => boolean),
+): Promise<LoggedRequest[]> {
+  const matches = typeof pathName === 'string' ? (path: string) => path === pathName : pathName;
+  return (await loggedRequests()).filter((entry) => entry.method === method && matches(entry.path));
+}
+
 /** How many requests with this method reached this path. */
 export async function countRequests(method: string, pathName: string): Promise<number> {
-  return (await loggedRequests()).filter((entry) => entry.method === method && entry.path === pathName).length;
+  return (await requestsTo(method, pathName)).length;
 }
 
 /** Polls `check` until it holds; fails with `what` after `timeoutMs`. */

@@ -4,22 +4,27 @@ import { e2eUrls } from './browserSession';
 
 export const DEMO = { email: 'camille.martin@example.fr', password: 'Quillmar2027!' };
 
-const API_HEADERS = {
-  'Api-version': '40.1.0.0',
-  'Api-token': 'local-dev-app-token',
-  'Content-Type': 'application/json',
-};
+/** The headers the marketplace asks of every app request. */
+const APP_HEADERS = { 'Api-version': '40.1.0.0', 'Api-token': 'local-dev-app-token' };
 
 /** Signs in against the fake marketplace and returns the session token. */
 export async function signIn(email = DEMO.email, password = DEMO.password): Promise<string> {
   const reply = await fetch(`${e2eUrls().api}/sessions`, {
     method: 'POST',
-    headers: API_HEADERS,
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password }),
   });
   if (!reply.ok) throw new Error(`sign-in failed: ${reply.status}`);
   const body = (await reply.json()) as { data: { token: string } };
   return body.data.token;
+}
+
+/** Asks the marketplace for `pathName` as the provider of `token`, the way the app does; returns the reply's data. */
+export async function apiData<T>(token: string, pathName: string): Promise<T> {
+  const reply = await fetch(`${e2eUrls().api}${pathName}`, {
+    headers: { ...APP_HEADERS, Authorization: `Token ${token}` },
+  });
+  return ((await reply.json()) as { data: T }).data;
 }
 
 /** Puts a session token where the web build keeps it, before the app starts. */

@@ -1,41 +1,31 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
-import { control, signIn, withStoredSession } from '../support/session';
+import { e2eUrls, withPage } from '../support/browserSession';
+import { e2eSuite } from '../support/e2eSuite';
+import { jobDetailsPath } from '../support/jobDetailsPath';
+import { openApp } from '../support/openApp';
+import { screenshot } from '../support/screenshot';
 
 describe('the web app', () => {
-  let browser: Browser;
-  let token: string;
-  before(async () => {
-    browser = await launchBrowser();
-    await control('reset', {});
-    token = await signIn();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = e2eSuite({ reset: 'once', signedIn: true });
 
   it('starts in the browser on the sign-in stack when no session is stored', async () => {
-    await withPage(browser, 'app-starts', async (page) => {
-      const response = await page.goto(e2eUrls().web);
+    await withPage(suite.browser, 'app-starts', async (page) => {
+      const response = await openApp(page);
       assert.equal(response?.status(), 200);
       assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
       await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
-      await page.screenshot({ path: path.join(ARTIFACTS, 'app-starts.png') });
+      await screenshot(page, 'app-starts');
     });
   });
 
   it('opens the Home tab when a session is stored, and the tabs switch', async () => {
-    await withPage(browser, 'tabs', async (page) => {
-      await withStoredSession(page, token);
-      await page.goto(e2eUrls().web);
+    await withPage(suite.browser, 'tabs', async (page) => {
+      await openApp(page, { token: suite.token });
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
       await page.getByTestId('tab-button-Home').getByText('Activité').first().waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'tabs-home.png') });
+      await screenshot(page, 'tabs-home');
       // The demo provider's counters: 2 unread messages, notifications, an unread ticket, a schedule alert.
       await page.getByTestId('tab-badge-Messages').getByText('2').first().waitFor();
       for (const badge of ['Home', 'Calendar', 'Menu']) {
@@ -51,15 +41,15 @@ describe('the web app', () => {
   });
 
   it('follows a job deep link above the tabs, and ignores one with a bad id', async () => {
-    await withPage(browser, 'deep-links', async (page) => {
-      await withStoredSession(page, token);
-      await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/1002`);
+    await withPage(suite.browser, 'deep-links', async (page) => {
+      await openApp(page, { token: suite.token, path: jobDetailsPath(1002) });
       await page.getByTestId('job-details-screen').waitFor({ timeout: 20000 });
-      // The header fades over the map, so its button never counts as stable.
-      await page.getByTestId('header-back').filter({ visible: true }).first().click({ force: true });
+      // The screen draws two headers on top of each other, each with a back button: the see-through one over the
+      // map, and above it the one that fades in once the panel is scrolled up. Only the upper one can be pressed.
+      await page.getByTestId('scroll-panel-header').getByTestId('header-back').click();
       await page.getByTestId('placeholder-Home').waitFor();
 
-      await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/12abc`);
+      await page.goto(`${e2eUrls().web}${jobDetailsPath('12abc')}`);
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('job-details-screen').count(), 0);
       assert.equal(await page.getByTestId('job-details-unavailable').count(), 0);
@@ -67,8 +57,8 @@ describe('the web app', () => {
   });
 
   it('opens nothing from a deep link while signed out', async () => {
-    await withPage(browser, 'deep-link-signed-out', async (page) => {
-      const response = await page.goto(`${e2eUrls().web}/redirections/daduro_ror/2/123`);
+    await withPage(suite.browser, 'deep-link-signed-out', async (page) => {
+      const response = await openApp(page, { path: jobDetailsPath(123) });
       assert.equal(response?.status(), 200);
       await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
     });

@@ -1,35 +1,24 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
-import { control, signIn, withStoredSession } from '../support/session';
+import { withPage } from '../support/browserSession';
+import { e2eSuite } from '../support/e2eSuite';
+import { errorBanner } from '../support/errorBanner';
+import { openApp } from '../support/openApp';
+import { screenshot } from '../support/screenshot';
+import { control } from '../support/session';
 
 describe('app-wide dialogs and banners', () => {
-  let browser: Browser;
-  let token: string;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-    token = await signIn();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = e2eSuite({ signedIn: true });
 
   it('blocks the app with the required-update dialog', async () => {
     await control('version', { new_version_available: true, new_version_kind: 'mandatory' });
-    await withPage(browser, 'required-update', async (page) => {
-      await withStoredSession(page, token);
-      await page.goto(e2eUrls().web);
+    await withPage(suite.browser, 'required-update', async (page) => {
+      await openApp(page, { token: suite.token });
       await page.getByText('Mise à jour nécessaire').waitFor({ timeout: 20000 });
       // Let the dialog finish sliding in.
       await page.waitForTimeout(600);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'required-update.png') });
+      await screenshot(page, 'required-update');
       await page.keyboard.press('Escape');
       await page.waitForTimeout(600);
       assert.equal(await page.getByText('Mise à jour nécessaire').isVisible(), true);
@@ -38,12 +27,11 @@ describe('app-wide dialogs and banners', () => {
 
   it('closes the optional-update sheet on "Pas maintenant"', async () => {
     await control('version', { new_version_available: true, new_version_kind: 'optional' });
-    await withPage(browser, 'optional-update', async (page) => {
-      await withStoredSession(page, token);
-      await page.goto(e2eUrls().web);
+    await withPage(suite.browser, 'optional-update', async (page) => {
+      await openApp(page, { token: suite.token });
       await page.getByText('Nouvelle version disponible').waitFor({ timeout: 20000 });
       await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'optional-update.png') });
+      await screenshot(page, 'optional-update');
       await page.getByTestId('minor-update-not-now').click();
       await page.getByText('Nouvelle version disponible').waitFor({ state: 'hidden' });
     });
@@ -51,13 +39,12 @@ describe('app-wide dialogs and banners', () => {
 
   it("shows the server's refusal as an error banner that closes on OK", async () => {
     await control('fault', { path: '/version', status: 403, body: { error_message: 'Accès refusé à ce compte' } });
-    await withPage(browser, 'error-banner', async (page) => {
-      await withStoredSession(page, token);
-      await page.goto(e2eUrls().web);
-      const banner = page.getByTestId('snackbar-level-3');
+    await withPage(suite.browser, 'error-banner', async (page) => {
+      await openApp(page, { token: suite.token });
+      const banner = errorBanner(page);
       await banner.getByText('Accès refusé à ce compte').waitFor({ timeout: 20000 });
       await page.waitForTimeout(300);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'error-banner.png') });
+      await screenshot(page, 'error-banner');
       await banner.getByText('OK').click();
       await banner.waitFor({ state: 'detached' });
       assert.equal((await page.getByTestId('placeholder-Home').count()) > 0, true);
@@ -65,9 +52,8 @@ describe('app-wide dialogs and banners', () => {
   });
 
   it('signs out and returns to the sign-in stack when the server no longer knows the session', async () => {
-    await withPage(browser, 'expired-session', async (page) => {
-      await withStoredSession(page, 'a-session-the-server-forgot');
-      await page.goto(e2eUrls().web);
+    await withPage(suite.browser, 'expired-session', async (page) => {
+      await openApp(page, { token: 'a-session-the-server-forgot' });
       await page.getByText('Vous avez été déconnecté').waitFor({ timeout: 20000 });
       await page.getByTestId('onboarding-first-start').waitFor();
       const stored = await page.evaluate(() => window.sessionStorage.getItem('secure:token'));

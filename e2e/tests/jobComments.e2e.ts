@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
-import { countRequests, loggedRequests, until } from '../support/marketplaceLog';
-import { control, signIn, withStoredSession } from '../support/session';
+import { withPage } from '../support/browserSession';
+import { chooseInSheet } from '../support/chooseInSheet';
+import { e2eSuite } from '../support/e2eSuite';
+import { jobDetailsPath } from '../support/jobDetailsPath';
+import { countRequests, loggedRequests, requestsTo, until } from '../support/marketplaceLog';
+import { openApp } from '../support/openApp';
+import { screenshot } from '../support/screenshot';
+import { apiData, control } from '../support/session';
+import { textField } from '../support/textField';
 
-const JOB_DETAILS_LINK = 'redirections/daduro_ror/2';
 /** Job 1001 has two comments; job 1005 has a thread of 24, over two pages. */
 const SHORT_THREAD = 1001;
 const LONG_THREAD = 1005;
@@ -21,33 +25,24 @@ interface ApiComment {
 }
 
 async function apiComments(token: string, jobId: number, page: number): Promise<ApiComment[]> {
-  const reply = await fetch(`${e2eUrls().api}/jobs/${jobId}/comments?per_page=20&page=${page}`, {
-    headers: { 'Api-version': '40.1.0.0', 'Api-token': 'local-dev-app-token', Authorization: `Token ${token}` },
-  });
-  return ((await reply.json()) as { data: { comments: ApiComment[] } }).data.comments;
+  return (await apiData<{ comments: ApiComment[] }>(token, `/jobs/${jobId}/comments?per_page=20&page=${page}`))
+    .comments;
 }
 
 /** Opens the job from a link, then its comments from the details. */
 async function openComments(page: Page, token: string, jobId: number): Promise<void> {
-  await withStoredSession(page, token);
-  await page.addInitScript(() => window.localStorage.setItem('@quillmar:alreadyShowedNotification', 'true'));
-  await page.goto(`${e2eUrls().web}/${JOB_DETAILS_LINK}/${jobId}`);
+  await openApp(page, { token, pushPromptSeen: true, path: jobDetailsPath(jobId) });
   await page.getByTestId('job-details-comments').click({ timeout: 30000 });
   await page.getByTestId('comments-thread').waitFor({ timeout: 20000 });
 }
 
+const commentInput = (page: Page) => textField(page.getByTestId('comments-input'));
+
 async function typeComment(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('comments-input');
-  const input = (await field.evaluate((node) => node.tagName)) === 'TEXTAREA' ? field : field.locator('textarea');
-  await input.fill(text);
+  await (await commentInput(page)).fill(text);
 }
 
-const inputValue = async (page: Page) => {
-  const field = page.getByTestId('comments-input');
-  return (await field.evaluate((node) => node.tagName)) === 'TEXTAREA'
-    ? field.inputValue()
-    : field.locator('textarea').inputValue();
-};
+const inputValue = async (page: Page) => (await commentInput(page)).inputValue();
 
 /** Sends the typed comment without an offer, through the choice sheet (the provider has no offer on the job). */
 async function sendWithoutOffer(page: Page): Promise<void> {
@@ -68,27 +63,14 @@ async function scrollToOldest(page: Page): Promise<void> {
 }
 
 const commentsPages = async (jobId: number) =>
-  (await loggedRequests())
-    .filter((entry) => entry.method === 'GET' && entry.path === `/jobs/${jobId}/comments`)
-    .map((entry) => Number(entry.query.page));
+  (await requestsTo('GET', `/jobs/${jobId}/comments`)).map((entry) => Number(entry.query.page));
 
 describe('the comments of a job', () => {
-  let browser: Browser;
-  let token: string;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-    token = await signIn();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = e2eSuite({ signedIn: true });
 
   it('sends a comment as a multipart form and shows it at the bottom of the thread', async () => {
-    await withPage(browser, 'job-comments-send', async (page) => {
-      await openComments(page, token, SHORT_THREAD);
+    await withPage(suite.browser, 'job-comments-send', async (page) => {
+      await openComments(page, suite.token, SHORT_THREAD);
       await page.getByText('Questions et réponses (2)').waitFor();
       const text = 'Bonjour, la visseuse est-elle sur place ?';
       await typeComment(page, text);
@@ -107,18 +89,18 @@ describe('the comments of a job', () => {
       // The choice sheet went away with the sending.
       await page.getByTestId('comment-without-offer').waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await inputValue(page), '');
-      const [newest] = await apiComments(token, SHORT_THREAD, 1);
+      const [newest] = await apiComments(suite.token, SHORT_THREAD, 1);
       assert.equal(newest.body, text);
       assert.equal(newest.user.is_me, true);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'job-comments.png') });
+      await screenshot(page, 'job-comments');
       // Sent once, whatever was pressed.
       assert.equal(await countRequests('POST', `/jobs/${SHORT_THREAD}/create_comment`), 1);
     });
   });
 
   it("pages through job 1005's 24 comments by scrolling up", async () => {
-    await withPage(browser, 'job-comments-paging', async (page) => {
-      await openComments(page, token, LONG_THREAD);
+    await withPage(suite.browser, 'job-comments-paging', async (page) => {
+      await openComments(page, suite.token, LONG_THREAD);
       await page.getByText('Questions et réponses (24)').waitFor();
       assert.deepEqual(await commentsPages(LONG_THREAD), [1]);
 
@@ -134,18 +116,18 @@ describe('the comments of a job', () => {
       assert.equal(String(query?.per_page), '20');
 
       // The oldest comment of the thread is now at its top.
-      const oldest = (await apiComments(token, LONG_THREAD, 2)).at(-1);
+      const oldest = (await apiComments(suite.token, LONG_THREAD, 2)).at(-1);
       assert.ok(oldest, 'the thread has a second page');
       await scrollToOldest(page);
       await page.getByTestId(`comment-${oldest.id}`).waitFor({ timeout: 10000 });
-      await page.screenshot({ path: path.join(ARTIFACTS, 'job-comments-oldest.png') });
+      await screenshot(page, 'job-comments-oldest');
     });
   });
 
   it('a failed send says so and keeps the typed text', async () => {
-    await withPage(browser, 'job-comments-send-failed', async (page) => {
+    await withPage(suite.browser, 'job-comments-send-failed', async (page) => {
       await control('fault', { method: 'POST', path: '/jobs/:id/create_comment', status: 500 });
-      await openComments(page, token, SHORT_THREAD);
+      await openComments(page, suite.token, SHORT_THREAD);
       const text = 'Une question qui ne partira pas';
       await typeComment(page, text);
       await sendWithoutOffer(page);
@@ -157,15 +139,15 @@ describe('the comments of a job', () => {
   });
 
   it('reports a comment and says so only once the server took it', async () => {
-    await withPage(browser, 'job-comments-report', async (page) => {
-      const [other] = (await apiComments(token, LONG_THREAD, 1)).filter((comment) => !comment.user.is_me);
+    await withPage(suite.browser, 'job-comments-report', async (page) => {
+      const [other] = (await apiComments(suite.token, LONG_THREAD, 1)).filter((comment) => !comment.user.is_me);
       await control('fault', { method: 'PUT', path: '/comments/:id/report', status: 500 });
-      await openComments(page, token, LONG_THREAD);
+      await openComments(page, suite.token, LONG_THREAD);
 
       const reportIt = async () => {
         await page.getByTestId(`comment-menu-${other.id}`).click();
-        await page.getByText('Signaler le commentaire', { exact: true }).last().click();
-        await page.getByText('Contient des insultes', { exact: true }).last().click();
+        await chooseInSheet(page, 'Signaler le commentaire');
+        await chooseInSheet(page, 'Contient des insultes');
       };
       await reportIt();
       await page.getByText(FAILED).waitFor({ timeout: 10000 });

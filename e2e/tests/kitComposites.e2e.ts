@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
+import { withPage } from '../support/browserSession';
+import { e2eSuite } from '../support/e2eSuite';
+import { openApp } from '../support/openApp';
+import { screenshot } from '../support/screenshot';
 
 // The page is 390 × 844: the kit scales its design lengths by 390 / 375. The
 // panel rests with its top edge at the status bar plus 130 (no status bar on
@@ -50,17 +52,11 @@ async function dragGrip(page: Page, toY: number): Promise<void> {
 }
 
 describe('the kit composites gallery', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = e2eSuite({ reset: 'never' });
 
   it('opens the sliding panel to the middle and drags it between its three rest positions', async () => {
-    await withPage(browser, 'composites-sliding-panel', async (page) => {
-      await page.goto(`${e2eUrls().web}/kit-gallery/composites`);
+    await withPage(suite.browser, 'composites-sliding-panel', async (page) => {
+      await openApp(page, { path: '/kit-gallery/composites' });
       const toggle = page.getByTestId('gallery-panel-toggle');
       await toggle.waitFor({ timeout: 20000 });
       await toggle.click();
@@ -69,16 +65,16 @@ describe('the kit composites gallery', () => {
 
       await dragGrip(page, VIEWPORT_HEIGHT - 30);
       await settlesAt(page, BOTTOM);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'composites-panel-bottom.png') });
+      await screenshot(page, 'composites-panel-bottom');
 
       await dragGrip(page, 60);
       await settlesAt(page, TOP);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'composites-panel-top.png') });
+      await screenshot(page, 'composites-panel-top');
 
       // Released just past the middle, it comes back to the middle.
       await dragGrip(page, MIDDLE + 60);
       await settlesAt(page, MIDDLE);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'composites-panel-middle.png') });
+      await screenshot(page, 'composites-panel-middle');
     });
   });
 });

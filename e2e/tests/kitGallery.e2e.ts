@@ -1,37 +1,32 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
+import { withPage } from '../support/browserSession';
+import { e2eSuite } from '../support/e2eSuite';
+import { openApp } from '../support/openApp';
+import { screenshot } from '../support/screenshot';
+import { textField } from '../support/textField';
 
 describe('the kit gallery', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = e2eSuite({ reset: 'never' });
 
   it('formats a French mobile number while it is typed and reports it in international form', async () => {
-    await withPage(browser, 'gallery-phone', async (page) => {
-      await page.goto(`${e2eUrls().web}/kit-gallery/forms`);
+    await withPage(suite.browser, 'gallery-phone', async (page) => {
+      await openApp(page, { path: '/kit-gallery/forms' });
       const field = page.getByTestId('gallery-phone-input');
       await field.waitFor({ timeout: 20000 });
-      const input = (await field.evaluate((node) => node.tagName)) === 'INPUT' ? field : field.locator('input').first();
+      const input = await textField(field);
       await input.click();
       await input.pressSequentially('0612345678');
       assert.equal(await input.inputValue(), '06 12 34 56 78');
       await page.getByTestId('gallery-phone-value').getByText('+33612345678').waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-forms.png'), fullPage: false });
+      await screenshot(page, 'gallery-forms');
     });
   });
 
   it('walks the three-step wizard forward and back', async () => {
-    await withPage(browser, 'gallery-wizard', async (page) => {
-      await page.goto(`${e2eUrls().web}/kit-gallery/widgets`);
+    await withPage(suite.browser, 'gallery-wizard', async (page) => {
+      await openApp(page, { path: '/kit-gallery/widgets' });
       const step = page.getByTestId('gallery-wizard-step');
       await step.first().waitFor({ timeout: 20000 });
       const shown = async () => (await step.filter({ visible: true }).first().textContent())?.trim();
@@ -42,20 +37,20 @@ describe('the kit gallery', () => {
       assert.equal(await shown(), '3');
       await page.getByTestId('gallery-wizard-back').click();
       assert.equal(await shown(), '2');
-      await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-wizard.png') });
+      await screenshot(page, 'gallery-wizard');
     });
   });
 
   it('picks a value in a select sheet', async () => {
-    await withPage(browser, 'gallery-select', async (page) => {
-      await page.goto(`${e2eUrls().web}/kit-gallery/widgets`);
+    await withPage(suite.browser, 'gallery-select', async (page) => {
+      await openApp(page, { path: '/kit-gallery/widgets' });
       const select = page.getByTestId('gallery-select');
       await select.waitFor({ timeout: 20000 });
       await select.scrollIntoViewIfNeeded();
       await select.click();
       await page.getByText('Bricolage').last().click();
       await page.getByTestId('gallery-select-value').getByText('diy').waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-select.png') });
+      await screenshot(page, 'gallery-select');
     });
   });
 });

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eUrls, launchBrowser, withPage } from '../support/browserSession';
-import { loggedRequests as requests } from '../support/marketplaceLog';
-import { control, DEMO } from '../support/session';
+import { withPage } from '../support/browserSession';
+import { e2eSuite } from '../support/e2eSuite';
+import { loggedRequests } from '../support/marketplaceLog';
+import { openApp } from '../support/openApp';
+import { DEMO } from '../support/session';
 
 /** Opens the app without a session and walks through the four first-start pages. */
 async function openSignInHome(page: Page): Promise<void> {
-  await page.goto(e2eUrls().web);
+  await openApp(page);
   await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
   for (let step = 0; step < 4; step += 1) {
     await page.getByTestId('onboarding-first-start').getByTestId('swiper-forward').click();
@@ -23,19 +25,10 @@ async function continueWithEmail(page: Page, email: string): Promise<void> {
 }
 
 describe('signing in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = e2eSuite();
 
   it('an unknown address creates an account, with a city found after the pause', async () => {
-    await withPage(browser, 'sign-up', async (page) => {
+    await withPage(suite.browser, 'sign-up', async (page) => {
       await openSignInHome(page);
       await continueWithEmail(page, 'nouveau.jobber@example.fr');
       const form = page.getByTestId('login-register-create-account');
@@ -48,7 +41,7 @@ describe('signing in', () => {
       await page.getByTestId('register-city').click();
       await page.getByTestId('search-city-input').fill('Lyo');
       await page.getByTestId('search-city-result-2').waitFor();
-      const searches = (await requests()).filter((entry) => entry.path === '/cities/autocomplete');
+      const searches = (await loggedRequests()).filter((entry) => entry.path === '/cities/autocomplete');
       assert.deepEqual(
         searches.map((entry) => entry.query),
         [{ term: 'Lyo', country: 'fr' }],
@@ -59,7 +52,7 @@ describe('signing in', () => {
 
       await page.getByTestId('register-submit').click();
       await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
-      const created = (await requests()).find((entry) => entry.method === 'POST' && entry.path === '/users');
+      const created = (await loggedRequests()).find((entry) => entry.method === 'POST' && entry.path === '/users');
       assert.ok(created);
       const body = created.body as Record<string, unknown>;
       for (const [field, value] of Object.entries({
@@ -81,7 +74,7 @@ describe('signing in', () => {
   });
 
   it('a known address asks for the password: a wrong one shows the server error, the right one opens Home', async () => {
-    await withPage(browser, 'sign-in', async (page) => {
+    await withPage(suite.browser, 'sign-in', async (page) => {
       await openSignInHome(page);
       await continueWithEmail(page, DEMO.email);
       await page.getByTestId('login-register-existing-account').waitFor();
@@ -101,14 +94,14 @@ describe('signing in', () => {
   });
 
   it('a lost password sends the reset for the address of the route', async () => {
-    await withPage(browser, 'lost-password', async (page) => {
+    await withPage(suite.browser, 'lost-password', async (page) => {
       await openSignInHome(page);
       await continueWithEmail(page, DEMO.email);
       await page.getByTestId('login-lost-password').click();
       await page.getByTestId('login-register-lost-password').waitFor();
       await page.getByTestId('lost-password-continue').click();
       await page.getByTestId('login-register-existing-account').waitFor();
-      const reset = (await requests()).filter((entry) => entry.path === '/users/reset_password');
+      const reset = (await loggedRequests()).filter((entry) => entry.path === '/users/reset_password');
       assert.equal(reset.length, 1);
       assert.equal(reset[0].method, 'PUT');
       assert.deepEqual(reset[0].body, { email: DEMO.email });

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, e2eUrls, launchBrowser, withPage } from '../support/browserSession';
-import { countRequests, loggedRequests, until } from '../support/marketplaceLog';
-import { control, signIn, withStoredSession } from '../support/session';
+import { withPage } from '../support/browserSession';
+import { e2eSuite } from '../support/e2eSuite';
+import { openJoblistTab } from '../support/joblistTab';
+import { countRequests, requestsTo, until } from '../support/marketplaceLog';
+import { screenshot } from '../support/screenshot';
+import { signIn } from '../support/session';
 
 // The demo account's history: each list runs over two pages of 20.
 const POSTULATED = 25;
@@ -25,9 +27,7 @@ const rowCount = async (list: Locator) =>
 
 /** The pages asked for of one list, in order. */
 async function pagesAsked(pathName: string): Promise<string[]> {
-  return (await loggedRequests())
-    .filter((entry) => entry.method === 'GET' && entry.path === pathName)
-    .map((entry) => String(entry.query.page));
+  return (await requestsTo('GET', pathName)).map((entry) => String(entry.query.page));
 }
 
 /**
@@ -51,10 +51,7 @@ async function openRoute(page: Page, route: string, params?: object): Promise<vo
 }
 
 async function signedInOnJoblist(page: Page, token: string): Promise<void> {
-  await withStoredSession(page, token);
-  await page.addInitScript(() => window.localStorage.setItem('@quillmar:alreadyShowedNotification', 'true'));
-  await page.goto(e2eUrls().web);
-  await page.getByTestId('tab-button-Joblist').click({ timeout: 20000 });
+  await openJoblistTab(page, token);
   await page.getByTestId('joblist-screen').waitFor({ timeout: 20000 });
 }
 
@@ -78,27 +75,16 @@ async function scrollToEnd(page: Page, list: Locator, expected: number): Promise
 }
 
 describe('the tracked jobs', () => {
-  let browser: Browser;
-  let token: string;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-    token = await signIn();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = e2eSuite({ signedIn: true });
 
   it('lists the offers in progress to their end, asking for page 2 once', async () => {
-    await withPage(browser, 'tracked-jobs-offers', async (page) => {
-      await signedInOnJoblist(page, token);
+    await withPage(suite.browser, 'tracked-jobs-offers', async (page) => {
+      await signedInOnJoblist(page, suite.token);
       await openRoute(page, 'TrackedJobs');
       const list = page.getByTestId('tracked-jobs-offers');
       await rowsIn(list).first().waitFor({ timeout: 20000 });
       await page.getByText(`Offres en cours (${POSTULATED})`).waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'tracked-jobs-offers.png') });
+      await screenshot(page, 'tracked-jobs-offers');
 
       await scrollToEnd(page, list, POSTULATED);
       assert.equal(await rowCount(list), POSTULATED);
@@ -109,15 +95,15 @@ describe('the tracked jobs', () => {
   });
 
   it('opens on the commented jobs when asked, and lists them to their end', async () => {
-    await withPage(browser, 'tracked-jobs-comments', async (page) => {
-      await signedInOnJoblist(page, token);
+    await withPage(suite.browser, 'tracked-jobs-comments', async (page) => {
+      await signedInOnJoblist(page, suite.token);
       await openRoute(page, 'TrackedJobs', { defaultTab: 1 });
       const list = page.getByTestId('tracked-jobs-comments');
       await rowsIn(list).first().waitFor({ timeout: 20000 });
       await page.getByText(`Jobs commentés (${COMMENTED})`).waitFor();
       assert.equal(await page.getByTestId('tracked-jobs-offers').count(), 0, 'the offers tab is not shown');
       await list.getByTestId('jobs-item-comment').first().waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'tracked-jobs-comments.png') });
+      await screenshot(page, 'tracked-jobs-comments');
 
       await scrollToEnd(page, list, COMMENTED);
       assert.equal(await rowCount(list), COMMENTED);
@@ -126,8 +112,8 @@ describe('the tracked jobs', () => {
   });
 
   it('leads to the ignored jobs from its menu, which list them to their end, asking for page 2 once', async () => {
-    await withPage(browser, 'ignored-jobs', async (page) => {
-      await signedInOnJoblist(page, token);
+    await withPage(suite.browser, 'ignored-jobs', async (page) => {
+      await signedInOnJoblist(page, suite.token);
       await openRoute(page, 'TrackedJobs');
       await rowsIn(page.getByTestId('tracked-jobs-offers')).first().waitFor({ timeout: 20000 });
       await page.getByTestId('header-right-button').click();
@@ -137,7 +123,7 @@ describe('the tracked jobs', () => {
       await rowsIn(list).first().waitFor({ timeout: 20000 });
       // Each row shows its distance from the centre of the intervention area.
       await list.getByTestId('jobs-item-distance').first().waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'ignored-jobs.png') });
+      await screenshot(page, 'ignored-jobs');
 
       await scrollToEnd(page, list, IGNORED);
       assert.equal(await rowCount(list), IGNORED);
@@ -147,15 +133,15 @@ describe('the tracked jobs', () => {
   });
 
   it('shows why a list is empty once its first page came back empty', async () => {
-    await withPage(browser, 'tracked-jobs-empty', async (page) => {
+    await withPage(suite.browser, 'tracked-jobs-empty', async (page) => {
       const newcomer = await signIn('lea.nouveau@example.fr');
       await signedInOnJoblist(page, newcomer);
       await openRoute(page, 'TrackedJobs');
       await page.getByTestId('tracked-jobs-offers').getByText('Aucune offre en cours').waitFor({ timeout: 20000 });
-      await page.screenshot({ path: path.join(ARTIFACTS, 'tracked-jobs-empty.png') });
+      await screenshot(page, 'tracked-jobs-empty');
       await openRoute(page, 'IgnoredJobs');
       await page.getByTestId('ignored-jobs').getByText('Aucun job ignoré').waitFor({ timeout: 20000 });
-      await page.screenshot({ path: path.join(ARTIFACTS, 'ignored-jobs-empty.png') });
+      await screenshot(page, 'ignored-jobs-empty');
     });
   });
 });
