@@ -9,8 +9,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
-      'dist-bench/*',
+      'dist-e2e*/*',
+      'dist-bench*/*',
       'e2e/artifacts/*',
       '.expo/*',
       'node_modules/*',
