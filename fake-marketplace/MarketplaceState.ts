@@ -272,9 +272,10 @@ export class MarketplaceState {
   }
 
   /** Adds `count` open jobs in the account's zone and skills; the same count always gives the same jobs. */
-  seedOpenJobs(account: Account, count: number): Job[] {
+  /** Adds `count` open jobs in the account's zone, or within `spreadKm` of its centre when given. */
+  seedOpenJobs(account: Account, count: number, spreadKm?: number): Job[] {
     const jobs = generateZoneJobs({
-      zone: account.zone,
+      zone: spreadKm === undefined ? account.zone : { ...account.zone, radius: spreadKm },
       zipCode: account.zipCode,
       country: account.country,
       skills: account.skills.length > 0 ? account.skills : ['cleaning'],

@@ -117,4 +117,45 @@ describe('the Joblist tab', () => {
       assert.equal(await colour(), 'rgb(255, 255, 255)');
     });
   });
+
+  it('fans out the jobs of one building, each opening its own details', async () => {
+    const seeded = (await control('seed-jobs', { count: 3, spread_km: 0 })) as { data: { first_id: number } };
+    const ids = [0, 1, 2].map((offset) => seeded.data.first_id + offset);
+    const fanned = async (page: Page) =>
+      (await Promise.all(ids.map((id) => page.getByTestId(`job-list-marker-${id}`).count()))).every((n) => n === 1);
+    await withPage(suite.browser, 'joblist-fan-out', async (page) => {
+      await openJoblist(page, suite.token);
+      // The jobs lie at the centre of the area, where the map opens: press the cluster nearest to it until
+      // the one holding only them spreads out instead of zooming in.
+      const map = await page.getByTestId('job-list-map').boundingBox();
+      if (!map) throw new Error('no map');
+      const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+      assert.equal(await page.locator('.leaflet-overlay-pane path').count(), 0, 'no line before the fan');
+      for (let press = 0; press < 12 && !(await fanned(page)); press += 1) {
+        const clusters = page.getByTestId('job-list-cluster');
+        const boxes = await clusters.evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const box = node.getBoundingClientRect();
+            return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          }),
+        );
+        if (boxes.length === 0) throw new Error('no cluster left near the centre');
+        const distance = (box: { x: number; y: number }) => Math.hypot(box.x - centre.x, box.y - centre.y);
+        const nearest = boxes.reduce((best, box, index) => (distance(box) < distance(boxes[best]) ? index : best), 0);
+        await clusters.nth(nearest).click();
+        await page.waitForTimeout(900);
+      }
+      assert.ok(await fanned(page), 'the three jobs are spread out');
+      const spots = await Promise.all(ids.map((id) => page.getByTestId(`job-list-marker-${id}`).boundingBox()));
+      const apart = new Set(spots.map((box) => `${Math.round(box?.x ?? 0)},${Math.round(box?.y ?? 0)}`));
+      assert.equal(apart.size, 3, 'each job has its own place');
+      const legs = await page.locator('.leaflet-overlay-pane path').count();
+      assert.ok(legs >= 3, `a line to each job (${legs} lines drawn)`);
+      await screenshot(page, 'joblist-fan-out');
+
+      await page.getByTestId(`job-list-marker-${ids[1]}`).click();
+      await page.getByTestId('job-details-screen').waitFor({ timeout: 10000 });
+      await until(async () => (await countRequests('GET', `/jobs/${ids[1]}`)) === 1, 'the details of the chosen job');
+    });
+  });
 });

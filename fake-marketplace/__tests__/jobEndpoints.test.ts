@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
-import { NEW_PROVIDER_EMAIL } from '../fixtures/demoAccount';
+import { DEMO_EMAIL, NEW_PROVIDER_EMAIL } from '../fixtures/demoAccount';
 import { DEMO_BOOKED_JOB_IDS } from '../fixtures/demoHistory';
 import { signIn } from './fakeMarketplaceTestKit';
 
@@ -388,11 +388,32 @@ describe('job list and job endpoints', () => {
       expect(app.marketplace.jobs).toEqual(jobs);
     });
 
-    it.each([{ count: 0 }, { count: 5001 }, { count: 'many' }, { count: 3, email: 'nobody@example.fr' }])(
-      'refuses seed-jobs %j',
-      async (payload) => {
-        expect((await app.inject({ method: 'POST', url: '/__control/seed-jobs', payload })).statusCode).toBe(422);
-      },
-    );
+    it('puts jobs seeded with no spread at the centre of her zone', async () => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/__control/seed-jobs',
+        payload: { count: 3, spread_km: 0 },
+      });
+      const { first_id: first } = reply.json().data as { first_id: number };
+      const seeded = app.marketplace.jobs.filter((job) => job.id >= first);
+      const centre = app.marketplace.accountByEmail(DEMO_EMAIL)?.zone;
+      expect(seeded).toHaveLength(3);
+      for (const job of seeded)
+        expect(job.location).toEqual({
+          latitude: Math.round((centre?.latitude ?? NaN) * 1e4) / 1e4,
+          longitude: Math.round((centre?.longitude ?? NaN) * 1e4) / 1e4,
+        });
+    });
+
+    it.each([
+      { count: 0 },
+      { count: 5001 },
+      { count: 'many' },
+      { count: 3, email: 'nobody@example.fr' },
+      { count: 3, spread_km: -1 },
+      { count: 3, spread_km: 'near' },
+    ])('refuses seed-jobs %j', async (payload) => {
+      expect((await app.inject({ method: 'POST', url: '/__control/seed-jobs', payload })).statusCode).toBe(422);
+    });
   });
 });

@@ -95,9 +95,13 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState): vo
     if (!(isWholeNumber(count) && count >= 1 && count <= MAX_SEEDED_JOBS)) {
       return invalid(reply, 'count', `count must be a whole number from 1 to ${MAX_SEEDED_JOBS}`);
     }
+    const spread = body.spread_km;
+    if (spread !== undefined && !(typeof spread === 'number' && Number.isFinite(spread) && spread >= 0)) {
+      return invalid(reply, 'spread_km', 'spread_km must be a number of kilometres, 0 or more');
+    }
     const account = typeof email === 'string' ? state.accountByEmail(email) : undefined;
     if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
-    const jobs = state.seedOpenJobs(account, count);
+    const jobs = state.seedOpenJobs(account, count, spread);
     return success({
       count: jobs.length,
       first_id: jobs[0].id,

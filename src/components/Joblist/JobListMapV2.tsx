@@ -3,11 +3,12 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo,
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { colors, i18n, normalizePx } from 'quillmar-ui';
 
-import { AppMap, MapMarker } from '../common/map/AppMap';
-import type { AppMapHandle, Region } from '../common/map/AppMap.types';
-import type { ClusterInput } from '../common/map/clusterPoints';
+import { AppMap, MapMarker, MapPolyline } from '../common/map/AppMap';
+import type { AppMapHandle, LatLng, Region } from '../common/map/AppMap.types';
+import type { ClusterInput, ClusterItem } from '../common/map/clusterPoints';
+import { fanOutCoordinates } from '../common/map/fanOutCoordinates';
 import { MAP_THEME } from '../common/map/MAP_THEME';
-import { useMapClusters } from '../common/map/useMapClusters';
+import { useMapClusterIndex } from '../common/map/useMapClusters';
 import { REGISTER_COUNTRIES } from '../common/countries/REGISTER_COUNTRIES';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { JobListEntry } from '../../views/Joblist/jobRecords';
@@ -32,6 +33,38 @@ export interface JobListMapV2Handle {
 }
 
 const SCREEN = Dimensions.get('window');
+/** The closest the job map zooms in. */
+export const JOB_MAP_MAX_ZOOM = 19;
+
+/** A cluster whose jobs share one spot, drawn spread out around it. */
+interface Fan {
+  clusterId: string;
+  centre: LatLng;
+  /** The span of the view the fan was laid out for; another zoom closes it. */
+  longitudeDelta: number;
+  legs: { point: ClusterInput<JobListEntry>; coordinate: LatLng; anchor: { x: number; y: number } }[];
+}
+
+/**
+ * Where a fanned card hangs from the end of its line: by the side that faces
+ * the cluster, so that the line stays in view up to the card and the card
+ * never covers the cluster.
+ */
+export function anchorFacing(centre: LatLng, end: LatLng): { x: number; y: number } {
+  const east = end.longitude - centre.longitude;
+  // Screen y grows southwards; latitude degrees are longer on screen away from the equator.
+  const south = -(end.latitude - centre.latitude) / Math.cos((centre.latitude * Math.PI) / 180);
+  const length = Math.hypot(east, south);
+  if (length === 0) return { x: 0.5, y: 1 };
+  return { x: 0.5 - (0.5 * east) / length, y: 0.5 - (0.5 * south) / length };
+}
+
+/** A job's card stands above its place. */
+const MARKER_ANCHOR = { x: 0.5, y: 1 };
+/** Job cards are wide: fanned ones keep about a card's width between them. */
+const FAN_SPACING = { spacing: normalizePx(160), minLeg: normalizePx(72) };
+
+type ClusterEntry = Extract<ClusterItem<JobListEntry>, { kind: 'cluster' }>;
 
 /** Where the map opens: the provider's service country, France when none matches. */
 export function countryRegion(country: string): Region {
@@ -67,7 +100,23 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   const [initialRegion] = useState(() => areaRegion(area) ?? countryRegion(i18n.country));
   const [region, setRegion] = useState<Region>(initialRegion);
   const points = useMemo(() => jobPoints(jobs), [jobs]);
-  const items = useMapClusters(points, region, SCREEN.width, { maxZoom: 19 });
+  const clusters = useMapClusterIndex(points, { maxZoom: JOB_MAP_MAX_ZOOM });
+  const items = useMemo(() => clusters.itemsIn(region, SCREEN.width), [clusters, region]);
+
+  // Jobs at one spot never come apart by zooming: a press on their cluster fans them out instead.
+  const [fan, setFan] = useState<Fan | null>(null);
+  const [fannedClusters, setFannedClusters] = useState(clusters);
+  if (fannedClusters !== clusters) {
+    setFannedClusters(clusters);
+    setFan(null);
+  }
+  const onRegionChangeComplete = useCallback((next: Region) => {
+    setRegion(next);
+    setFan((open) =>
+      open && Math.abs(next.longitudeDelta - open.longitudeDelta) > open.longitudeDelta * 0.01 ? null : open,
+    );
+  }, []);
+  const closeFan = useCallback(() => setFan(null), []);
 
   const latitude = area?.latitude;
   const longitude = area?.longitude;
@@ -89,6 +138,48 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
     [navigation],
   );
 
+  const pressCluster = (entry: ClusterEntry) => {
+    if (entry.expansionZoom <= JOB_MAP_MAX_ZOOM) {
+      map.current?.animateToRegion(entry.expansionRegion);
+      return;
+    }
+    if (fan?.clusterId === entry.id) {
+      setFan(null);
+      return;
+    }
+    const fanned = clusters.pointsOf(entry.id);
+    const coordinates = fanOutCoordinates(entry.coordinate, fanned.length, region, SCREEN.width, FAN_SPACING);
+    setFan({
+      clusterId: entry.id,
+      centre: entry.coordinate,
+      longitudeDelta: region.longitudeDelta,
+      legs: fanned.map((point, index) => ({
+        point,
+        coordinate: coordinates[index],
+        anchor: anchorFacing(entry.coordinate, coordinates[index]),
+      })),
+    });
+  };
+
+  const jobMarker = (point: ClusterInput<JobListEntry>, coordinate: LatLng, anchor = MARKER_ANCHOR) => (
+    <MapMarker
+      key={point.id}
+      coordinate={coordinate}
+      anchor={anchor}
+      onPress={() => openJob(point.item.id)}
+      tracksViewChanges={false}
+      testID={`job-list-marker-${point.id}`}
+    >
+      <JobListJobsMarker
+        skill={point.item.sk}
+        date={point.item.dt}
+        start={point.item.s}
+        end={point.item.e}
+        duration={point.item.d}
+      />
+    </MapMarker>
+  );
+
   return (
     <View style={[styles.map, { top: -areaHeight / 1.3 }]} testID="job-list-map">
       <AppMap
@@ -96,40 +187,40 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         customMapStyle={MAP_THEME}
+        maxZoomLevel={JOB_MAP_MAX_ZOOM}
         onMapReady={centre}
-        onRegionChangeComplete={setRegion}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onPress={closeFan}
       >
-        {items.map((entry) =>
-          entry.kind === 'cluster' ? (
+        {items.map((entry) => {
+          if (entry.kind === 'point') return jobMarker(entry, entry.coordinate);
+          const cluster = (
             <MapMarker
               key={entry.id}
               coordinate={entry.coordinate}
-              onPress={() => map.current?.animateToRegion(entry.expansionRegion)}
+              onPress={() => pressCluster(entry)}
               tracksViewChanges={false}
+              zIndex={fan?.clusterId === entry.id ? 0 : 1}
             >
               <View style={styles.cluster} testID="job-list-cluster">
                 <Text style={styles.clusterCount}>{entry.count}</Text>
               </View>
             </MapMarker>
-          ) : (
-            <MapMarker
-              key={entry.id}
-              coordinate={entry.coordinate}
-              anchor={{ x: 0.5, y: 1 }}
-              onPress={() => openJob(entry.item.id)}
-              tracksViewChanges={false}
-              testID={`job-list-marker-${entry.id}`}
-            >
-              <JobListJobsMarker
-                skill={entry.item.sk}
-                date={entry.item.dt}
-                start={entry.item.s}
-                end={entry.item.e}
-                duration={entry.item.d}
+          );
+          if (fan?.clusterId !== entry.id) return cluster;
+          return [
+            ...fan.legs.map((leg) => (
+              <MapPolyline
+                key={`${entry.id}-leg-${leg.point.id}`}
+                coordinates={[fan.centre, leg.coordinate]}
+                strokeColor={colors.primary200}
+                strokeWidth={2}
               />
-            </MapMarker>
-          ),
-        )}
+            )),
+            cluster,
+            ...fan.legs.map((leg) => jobMarker(leg.point, leg.coordinate, leg.anchor)),
+          ];
+        })}
       </AppMap>
     </View>
   );

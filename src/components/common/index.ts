@@ -22,7 +22,8 @@ export type {
 } from './map/AppMap.types';
 export { ScrollPanelWithMap, type ScrollPanelWithMapProps } from './map/ScrollPanelWithMap';
 export { MAP_THEME, type MapStyleRule } from './map/MAP_THEME';
-export { useMapClusters } from './map/useMapClusters';
+export { useMapClusterIndex, useMapClusters } from './map/useMapClusters';
+export { fanOutCoordinates } from './map/fanOutCoordinates';
 export { PointClusters, type ClusterInput, type ClusterItem, type ClusterOptions } from './map/clusterPoints';
 export { calculateDistance, distanceCalculator, findMidCoordinatesPoint, generateBezierCurve } from './map/distances';
 export { askLocationPermission, getLocationPermission } from './map/locationPermission';

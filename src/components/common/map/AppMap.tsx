@@ -21,6 +21,7 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     zoomControlEnabled = false,
     rotateEnabled = false,
     pitchEnabled = false,
+    maxZoomLevel,
     onRegionChangeComplete,
     onPress,
     onMapReady,
@@ -59,6 +60,7 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
       zoomControlEnabled={zoomControlEnabled}
       rotateEnabled={rotateEnabled}
       pitchEnabled={pitchEnabled}
+      maxZoomLevel={maxZoomLevel}
       toolbarEnabled={false}
       onRegionChangeComplete={onRegionChangeComplete ? (next) => onRegionChangeComplete(next) : undefined}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}

@@ -46,6 +46,8 @@ export interface AppMapProps {
   zoomControlEnabled?: boolean;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
+  /** The closest zoom level the map may reach (no limit when not given). */
+  maxZoomLevel?: number;
   /** Told the region in view each time the map stops moving. */
   onRegionChangeComplete?: (region: Region) => void;
   /** Told where a tap on the map (not on a marker) fell. */

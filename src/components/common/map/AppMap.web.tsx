@@ -59,6 +59,7 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     zoomEnabled = true,
     zoomTapEnabled = true,
     zoomControlEnabled = false,
+    maxZoomLevel,
     onRegionChangeComplete,
     onPress,
     onMapReady,
@@ -125,6 +126,7 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
         bounds={startBounds}
         style={{ width: '100%', height: '100%', background }}
         zoomControl={zoomControlEnabled}
+        maxZoom={maxZoomLevel}
         dragging={scrollEnabled}
         scrollWheelZoom={zoomEnabled}
         touchZoom={zoomEnabled}
@@ -151,6 +153,7 @@ export function MapMarker({
   children,
   color = '#0078fa',
   zIndex,
+  testID,
 }: MapMarkerProps) {
   const [element] = useState(() => document.createElement('div'));
   const icon = useMemo(() => divIcon({ html: element, className: 'app-map-marker', iconSize: [0, 0] }), [element]);
@@ -177,6 +180,7 @@ export function MapMarker({
       />
       {createPortal(
         <div
+          data-testid={testID}
           style={{
             position: 'absolute',
             width: 'max-content',

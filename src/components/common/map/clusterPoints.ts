@@ -17,6 +17,8 @@ export type ClusterItem<T> =
       id: string;
       coordinate: LatLng;
       count: number;
+      /** The zoom level at which the cluster's points come apart (beyond `maxZoom` when they share a spot). */
+      expansionZoom: number;
       /** The region that shows the cluster's points apart. */
       expansionRegion: Region;
     };
@@ -70,20 +72,35 @@ export class PointClusters<T> {
       const [longitude, latitude] = feature.geometry.coordinates;
       const props = feature.properties as Supercluster.ClusterProperties | PointProps;
       if ('cluster' in props && props.cluster) {
-        const expansionZoom = Math.min(this.index.getClusterExpansionZoom(props.cluster_id), 20);
+        const expansionZoom = this.index.getClusterExpansionZoom(props.cluster_id);
         // A little inside the expansion zoom's span, so that a map snapping to whole zoom levels lands on it.
-        const longitudeDelta = longitudeDeltaForZoom(expansionZoom, width) * EXPANSION_MARGIN;
+        const longitudeDelta = longitudeDeltaForZoom(Math.min(expansionZoom, 20), width) * EXPANSION_MARGIN;
         const ratio = region.longitudeDelta > 0 ? region.latitudeDelta / region.longitudeDelta : 1;
         return {
           kind: 'cluster',
           id: `cluster-${props.cluster_id}`,
           coordinate: { latitude, longitude },
           count: props.point_count,
+          expansionZoom,
           expansionRegion: { latitude, longitude, longitudeDelta, latitudeDelta: longitudeDelta * ratio },
         };
       }
       const point = this.points[(props as PointProps).index];
       return { kind: 'point', id: point.id, coordinate: point.coordinate, item: point.item };
     });
+  }
+
+  /** Every point of the cluster `id` (as `ClusterItem.id` names it), or none for an unknown id. */
+  pointsOf(id: string): ClusterInput<T>[] {
+    const clusterId = Number(id.replace(/^cluster-/, ''));
+    if (!Number.isInteger(clusterId)) return [];
+    try {
+      return this.index
+        .getLeaves(clusterId, Infinity)
+        .map((leaf) => this.points[(leaf.properties as PointProps).index]);
+    } catch {
+      // An id of an earlier index.
+      return [];
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { PointClusters } from '../clusterPoints';
+import { fanOutCoordinates } from '../fanOutCoordinates';
 import { mapTileUrl } from '../mapTileUrl';
 import { boundsOf, regionToBounds, zoomForRegion } from '../regionMath';
 
@@ -56,6 +57,29 @@ describe('PointClusters', () => {
     expect(inside.length).toBeGreaterThan(1);
   });
 
+  it('tells a cluster of one spot from one that zooming splits, and lists its points', () => {
+    const sameSpot = [job('x', 45.764, 4.8357), job('y', 45.764, 4.8357), job('z', 45.764, 4.8357)];
+    const clusters = new PointClusters([...sameSpot, ...POINTS], { maxZoom: 19 });
+    const street = { latitude: 45.764, longitude: 4.8357, latitudeDelta: 0.001, longitudeDelta: 0.001 };
+    const [cluster] = clusters.itemsIn(street, WIDTH);
+    if (cluster?.kind !== 'cluster') throw new Error('no cluster');
+    expect(cluster.expansionZoom).toBeGreaterThan(19);
+    expect(
+      clusters
+        .pointsOf(cluster.id)
+        .map((point) => point.id)
+        .sort(),
+    ).toEqual(['x', 'y', 'z']);
+
+    const paris = clusters
+      .itemsIn({ latitude: 48.85, longitude: 2.35, latitudeDelta: 0.5, longitudeDelta: 0.5 }, WIDTH)
+      .find((item) => item.kind === 'cluster');
+    if (paris?.kind !== 'cluster') throw new Error('no Paris cluster');
+    expect(paris.expansionZoom).toBeLessThanOrEqual(19);
+    expect(clusters.pointsOf('cluster-999999')).toEqual([]);
+    expect(clusters.pointsOf('a')).toEqual([]);
+  });
+
   it('gives nothing for no points', () => {
     expect(
       new PointClusters([]).itemsIn({ latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }, WIDTH),
@@ -102,5 +126,44 @@ describe('mapTileUrl', () => {
     [undefined, null],
   ])('%s gives %s', (given, expected) => {
     expect(mapTileUrl(given)).toBe(expected);
+  });
+});
+
+describe('fanOutCoordinates', () => {
+  const centre = { latitude: 45.764, longitude: 4.8357 };
+  const region = { ...centre, latitudeDelta: 0.002, longitudeDelta: 0.002 };
+  const unitsFrom = (point: { latitude: number; longitude: number }) => {
+    const perUnit = region.longitudeDelta / WIDTH;
+    const dx = (point.longitude - centre.longitude) / perUnit;
+    const dy = (point.latitude - centre.latitude) / (perUnit * Math.cos((centre.latitude * Math.PI) / 180));
+    return Math.hypot(dx, dy);
+  };
+
+  it.each([
+    [1, [56]],
+    [3, [56]],
+    [8, [56]],
+    [12, [56, 100]],
+  ])('lays %i points on rings around the spot', (count, legs) => {
+    const coordinates = fanOutCoordinates(centre, count, region, WIDTH);
+    expect(coordinates).toHaveLength(count);
+    expect([...new Set(coordinates.map((point) => Math.round(unitsFrom(point))))].sort((a, b) => a - b)).toEqual(legs);
+    // No two points on top of each other.
+    const keys = new Set(coordinates.map((point) => `${point.latitude.toFixed(7)},${point.longitude.toFixed(7)}`));
+    expect(keys.size).toBe(count);
+  });
+
+  it('puts the first point straight above the spot', () => {
+    const [first] = fanOutCoordinates(centre, 4, region, WIDTH);
+    expect(first.longitude).toBeCloseTo(centre.longitude, 10);
+    expect(first.latitude).toBeGreaterThan(centre.latitude);
+  });
+
+  it.each([
+    ['no point', 0, region, WIDTH],
+    ['a map of no width', 3, region, 0],
+    ['a region of no span', 3, { ...region, longitudeDelta: 0 }, WIDTH],
+  ])('gives nothing for %s', (_, count, view, width) => {
+    expect(fanOutCoordinates(centre, count, view, width)).toEqual([]);
   });
 });

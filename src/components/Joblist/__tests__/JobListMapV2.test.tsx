@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MapView from 'react-native-maps';
+import { loadI18n } from 'quillmar-ui';
+
+import { translations } from '../../../i18n/translations';
+import type { JobListEntry } from '../../../views/Joblist/jobRecords';
+import { anchorFacing, JobListMapV2 } from '../JobListMapV2';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mapCalls = (MapView as unknown as { calls: unknown[][] }).calls;
+const at = (id: number, latitude: number, longitude: number): JobListEntry => ({
+  id,
+  t: `Job ${id}`,
+  sk: 'cleaning',
+  s: '9h00',
+  e: '12h00',
+  d: '3h',
+  dt: '2027-01-07',
+  location: { latitude, longitude },
+});
+
+// Three jobs in one Lyon building, and two a few hundred metres apart some 8 km away.
+const SAME_SPOT = [at(1, 45.764, 4.8357), at(2, 45.764, 4.8357), at(3, 45.764, 4.8357)];
+const NEARBY = [at(4, 45.7, 4.9), at(5, 45.698, 4.903)];
+const AREA = { latitude: 45.76, longitude: 4.835, radius: 10 };
+
+const renderMap = (jobs: JobListEntry[]) =>
+  render(<JobListMapV2 jobs={jobs} area={AREA} loading={false} areaHeight={700} />);
+const clusterOf = (count: number) =>
+  screen.getAllByTestId('job-list-cluster').find((node) => within(node).queryByText(String(count)) !== null);
+const pressCluster = (count: number) =>
+  act(async () => {
+    const cluster = clusterOf(count);
+    if (!cluster) throw new Error(`no cluster of ${count}`);
+    fireEvent.press(cluster);
+  });
+
+beforeAll(() => loadI18n(translations));
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mapCalls.length = 0;
+});
+
+describe('the job map', () => {
+  it('caps the zoom and opens a job from its marker', async () => {
+    renderMap([at(9, 45.76, 4.835)]);
+    expect(screen.getByTestId('map-view').props.maxZoomLevel).toBe(19);
+    await act(async () => fireEvent.press(screen.getByTestId('job-list-marker-9')));
+    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: 9 } });
+  });
+
+  it('zooms into a cluster whose jobs come apart closer in', async () => {
+    renderMap(NEARBY);
+    await pressCluster(2);
+    expect(mapCalls.filter(([name]) => name === 'animateToRegion').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+  });
+
+  it('fans out the jobs of one spot with a line to each, and folds them back on a second press', async () => {
+    renderMap([...SAME_SPOT, ...NEARBY]);
+    const zoomsBefore = mapCalls.length;
+    await pressCluster(3);
+    expect(mapCalls.length).toBe(zoomsBefore);
+    expect(screen.getAllByTestId('map-polyline')).toHaveLength(3);
+    for (const id of [1, 2, 3]) expect(screen.getByTestId(`job-list-marker-${id}`)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('job-list-marker-2')));
+    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: 2 } });
+
+    await pressCluster(3);
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+    expect(screen.queryByTestId('job-list-marker-1')).toBeNull();
+  });
+
+  it('folds a fan back when the job list changes or the map is tapped', async () => {
+    const view = renderMap(SAME_SPOT);
+    await pressCluster(3);
+    expect(screen.getAllByTestId('map-polyline')).toHaveLength(3);
+    view.rerender(<JobListMapV2 jobs={[...SAME_SPOT]} area={AREA} loading={false} areaHeight={700} />);
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+
+    await pressCluster(3);
+    await act(async () => fireEvent.press(screen.getByTestId('map-view'), { nativeEvent: { coordinate: AREA } }));
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+  });
+});
+
+describe('anchorFacing', () => {
+  const centre = { latitude: 45.764, longitude: 4.8357 };
+  it.each([
+    ['above', { latitude: 45.765, longitude: 4.8357 }, { x: 0.5, y: 1 }],
+    ['below', { latitude: 45.763, longitude: 4.8357 }, { x: 0.5, y: 0 }],
+    ['east', { latitude: 45.764, longitude: 4.8367 }, { x: 0, y: 0.5 }],
+    ['west', { latitude: 45.764, longitude: 4.8347 }, { x: 1, y: 0.5 }],
+    ['on the spot', centre, { x: 0.5, y: 1 }],
+  ])('hangs a card %s the cluster by its side facing the cluster', (_, end, anchor) => {
+    const found = anchorFacing(centre, end);
+    expect(found.x).toBeCloseTo(anchor.x, 6);
+    expect(found.y).toBeCloseTo(anchor.y, 6);
+  });
+});
