@@ -119,6 +119,28 @@ describe('the job details screen', () => {
     });
   });
 
+  it("shows the provider's agenda of the job's day, asked for once", async () => {
+    const page1 = await apiData<{ postulated_jobs: { id: number }[] }>(suite.token, '/joblist/postulated_jobs?page=1');
+    const jobId = page1.postulated_jobs[0].id;
+    const agenda = await apiData<{ jobs: { id: number; my_offer: boolean }[] }>(suite.token, `/jobs/${jobId}/schedule`);
+    assert.ok(agenda.jobs.length > 0, 'the fixture gives the day at least the job looked at');
+    const askedBefore = await countRequests('GET', `/jobs/${jobId}/schedule`);
+    await withPage(suite.browser, 'job-details-agenda', async (page) => {
+      await openDetails(page, suite.token, jobId);
+      await page.getByTestId('job-details-agenda').click();
+      for (const job of agenda.jobs) await page.getByTestId(`schedule-item-${job.id}`).waitFor();
+      const offer = agenda.jobs.find((job) => job.my_offer);
+      if (offer) await page.getByTestId(`schedule-item-${offer.id}`).getByTestId('schedule-item-offer-mark').waitFor();
+      await settled(page.getByTestId(`schedule-item-${agenda.jobs[0].id}`));
+      await screenshot(page, 'job-details-agenda');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('job-details-agenda').click();
+      await page.getByTestId(`schedule-item-${agenda.jobs[0].id}`).waitFor();
+      const asked = (await countRequests('GET', `/jobs/${jobId}/schedule`)) - askedBefore;
+      assert.equal(asked, 1, 'the agenda is asked for once');
+    });
+  });
+
   it('a job of several days shows both days', async () => {
     await withPage(suite.browser, 'job-details-range', async (page) => {
       // Job 1003 runs from 9 to 10 January.

@@ -1,25 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { type Ref } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Body14,
-  Body16,
-  BottomModal,
-  colors,
-  getData,
-  i18n,
-  Icon,
-  Loader,
-  normalize,
-  radius,
-  spacing,
-  toSmartCurrency,
-  Touchable,
-  type BottomModalHandle,
-} from 'quillmar-ui';
+import { Body16, BottomModal, i18n, Loader, spacing, type BottomModalHandle } from 'quillmar-ui';
 
-import type { JobDaySchedule, ScheduleJob } from '../../views/Joblist/jobRecords';
-import { skillEntryOf } from './skillEntryOf';
+import type { JobDaySchedule } from '../../views/Joblist/jobRecords';
+import { ScheduleItem } from '../Home/ScheduleItem';
 
 export interface JobDetailsAgendaSheetProps {
   ref?: Ref<BottomModalHandle>;
@@ -30,51 +14,6 @@ export interface JobDetailsAgendaSheetProps {
 }
 
 const MAX_HEIGHT = Dimensions.get('window').height / 1.5;
-const ICON_SIDE = normalize(32);
-
-type Navigate = { navigate: (route: string, params?: object) => void };
-
-/** One job or pending offer of the provider on the day; a booked job opens its assistant. */
-function AgendaJob({ job }: { job: ScheduleJob }) {
-  const navigation = useNavigation<Navigate>();
-  const Picture = skillEntryOf(job.skill)?.icon;
-  const hours = job.end ? `${job.start} - ${job.end}` : `${job.start} (${job.duration})`;
-
-  const open = async () => {
-    let onboardingSeen: string | null = null;
-    try {
-      onboardingSeen = await getData('jobAssistantOnboarding');
-    } catch {
-      onboardingSeen = null;
-    }
-    navigation.navigate(onboardingSeen !== null ? 'JobAssistant' : 'JobAssistantOnboarding', { jobId: job.id });
-  };
-
-  return (
-    <Touchable
-      disabled={job.my_offer}
-      onPress={job.my_offer ? undefined : () => void open()}
-      testID={`agenda-job-${job.id}`}
-    >
-      <View style={[styles.card, job.my_offer && styles.pending]}>
-        {Picture ? <Picture width={ICON_SIDE} height={ICON_SIDE} /> : null}
-        <View style={styles.middle}>
-          <Body16 fontWeight="medium" numberOfLines={1}>
-            {job.title}
-          </Body16>
-          <Body14 color="muted" numberOfLines={1}>
-            {`${hours} · ${job.city}${job.distance !== undefined && job.distance !== null ? ` · ${job.distance} km` : ''}`}
-          </Body14>
-        </View>
-        {job.my_offer ? (
-          <Icon name="check-circle-solid" size="large" color="purple500" />
-        ) : (
-          <Body16 fontWeight="medium">{toSmartCurrency(job.price)}</Body16>
-        )}
-      </View>
-    </Touchable>
-  );
-}
 
 /** The provider's provisional agenda on the job's day, in a bottom sheet. */
 export function JobDetailsAgendaSheet({ ref, agenda, loading, jobsForDayCount }: JobDetailsAgendaSheetProps) {
@@ -88,7 +27,19 @@ export function JobDetailsAgendaSheet({ ref, agenda, loading, jobsForDayCount }:
           </Body16>
           <View style={styles.jobs}>
             {(agenda.jobs ?? []).map((job) => (
-              <AgendaJob key={job.id} job={job} />
+              <ScheduleItem
+                key={job.id}
+                id={job.id}
+                skill={job.skill}
+                title={job.title}
+                price={job.price}
+                start={job.start}
+                end={job.end}
+                duration={job.duration}
+                city={job.city}
+                isMyOffer={job.my_offer}
+                distance={job.distance}
+              />
             ))}
           </View>
         </ScrollView>
@@ -101,14 +52,4 @@ const styles = StyleSheet.create({
   loader: { paddingVertical: spacing.m, alignItems: 'center' },
   content: { paddingHorizontal: spacing.m, paddingBottom: spacing.l },
   jobs: { marginTop: 10, gap: spacing.s },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: spacing.sm,
-    borderRadius: radius.medium,
-    borderWidth: 1,
-    borderColor: colors.borderLightGrey,
-  },
-  pending: { borderStyle: 'dashed', borderColor: colors.purple500 },
-  middle: { flex: 1, paddingHorizontal: spacing.s },
 });

@@ -14,6 +14,7 @@ import {
   type BottomModalHandle,
 } from 'quillmar-ui';
 
+import { JOB_ASSISTANT_ONBOARDING } from '../common/helpers/jobAssistantEntryRoute';
 import type { JobDetails, JobOffer } from '../../views/Joblist/jobRecords';
 import { JobDetailsFooterV2NbOfferDetails } from './JobDetailsFooterV2NbOfferDetails';
 import { JobDetailsFooterV2NbPostulatedJobber } from './JobDetailsFooterV2NbPostulatedJobber';
@@ -37,9 +38,8 @@ export interface JobDetailsFooterV2Handle {
   onMakeOfferPress: () => void;
 }
 
-/** Stored settings of the two introductions in front of the sheet and the job assistant. */
+/** Stored once the provider went through the rules shown before the first offer sheet. */
 export const HAS_SEEN_RULES = 'hasSeenRules';
-export const JOB_ASSISTANT_ONBOARDING = 'jobAssistantOnboarding';
 /** The comments screen asks to apply once it has gone back to the job details. */
 const APPLY_FROM_COMMENTS_MS = 200;
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body14, colors, getData, Icon, normalize, radius, spacing } from 'quillmar-ui';
+import { Body14, colors, Icon, normalize, radius, spacing } from 'quillmar-ui';
 
-import { dateToStringMarker, MapMarker } from '../common';
+import { dateToStringMarker, jobAssistantEntryRoute, MapMarker } from '../common';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { isRecordId } from '../../views/Joblist/jobActions';
 import { markerHours } from './JobListJobsMarker';
-import { skillEntryOf } from './skillEntryOf';
+import { skillEntryOf } from '../../views/Skills/catalogue/skillEntryOf';
 
 export interface JobMarkerProps {
   /** The job's id; also the marker's identity. */
@@ -45,13 +45,7 @@ function JobMarkerView({ id, location, zIndex, sk, s, e, d, dt, clickable = fals
       logEvent(EVENTS.clickMapMarker).catch(() => undefined);
       return;
     }
-    let onboardingSeen: string | null = null;
-    try {
-      onboardingSeen = await getData('jobAssistantOnboarding');
-    } catch {
-      onboardingSeen = null;
-    }
-    navigation.navigate(onboardingSeen !== null ? 'JobAssistant' : 'JobAssistantOnboarding', { jobId: id });
+    navigation.navigate(await jobAssistantEntryRoute(), { jobId: id });
   };
 
   const card = (

@@ -1,26 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import {
-  Body14,
-  Body16,
-  Body18,
-  Caption,
-  colors,
-  Icon,
-  normalize,
-  normalizePx,
-  Shape,
-  spacing,
-  Tag,
-  toSmartCurrency,
-} from 'quillmar-ui';
+import { Body14, Body16, Body18, Caption, colors, Icon, normalizePx, spacing, Tag, toSmartCurrency } from 'quillmar-ui';
 
 import type { GeoPoint, JobDetailsV2Job, JobDetailsV2Params, JobListComment } from '../../views/Joblist/jobRecords';
 import { jobTagOf } from '../common/constants/getJoblistTags';
 import { dateToString } from '../common/helpers/dateHelpers';
 import { distanceBetweenCoords } from './distanceBetweenCoords';
-import { skillEntryOf } from './skillEntryOf';
+import { SkillPictureWithBadge } from '../../views/Skills/catalogue/SkillPictureWithBadge';
 
 /**
  * What the row shows. Besides the title and the skill, which the job details call `title` and `skill`, these
@@ -40,25 +27,6 @@ export const JOBS_ITEM_HEIGHT = normalizePx(96);
 
 /** How long after opening a job its row turns white. */
 export const SEEN_DELAY_MS = 1000;
-
-const ICON_SIDE = normalize(32);
-const BOLT_SIDE = normalizePx(22);
-
-function SkillPicture({ skillId, autoPostulated }: { skillId?: string; autoPostulated: boolean }) {
-  const entry = skillEntryOf(skillId);
-  const Picture = entry?.icon;
-  if (!Picture) return <View style={styles.icon} />;
-  return (
-    <View style={styles.icon} testID="jobs-item-skill-icon">
-      <Picture width={ICON_SIDE} height={ICON_SIDE} />
-      {autoPostulated ? (
-        <Shape.Circle.Small containerStyle={styles.bolt} testID="jobs-item-instant-booking">
-          <Icon name="bolt" size="medium" color="purple500" />
-        </Shape.Circle.Small>
-      ) : null}
-    </View>
-  );
-}
 
 /** One job of a job list: skill, title, price, hours, tag, date, distance and the provider's comment. */
 export function JobsItem(props: JobsItemProps) {
@@ -118,7 +86,12 @@ export function JobsItem(props: JobsItemProps) {
       ]}
     >
       <View style={styles.line}>
-        <SkillPicture skillId={skillId} autoPostulated={offer?.auto_postulated === true} />
+        <SkillPictureWithBadge
+          skill={skillId}
+          autoPostulated={offer?.auto_postulated === true}
+          testID="jobs-item-skill-icon"
+          badgeTestID="jobs-item-instant-booking"
+        />
         <Body16 fontWeight="medium" numberOfLines={1} style={styles.title}>
           {jobTitle}
         </Body16>
@@ -203,16 +176,6 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: colors.borderLightGrey },
   pressed: { opacity: 0.6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  icon: { width: ICON_SIDE, height: ICON_SIDE },
-  bolt: {
-    position: 'absolute',
-    top: -normalizePx(6),
-    right: -normalizePx(6),
-    width: BOLT_SIDE,
-    height: BOLT_SIDE,
-    borderRadius: BOLT_SIDE / 2,
-    backgroundColor: colors.purple50,
-  },
   title: { flex: 1 },
   fill: { flex: 1 },
   comment: {

@@ -59,6 +59,7 @@ export * from './helpers/dateHelpers';
 export { isAndroid, isIOS } from './helpers/platformFlags';
 export { isCloseToBottom, type ScrollMeasurements } from './helpers/isCloseToBottom';
 export { getKeyboardVerticalOffset } from './helpers/getKeyboardVerticalOffset';
+export { JOB_ASSISTANT_ONBOARDING, jobAssistantEntryRoute } from './helpers/jobAssistantEntryRoute';
 
 // Small shared widgets.
 export { FlatButton, type FlatButtonProps } from './widgets/FlatButton';

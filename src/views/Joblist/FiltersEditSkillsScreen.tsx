@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Body18, colors, Header, Icon, i18n, normalizePx, PageContainer, spacing } from 'quillmar-ui';
 
-import { skillEntryOf } from '../../components/Joblist/skillEntryOf';
+import { skillEntryOf } from '../Skills/catalogue/skillEntryOf';
 
 export interface FiltersEditSkillsParams {
   skills: readonly string[];

@@ -24,8 +24,8 @@ jest.mock('@react-navigation/native', () => ({
 
 // A skill whose picture counts its drawings: each drawn row draws it once.
 const mockSkillDrawn: { current: (() => void) | null } = { current: null };
-jest.mock('../skillEntryOf', () => ({
-  ...jest.requireActual('../skillEntryOf'),
+jest.mock('../../../views/Skills/catalogue/skillEntryOf', () => ({
+  ...jest.requireActual('../../../views/Skills/catalogue/skillEntryOf'),
   skillEntryOf: (key?: string) =>
     key === 'counted'
       ? {
@@ -35,7 +35,7 @@ jest.mock('../skillEntryOf', () => ({
             return null;
           },
         }
-      : jest.requireActual('../skillEntryOf').skillEntryOf(key),
+      : jest.requireActual('../../../views/Skills/catalogue/skillEntryOf').skillEntryOf(key),
 }));
 
 const AREA = { latitude: 48.85, longitude: 2.35, radius: 10 };

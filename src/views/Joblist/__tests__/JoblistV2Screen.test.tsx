@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 // Counts the rows drawn: each drawn row draws its skill picture once.
 const mockPictureRenders = { count: 0 };
-jest.mock('../../../views/Skills/catalogue', () => ({
+jest.mock('../../Skills/catalogue/getSkillsDictionnary', () => ({
   getSkillsDictionnary: () => ({
     cleaning: {
       name: 'Ménage',

@@ -1,6 +1,6 @@
 import { i18n } from 'quillmar-ui';
 
-import { getSkillsDictionnary } from '../../views/Skills/catalogue';
+import { getSkillsDictionnary } from './getSkillsDictionnary';
 
 type Dictionary = ReturnType<typeof getSkillsDictionnary>;
 
