@@ -111,6 +111,16 @@ describe('the job details screen', () => {
       await page.getByTestId('photo-viewer-image-1').waitFor();
       await page.getByTestId('photo-viewer-close').click();
       await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+      // A swipe down closes it too.
+      await page.getByTestId('job-details-photo-1').click();
+      await settled(page.getByTestId('photo-viewer-image-1'), 'the viewer to finish sliding in');
+      const photo = await page.getByTestId('photo-viewer-image-1').boundingBox();
+      if (!photo) throw new Error('no photo on screen');
+      await page.mouse.move(photo.x + photo.width / 2, photo.y + photo.height / 3);
+      await page.mouse.down();
+      await page.mouse.move(photo.x + photo.width / 2, photo.y + photo.height / 3 + 250, { steps: 10 });
+      await page.mouse.up();
+      await page.getByTestId('photo-viewer').waitFor({ state: 'detached', timeout: 5000 });
 
       await page.getByTestId('job-details-help').click();
       await page.getByText('Comment bien fixer le prix de mon offre ?').waitFor();

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundButton, spacing } from 'quillmar-ui';
 
@@ -28,7 +29,8 @@ export function JobDetailsPhotoViewer({ photos, index, onClose }: JobDetailsPhot
   return (
     <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.screen} testID="photo-viewer">
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.screen} testID="photo-viewer">
         {visible ? (
           <FlatList
             ref={list}
@@ -40,14 +42,17 @@ export function JobDetailsPhotoViewer({ photos, index, onClose }: JobDetailsPhot
             getItemLayout={(_, item) => ({ length: W, offset: W * item, index: item })}
             keyExtractor={(photo, item) => `${item}-${photo.large}`}
             renderItem={({ item, index: position }) => (
-              <ZoomableArea width={W} height={H}>
-                <Image
-                  source={{ uri: item.large }}
-                  style={styles.photo}
-                  contentFit="contain"
-                  cachePolicy="memory-disk"
-                  testID={`photo-viewer-image-${position}`}
-                />
+              <ZoomableArea width={W} height={H} onSwipeDown={onClose}>
+                {/* The gestures belong to the area: in a browser the picture would otherwise start a drag of its own. */}
+                <View pointerEvents="none">
+                  <Image
+                    source={{ uri: item.large }}
+                    style={styles.photo}
+                    contentFit="contain"
+                    cachePolicy="memory-disk"
+                    testID={`photo-viewer-image-${position}`}
+                  />
+                </View>
               </ZoomableArea>
             )}
           />
@@ -61,7 +66,7 @@ export function JobDetailsPhotoViewer({ photos, index, onClose }: JobDetailsPhot
           containerStyle={[styles.close, { top: (StatusBar.currentHeight ?? insets.top) + spacing.m }]}
           testID="photo-viewer-close"
         />
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
