@@ -68,6 +68,7 @@ export { Touchable, type TouchableProps } from './widgets/Touchable';
 
 // Spare shared components.
 export { Badge, type BadgeProps } from './widgets/Badge';
+export { Checkbox, type CheckboxProps } from './widgets/Checkbox';
 export { CalendarEmptyDay } from './widgets/CalendarEmptyDay';
 export { ChatMessage, type ChatMessageProps } from './widgets/ChatMessage';
 export { ChatParticipants, type ChatParticipantsProps } from './widgets/ChatParticipants';

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Body18, colors, Header, Icon, i18n, normalizePx, PageContainer, spacing } from 'quillmar-ui';
+import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Body18, colors, Header, i18n, PageContainer, spacing } from 'quillmar-ui';
 
+import { Checkbox } from '../../components/common/widgets/Checkbox';
 import { skillEntryOf } from '../Skills/catalogue/skillEntryOf';
 
 export interface FiltersEditSkillsParams {
@@ -14,21 +15,6 @@ export interface FiltersEditSkillsParams {
 /** The selection after a tap on `key`: removed when present, else added at the end. */
 export function toggleSkill(selection: readonly string[], key: string): string[] {
   return selection.includes(key) ? selection.filter((skill) => skill !== key) : [...selection, key];
-}
-
-function RoundCheckbox({ selected = false, size = normalizePx(24), color = colors.primary }) {
-  return (
-    <View
-      testID={selected ? 'checkbox-selected' : 'checkbox'}
-      style={[
-        styles.checkbox,
-        { width: size, height: size, borderRadius: size / 2, borderColor: color },
-        selected ? { backgroundColor: color } : null,
-      ]}
-    >
-      {selected ? <Icon name="check" size="small" color="white" /> : null}
-    </View>
-  );
 }
 
 /** A checklist of the provider's skills; each change is handed to the caller at once. */
@@ -58,7 +44,7 @@ export function FiltersEditSkillsScreen() {
             testID={`filters-skill-${key}`}
           >
             <Body18 style={styles.name}>{skillEntryOf(key)?.name ?? key}</Body18>
-            <RoundCheckbox selected={selection.includes(key)} />
+            <Checkbox selected={selection.includes(key)} />
           </Pressable>
         ))}
       </ScrollView>
@@ -77,5 +63,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   name: { flex: 1 },
-  checkbox: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });
