@@ -31,8 +31,14 @@ function observeLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** The job rows drawn in the page (their own parts, which share the prefix, left out). */
 const rowCount = (page: Page) =>
-  page.evaluate(() => document.querySelectorAll('[data-testid="job-list"] [data-testid^="jobs-item-"]').length);
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="job-list"] [data-testid^="jobs-item-"]')].filter((row) =>
+        /^jobs-item-\d+$/.test((row as HTMLElement).dataset.testid ?? ''),
+      ).length,
+  );
 
 /** Wheels the list down until its scroll position stops at the end; returns the ids of the rows seen last. */
 async function scrollToEnd(page: Page): Promise<{ wheels: number; lastRows: number[] }> {
