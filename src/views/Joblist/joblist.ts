@@ -14,6 +14,8 @@ export interface JoblistState {
    * made. A failed reload keeps the list already shown.
    */
   readonly jobs: readonly JobListEntry[] | null;
+  /** How many open jobs the last load counted; one less for each listed job that leaves the list. */
+  readonly nbJobs: number;
   readonly location: GeoPoint | null;
   /** The ignored jobs received so far, page after page; null until the first page. */
   readonly ignoredJobs: readonly JobListEntry[] | null;
@@ -30,6 +32,7 @@ export interface JoblistState {
 
 export const initialJoblistState: JoblistState = Object.freeze({
   jobs: null,
+  nbJobs: 0,
   location: null,
   ignoredJobs: null,
   ignoredJobsPage: 0,
@@ -61,8 +64,13 @@ const listOf = (value: unknown): JobListEntry[] => (Array.isArray(value) ? (valu
 
 export function joblist(state: JoblistState = initialJoblistState, action: UnknownAction): JoblistState {
   if (JOB_TAKEN_OUT.has(action.type)) {
+    // Only a job that was listed lowers the count: one opened from a notification was never in it.
     if (state.jobs === null || !state.jobs.some((job) => job.id === action.jobId)) return state;
-    return { ...state, jobs: state.jobs.filter((job) => job.id !== action.jobId) };
+    return {
+      ...state,
+      jobs: state.jobs.filter((job) => job.id !== action.jobId),
+      nbJobs: Math.max(0, state.nbJobs - 1),
+    };
   }
   switch (action.type) {
     case actionTypes.GET_JOBLIST:
@@ -70,9 +78,12 @@ export function joblist(state: JoblistState = initialJoblistState, action: Unkno
     case LOADED: {
       if (!answersLatestLoad(state, action)) return state;
       const data = (action.data ?? {}) as JoblistPayload;
+      const jobs = listOf(data.jobs);
+      const counted = data.joblist_jobs_count;
       return {
         ...state,
-        jobs: listOf(data.jobs),
+        jobs,
+        nbJobs: isWholeNumber(counted) && counted >= 0 ? counted : jobs.length,
         location: data.location ?? null,
         haveToRefresh: false,
         haveNewJobs: false,
@@ -81,7 +92,7 @@ export function joblist(state: JoblistState = initialJoblistState, action: Unkno
     case FAILED:
       // The banner tells the load failed; a list already shown stays, only a failed first load leaves none.
       if (!answersLatestLoad(state, action) || state.jobs !== null) return state;
-      return { ...state, jobs: null, location: null };
+      return { ...state, jobs: null, nbJobs: 0, location: null };
     case IGNORED_LOADED: {
       const page = listOf((action.data as IgnoredJobsPage | null | undefined)?.ignored_jobs);
       const ignoredJobs = action.refresh === true ? page : [...(state.ignoredJobs ?? []), ...page];

@@ -22,6 +22,27 @@ describe('joblist slice: jobs leave the open list once the server confirms', () 
     },
   );
 
+  it('an accepted offer drops its job from a load and lowers the count by one', () => {
+    const loaded = joblist(initialJoblistState, {
+      type: 'GET_JOBLIST_RESULT',
+      data: { jobs: [job(1), job(2), job(3)], joblist_jobs_count: 3 },
+    });
+    expect(loaded.nbJobs).toBe(3);
+    const after = run(loaded, { type: 'POST_JOB_OFFER_RESULT', jobId: 2, data: {} });
+    expect(ids(after.jobs)).toEqual([1, 3]);
+    expect(after.nbJobs).toBe(2);
+    // A job that is not listed (opened from a notification) leaves the count alone.
+    expect(run(after, { type: 'POST_JOB_OFFER_RESULT', jobId: 2 }).nbJobs).toBe(2);
+  });
+
+  it.each([
+    ['the count the server gives', { jobs: [job(1)], joblist_jobs_count: 7 }, 7],
+    ['the jobs received, without a count', { jobs: [job(1), job(2)] }, 2],
+    ['the jobs received, for a count that is not a whole number', { jobs: [job(1)], joblist_jobs_count: 2.5 }, 1],
+  ])('a load counts %s', (_, data, expected) => {
+    expect(joblist(initialJoblistState, { type: 'GET_JOBLIST_RESULT', data }).nbJobs).toBe(expected);
+  });
+
   it.each([
     ['a job that is not listed', withJobs([job(1)]), 9],
     ['no list loaded', withJobs(null), 1],
