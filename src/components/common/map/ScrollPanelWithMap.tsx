@@ -197,7 +197,15 @@ export function ScrollPanelWithMap({
         <View style={styles.panel}>{children}</View>
       </ScrollView>
 
-      <Header translucent goBack={navigation.goBack} onLayout={onHeaderLayout} />
+      {/* Measures the header's height; the header below, drawn over it, is the one that takes taps and is read out. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Header translucent goBack={navigation.goBack} onLayout={onHeaderLayout} />
+      </View>
 
       <Animated.View style={[styles.fadedHeader, { backgroundColor: background }]} testID="scroll-panel-header">
         <Header

@@ -108,4 +108,13 @@ describe('the header that fades in over the panel', () => {
     expect(onReachTop).toHaveBeenCalledTimes(2);
     expect(onLeftTop).toHaveBeenCalledTimes(1);
   });
+
+  it('offers one back button to taps and screen readers, the one of the header over the panel', async () => {
+    renderPage();
+    await flush();
+    const reachable = screen.getAllByTestId('header-back');
+    expect(reachable).toHaveLength(1);
+    expect(screen.getAllByTestId('header-back', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('scroll-panel-header')).toContainElement(reachable[0]);
+  });
 });
