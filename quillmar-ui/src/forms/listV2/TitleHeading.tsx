@@ -1,11 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { RoundButton } from '../../components/Button/RoundButton';
 import { H4 } from '../../components/Typography/textStyles';
 import { normalize, normalizePx } from '../../theme/normalize';
 import { spacing } from '../../theme/spacing';
-import { renderSlot } from '../support/renderSlot';
+import { TitleLine } from './TitleLine';
 import type { TitleSubtitleProps } from './TitleSubtitle';
 
 export type TitleHeadingProps = TitleSubtitleProps;
@@ -13,23 +12,11 @@ export type TitleHeadingProps = TitleSubtitleProps;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** A section heading in `H4`, with an optional question button and a right slot. */
-export function TitleHeading({ title, containerStyle, RightComponent, info, onInfoPress }: TitleHeadingProps) {
+export function TitleHeading({ title, ...line }: TitleHeadingProps) {
   return (
-    <View style={[styles.line, containerStyle]}>
-      <View style={styles.titlePart}>
-        <H4 style={styles.title}>{title}</H4>
-        {info ? (
-          <RoundButton
-            testID="title-info"
-            size="small"
-            icon="question-circle-solid"
-            iconColor="gray600"
-            onPress={onInfoPress}
-          />
-        ) : null}
-      </View>
-      {renderSlot(RightComponent)}
-    </View>
+    <TitleLine lineStyle={styles.line} {...line}>
+      <H4 style={styles.title}>{title}</H4>
+    </TitleLine>
   );
 }
 
@@ -42,6 +29,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingTop: spacing.m,
   },
-  titlePart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, paddingRight: spacing.m, paddingBottom: normalizePx(1.5) },
 });

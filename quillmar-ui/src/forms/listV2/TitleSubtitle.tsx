@@ -1,10 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RoundButton } from '../../components/Button/RoundButton';
 import { Body16 } from '../../components/Typography/textStyles';
 import { spacing } from '../../theme/spacing';
-import { renderSlot, type Slot } from '../support/renderSlot';
+import type { Slot } from '../support/renderSlot';
+import { TitleLine } from './TitleLine';
 
 export type TitleSubtitleProps = {
   title?: string;
@@ -17,25 +17,13 @@ export type TitleSubtitleProps = {
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** A small grey heading over a group of rows, with an optional question button. */
-export function TitleSubtitle({ title, containerStyle, RightComponent, info, onInfoPress }: TitleSubtitleProps) {
+export function TitleSubtitle({ title, ...line }: TitleSubtitleProps) {
   return (
-    <View style={[styles.line, containerStyle]}>
-      <View style={styles.titlePart}>
-        <Body16 color="gray600" fontWeight="regular">
-          {title}
-        </Body16>
-        {info ? (
-          <RoundButton
-            testID="title-info"
-            size="small"
-            icon="question-circle-solid"
-            iconColor="gray600"
-            onPress={onInfoPress}
-          />
-        ) : null}
-      </View>
-      {renderSlot(RightComponent)}
-    </View>
+    <TitleLine lineStyle={styles.line} {...line}>
+      <Body16 color="gray600" fontWeight="regular">
+        {title}
+      </Body16>
+    </TitleLine>
   );
 }
 
@@ -48,5 +36,4 @@ const styles = StyleSheet.create({
     paddingTop: spacing.m,
     paddingBottom: spacing.xs,
   },
-  titlePart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });
