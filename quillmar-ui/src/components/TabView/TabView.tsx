@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { spacing } from '../../theme/spacing';
 import { SegmentedControl, type SegmentedControlHandle } from '../SegmentedControl/SegmentedControl';
+import { FadingScene } from './FadingScene';
 
 export type TabScene = { title: string; view: () => React.ReactNode };
 
@@ -16,6 +17,7 @@ export type TabViewProps = {
 };
 
 const DURATION = 200;
+const LAYERS = { current: 10, other: -1 };
 
 // A segmented control over stacked scenes that cross-fade. Every scene stays
 // mounted, so its state survives switching; only the selected one is on top
@@ -55,23 +57,15 @@ export function TabView({
       />
       <View style={styles.scenes}>
         {renderScene.map((scene, i) => (
-          <Animated.View
+          <FadingScene
             key={`${scene.title}-${i}`}
             testID={`tab-scene-${i}`}
-            pointerEvents={i === selected ? 'auto' : 'none'}
-            accessibilityElementsHidden={i !== selected}
-            importantForAccessibility={i === selected ? 'auto' : 'no-hide-descendants'}
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                zIndex: i === selected ? 10 : -1,
-                opacity: values[i],
-                transform: [{ scale: values[i].interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) }],
-              },
-            ]}
+            visibility={values[i]}
+            current={i === selected}
+            zIndex={LAYERS}
           >
             {scene.view()}
-          </Animated.View>
+          </FadingScene>
         ))}
       </View>
     </View>

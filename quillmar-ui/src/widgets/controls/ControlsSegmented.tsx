@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SegmentedControl, type SegmentedControlHandle } from '../../components/SegmentedControl/SegmentedControl';
+import { FadingScene } from '../../components/TabView/FadingScene';
 import { spacing } from '../../theme/spacing';
 import { useLatestRef } from '../../forms/support/useLatestRef';
 import type { TabSceneV2, TabsHandle } from './TabScene';
@@ -17,6 +18,7 @@ export type ControlsSegmentedProps = {
 };
 
 const DURATION = 200;
+const LAYERS = { current: 1, other: 0 };
 
 // Keeps one visibility value per scene: existing scenes keep theirs, a scene
 // added later gets its own, shown only when it is the current one.
@@ -83,25 +85,16 @@ export function ControlsSegmented({
         {renderScene.map((scene, i) => {
           const value = visibility[i];
           if (!value) return null;
-          const isCurrent = i === current;
           return (
-            <Animated.View
+            <FadingScene
               key={`${i}-${scene.title}`}
               testID={`controls-segmented-scene-${i}`}
-              pointerEvents={isCurrent ? 'auto' : 'none'}
-              accessibilityElementsHidden={!isCurrent}
-              importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  zIndex: isCurrent ? 1 : 0,
-                  opacity: value,
-                  transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) }],
-                },
-              ]}
+              visibility={value}
+              current={i === current}
+              zIndex={LAYERS}
             >
               {scene.view()}
-            </Animated.View>
+            </FadingScene>
           );
         })}
       </View>
