@@ -4,7 +4,6 @@ import { ERROR_TEXTS, failure } from './envelope';
 import { installApiChecks } from './installApiChecks';
 import { installCors } from './installCors';
 import { MarketplaceState } from './MarketplaceState';
-import { parseMultipartFields } from './parseMultipartFields';
 import { assetRoutes } from './routes/assetRoutes';
 import { assistantRoutes } from './routes/assistantRoutes';
 import { citiesRoutes } from './routes/citiesRoutes';
@@ -18,6 +17,7 @@ import { jobRoutes } from './routes/jobRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { installUploads } from './uploads';
 
 /** The application token the app sends by default. */
 export const DEFAULT_APP_TOKEN = 'local-dev-app-token';
@@ -53,13 +53,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
     }
   });
 
-  // Forms (a comment's "body") carry text fields only; files are not needed by any route.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    const fields = parseMultipartFields(body as Buffer, String(request.headers['content-type'] ?? ''));
-    if (fields === null) done(Object.assign(new Error('invalid multipart body'), { statusCode: 400 }), undefined);
-    else done(null, fields);
-  });
-
+  installUploads(app);
   installCors(app);
   installApiChecks(app, state, options.appToken ?? DEFAULT_APP_TOKEN);
 

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ERROR_TEXTS, failure } from './envelope';
-import type { LoggedRequest, MarketplaceState } from './MarketplaceState';
+import type { MarketplaceState } from './MarketplaceState';
+import type { LoggedRequest } from './state/controlState';
 import type { Account } from './marketplaceTypes';
+import { describeUpload, isUploadedFile } from './uploads';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -30,13 +32,13 @@ export function pathOf(request: FastifyRequest): string {
 
 const REDACTED = '[redacted]';
 
-/** Passwords never reach the request log; the member stays so that tests see it was sent. */
+/** Passwords and file bytes never reach the request log; the member stays so that tests see it was sent. */
 function redactPasswords(body: unknown): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([key, value]) => [
       key,
-      /password/i.test(key) ? REDACTED : value,
+      /password/i.test(key) ? REDACTED : isUploadedFile(value) ? describeUpload(value) : value,
     ]),
   );
 }
@@ -84,7 +86,7 @@ export function installApiChecks(app: FastifyInstance, state: MarketplaceState, 
       headers: { ...request.headers },
       body: null,
     };
-    state.requests.push(entry);
+    state.control.requests.push(entry);
     logEntries.set(request, entry);
   });
 
@@ -94,7 +96,7 @@ export function installApiChecks(app: FastifyInstance, state: MarketplaceState, 
     const entry = logEntries.get(request);
     if (entry) entry.body = redactPasswords(request.body ?? null);
 
-    const fault = state.takeFault(request.method, path, request.routeOptions.url);
+    const fault = state.control.takeFault(request.method, path, request.routeOptions.url);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.hang) {
@@ -118,13 +120,13 @@ export function installApiChecks(app: FastifyInstance, state: MarketplaceState, 
     if (!request.routeOptions.config.needsSession) return;
 
     const token = sessionTokenOf(request.headers.authorization);
-    const account = token === null ? undefined : state.accountBySessionToken(token);
+    const account = token === null ? undefined : state.session.accountBySessionToken(token);
     if (token === null || account === undefined) {
       return reply.code(401).send(failure('session', ERROR_TEXTS.notSignedIn));
     }
     const adminHeader = request.headers.admin;
     if (adminHeader !== undefined) {
-      const administrator = typeof adminHeader === 'string' ? state.administratorById(adminHeader) : undefined;
+      const administrator = typeof adminHeader === 'string' ? state.session.administratorById(adminHeader) : undefined;
       if (administrator === undefined) {
         return reply.code(401).send(failure('admin', ERROR_TEXTS.unknownAdministrator));
       }

@@ -1,4 +1,4 @@
-import type { LoggedRequest } from '../../fake-marketplace/MarketplaceState';
+import type { LoggedRequest } from '../../fake-marketplace/state/controlState';
 import { control } from './session';
 
 /** Every request the fake marketplace received since its last reset. */

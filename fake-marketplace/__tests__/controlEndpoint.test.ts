@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { JOB_FIXTURES } from '../fixtures/jobs';
-import { SEED_JOBS, SEED_OFFERS } from '../MarketplaceState';
+import { SEED_JOBS, SEED_OFFERS } from '../state/joblistState';
 import { API_HEADERS, signIn } from './fakeMarketplaceTestKit';
 
 describe('the control endpoint', () => {
@@ -17,7 +17,7 @@ describe('the control endpoint', () => {
   const fault = (payload: object) => app.inject({ method: 'POST', url: '/__control/fault', payload });
 
   it('reset restores the seed and forgets sessions, log and faults', async () => {
-    const pristine = structuredClone(app.marketplace.accounts);
+    const pristine = structuredClone(app.marketplace.session.accounts);
     const { headers } = await signIn(app);
     await app.inject({ method: 'POST', url: '/jobs/1003/create_offer', headers, payload: { price: 250 } });
     await app.inject({ method: 'PUT', url: '/jobs/1004/skip', headers });
@@ -26,9 +26,9 @@ describe('the control endpoint', () => {
     const reset = await app.inject({ method: 'POST', url: '/__control/reset' });
     expect(reset.statusCode).toBe(200);
 
-    expect(app.marketplace.jobs).toEqual(SEED_JOBS);
-    expect(app.marketplace.accounts).toEqual(pristine);
-    expect(app.marketplace.offers).toEqual(SEED_OFFERS);
+    expect(app.marketplace.joblist.jobs).toEqual(SEED_JOBS);
+    expect(app.marketplace.session.accounts).toEqual(pristine);
+    expect(app.marketplace.joblist.offers).toEqual(SEED_OFFERS);
     expect((await app.inject({ method: 'GET', url: '/__control/requests' })).json().data).toEqual([]);
     expect((await app.inject({ method: 'GET', url: '/profile', headers })).statusCode).toBe(401);
     expect((await version()).statusCode).toBe(200);
@@ -60,7 +60,7 @@ describe('the control endpoint', () => {
     expect((await version()).json()).toEqual(body);
     expect((await version()).json()).toEqual(body);
     expect((await version()).json().data.new_version_available).toBe(false);
-    expect(app.marketplace.faults).toHaveLength(1); // the POST fault is still waiting
+    expect(app.marketplace.control.faults).toHaveLength(1); // the POST fault is still waiting
   });
 
   it('matches a fault on a route pattern', async () => {

@@ -333,12 +333,12 @@ describe('job list and job endpoints', () => {
     const snapshot = () =>
       JSON.parse(
         JSON.stringify({
-          jobs: app.marketplace.jobs,
-          offers: app.marketplace.offers,
-          comments: app.marketplace.comments,
-          ignored: [...app.marketplace.ignoredJobIds].map(([id, jobs]) => [id, [...jobs]]),
-          requests: app.marketplace.dateChangeRequests,
-          progress: [...app.marketplace.progress],
+          jobs: app.marketplace.joblist.jobs,
+          offers: app.marketplace.joblist.offers,
+          comments: app.marketplace.joblist.comments,
+          ignored: [...app.marketplace.joblist.ignoredJobIds].map(([id, jobs]) => [id, [...jobs]]),
+          requests: app.marketplace.assistant.dateChangeRequests,
+          progress: [...app.marketplace.assistant.progress],
         }),
       );
 
@@ -373,19 +373,19 @@ describe('job list and job endpoints', () => {
 
       await app.inject({ method: 'POST', url: '/__control/reset' });
       expect(snapshot()).toEqual(before);
-      expect(app.marketplace.jobReports).toEqual([]);
+      expect(app.marketplace.joblist.jobReports).toEqual([]);
     });
 
     it('fills her zone with the same 1000 open jobs after every reset', async () => {
       const seed = () => app.inject({ method: 'POST', url: '/__control/seed-jobs', payload: { count: 1000 } });
       const before = (await openIds()).length;
       expect((await seed()).json().data).toMatchObject({ count: 1000, first_id: 100001, open_jobs: before + 1000 });
-      const jobs = structuredClone(app.marketplace.jobs);
+      const jobs = structuredClone(app.marketplace.joblist.jobs);
       expect(await openIds()).toHaveLength(before + 1000);
 
       await app.inject({ method: 'POST', url: '/__control/reset' });
       await seed();
-      expect(app.marketplace.jobs).toEqual(jobs);
+      expect(app.marketplace.joblist.jobs).toEqual(jobs);
     });
 
     it('puts jobs seeded with no spread at the centre of her zone', async () => {
@@ -395,8 +395,8 @@ describe('job list and job endpoints', () => {
         payload: { count: 3, spread_km: 0 },
       });
       const { first_id: first } = reply.json().data as { first_id: number };
-      const seeded = app.marketplace.jobs.filter((job) => job.id >= first);
-      const centre = app.marketplace.accountByEmail(DEMO_EMAIL)?.zone;
+      const seeded = app.marketplace.joblist.jobs.filter((job) => job.id >= first);
+      const centre = app.marketplace.session.accountByEmail(DEMO_EMAIL)?.zone;
       expect(seeded).toHaveLength(3);
       for (const job of seeded)
         expect(job.location).toEqual({

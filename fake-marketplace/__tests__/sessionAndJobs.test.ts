@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
-import { SEED_OFFERS } from '../MarketplaceState';
+import { SEED_OFFERS } from '../state/joblistState';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/demoAccount';
 import { distanceKm } from '../jobPresenter';
 import { API_HEADERS, signIn } from './fakeMarketplaceTestKit';
@@ -55,9 +55,9 @@ describe('sign-in and the road of one request', () => {
   });
 
   it('keeps no password in clear, the demo one included', () => {
-    const stored = JSON.stringify(app.marketplace.accounts);
+    const stored = JSON.stringify(app.marketplace.session.accounts);
     expect(stored).not.toContain(DEMO_PASSWORD);
-    for (const account of app.marketplace.accounts) expect(account.passwordHash).toMatch(/^scrypt\$/);
+    for (const account of app.marketplace.session.accounts) expect(account.passwordHash).toMatch(/^scrypt\$/);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('sign-in and the road of one request', () => {
   it('lists only open jobs of her skills inside her zone', async () => {
     const { headers } = await signIn(app);
     const joblist = (await app.inject({ method: 'GET', url: '/joblist', headers })).json().data;
-    const account = app.marketplace.accountByEmail(DEMO_EMAIL)!;
+    const account = app.marketplace.session.accountByEmail(DEMO_EMAIL)!;
     const ids: number[] = joblist.jobs.map((entry: { id: number }) => entry.id);
 
     expect(ids.length).toBeGreaterThanOrEqual(8);
@@ -132,7 +132,7 @@ describe('sign-in and the road of one request', () => {
     const reply = await app.inject({ method: 'POST', url: '/jobs/1001/create_offer', headers, payload });
     expect(reply.statusCode).toBe(422);
     expect(reply.json().errors).toEqual([{ price: message }]);
-    expect(app.marketplace.offers).toEqual(SEED_OFFERS);
+    expect(app.marketplace.joblist.offers).toEqual(SEED_OFFERS);
   });
 
   it('takes an offer, drops the job from her open list and refuses a second one', async () => {

@@ -38,7 +38,7 @@ export function assetRoutes(app: FastifyInstance, state: MarketplaceState): void
 
   app.get('/assets/photos/:file', async (request, reply) => {
     const match = PHOTO.exec((request.params as { file: string }).file);
-    const job = match ? state.jobById(Number(match[1])) : undefined;
+    const job = match ? state.joblist.jobById(Number(match[1])) : undefined;
     if (!match || !job) return reply.code(404).send();
     return svg(
       reply,

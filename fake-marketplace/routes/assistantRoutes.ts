@@ -33,9 +33,9 @@ export function assistantRoutes(app: FastifyInstance, state: MarketplaceState): 
     const job = requestedJob(state, request);
     if (!job) return jobNotFound(reply);
     const account = accountOf(request);
-    const booking = state.bookingOf(account.id, job.id);
+    const booking = state.joblist.bookingOf(account.id, job.id);
     if (!booking) return sendFailure(reply, 422, 'job', ERROR_TEXTS.notBooked);
-    const progress = state.progressOf(job.id);
+    const progress = state.assistant.progressOf(job.id);
     const refusal = step(progress, (request.body ?? {}) as Body);
     if (refusal) return sendFailure(reply, 422, refusal.field, refusal.message);
     return success({ job_id: job.id, assistant: toJobAssistant(job, booking, progress, account.locale) });
@@ -119,13 +119,13 @@ export function assistantRoutes(app: FastifyInstance, state: MarketplaceState): 
 
   app.put('/wallet/:id/ask_for_payment', session, async (request, reply) => {
     const offer: Offer | undefined = ownOfferOf(state, request);
-    const job = offer && state.jobById(offer.jobId);
+    const job = offer && state.joblist.jobById(offer.jobId);
     if (!offer || !job) return offerNotFound(reply);
     const bodyId = ((request.body ?? {}) as Body).id;
     if (bodyId !== undefined && Number(bodyId) !== offer.id) {
       return sendFailure(reply, 422, 'id', ERROR_TEXTS.offerIdMismatch);
     }
-    const progress = state.progressOf(job.id);
+    const progress = state.assistant.progressOf(job.id);
     if (!toJobOffer(offer, job, progress).can_ask_for_payment) {
       return sendFailure(reply, 422, 'offer', ERROR_TEXTS.paymentNotAskable);
     }

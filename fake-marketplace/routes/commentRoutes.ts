@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { accountOf } from '../installApiChecks';
 import { toJobComment } from '../jobPresenter';
-import type { CommentReport, MarketplaceState } from '../MarketplaceState';
+import type { MarketplaceState } from '../MarketplaceState';
+import type { CommentReport } from '../state/joblistState';
 import { idOf } from './idOf';
 import { originOf } from './originOf';
 import { pageOf } from './pageOf';
@@ -18,7 +19,7 @@ export function commentRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const job = requestedJob(state, request);
     if (!job) return jobNotFound(reply);
     const account = accountOf(request);
-    const page = pageOf(request, state.commentsOf(job.id));
+    const page = pageOf(request, state.joblist.commentsOf(job.id));
     if (!page) return sendFailure(reply, 422, 'page', ERROR_TEXTS.badPaging);
     const origin = originOf(request);
     const { items, ...paging } = page;
@@ -39,13 +40,13 @@ export function commentRoutes(app: FastifyInstance, state: MarketplaceState): vo
     if (text === '') return sendFailure(reply, 422, 'body', ERROR_TEXTS.commentMissing);
     if ([...text].length > MAX_COMMENT_LENGTH) return sendFailure(reply, 422, 'body', ERROR_TEXTS.commentTooLong);
     if (job.state !== null) return sendFailure(reply, 422, 'job', ERROR_TEXTS.jobUnavailable);
-    const comment = state.addComment(account, job, text);
+    const comment = state.joblist.addComment(account, job, text);
     return success(toJobComment(comment, account, originOf(request)));
   });
 
   app.put('/comments/:id/report', { config: { needsSession: true } }, async (request, reply) => {
     const id = idOf(request);
-    const comment = id === null ? undefined : state.comments.find((candidate) => candidate.id === id);
+    const comment = id === null ? undefined : state.joblist.comments.find((candidate) => candidate.id === id);
     if (!comment) return sendFailure(reply, 404, 'comment', ERROR_TEXTS.commentNotFound);
     const account = accountOf(request);
     const reason = ((request.body ?? {}) as Record<string, unknown>).reason;
@@ -53,11 +54,11 @@ export function commentRoutes(app: FastifyInstance, state: MarketplaceState): vo
       return sendFailure(reply, 422, 'reason', ERROR_TEXTS.unknownCommentReportReason);
     }
     if (comment.accountId === account.id) return sendFailure(reply, 422, 'comment', ERROR_TEXTS.ownComment);
-    const alreadyReported = state.commentReports.some(
+    const alreadyReported = state.joblist.commentReports.some(
       (report) => report.accountId === account.id && report.commentId === comment.id,
     );
     if (!alreadyReported) {
-      state.commentReports.push({
+      state.joblist.commentReports.push({
         accountId: account.id,
         commentId: comment.id,
         reason: reason as CommentReport['reason'],

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { failure, success } from '../envelope';
 import { DEMO_EMAIL } from '../fixtures/demoAccount';
-import type { FaultRule, MarketplaceState } from '../MarketplaceState';
+import type { MarketplaceState } from '../MarketplaceState';
+import type { FaultRule } from '../state/controlState';
 import type { VersionInfo } from '../marketplaceTypes';
 import { visibleJobs } from './visibleJobs';
 
@@ -28,7 +29,7 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState): vo
     return success({ reset: true });
   });
 
-  app.get('/__control/requests', async () => success(state.requests));
+  app.get('/__control/requests', async () => success(state.control.requests));
 
   app.post('/__control/fault', async (request, reply) => {
     const body = (request.body ?? {}) as Body;
@@ -54,13 +55,13 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState): vo
       hang,
       remaining: times ?? 1,
     };
-    state.addFault(rule);
-    return success({ scheduled: state.faults.length });
+    state.control.addFault(rule);
+    return success({ scheduled: state.control.faults.length });
   });
 
   app.post('/__control/version', async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    const next: VersionInfo = { ...state.version };
+    const next: VersionInfo = { ...state.core.version };
     for (const key of ['new_version_available', 'must_clear_data'] as const) {
       if (body[key] === undefined) continue;
       if (typeof body[key] !== 'boolean') return invalid(reply, key, `${key} must be true or false`);
@@ -72,18 +73,18 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState): vo
       }
       next.new_version_kind = body.new_version_kind;
     }
-    state.version = next;
+    state.core.version = next;
     return success(next);
   });
 
   // What the back office's QR code holds: a fresh session of the provider and the administrator's id.
   app.post('/__control/impersonation-code', async (request, reply) => {
     const email = (request.body as Body | null)?.email;
-    const account = typeof email === 'string' ? state.accountByEmail(email) : undefined;
+    const account = typeof email === 'string' ? state.session.accountByEmail(email) : undefined;
     if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
-    const administrator = state.accounts.find((candidate) => candidate.administratorId !== undefined);
+    const administrator = state.session.accounts.find((candidate) => candidate.administratorId !== undefined);
     if (!administrator?.administratorId) return invalid(reply, 'admin', 'no administrator account is seeded');
-    const code = { user_token: state.openSession(account), admin_id: administrator.administratorId };
+    const code = { user_token: state.session.openSession(account), admin_id: administrator.administratorId };
     return success({ ...code, qr_code: JSON.stringify(code) });
   });
 
@@ -99,9 +100,9 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState): vo
     if (spread !== undefined && !(typeof spread === 'number' && Number.isFinite(spread) && spread >= 0)) {
       return invalid(reply, 'spread_km', 'spread_km must be a number of kilometres, 0 or more');
     }
-    const account = typeof email === 'string' ? state.accountByEmail(email) : undefined;
+    const account = typeof email === 'string' ? state.session.accountByEmail(email) : undefined;
     if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
-    const jobs = state.seedOpenJobs(account, count, spread);
+    const jobs = state.joblist.seedOpenJobs(account, count, spread);
     return success({
       count: jobs.length,
       first_id: jobs[0].id,

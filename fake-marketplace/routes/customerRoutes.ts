@@ -49,7 +49,7 @@ function memberSince(customerId: number, locale: LocaleCode): string {
 export function customerRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.get('/users/:id', { config: { needsSession: true } }, async (request, reply) => {
     const id = idOf(request);
-    const posted = id === null ? [] : state.jobs.filter((job) => job.poster.id === id);
+    const posted = id === null ? [] : state.joblist.jobs.filter((job) => job.poster.id === id);
     if (posted.length === 0 || id === null) return sendFailure(reply, 404, 'user', ERROR_TEXTS.customerNotFound);
     const firstName = posted[0].poster.firstName;
     const jobsCount = posted.length + (id % 7);

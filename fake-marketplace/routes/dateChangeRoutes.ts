@@ -12,10 +12,10 @@ export function dateChangeRoutes(app: FastifyInstance, state: MarketplaceState):
   const answer = (accepted: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const id = idOf(request);
     const account = accountOf(request);
-    const change = state.dateChangeRequests.find(
+    const change = state.assistant.dateChangeRequests.find(
       (candidate) => candidate.id === id && candidate.accountId === account.id,
     );
-    const job = change && state.jobById(change.jobId);
+    const job = change && state.joblist.jobById(change.jobId);
     if (!change || !job) return sendFailure(reply, 404, 'date_time_change_request', ERROR_TEXTS.requestNotFound);
     if (change.status !== 'pending')
       return sendFailure(reply, 422, 'date_time_change_request', ERROR_TEXTS.requestAnswered);

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { accountOf } from '../installApiChecks';
 import { longDate, offerBounds, toJobDetails, toJobOffer, toScheduleJob } from '../jobPresenter';
-import type { JobReport, MarketplaceState } from '../MarketplaceState';
+import type { MarketplaceState } from '../MarketplaceState';
+import type { JobReport } from '../state/joblistState';
 import type { Account, CurrencyCode, Job } from '../marketplaceTypes';
 import { originOf } from './originOf';
 import { jobNotFound, requestedJob } from './requestedJob';
@@ -14,7 +15,7 @@ type Body = Record<string, unknown>;
 function cantMakeOfferMessage(state: MarketplaceState, account: Account, job: Job): string | null {
   if (job.state !== null) return ERROR_TEXTS.jobUnavailable;
   if (job.reservedForAccountId !== undefined && job.reservedForAccountId !== account.id) return ERROR_TEXTS.jobReserved;
-  if (state.offerOf(account.id, job.id)) return ERROR_TEXTS.offerAlreadyMade;
+  if (state.joblist.offerOf(account.id, job.id)) return ERROR_TEXTS.offerAlreadyMade;
   return null;
 }
 
@@ -56,13 +57,15 @@ export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
     const job = requestedJob(state, request);
     if (!job) return jobNotFound(reply);
     const account = accountOf(request);
-    const offer = state.offerOf(account.id, job.id);
-    const jobsForDayCount = state.offers.filter(
+    const offer = state.joblist.offerOf(account.id, job.id);
+    const jobsForDayCount = state.joblist.offers.filter(
       (other) =>
-        other.accountId === account.id && other.state !== 'canceled' && state.jobById(other.jobId)?.date === job.date,
+        other.accountId === account.id &&
+        other.state !== 'canceled' &&
+        state.joblist.jobById(other.jobId)?.date === job.date,
     ).length;
     const showNewOfferTutorial =
-      account.firstOffersTutorial === true && offer === undefined && state.offersMadeBy(account.id) < 3;
+      account.firstOffersTutorial === true && offer === undefined && state.joblist.offersMadeBy(account.id) < 3;
     return success(
       toJobDetails(
         job,
@@ -72,7 +75,7 @@ export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
           jobsForDayCount,
           cantMakeOfferMessage: cantMakeOfferMessage(state, account, job),
           showNewOfferTutorial,
-          progress: state.bookingOf(account.id, job.id) ? state.progressOf(job.id) : undefined,
+          progress: state.joblist.bookingOf(account.id, job.id) ? state.assistant.progressOf(job.id) : undefined,
         },
         originOf(request),
       ),
@@ -85,10 +88,10 @@ export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
     if (!job) return jobNotFound(reply);
     const account = accountOf(request);
     const origin = originOf(request);
-    const jobs = state.offers
+    const jobs = state.joblist.offers
       .filter((offer) => offer.accountId === account.id && offer.state !== 'canceled')
       .flatMap((offer) => {
-        const other = state.jobById(offer.jobId);
+        const other = state.joblist.jobById(offer.jobId);
         return other && other.date === job.date ? [{ job: other, offer }] : [];
       })
       .sort((a, b) => a.job.startHour - b.job.startHour || a.job.id - b.job.id)
@@ -106,7 +109,7 @@ export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
     const priceProblem = priceRefusal(price, job);
     if (priceProblem || price === null)
       return sendFailure(reply, 422, 'price', priceProblem ?? ERROR_TEXTS.priceMissing);
-    const offer = state.createOffer(account, job, price);
+    const offer = state.joblist.createOffer(account, job, price);
     return success({ job_id: job.id, offer: toJobOffer(offer, job) });
   });
 
@@ -114,9 +117,9 @@ export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
     const job = requestedJob(state, request);
     if (!job) return jobNotFound(reply);
     const account = accountOf(request);
-    if (state.offerOf(account.id, job.id)) return sendFailure(reply, 422, 'job', ERROR_TEXTS.cantIgnoreOffered);
+    if (state.joblist.offerOf(account.id, job.id)) return sendFailure(reply, 422, 'job', ERROR_TEXTS.cantIgnoreOffered);
     if (job.state !== null) return sendFailure(reply, 422, 'job', ERROR_TEXTS.jobUnavailable);
-    state.ignore(account.id, job.id);
+    state.joblist.ignore(account.id, job.id);
     return success({ job_id: job.id });
   });
 
@@ -132,7 +135,7 @@ export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
       jobId: job.id,
       reason: reason as JobReport['reason'],
     };
-    state.jobReports.push(report);
+    state.joblist.jobReports.push(report);
     return success({ job_id: job.id, reason: report.reason });
   });
 }

@@ -30,11 +30,11 @@ export function joblistRoutes(app: FastifyInstance, state: MarketplaceState): vo
   // Newest offer first.
   app.get('/joblist/postulated_jobs', { config: { needsSession: true } }, async (request, reply) => {
     const account = accountOf(request);
-    const entries = state.offers
+    const entries = state.joblist.offers
       .filter((offer) => offer.accountId === account.id && offer.state === 'pending')
       .reverse()
       .flatMap((offer) => {
-        const job = state.jobById(offer.jobId);
+        const job = state.joblist.jobById(offer.jobId);
         return job
           ? [
               {
@@ -54,7 +54,7 @@ export function joblistRoutes(app: FastifyInstance, state: MarketplaceState): vo
   app.get('/joblist/commented_jobs', { config: { needsSession: true } }, async (request, reply) => {
     const account = accountOf(request);
     const latestByJob = new Map<number, { body: string; minutesAgo: number; id: number }>();
-    for (const comment of state.comments) {
+    for (const comment of state.joblist.comments) {
       if (comment.accountId !== account.id) continue;
       const held = latestByJob.get(comment.jobId);
       if (
@@ -68,7 +68,7 @@ export function joblistRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const entries = [...latestByJob.entries()]
       .sort(([, a], [, b]) => a.minutesAgo - b.minutesAgo || b.id - a.id)
       .flatMap(([jobId, comment]) => {
-        const job = state.jobById(jobId);
+        const job = state.joblist.jobById(jobId);
         return job
           ? [
               {
@@ -87,9 +87,9 @@ export function joblistRoutes(app: FastifyInstance, state: MarketplaceState): vo
   // Most recently ignored first.
   app.get('/joblist/ignored_jobs', { config: { needsSession: true } }, async (request, reply) => {
     const account = accountOf(request);
-    const ignored = [...(state.ignoredJobIds.get(account.id) ?? [])]
+    const ignored = [...(state.joblist.ignoredJobIds.get(account.id) ?? [])]
       .reverse()
-      .map((jobId) => state.jobById(jobId))
+      .map((jobId) => state.joblist.jobById(jobId))
       .filter((job): job is Job => job !== undefined);
     const page = pageOf(
       request,

@@ -12,7 +12,9 @@ import { priceOf, priceRefusal } from './jobRoutes';
 export function ownOfferOf(state: MarketplaceState, request: FastifyRequest): Offer | undefined {
   const id = idOf(request);
   const accountId = accountOf(request).id;
-  return id === null ? undefined : state.offers.find((offer) => offer.id === id && offer.accountId === accountId);
+  return id === null
+    ? undefined
+    : state.joblist.offers.find((offer) => offer.id === id && offer.accountId === accountId);
 }
 
 export function offerNotFound(reply: FastifyReply) {
@@ -23,7 +25,7 @@ export function offerNotFound(reply: FastifyReply) {
 export function offerRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.put('/offers/:id/update_price', { config: { needsSession: true } }, async (request, reply) => {
     const offer = ownOfferOf(state, request);
-    const job = offer && state.jobById(offer.jobId);
+    const job = offer && state.joblist.jobById(offer.jobId);
     if (!offer || !job) return offerNotFound(reply);
     const price = priceOf(((request.body ?? {}) as Record<string, unknown>).price);
     const priceProblem = priceRefusal(price, job);
@@ -37,7 +39,7 @@ export function offerRoutes(app: FastifyInstance, state: MarketplaceState): void
   // Withdrawing puts the job back in the provider's open list.
   app.delete('/offers/:id', { config: { needsSession: true } }, async (request, reply) => {
     const offer = ownOfferOf(state, request);
-    const job = offer && state.jobById(offer.jobId);
+    const job = offer && state.joblist.jobById(offer.jobId);
     if (!offer || !job) return offerNotFound(reply);
     if (offer.state !== 'pending') return sendFailure(reply, 422, 'offer', ERROR_TEXTS.offerClosed);
     offer.state = 'canceled';

@@ -8,7 +8,7 @@ import { idOf } from './idOf';
 /** The job named by the path's `:id`, or undefined for a malformed or unknown id. */
 export function requestedJob(state: MarketplaceState, request: FastifyRequest): Job | undefined {
   const id = idOf(request);
-  return id === null ? undefined : state.jobById(id);
+  return id === null ? undefined : state.joblist.jobById(id);
 }
 
 export function jobNotFound(reply: FastifyReply) {

@@ -6,7 +6,8 @@ import { ERROR_TEXTS, failure, success } from '../envelope';
 import { accountOf } from '../installApiChecks';
 import { avatarUrl, distanceKm } from '../jobPresenter';
 import type { MarketplaceState } from '../MarketplaceState';
-import type { Account, CountryCode, CurrencyCode, InterventionZone, LocaleCode } from '../marketplaceTypes';
+import { COUNTRY_DEFAULTS } from '../fixtures/newAccount';
+import type { Account, CountryCode } from '../marketplaceTypes';
 import { hashPassword, verifyPassword } from '../passwordHash';
 import { originOf } from './originOf';
 
@@ -15,34 +16,6 @@ const MIN_PASSWORD_LENGTH = 8;
 
 /** Compared against when the e-mail is unknown, so that both failures take the same time. */
 const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
-
-const COUNTRY_SETTINGS: Record<CountryCode, { locale: LocaleCode; currency: CurrencyCode; zone: InterventionZone }> = {
-  fr: {
-    locale: 'fr',
-    currency: 'EUR',
-    zone: { city: 'Paris', cityId: 75056, latitude: 48.8566, longitude: 2.3522, radius: 20 },
-  },
-  be: {
-    locale: 'fr_BE',
-    currency: 'EUR',
-    zone: { city: 'Bruxelles', cityId: 21004, latitude: 50.8503, longitude: 4.3517, radius: 20 },
-  },
-  ch: {
-    locale: 'fr_CH',
-    currency: 'CHF',
-    zone: { city: 'Genève', cityId: 6621, latitude: 46.2044, longitude: 6.1432, radius: 20 },
-  },
-  lu: {
-    locale: 'fr_LU',
-    currency: 'EUR',
-    zone: { city: 'Luxembourg', cityId: 3101, latitude: 49.6116, longitude: 6.1319, radius: 20 },
-  },
-  nl: {
-    locale: 'nl',
-    currency: 'EUR',
-    zone: { city: 'Amsterdam', cityId: 363, latitude: 52.3676, longitude: 4.9041, radius: 20 },
-  },
-};
 
 type Body = Record<string, unknown>;
 
@@ -53,7 +26,7 @@ function bodyOf(request: FastifyRequest): Body {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function isCountry(value: string): value is CountryCode {
-  return Object.prototype.hasOwnProperty.call(COUNTRY_SETTINGS, value);
+  return Object.prototype.hasOwnProperty.call(COUNTRY_DEFAULTS, value);
 }
 
 function unprocessable(reply: FastifyReply, field: string, message: string) {
@@ -84,7 +57,7 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
   app.get('/sessions/new', async (request, reply) => {
     const email = textOf((request.query as Body).email);
     if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
-    const account = state.accountByEmail(email);
+    const account = state.session.accountByEmail(email);
     return success(
       account
         ? { redirection: 'login', user: shortProfile(account, originOf(request)) }
@@ -96,12 +69,12 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const body = bodyOf(request);
     const email = textOf(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
-    const account = state.accountByEmail(email);
+    const account = state.session.accountByEmail(email);
     const matches = await verifyPassword(password, account?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
     if (!account || !matches) return unprocessable(reply, 'credentials', ERROR_TEXTS.wrongCredentials);
     const appleId = textOf(body.apple_id);
     if (appleId) account.appleId = appleId;
-    return success(sessionResponse(account, state.openSession(account), originOf(request)));
+    return success(sessionResponse(account, state.session.openSession(account), originOf(request)));
   });
 
   // No real Facebook behind the fake: every access token is a new identity to register.
@@ -122,10 +95,10 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const appleId = textOf(body.apple_id);
     if (!appleId) return unprocessable(reply, 'apple_id', ERROR_TEXTS.badRequest);
     const origin = originOf(request);
-    const linked = state.accounts.find((account) => account.appleId === appleId);
-    if (linked) return success(sessionResponse(linked, state.openSession(linked), origin));
+    const linked = state.session.accounts.find((account) => account.appleId === appleId);
+    if (linked) return success(sessionResponse(linked, state.session.openSession(linked), origin));
     const email = textOf(body.email);
-    const existing = email ? state.accountByEmail(email) : undefined;
+    const existing = email ? state.session.accountByEmail(email) : undefined;
     if (existing)
       return success({ action: 'existing_account', email: existing.email, user: shortProfile(existing, origin) });
     return success({
@@ -145,7 +118,7 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const lastName = textOf(body.last_name);
     const country = textOf(body.address_country).toLowerCase();
     if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
-    if (state.accountByEmail(email)) return unprocessable(reply, 'email', ERROR_TEXTS.emailTaken);
+    if (state.session.accountByEmail(email)) return unprocessable(reply, 'email', ERROR_TEXTS.emailTaken);
     if (!social && password.length < MIN_PASSWORD_LENGTH) {
       return unprocessable(reply, 'password', ERROR_TEXTS.passwordTooShort);
     }
@@ -153,48 +126,21 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     if (!lastName) return unprocessable(reply, 'last_name', ERROR_TEXTS.lastNameMissing);
     if (!isCountry(country)) return unprocessable(reply, 'address_country', ERROR_TEXTS.unknownCountry);
 
-    const settings = COUNTRY_SETTINGS[country];
-    const account = state.addAccount({
+    const account = state.session.addAccount({
       email,
       // A social sign-up gets a random password nobody knows until a reset.
       passwordHash: await hashPassword(password || randomUUID()),
       firstName,
       lastName,
-      sex: 2,
-      dateOfBirth: '',
-      phone: '',
-      locale: settings.locale,
       country,
-      currency: settings.currency,
-      address: '',
-      zipCode: '',
-      city: settings.zone.city,
-      zone: { ...settings.zone },
-      skills: [],
-      hourlyRates: {},
-      description: '',
-      professionalStatus: 'unemployed',
-      emailConfirmed: false,
-      isPro: false,
-      topJobber: false,
-      securityBadge: false,
-      walletAmount: 0,
-      rate: 0,
-      ratesCount: 0,
-      reliabilityScore: 0,
-      autoPostulation: false,
       reminders: ['incomplete_profile'],
-      alerts: [],
-      counters: { messages_count: 0, notifications_count: 0, total_unread_ticket_messages: 0, schedule_alert: false },
-      weeklyAvailability: [],
       appleId: textOf(body.apple_id) || undefined,
-      pushTokens: [],
     });
-    const jobsCount = state.jobs.filter(
+    const jobsCount = state.joblist.jobs.filter(
       (job) => job.state === null && distanceKm(account.zone, job.location) <= account.zone.radius,
     ).length;
     return success({
-      ...sessionResponse(account, state.openSession(account), originOf(request)),
+      ...sessionResponse(account, state.session.openSession(account), originOf(request)),
       jobs_count: jobsCount,
     });
   });
@@ -224,7 +170,7 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const account = accountOf(request);
     const expoToken = textOf((request.query as Body).expo_token);
     if (expoToken) account.pushTokens = account.pushTokens.filter((entry) => entry.expo_token !== expoToken);
-    if (request.sessionToken && !request.administrator) state.closeSession(request.sessionToken);
+    if (request.sessionToken && !request.administrator) state.session.closeSession(request.sessionToken);
     return success({});
   });
 
