@@ -40,6 +40,7 @@ export const loggedScreens: Partial<Record<LoggedRouteName, ScreenGetter>> = {
 
 /** The tabs' screens; each tab's module is required on the tab's first visit. */
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+  Home: () => require('../../views/Home/HomeScreen').HomeScreen,
   Joblist: () => require('../../views/Joblist/JoblistV2Screen').JoblistV2Screen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,18 +1,83 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { actionTypes } from '../../core/actions/actionTypes';
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import apiClient from '../../core/api/apiClient';
-import type { AppThunk } from '../../core/store/thunkTypes';
+import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
+import { addVorlaJobsToCalendar } from '../Calendar';
+import type { DirectRelationsPayload } from '../Wallet/directRelationRecords';
+import type { HomeData } from './homeRecords';
+import { recordOf, scheduleJobsOf } from './homePayload';
 
-/** Loads the first page of the home data; resolves with the payload, rejects without a value. */
-export const getHome = (): AppThunk<Promise<unknown>> => async (dispatch) => {
-  dispatch({ type: actionTypes.GET_HOME });
+/** Past jobs come 20 to a page. */
+export const HOME_PER_PAGE = 20;
+
+/** One request between its bare type and exactly one outcome; the promise rejects without a value. */
+async function request<T>(
+  dispatch: AppDispatch,
+  type: string,
+  tags: Record<string, unknown>,
+  send: () => Promise<{ data?: { data?: unknown } | null }>,
+): Promise<T> {
+  dispatch({ type, ...tags });
+  let data: T;
   try {
-    const response = await apiClient.get('/home', { params: { page: 1, per_page: 20 } });
-    const data = (response.data as { data?: unknown } | null)?.data;
-    dispatch({ type: resultOf(actionTypes.GET_HOME), data });
-    return data;
+    data = (await send()).data?.data as T;
   } catch (error) {
-    dispatch({ type: errorOf(actionTypes.GET_HOME), error });
+    dispatch({ type: errorOf(type), error, ...tags });
     return Promise.reject();
   }
+  dispatch({ type: resultOf(type), data, ...tags });
+  return data;
+}
+
+const homePage = (dispatch: AppDispatch, type: string, page: number) =>
+  request<HomeData>(dispatch, type, { page }, () =>
+    apiClient.get('/home', { params: { page, per_page: HOME_PER_PAGE } }),
+  );
+
+const isPage = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** Administrator impersonation mode writes nothing into the device calendar. */
+const impersonating = (state: AnyState) => recordOf(state.user)?.zorp === true;
+
+/**
+ * Loads the home data with the first page of past jobs; resolves with the payload, rejects without a
+ * value. When the provider asked for it (and no administrator acts as them), the booked jobs are then written
+ * into the device calendar without waiting for it; that write reports nothing.
+ */
+export const getHome = (): AppThunk<Promise<HomeData>> => async (dispatch, getState) => {
+  const data = await homePage(dispatch, actionTypes.GET_HOME, 1);
+  const payload = recordOf(data);
+  if (payload?.sync_jobs_to_calendar === true && !impersonating(getState())) {
+    try {
+      addVorlaJobsToCalendar(scheduleJobsOf(payload.booked_jobs)).catch(() => undefined);
+    } catch {
+      // The calendar write never changes the load's outcome.
+    }
+  }
+  return data;
 };
+
+/**
+ * Loads the page of past jobs after the last one held. Asks nothing, and resolves with null, when no page is
+ * held, the last page is already in, or a further page is already on its way.
+ */
+export const getHomeMore = (): AppThunk<Promise<HomeData | null>> => (dispatch, getState) => {
+  const state = getState();
+  const home = recordOf(state.home);
+  const page = home?.page;
+  const totalPages = home?.total_pages;
+  const busy = recordOf(state.loading)?.getHomeMore === true;
+  if (busy || !isPage(page) || page < 1 || !isPage(totalPages) || page >= totalPages) return Promise.resolve(null);
+  return homePage(dispatch, actionTypes.GET_HOME_MORE, page + 1);
+};
+
+/** Loads the provider's running and ended direct relations; a failure shows the error banner. */
+export const getVorlaDirectRecurrent = (): AppThunk<Promise<DirectRelationsPayload>> => (dispatch) =>
+  request<DirectRelationsPayload>(dispatch, actionTypes.GET_VORLA_DIRECT_RECURRENT, {}, () => apiClient.get('/direct'));
+
+/** The notifications were read: the unread count goes to 0 until the next count from the server. */
+export const resetActivityNbNotifications = (): UnknownAction => ({
+  type: actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS,
+});

@@ -35,7 +35,7 @@ beforeEach(() => {
 
 describe('root navigator', () => {
   it.each([
-    [true, 'placeholder-Home'],
+    [true, 'home-screen'],
     [false, 'onboarding-first-start'],
   ])('with a stored session %p opens %s', async (haveUserToken, testID) => {
     render(<App haveUserToken={haveUserToken} />);
