@@ -1,6 +1,7 @@
 import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
 import { CoreState } from './state/coreState';
+import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { SessionState } from './state/sessionState';
 
@@ -20,9 +21,10 @@ export class MarketplaceState {
   readonly session = new SessionState();
   readonly joblist = new JoblistState();
   readonly assistant = new AssistantState();
+  readonly home = new HomeState();
 
   private get parts(): StatePart[] {
-    return [this.control, this.core, this.session, this.joblist, this.assistant];
+    return [this.control, this.core, this.session, this.joblist, this.assistant, this.home];
   }
 
   reset(): void {

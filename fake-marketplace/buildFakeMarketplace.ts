@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { coreRoutes } from './routes/coreRoutes';
 import { customerRoutes } from './routes/customerRoutes';
 import { dateChangeRoutes } from './routes/dateChangeRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { joblistRoutes } from './routes/joblistRoutes';
 import { jobRoutes } from './routes/jobRoutes';
 import { offerRoutes } from './routes/offerRoutes';
@@ -78,6 +79,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   assistantRoutes(app, state);
   dateChangeRoutes(app, state);
   customerRoutes(app, state);
+  homeRoutes(app, state);
 
   return app;
 }
