@@ -19,7 +19,7 @@ export const ScheduleDayList = memo(function ScheduleDayList({ jobs, testID }: S
     <View style={styles.list} testID={testID}>
       {sections.map(({ day, jobs: dayJobs }) => (
         <View key={day} style={styles.section} testID={`schedule-day-${day}`}>
-          <H5>{dateToString(day)}</H5>
+          <H5 testID="schedule-day-title">{dateToString(day)}</H5>
           {dayJobs.map((job) => (
             <ScheduleItem
               key={job.id}
