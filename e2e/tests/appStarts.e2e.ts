@@ -23,7 +23,7 @@ describe('the web app', () => {
   it('opens the Home tab when a session is stored, and the tabs switch', async () => {
     await withPage(suite.browser, 'tabs', async (page) => {
       await openApp(page, { token: suite.token });
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await page.getByTestId('tab-button-Home').getByText('Activité').first().waitFor();
       await screenshot(page, 'tabs-home');
       // The demo provider's counters: 2 unread messages, notifications, an unread ticket, a schedule alert.
@@ -47,10 +47,10 @@ describe('the web app', () => {
       // The screen draws two headers on top of each other, each with a back button: the see-through one over the
       // map, and above it the one that fades in once the panel is scrolled up. Only the upper one can be pressed.
       await page.getByTestId('scroll-panel-header').getByTestId('header-back').click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
 
       await page.goto(`${e2eUrls().web}${jobDetailsPath('12abc')}`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('job-details-screen').count(), 0);
       assert.equal(await page.getByTestId('job-details-unavailable').count(), 0);
     });

@@ -47,7 +47,7 @@ describe('app-wide dialogs and banners', () => {
       await screenshot(page, 'error-banner');
       await banner.getByText('OK').click();
       await banner.waitFor({ state: 'detached' });
-      assert.equal((await page.getByTestId('placeholder-Home').count()) > 0, true);
+      assert.equal((await page.getByTestId('home-screen').count()) > 0, true);
     });
   });
 

@@ -69,7 +69,7 @@ describe('signing in', () => {
       await page.getByTestId('success-flow-continue').click();
       await page.getByTestId('placeholder-MandatoryRegisterSteps').waitFor({ timeout: 20000 });
       await page.getByTestId('placeholder-MandatoryRegisterSteps').getByRole('button', { name: 'Retour' }).click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
     });
   });
 
@@ -88,7 +88,7 @@ describe('signing in', () => {
 
       await page.getByTestId('login-password').fill(DEMO.password);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       assert.equal(page.url().includes(DEMO.password), false, 'the password never reaches the address bar');
     });
   });

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenAppOptions } from './openApp';
+import { control } from './session';
+
+export interface HomeTabOptions extends Omit<OpenAppOptions, 'token'> {
+  /**
+   * An ISO 8601 instant that both the page's clock and the marketplace's clock start from, so that "today"
+   * and the minutes to the next job agree on both sides; the clocks run on from there.
+   */
+  clock?: string;
+  /** Stored settings the app finds at start, as a sign-in leaves them (`locale`, `country`, `currency`). */
+  settings?: Record<string, string>;
+}
+
+/** Opens the app signed in on its Home tab and waits for the tab's first load to be drawn (maybe under a screen it opened). */
+export async function openHomeTab(page: Page, token: string, { clock, settings, ...options }: HomeTabOptions = {}) {
+  if (settings) {
+    await page.addInitScript((entries) => {
+      for (const [name, value] of Object.entries(entries)) {
+        window.localStorage.setItem(`@quillmar:${name}`, JSON.stringify(value));
+      }
+    }, settings);
+  }
+  if (clock !== undefined) {
+    await control('clock', { now: clock });
+    await page.clock.install({ time: new Date(clock) });
+  }
+  await openApp(page, { ...options, token });
+  await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: 20000 });
+}
