@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
-import { openJoblistTab } from '../support/joblistTab';
+import { openHomeTab } from '../support/homeTab';
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
 import { signIn } from '../support/session';
@@ -30,29 +30,11 @@ async function pagesAsked(pathName: string): Promise<string[]> {
   return (await requestsTo('GET', pathName)).map((entry) => String(entry.query.page));
 }
 
-/**
- * Opens a stack route from the Joblist tab through the tab's own navigation (the home tab, which links to the
- * tracked jobs, is not part of this build).
- */
-async function openRoute(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([name, parameters]) => {
-      const node = document.querySelector('[data-testid="joblist-screen"]');
-      if (!node) throw new Error('the Joblist tab is not shown');
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate(n: string, p?: object): void } }; return?: Fiber };
-      let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the Joblist tab');
-      fiber.memoizedProps.navigation.navigate(name as string, parameters as object | undefined);
-    },
-    [route, params] as const,
-  );
-}
-
-async function signedInOnJoblist(page: Page, token: string): Promise<void> {
-  await openJoblistTab(page, token);
-  await page.getByTestId('joblist-screen').waitFor({ timeout: 20000 });
+/** Opens the tracked jobs from the Home tab's tile of the offers in progress, or of the commented jobs. */
+async function openTrackedJobs(page: Page, token: string, tile: 'offers' | 'comments'): Promise<void> {
+  await openHomeTab(page, token);
+  await page.getByTestId(`home-followed-${tile}`).click();
+  await page.getByTestId('tracked-jobs-screen').waitFor({ timeout: 20000 });
 }
 
 /** Scrolls a list with the mouse wheel until it holds `expected` rows, then a little more past its end. */
@@ -79,8 +61,7 @@ describe('the tracked jobs', () => {
 
   it('lists the offers in progress to their end, asking for page 2 once', async () => {
     await withPage(suite.browser, 'tracked-jobs-offers', async (page) => {
-      await signedInOnJoblist(page, suite.token);
-      await openRoute(page, 'TrackedJobs');
+      await openTrackedJobs(page, suite.token, 'offers');
       const list = page.getByTestId('tracked-jobs-offers');
       await rowsIn(list).first().waitFor({ timeout: 20000 });
       await page.getByText(`Offres en cours (${POSTULATED})`).waitFor();
@@ -96,8 +77,7 @@ describe('the tracked jobs', () => {
 
   it('opens on the commented jobs when asked, and lists them to their end', async () => {
     await withPage(suite.browser, 'tracked-jobs-comments', async (page) => {
-      await signedInOnJoblist(page, suite.token);
-      await openRoute(page, 'TrackedJobs', { defaultTab: 1 });
+      await openTrackedJobs(page, suite.token, 'comments');
       const list = page.getByTestId('tracked-jobs-comments');
       await rowsIn(list).first().waitFor({ timeout: 20000 });
       await page.getByText(`Jobs commentés (${COMMENTED})`).waitFor();
@@ -113,8 +93,7 @@ describe('the tracked jobs', () => {
 
   it('leads to the ignored jobs from its menu, which list them to their end, asking for page 2 once', async () => {
     await withPage(suite.browser, 'ignored-jobs', async (page) => {
-      await signedInOnJoblist(page, suite.token);
-      await openRoute(page, 'TrackedJobs');
+      await openTrackedJobs(page, suite.token, 'offers');
       await rowsIn(page.getByTestId('tracked-jobs-offers')).first().waitFor({ timeout: 20000 });
       await page.getByTestId('header-right-button').click();
       await page.getByText('Voir les jobs ignorés').click();
@@ -135,11 +114,11 @@ describe('the tracked jobs', () => {
   it('shows why a list is empty once its first page came back empty', async () => {
     await withPage(suite.browser, 'tracked-jobs-empty', async (page) => {
       const newcomer = await signIn('lea.nouveau@example.fr');
-      await signedInOnJoblist(page, newcomer);
-      await openRoute(page, 'TrackedJobs');
+      await openTrackedJobs(page, newcomer, 'offers');
       await page.getByTestId('tracked-jobs-offers').getByText('Aucune offre en cours').waitFor({ timeout: 20000 });
       await screenshot(page, 'tracked-jobs-empty');
-      await openRoute(page, 'IgnoredJobs');
+      await page.getByTestId('header-right-button').click();
+      await page.getByText('Voir les jobs ignorés').click();
       await page.getByTestId('ignored-jobs').getByText('Aucun job ignoré').waitFor({ timeout: 20000 });
       await screenshot(page, 'ignored-jobs-empty');
     });
