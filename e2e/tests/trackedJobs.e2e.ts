@@ -30,9 +30,17 @@ async function pagesAsked(pathName: string): Promise<string[]> {
   return (await requestsTo('GET', pathName)).map((entry) => String(entry.query.page));
 }
 
-/** Opens the tracked jobs from the Home tab's tile of the offers in progress, or of the commented jobs. */
-async function openTrackedJobs(page: Page, token: string, tile: 'offers' | 'comments'): Promise<void> {
-  await openHomeTab(page, token);
+/**
+ * Opens the tracked jobs from the Home tab's tile of the offers in progress, or of the commented jobs; with
+ * `viaJoblist`, after a visit to the job list, whose load gives the centre of the intervention area.
+ */
+async function openTrackedJobs(page: Page, token: string, tile: 'offers' | 'comments', viaJoblist = false) {
+  await openHomeTab(page, token, { pushPromptSeen: true });
+  if (viaJoblist) {
+    await page.getByTestId('tab-button-Joblist').click();
+    await page.getByTestId('joblist-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-button-Home').click();
+  }
   await page.getByTestId(`home-followed-${tile}`).click();
   await page.getByTestId('tracked-jobs-screen').waitFor({ timeout: 20000 });
 }
@@ -93,7 +101,7 @@ describe('the tracked jobs', () => {
 
   it('leads to the ignored jobs from its menu, which list them to their end, asking for page 2 once', async () => {
     await withPage(suite.browser, 'ignored-jobs', async (page) => {
-      await openTrackedJobs(page, suite.token, 'offers');
+      await openTrackedJobs(page, suite.token, 'offers', true);
       await rowsIn(page.getByTestId('tracked-jobs-offers')).first().waitFor({ timeout: 20000 });
       await page.getByTestId('header-right-button').click();
       await page.getByText('Voir les jobs ignorés').click();
