@@ -5,7 +5,7 @@ import { loadI18n } from 'quillmar-ui';
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
-import type { ScheduleJob } from '../homeRecords';
+import { scheduleJob as job } from './scheduleJob';
 import { HomeScreen } from '../HomeScreen';
 
 const mockNavigate = jest.fn();
@@ -27,22 +27,6 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const { server } = withApiTestServer();
-
-const job = (id: number, dates: string[], fields: Partial<ScheduleJob> = {}): ScheduleJob => ({
-  id,
-  title: `Job ${id}`,
-  skill: 'cleaning',
-  price: 40,
-  start: '09:00',
-  end: '11:00',
-  duration: '2h',
-  city: 'Paris',
-  dates,
-  state: 'assigned',
-  auto_postulated: false,
-  seen_by_jobber: true,
-  ...fields,
-});
 
 const past = (page: number, count = 20) =>
   Array.from({ length: count }, (_, index) => job(1000 * page + index, ['2026-12-20']));

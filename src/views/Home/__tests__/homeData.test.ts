@@ -7,27 +7,14 @@ import { addVorlaJobsToCalendar } from '../../Calendar';
 import { activity, initialActivityState } from '../activity';
 import { home, initialHomeState, type HomeState } from '../home';
 import { getHome, getHomeMore, getVorlaDirectRecurrent, resetActivityNbNotifications } from '../homeActions';
-import type { ScheduleJob } from '../homeRecords';
+import { scheduleJob } from './scheduleJob';
 
 jest.mock('../../Calendar', () => ({ addVorlaJobsToCalendar: jest.fn(() => Promise.resolve()) }));
 const calendarExport = jest.mocked(addVorlaJobsToCalendar);
 
 const { server } = withApiTestServer();
 
-const job = (id: number, dates = ['2027-01-04']): ScheduleJob => ({
-  id,
-  title: `Job ${id}`,
-  skill: 'cleaning',
-  price: 50,
-  start: '09:00',
-  end: '12:00',
-  duration: '3h',
-  city: 'Paris',
-  dates,
-  state: 'assigned',
-  auto_postulated: false,
-  seen_by_jobber: true,
-});
+const job = (id: number, dates = ['2027-01-04']) => scheduleJob(id, dates);
 const jobs = (count: number, from: number) => Array.from({ length: count }, (_, index) => job(from + index));
 
 /** A home payload with page `page` of past jobs. */

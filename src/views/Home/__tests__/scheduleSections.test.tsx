@@ -6,28 +6,13 @@ import { ScheduleDayList } from '../../../components/Home/ScheduleDayList';
 import { nextJobTitle } from '../../../components/Home/HomeNoticeRows';
 import { translations } from '../../../i18n/translations';
 import type { ScheduleJob } from '../homeRecords';
+import { scheduleJob as job } from './scheduleJob';
 import { scheduleSections, wonJobsToHandOff } from '../scheduleSections';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-
-const job = (id: number, dates: string[], fields: Partial<ScheduleJob> = {}): ScheduleJob => ({
-  id,
-  title: `Job ${id}`,
-  skill: 'cleaning',
-  price: 40,
-  start: '09:00',
-  end: '11:00',
-  duration: '2h',
-  city: 'Paris',
-  dates,
-  state: 'assigned',
-  auto_postulated: false,
-  seen_by_jobber: true,
-  ...fields,
-});
 
 const sectionDays = (jobs: ScheduleJob[] | null) =>
   scheduleSections(jobs).map(({ day, jobs: dayJobs }) => [day, dayJobs.map(({ id }) => id)]);
