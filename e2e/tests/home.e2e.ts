@@ -39,6 +39,20 @@ const cardCount = (list: Locator) =>
         cards.filter((card) => /^schedule-item-\d+$/.test(String((card as HTMLElement).dataset.testid))).length,
     );
 
+/**
+ * The tab's page fits the phone's width: it scrolls only up and down (the tab strip scrolls sideways in its own
+ * box). The bottom tab bar is not the tab's own.
+ */
+async function assertFitsScreen(page: Page): Promise<void> {
+  const fit = await page.getByTestId('home-scroll').evaluate((element) => ({
+    scrollWidth: element.scrollWidth,
+    clientWidth: element.clientWidth,
+    right: element.getBoundingClientRect().right,
+    screenWidth: window.innerWidth,
+  }));
+  assert.ok(fit.scrollWidth <= fit.clientWidth && fit.right <= fit.screenWidth, JSON.stringify(fit));
+}
+
 /** Lets the page draw two frames: what a reply or a scroll set off has happened by then. */
 const nextFrames = (page: Page) =>
   page.evaluate(
@@ -72,6 +86,7 @@ describe('the Home tab', () => {
       const first = await minutesLeft(page);
       // The marketplace's clock has run a few seconds since it was set.
       assert.ok(first === 210 || first === 209, `${first} minutes to the 14:00 job`);
+      await assertFitsScreen(page);
       await screenshot(page, 'home-fr');
 
       await page.clock.fastForward(MINUTE_MS);
@@ -159,10 +174,13 @@ describe('the Home tab', () => {
         [['1', '2'], 41],
         [['1', '2', '3'], 46],
       ] as const) {
+        // Scrolls to the end until the page is asked for, then waits for it without scrolling past it.
         await until(async () => {
+          if ((await homeLoads()).length >= pages.length) return (await cardCount(past)) >= cards;
           await scrollTo(scroller, 0);
-          return (await cardCount(past)) === cards;
+          return false;
         }, `${cards} past cards`);
+        assert.equal(await cardCount(past), cards);
         assert.deepEqual(await homeLoads(), pages);
       }
       for (let turn = 0; turn < 3; turn += 1) {
@@ -235,6 +253,7 @@ describe('the Home tab', () => {
         .waitFor();
       await page.getByText('Appartement grondig schoonmaken').first().waitFor();
       await page.getByText('Goed gedaan, je hebt direct boeken ontgrendeld').waitFor();
+      await assertFitsScreen(page);
       await screenshot(page, 'home-nl');
     });
   });
