@@ -84,7 +84,12 @@ export function ScheduleItem(props: ScheduleItemProps) {
       >
         <View style={[styles.card, isMyOffer ? styles.offer : styles.booked]}>
           <View style={styles.line}>
-            <SkillPictureWithBadge skill={skill} autoPostulated={autoPostulated === true} />
+            <SkillPictureWithBadge
+              skill={skill}
+              autoPostulated={autoPostulated === true}
+              testID="schedule-item-skill"
+              badgeTestID="schedule-item-instant-booking"
+            />
             <Body16 fontWeight="medium" numberOfLines={1} style={styles.fill}>
               {title ?? ''}
             </Body16>

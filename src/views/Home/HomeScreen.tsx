@@ -77,8 +77,6 @@ const sameLoads = (previous: HomeView, next: HomeView) =>
 const isWholePage = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
 
-const NO_JOBS: readonly ScheduleJob[] = [];
-
 function EmptySchedule({ title, onFindJobs }: { title: string; onFindJobs: () => void }) {
   return (
     <NoResults
@@ -202,7 +200,7 @@ export function HomeScreen() {
       );
     }
     if (!jobs || jobs.length === 0) return <EmptySchedule title={i18n.t(emptyTitle)} onFindJobs={findJobs} />;
-    return <ScheduleDayList jobs={jobs ?? NO_JOBS} testID={testID} />;
+    return <ScheduleDayList jobs={jobs} testID={testID} />;
   };
   const scenes: TabSceneV2[] = [
     {

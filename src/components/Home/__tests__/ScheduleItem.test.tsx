@@ -66,6 +66,18 @@ describe('the scheduled-job card', () => {
     else expect(screen.getByTestId('schedule-item-distance')).toHaveTextContent(text);
   });
 
+  it.each([
+    ['a known skill booked by instant booking', 'cleaning', true, [true, true]],
+    ['a known skill', 'cleaning', false, [true, false]],
+    ['a skill unknown to the catalogue, even by instant booking', 'underwater_welding', true, [false, false]],
+  ])('with %s shows the skill picture and the instant-booking badge: %j', (_, skill, autoPostulated, shown) => {
+    render(<ScheduleItem {...BOOKED} skill={skill} autoPostulated={autoPostulated} />);
+    expect([
+      screen.queryByTestId('schedule-item-skill') !== null,
+      screen.queryByTestId('schedule-item-instant-booking') !== null,
+    ]).toEqual(shown);
+  });
+
   it('shows the offer mark instead of the price for the job looked at', () => {
     render(<ScheduleItem {...BOOKED} isMyOffer />);
     expect(screen.getByTestId('schedule-item-offer-mark')).toBeTruthy();
