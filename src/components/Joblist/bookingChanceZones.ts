@@ -40,22 +40,31 @@ export function scaleOf(lists: BookingLists): string[] {
   return [...lists.green, ...lists.orange, ...lists.red];
 }
 
-function highestKey(lists: BookingLists): number {
-  const all = scaleOf(lists).map(Number);
-  return all.length === 0 ? Number.NaN : Math.max(...all);
+function keyZone(key: string, lists: BookingLists): BookingZone | null {
+  if (lists.red.includes(key)) return 'red';
+  if (lists.orange.includes(key)) return 'orange';
+  if (lists.green.includes(key)) return 'green';
+  return null;
 }
 
 /**
  * The zone of a rate. Red is tested first, then orange, then green. A rate on
- * no list has no prediction behind it, so it is never shown as a high chance:
- * above every key it is red, anywhere else moderate.
+ * no list takes the zone of the nearest key below it; below every key it is a
+ * high chance (cheaper than every green rate), above every key a low one.
+ * Without any key the gauge claims no high chance.
  */
 export function zoneOf(rate: number, lists: BookingLists): BookingZone {
-  const key = rateKey(rate);
-  if (lists.red.includes(key)) return 'red';
-  if (lists.orange.includes(key)) return 'orange';
-  if (lists.green.includes(key)) return 'green';
-  return rate > highestKey(lists) ? 'red' : 'orange';
+  const own = keyZone(rateKey(rate), lists);
+  if (own !== null) return own;
+  const scale = scaleOf(lists);
+  if (scale.length === 0) return 'orange';
+  let nearestBelow: string | null = null;
+  for (const key of scale) {
+    if (Number(key) < rate && (nearestBelow === null || Number(key) > Number(nearestBelow))) nearestBelow = key;
+  }
+  if (nearestBelow === null) return 'green';
+  const highest = Math.max(...scale.map(Number));
+  return rate > highest ? 'red' : (keyZone(nearestBelow, lists) ?? 'orange');
 }
 
 /**

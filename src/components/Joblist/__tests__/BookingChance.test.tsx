@@ -42,9 +42,11 @@ describe('the gauge at each rate', () => {
     [18, 80, 'orange500', 'makeAndOfferV2.moderateBookingTitle'],
     [19, 64, 'danger500', 'makeAndOfferV2.lowBookingTitle'],
     [22, 16, 'danger500', 'makeAndOfferV2.lowBookingTitle'],
-    // On no list: no prediction behind it, so never a high chance.
-    [11, 192, 'orange500', 'makeAndOfferV2.moderateBookingTitle'],
+    // On no list: below every key a high chance, above every key a low one,
+    // between two keys the zone of the one below.
+    [11, 192, 'success500', 'makeAndOfferV2.hightBookingTitle'],
     [30, 0, 'danger500', 'makeAndOfferV2.lowBookingTitle'],
+    [18.5, 72, 'orange500', 'makeAndOfferV2.moderateBookingTitle'],
   ] as const)('rate %p: needle at %p degrees, %s, %s', (rate, turn, colour, title) => {
     // The needle turns from where it stood to the new rate.
     const { view, props } = setup({ value: 17 });
@@ -102,6 +104,16 @@ describe('the caption and the action under it', () => {
     const { props } = setup(extra);
     fireEvent.press(screen.getByTestId('booking-chance-optimize'));
     expect(props.onChange).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['below every key', 11],
+    ['between two green keys', 14.5],
+  ])('leaves the optimise button disabled at a rate on no list %s', (_case, value) => {
+    const { props } = setup({ value });
+    expect(screen.getByTestId('booking-chance-optimize')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('booking-chance-optimize'));
+    expect(props.onChange).not.toHaveBeenCalled();
   });
 
   it('leaves the optimise button disabled at a green rate above the badge ceiling', () => {

@@ -13,12 +13,15 @@ describe('the needle and the zone of a rate', () => {
     [18, 80, 'orange'],
     [19, 64, 'red'],
     [22, 16, 'red'],
-    // Off the scale: cheaper than every key, one step past the green end, but no "high chance".
-    [11, 192, 'orange'],
+    // Off the scale: cheaper than every key, one step past the green end, a high chance.
+    [11, 192, 'green'],
     // Dearer than every key: the red end, low chance.
     [30, 0, 'red'],
-    // Between two keys: half a step after the lower one.
-    [15.5, 120, 'orange'],
+    // Between two keys: half a step after the lower one, in the lower one's zone.
+    [15.5, 120, 'green'],
+    [16.5, 104, 'orange'],
+    [18.5, 72, 'orange'],
+    [21.5, 24, 'red'],
   ])('rate %p: %p degrees, %s', (rate, angle, zone) => {
     expect(needleAngle(rate, LISTS)).toBeCloseTo(angle, 5);
     expect(zoneOf(rate, LISTS)).toBe(zone);
