@@ -208,25 +208,32 @@ export function logError(text: string | null | undefined): UnknownAction & { err
   return { type: actionTypes.LOG_ERROR, error: text };
 }
 
-function withBanner(state: AlertState, message: string, level: AlertLevel): AlertState {
-  const previous = state.alerts[state.alerts.length - 1];
-  return { alerts: [createAlert(message, level, previous ? previous.key + 1 : 0)] };
+// The banner sequence: one number for the whole app run, moved on by every
+// action the store handles, so a banner's key is never one that an earlier
+// banner had, even across a session wipe that empties the slice. It is not
+// put back at a logout: a banner raised right after one (the account-deleted
+// banner) would otherwise take a key still held by the snackbar.
+let bannerSequence = -1;
+
+function withBanner(message: string, level: AlertLevel): AlertState {
+  return { alerts: [createAlert(message, level, bannerSequence)] };
 }
 
 /**
  * The `alert` slice: turns outcome actions into the one banner. Each new
- * banner takes the next key after the one it replaces, so the snackbar always
- * sees it as new; a successful logout removes the banner.
+ * banner takes the current value of the app-wide sequence as its key, so the
+ * snackbar always sees it as new; a successful logout removes the banner.
  */
 export function alert(state: AlertState = initialAlertState, action: UnknownAction): AlertState {
+  bannerSequence += 1;
   const { type } = action;
   if (type === LOGGED_OUT) return state.alerts.length === 0 ? state : initialAlertState;
-  if (errorBannerTypes.has(type)) return withBanner(state, failureMessage(action.error), 3);
+  if (errorBannerTypes.has(type)) return withBanner(failureMessage(action.error), 3);
   const successKey = successKeyByType.get(type);
-  if (successKey !== undefined) return withBanner(state, translate(successKey), 1);
+  if (successKey !== undefined) return withBanner(translate(successKey), 1);
   if (type === actionTypes.LOG_ERROR) {
     const text = typeof action.error === 'string' && action.error !== '' ? action.error : translate('alert.error');
-    return withBanner(state, text, 3);
+    return withBanner(text, 3);
   }
   return state;
 }

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getData, storeData } from 'quillmar-ui';
 import { Provider } from 'react-redux';
 
 import { setZorpMode } from '../../actions/zorpModeActions';
 import apiClient from '../../api/apiClient';
+import { applyHttpFailureRule } from '../../api/httpFailureRule';
 import { store } from '../../store/store';
 import { sessionCleared } from '../../actions/sessionCleared';
 import { RootNavigator } from '../RootNavigator';
@@ -74,5 +75,19 @@ describe('root navigator', () => {
     });
     expect(screen.getByTestId('snackbar-level-3')).toBeTruthy();
     expect(screen.getByText('Le prix est trop bas')).toBeTruthy();
+  });
+
+  it('shows the disconnection banner of a 401 after an earlier banner has closed', async () => {
+    render(<App haveUserToken />);
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'GET_JOBLIST_ERROR', error: { code: 'ECONNABORTED' } });
+    });
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('snackbar-level-3')).toBeNull());
+
+    act(() => applyHttpFailureRule(store.dispatch, { response: { status: 401, data: null } }));
+    expect(await screen.findByText('Vous avez été déconnecté')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-first-start')).toBeTruthy();
   });
 });

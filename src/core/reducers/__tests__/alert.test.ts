@@ -101,6 +101,17 @@ describe('banners', () => {
     expect(banner(second).key).not.toBe(banner(first).key);
   });
 
+  it('takes its keys from one sequence that every action moves on, across logouts and session wipes', () => {
+    const first = alert(initialAlertState, logError('Premier'));
+    let state = alert(first, { type: 'SOMETHING_ELSE' });
+    state = alert(state, { type: resultOf(sagaActionTypes.LOGOUT) });
+    expect(state).toEqual(initialAlertState);
+    const second = alert(state, { type: resultOf(sagaActionTypes.DELETE_ACCOUNT) });
+    expect(banner(second).key).toBe(banner(first).key + 3);
+    // A slice put back to its start value (a session wipe) keeps counting on.
+    expect(banner(alert(initialAlertState, logError('Troisième'))).key).toBe(banner(first).key + 4);
+  });
+
   it('LOGOUT "_ERROR" raises a banner and LOGOUT "_RESULT" removes it', () => {
     const failed = alert(initialAlertState, { type: errorOf(sagaActionTypes.LOGOUT), error: { code: 'ERR_NETWORK' } });
     expect(banner(failed).level).toBe(3);
