@@ -1,7 +1,8 @@
 import { actionTypes } from './actionTypes';
 import { errorOf, resultOf } from './outcomeTypes';
 import apiClient from '../api/apiClient';
-import { resetLocalStorage } from '../services/storedSettings';
+import { resetToNotLogged } from '../navigation/navigationService';
+import { wipeSession } from '../services/sessionWipe';
 import type { AppThunk } from '../store/thunkTypes';
 
 /** The path of the version check; a 410 reply to it does not start another check. */
@@ -13,7 +14,12 @@ export const getApiVersion = (): AppThunk => (dispatch) => {
   apiClient.get<{ data?: { must_clear_data?: boolean } }>(VERSION_CHECK_PATH).then(
     (response) => {
       dispatch({ type: resultOf(actionTypes.GET_API_VERSION), data: response.data });
-      if (response.data?.data?.must_clear_data === true) resetLocalStorage().catch(() => undefined);
+      // The server wants the device's data gone: the same full wipe as an
+      // ended session, so nothing is written back and no signed-in screen stays.
+      if (response.data?.data?.must_clear_data === true) {
+        wipeSession(dispatch).catch(() => undefined);
+        resetToNotLogged();
+      }
     },
     (error: unknown) => dispatch({ type: errorOf(actionTypes.GET_API_VERSION), error }),
   );

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body16, Button, colors, getData, i18n, ifIphoneX, Modal as KitModal, spacing, storeData } from 'quillmar-ui';
@@ -17,7 +17,8 @@ import type { AppDispatch } from '../store/thunkTypes';
 import { useToastStore } from '../toasts/toastStore';
 import { getMajInfos } from '../whatsNew/getMajInfos';
 import { LoggedNavigator } from './LoggedNavigator';
-import { navigate, navigationRef } from './navigationService';
+import { deepLinksOpen } from './deepLinkGate';
+import { navigate, navigationRef, resetToNotLogged } from './navigationService';
 import { LoginRegisterNavigator } from '../../views/LoginRegister/LoginRegisterNavigator';
 
 const RootStack = createNativeStackNavigator();
@@ -86,6 +87,19 @@ const kitGallery = () => require('./KitGalleryScreen').KitGalleryScreen;
 const appGallery = () => require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/**
+ * The signed-in stack, only while a session is open on the device: reached
+ * without one (a link or a stale route after a sign-out), it sends the person
+ * back to sign in instead.
+ */
+function SignedInOnly() {
+  const [open] = useState(deepLinksOpen);
+  useEffect(() => {
+    if (!open) resetToNotLogged();
+  }, [open]);
+  return open ? <LoggedNavigator /> : null;
+}
+
 export function RootNavigator({ haveUserToken }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const modalManager = useSelector((state: RootState) => state.modalManager);
@@ -110,7 +124,7 @@ export function RootNavigator({ haveUserToken }: Props) {
           initialRouteName={haveUserToken ? 'LoggedNavigator' : 'LoginRegisterNavigator'}
           screenOptions={{ headerShown: false }}
         >
-          <RootStack.Screen name="LoggedNavigator" component={LoggedNavigator} />
+          <RootStack.Screen name="LoggedNavigator" component={SignedInOnly} />
           <RootStack.Screen name="LoginRegisterNavigator" component={LoginRegisterNavigator} />
           {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" getComponent={kitGallery} /> : null}
           {config.KIT_GALLERY ? <RootStack.Screen name="AppComponentsGallery" getComponent={appGallery} /> : null}

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
 
 import { sessionCleared } from '../actions/sessionCleared';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
@@ -17,11 +18,20 @@ export async function wipeDeviceData(): Promise<void> {
 }
 
 /**
- * Ends the session on this device: the account's data leaves the store first
- * (so nothing of it can be written back to storage), then the device data.
+ * Ends the session on this device, whatever ended it (sign-out, account
+ * deletion, a 401 reply, the server asking for a data wipe): deep links stop
+ * leading into the signed-in stack, the account's data leaves the store (so
+ * nothing of it can be written back to storage), then the device data goes.
  */
 export function wipeSession(dispatch: Dispatch<UnknownAction>): Promise<void> {
   setDeepLinksOpen(false);
   dispatch(sessionCleared());
   return wipeDeviceData();
+}
+
+/** The same wipe, for background workers. */
+export function* wipeSessionWorker() {
+  setDeepLinksOpen(false);
+  yield put(sessionCleared());
+  yield call(wipeDeviceData);
 }

@@ -3,10 +3,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { sessionCleared } from '../../core/actions/sessionCleared';
 import { Api } from '../../core/api/Api';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
-import { wipeDeviceData } from '../../core/services/sessionWipe';
+import { wipeSessionWorker } from '../../core/services/sessionWipe';
 import { getData } from '../../core/services/storedSettings';
 import { config } from '../../core/config';
 import { failureMessage, logError } from '../../core/reducers/alert';
@@ -46,9 +45,8 @@ export function* logoutWorker(action: UnknownAction) {
     failure = error ?? new Error('logout failed');
   }
   yield put({ type: resultOf(sagaActionTypes.LOGOUT) });
-  yield put(sessionCleared());
   forgetSocialCredentials();
-  yield call(wipeDeviceData);
+  yield call(wipeSessionWorker);
   if (failure !== null) yield put({ type: errorOf(sagaActionTypes.LOGOUT), error: failure });
   if (callback) yield call(callback);
   else yield call(resetToNotLogged);

@@ -4,12 +4,11 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { sessionCleared } from '../../core/actions/sessionCleared';
 import { Api } from '../../core/api/Api';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { logError } from '../../core/reducers/alert';
-import { wipeDeviceData } from '../../core/services/sessionWipe';
+import { wipeSessionWorker } from '../../core/services/sessionWipe';
 import type { SessionResponse } from './SessionResponse';
 import { forgetSocialCredentials } from './socialCredentials';
 
@@ -43,10 +42,12 @@ export function* deleteAccountWorker(action: UnknownAction) {
     yield put({ type: errorOf(sagaActionTypes.DELETE_ACCOUNT), error });
     return;
   }
-  yield put({ type: resultOf(sagaActionTypes.DELETE_ACCOUNT), result });
+  // The logout result and the wipe empty every slice, the banner included;
+  // the deletion's own banner comes after them, so that it shows over the
+  // not-logged stack.
   yield put({ type: resultOf(sagaActionTypes.LOGOUT) });
-  yield put(sessionCleared());
-  yield call(wipeDeviceData);
+  yield call(wipeSessionWorker);
+  yield put({ type: resultOf(sagaActionTypes.DELETE_ACCOUNT), result });
   yield call(resetToNotLogged);
 }
 

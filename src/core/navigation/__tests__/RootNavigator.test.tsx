@@ -3,13 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getData, storeData } from 'quillmar-ui';
 import { Provider } from 'react-redux';
 
+import { getApiVersion } from '../../actions/apiVersionActions';
 import { setZorpMode } from '../../actions/zorpModeActions';
+import { queryClient } from '../../query/queryClient';
 import apiClient from '../../api/apiClient';
 import { applyHttpFailureRule } from '../../api/httpFailureRule';
 import { store } from '../../store/store';
 import { sessionCleared } from '../../actions/sessionCleared';
 import { RootNavigator } from '../RootNavigator';
-import { navigationRef } from '../navigationService';
+import { setDeepLinksOpen } from '../deepLinkGate';
+import { navigationRef, onNavigationReady } from '../navigationService';
 
 const settle = () =>
   act(async () => {
@@ -19,7 +22,7 @@ const settle = () =>
 function App({ haveUserToken }: { haveUserToken: boolean }) {
   return (
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
         <RootNavigator haveUserToken={haveUserToken} />
       </NavigationContainer>
     </Provider>
@@ -32,6 +35,8 @@ beforeEach(() => {
   act(() => {
     store.dispatch(sessionCleared());
   });
+  // As after a start with a stored token, or a sign-in.
+  setDeepLinksOpen(true);
 });
 
 describe('root navigator', () => {
@@ -41,6 +46,41 @@ describe('root navigator', () => {
   ])('with a stored session %p opens %s', async (haveUserToken, testID) => {
     render(<App haveUserToken={haveUserToken} />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('never mounts the signed-in stack without an open session', async () => {
+    setDeepLinksOpen(false);
+    render(<App haveUserToken />);
+    expect(await screen.findByTestId('onboarding-first-start')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['LoginRegisterNavigator']);
+  });
+
+  it('wipes the session and returns to sign in when the version check asks for a data wipe', async () => {
+    await storeData('token', 'own');
+    await storeData('locale', 'fr');
+    apiClient.defaults.adapter = async (config) => ({
+      data: { data: { new_version_available: false, new_version_kind: 'optional', must_clear_data: true } },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    render(<App haveUserToken />);
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
+    });
+    queryClient.setQueryData(['/jobs/1'], { id: 1 });
+    act(() => {
+      store.dispatch(getApiVersion());
+    });
+    expect(await screen.findByTestId('onboarding-first-start')).toBeTruthy();
+    await settle();
+    expect(store.getState().user.profile).toBeNull();
+    expect(queryClient.getQueryData(['/jobs/1'])).toBeUndefined();
+    expect(await getData('token')).toBeNull();
+    expect(await getData('locale')).toBeNull();
   });
 
   it('shows the administrator banner while the mode is on, and "Déconnexion" leaves it', async () => {

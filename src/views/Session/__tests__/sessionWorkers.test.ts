@@ -5,6 +5,8 @@ import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { sagaActionTypes } from '../../../core/actions/sagaActionTypes';
 import { sessionCleared } from '../../../core/actions/sessionCleared';
+import { deepLinksOpen, setDeepLinksOpen } from '../../../core/navigation/deepLinkGate';
+import { linking } from '../../../core/navigation/linking';
 import * as navigation from '../../../core/navigation/navigationService';
 import { store } from '../../../core/store/store';
 
@@ -23,9 +25,16 @@ beforeEach(async () => {
   resetToNotLogged = jest.spyOn(navigation, 'resetToNotLogged').mockImplementation(() => undefined);
   await storeData('token', 'tok');
   await storeData('expoToken', 'ExponentPushToken[abc]');
+  setDeepLinksOpen(true);
   store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** A deep link opened after the session ended leads nowhere. */
+function expectLinksClosed() {
+  expect(deepLinksOpen()).toBe(false);
+  expect(linking.getStateFromPath!('redirections/daduro_ror/2/123', linking.config as never)).toBeUndefined();
+}
 
 describe('logout', () => {
   it.each([
@@ -47,6 +56,7 @@ describe('logout', () => {
     expect(store.getState().user.profile).toBeNull();
     expect(store.getState().loading.logout).toBe(false);
     expect(store.getState().alert.alerts[0]?.message).toBe(bannerText);
+    expectLinksClosed();
   });
 
   it('without a callback returns to the not-logged stack itself', async () => {
@@ -68,6 +78,18 @@ describe('account deletion', () => {
     });
     expect(fakes.secureStore.entries()).toEqual({});
     expect(store.getState().user.profile).toBeNull();
+    expectLinksClosed();
+  });
+
+  it('shows the account-deleted banner once every slice is back at its start', async () => {
+    store.dispatch({ type: 'GET_JOBLIST_ERROR', error: { code: 'ECONNABORTED' } });
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, reason: 'other' });
+    await waitFor(() => resetToNotLogged.mock.calls.length === 1);
+    expect(store.getState().alert.alerts).toEqual([
+      expect.objectContaining({ level: 1, message: 'Votre compte a été supprimé' }),
+    ]);
+    expect(store.getState().user.profile).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('a refused deletion keeps the session and shows the reason', async () => {
@@ -77,6 +99,7 @@ describe('account deletion', () => {
     expect(store.getState().alert.alerts[0].message).toBe('Paiement en cours');
     expect(fakes.secureStore.entries()).toHaveProperty('token');
     expect(resetToNotLogged).not.toHaveBeenCalled();
+    expect(deepLinksOpen()).toBe(true);
   });
 });
 
