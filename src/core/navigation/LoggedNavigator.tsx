@@ -8,6 +8,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { LOGGED_ROUTE_NAMES, loggedRouteOptions } from './loggedRoutes';
 import { loggedScreens } from './loggedScreens';
+import { returnToOpenRoute } from './returnToOpenRoute';
 import { usePushNotificationRouting } from './pushRouting';
 
 const Stack = createNativeStackNavigator();
@@ -17,7 +18,7 @@ export function LoggedNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   usePushNotificationRouting({ openNotification, joblistHaveNewJobs: () => dispatch(joblistHaveNewJobs()) });
   return (
-    <Stack.Navigator initialRouteName="BottomNavigator">
+    <Stack.Navigator initialRouteName="BottomNavigator" UNSTABLE_router={returnToOpenRoute}>
       <Stack.Screen
         name="BottomNavigator"
         component={BottomTabNavigator}

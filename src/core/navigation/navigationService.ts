@@ -13,9 +13,13 @@ export const navigationRef = createNavigationContainerRef<ReactNavigation.RootPa
 
 let resetPending = false;
 
+/**
+ * Opens a route by name. A name already in the stack returns to the newest
+ * route of that name, closing those above it, with the new parameters.
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
 }
 
 const NOT_LOGGED_STATE = { index: 0, routes: [{ name: 'LoginRegisterNavigator' }] };
