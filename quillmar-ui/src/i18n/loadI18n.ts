@@ -10,11 +10,7 @@ import { kitTranslations } from './kitTranslations';
 import type { Translator } from './Translator';
 import { TABLE_CODES, type TranslationTable, type TranslationTables } from './TranslationTable';
 
-// Locales a stored "locale" may name: the table codes, and "nl_NL", which the
-// server may send and which reads the Dutch table.
-const KNOWN_LOCALES = [...TABLE_CODES, 'nl_NL'];
-const KNOWN_COUNTRIES = ['fr', 'be', 'ch', 'lu', 'nl'];
-const KNOWN_CURRENCIES = ['€', 'CHF'];
+const DEVICE_COUNTRIES = ['fr', 'be', 'ch', 'lu', 'nl'];
 
 const FALLBACK_CHAINS: Record<string, string[]> = {
   fr_CH: ['fr_CH', 'fr'],
@@ -55,7 +51,7 @@ function getLocale(): string {
 
 function getCountry(): string {
   const country = phoneCountry();
-  return KNOWN_COUNTRIES.includes(country) ? country : 'fr';
+  return DEVICE_COUNTRIES.includes(country) ? country : 'fr';
 }
 
 function getCurrency(): string {
@@ -71,16 +67,17 @@ function getMomentLocale(country?: string): string {
 }
 
 /**
- * A stored setting, decoded, when it is one of the `known` values; anything
- * else (nothing stored, an unreadable store, text that is not JSON, a value
- * the app has no table or format for) gives null so that the device rule applies.
+ * A stored setting, decoded and taken as it stands: the account's own value,
+ * which may name a locale without a table (its texts then come from "fr").
+ * Nothing stored, an unreadable store, text that is not JSON or a value that
+ * is not a text give null, so that the device rule applies.
  */
-async function readStoredCode(name: string, known: readonly string[]): Promise<string | null> {
+async function readStoredText(name: string): Promise<string | null> {
   try {
     const text = await getData(name);
     if (text === null) return null;
     const value: unknown = JSON.parse(text);
-    return typeof value === 'string' && known.includes(value) ? value : null;
+    return typeof value === 'string' && value !== '' ? value : null;
   } catch {
     return null;
   }
@@ -101,9 +98,9 @@ function mergeTables(tables: TranslationTables): Record<string, TranslationTable
  * region. Runs at start-up and after each sign-in or registration.
  */
 export async function loadI18n(tables: TranslationTables): Promise<Translator> {
-  const storedLocale = await readStoredCode('locale', KNOWN_LOCALES);
-  const storedCountry = await readStoredCode('country', KNOWN_COUNTRIES);
-  const storedCurrency = await readStoredCode('currency', KNOWN_CURRENCIES);
+  const storedLocale = await readStoredText('locale');
+  const storedCountry = await readStoredText('country');
+  const storedCurrency = await readStoredText('currency');
 
   i18n.defaultLocale = 'fr';
   i18n.enableFallback = true;

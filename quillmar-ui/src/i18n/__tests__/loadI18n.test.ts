@@ -128,12 +128,26 @@ describe('stored settings', () => {
     expect(i18n.t('proStatus.siretNumber')).toBe('Numéro de SIRET');
   });
 
+  it('takes an unexpected server value as it stands, its texts read from the French table', async () => {
+    setDeviceTag('nl-NL');
+    await storeSettings({ locale: '"en"', country: '"us"', currency: '"USD"' });
+    await loadI18n(tables);
+    expect(settingsOf()).toEqual({ locale: 'en', country: 'us', currency: 'USD', momentLocale: 'fr' });
+    expect(i18n.t('common.monday')).toBe('Lundi');
+    expect(i18n.toSmartCurrency(12.5)).toBe('12,50 €');
+  });
+
+  it('keeps a stored locale in another case, which reads the French table', async () => {
+    setDeviceTag('nl-NL');
+    await storeSettings({ locale: '"FR_CH"' });
+    await loadI18n(tables);
+    expect(i18n.locale).toBe('FR_CH');
+    expect(i18n.t('common.monday')).toBe('Lundi');
+  });
+
   it.each([
-    ['an unknown locale', 'locale', '"en"'],
-    ['a locale in another case', 'locale', '"FR_CH"'],
-    ['an unknown country', 'country', '"us"'],
-    ['an unknown currency', 'currency', '"USD"'],
     ['a text that is not JSON', 'locale', 'nl'],
+    ['an empty text', 'locale', '""'],
     ['a value that is not a text', 'country', '42'],
     ['a stored null', 'currency', 'null'],
   ])('falls back to the device rule for %s', async (_case, name, text) => {
