@@ -5,7 +5,12 @@ import { spacing } from '../../theme/spacing';
 import { SegmentedControl, type SegmentedControlHandle } from '../SegmentedControl/SegmentedControl';
 import { FadingScene } from './FadingScene';
 
-export type TabScene = { title: string; view: () => React.ReactNode };
+export type TabScene = {
+  title: string;
+  view: () => React.ReactNode;
+  /** The scene's identity across drawings; its place by default, so a changing title keeps the scene. */
+  key?: string;
+};
 
 export type TabViewProps = {
   renderScene: TabScene[];
@@ -58,7 +63,7 @@ export function TabView({
       <View style={styles.scenes}>
         {renderScene.map((scene, i) => (
           <FadingScene
-            key={`${scene.title}-${i}`}
+            key={scene.key ?? `scene-${i}`}
             testID={`tab-scene-${i}`}
             visibility={values[i]}
             current={i === selected}

@@ -87,7 +87,7 @@ export function ControlsSegmented({
           if (!value) return null;
           return (
             <FadingScene
-              key={`${i}-${scene.title}`}
+              key={scene.key ?? `scene-${i}`}
               testID={`controls-segmented-scene-${i}`}
               visibility={value}
               current={i === current}

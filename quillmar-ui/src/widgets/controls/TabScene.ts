@@ -9,6 +9,8 @@ export type TabSceneV2 = {
   view: () => React.ReactNode;
   /** Left out entirely by the scrollable tabs; ignored by the segmented container. */
   hidden?: boolean;
+  /** The scene's identity across drawings; its place by default, so a changing title keeps the scene. */
+  key?: string;
 };
 
 export type TabsHandle = { navigateToIndex: (index: number) => void };

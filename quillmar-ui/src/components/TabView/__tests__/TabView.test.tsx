@@ -89,6 +89,18 @@ describe('TabView', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
+  it('keeps a scene and its state when its title changes', () => {
+    const titled = (count: number) => [
+      { title: `First (${count})`, view: () => <Counter /> },
+      { title: 'Second', view: () => <Text>second scene</Text> },
+    ];
+    const { rerender } = render(<TabView renderScene={titled(1)} />);
+    fireEvent.press(screen.getByText('count 0'));
+    rerender(<TabView renderScene={titled(2)} />);
+    expect(screen.getByText('First (2)')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
   it('starts on defaultIndex and forwards navigateToIndex', () => {
     const ref = createRef<SegmentedControlHandle>();
     const onChange = jest.fn();

@@ -165,6 +165,18 @@ describe('Controls.Segmented', () => {
     expect(box(0).props.pointerEvents).toBe('none');
   });
 
+  it('keeps a scene and its state when its title changes', () => {
+    const titled = (count: number): TabSceneV2[] => [
+      { title: `A (${count})`, view: () => <Counter name="A" /> },
+      counterScene('B'),
+    ];
+    const { rerender } = render(<ControlsSegmented renderScene={titled(1)} />);
+    fireEvent.press(screen.getByTestId('counter-A'));
+    rerender(<ControlsSegmented renderScene={titled(2)} />);
+    expect(screen.getByText('A (2)')).toBeTruthy();
+    expect(screen.getByText('A 1')).toBeTruthy();
+  });
+
   it('navigateToIndex reports through onChange as a press would', () => {
     const ref = createRef<TabsHandle>();
     const onChange = jest.fn();
