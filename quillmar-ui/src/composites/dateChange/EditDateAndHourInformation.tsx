@@ -128,6 +128,13 @@ export function EditDateAndHourInformation<D = string>({
   const [cancelVisible, setCancelVisible] = useState(false);
   const acceptSheet = useRef<BottomModalHandle>(null);
   const refuseSheet = useRef<BottomModalHandle>(null);
+  // A vote goes out once per opening of its sheet, however often the button
+  // is tapped while the sheet slides away.
+  const voted = useRef(false);
+  const openVote = (sheet: React.RefObject<BottomModalHandle | null>) => {
+    voted.current = false;
+    sheet.current?.open();
+  };
   const pending = status === 'pending';
   const oldStruck = pending || status === 'accepted';
   const newStruck = status === 'refused' || status === 'expired';
@@ -154,7 +161,7 @@ export function EditDateAndHourInformation<D = string>({
           color="danger500"
           title={i18n.t('qlm.common.refused2')}
           loading={isRefuseLoading}
-          onPress={() => refuseSheet.current?.open()}
+          onPress={() => openVote(refuseSheet)}
           containerStyle={[styles.half, { marginRight: spacing.s }]}
           testID="date-change-refuse"
         />
@@ -163,7 +170,7 @@ export function EditDateAndHourInformation<D = string>({
           color="success500"
           title={i18n.t('qlm.common.accepted2')}
           loading={isAcceptLoading}
-          onPress={() => acceptSheet.current?.open()}
+          onPress={() => openVote(acceptSheet)}
           containerStyle={[styles.half, { marginLeft: spacing.s }]}
           testID="date-change-accept"
         />
@@ -214,7 +221,11 @@ export function EditDateAndHourInformation<D = string>({
             size="small"
             color={color}
             title={i18n.t(`editDateAndHourInformation.${family}.${buttonKey}`)}
-            onPress={() => ref.current?.close(() => onConfirm?.())}
+            onPress={() => {
+              if (voted.current) return;
+              voted.current = true;
+              ref.current?.close(() => onConfirm?.());
+            }}
             testID={`${testID}-confirm`}
           />
         </View>

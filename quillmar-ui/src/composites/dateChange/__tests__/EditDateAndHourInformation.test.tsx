@@ -143,6 +143,26 @@ describe('EditDateAndHourInformation', () => {
     expect(onAcceptRequest).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['accept', 'onAcceptRequest'],
+    ['refuse', 'onRefuseRequest'],
+  ] as const)(
+    'sends one %s vote for a double tap while the sheet closes, and again after a new opening',
+    (kind, prop) => {
+      const vote = jest.fn();
+      renderCard({ isJobber: true, canVote: true, [prop]: vote });
+      openSheet(`date-change-${kind}`);
+      press(`date-change-${kind}-sheet-confirm`);
+      press(`date-change-${kind}-sheet-confirm`);
+      act(() => jest.advanceTimersByTime(300));
+      expect(vote).toHaveBeenCalledTimes(1);
+      openSheet(`date-change-${kind}`);
+      press(`date-change-${kind}-sheet-confirm`);
+      act(() => jest.advanceTimersByTime(300));
+      expect(vote).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('confirms a cancellation in a dialog', () => {
     const onCancelPress = jest.fn();
     renderCard({ cancelable: true, onCancelPress });
