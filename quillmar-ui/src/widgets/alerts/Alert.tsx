@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../components/Icon/Icon';
@@ -8,6 +8,7 @@ import type { ColorArg } from '../../theme/hexColor';
 import { normalize } from '../../theme/normalize';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { useLatestRef } from '../../forms/support/useLatestRef';
 
 export type AlertType = 'danger' | 'primary' | 'success' | 'warning';
 
@@ -123,13 +124,31 @@ function AlertBanner({
 const sameBanner = (previous: AlertProps, next: AlertProps) =>
   previous.title === next.title && previous.subtitle === next.subtitle && previous.type === next.type;
 
-const Hight = memo(function AlertHight(props: AlertProps) {
+const HightDrawing = memo(function AlertHight(props: AlertProps) {
   return <AlertBanner {...props} variant="hight" />;
 }, sameBanner);
 
-const Low = memo(function AlertLow(props: AlertProps) {
+const LowDrawing = memo(function AlertLow(props: AlertProps) {
   return <AlertBanner {...props} variant="low" />;
 }, sameBanner);
+
+/**
+ * A banner whose drawing is kept while it shows the same texts, but whose
+ * press always calls the handler its caller gave last. Whether it can be
+ * pressed at all stays as drawn.
+ */
+function withLatestPress(Drawing: React.ComponentType<AlertProps>, name: string) {
+  function Banner(props: AlertProps) {
+    const latest = useLatestRef(props.onPress);
+    const press = useCallback(() => latest.current?.(), [latest]);
+    return <Drawing {...props} onPress={props.onPress ? press : undefined} />;
+  }
+  Banner.displayName = name;
+  return Banner;
+}
+
+const Hight = withLatestPress(HightDrawing, 'AlertHight');
+const Low = withLatestPress(LowDrawing, 'AlertLow');
 
 /** The kit's information banners: a solid full-width one and a tinted card. */
 export const Alert = Object.freeze({ Hight, Low });

@@ -63,15 +63,16 @@ describe('Alert presses', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the handler of its last redraw until title, subtitle or type change', () => {
+  it.each([
+    ['Hight', Alert.Hight],
+    ['Low', Alert.Low],
+  ])('%s calls the handler its caller gave last, even without a redraw', (_member, Banner) => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = render(<Alert.Low title="Titre" onPress={first} testID="banner" />);
-    rerender(<Alert.Low title="Titre" onPress={second} testID="banner" />);
+    const { rerender } = render(<Banner title="Titre" onPress={first} testID="banner" />);
+    rerender(<Banner title="Titre" onPress={second} testID="banner" />);
     fireEvent.press(screen.getByTestId('banner'));
-    expect(first).toHaveBeenCalledTimes(1);
-    rerender(<Alert.Low title="Titre" type="danger" onPress={second} testID="banner" />);
-    fireEvent.press(screen.getByTestId('banner'));
+    expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { spacing } from '../../../theme/spacing';
+import { GLYPH_MAP } from '../../../components/Icon/glyphMap';
 import { Tag } from '../Tag';
 
 const tagStyle = () => StyleSheet.flatten(screen.getByTestId('tag').props.style);
@@ -72,18 +73,19 @@ describe('Tag layout', () => {
 });
 
 describe('Tag redraws', () => {
-  it('a small tag keeps its first icon and handler until its title changes', () => {
+  it.each([
+    ['small', Tag.Small],
+    ['medium', Tag.Medium],
+  ])('a %s tag keeps its drawing while its title stays, and closes through the latest handler', (_size, Sized) => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = render(<Tag.Small title="A" icon="clock" closable onClose={first} />);
-    rerender(<Tag.Small title="A" icon="bolt" closable onClose={second} />);
+    const { rerender } = render(<Sized title="A" icon="clock" closable onClose={first} />);
+    rerender(<Sized title="A" icon="bolt" closable onClose={second} />);
     fireEvent.press(screen.getByTestId('tag-close'));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
-
-    rerender(<Tag.Small title="B" icon="bolt" closable onClose={second} />);
-    fireEvent.press(screen.getByTestId('tag-close'));
+    expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+    // The drawing itself is the first one, its icon included.
+    expect(screen.getByText(String.fromCodePoint(GLYPH_MAP.clock))).toBeTruthy();
   });
 
   it('a small tag redraws when the background of its container style changes', () => {
