@@ -6,7 +6,7 @@ import { Dimensions, Platform, StyleSheet, useColorScheme, View } from 'react-na
 import { BottomModal, type BottomModalHandle } from '../../components/BottomModal/BottomModal';
 import { Button } from '../../components/Button/Button';
 import { colors } from '../../theme/colors';
-import { dialogStart, formatDay, latestSelectableDate, spinnerStart } from './birthDates';
+import { dialogStart, formatDay, latestSelectableDate, parseDay, spinnerStart } from './birthDates';
 import { useLatestRef } from '../support/useLatestRef';
 
 export type DatePickerHandle = { open: () => void };
@@ -31,6 +31,14 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
  */
 export function DatePicker({ value, onDateChange, locale, isBirthdate = false, ref }: DatePickerProps) {
   const [spinnerDate, setSpinnerDate] = useState(() => spinnerStart(value, isBirthdate, new Date()));
+  // A value that arrives or changes after the first drawing (a profile loaded
+  // later) moves the spinner to it; an emptied value leaves the spinner be.
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    const day = parseDay(value);
+    if (day) setSpinnerDate(day);
+  }
   const sheet = useRef<BottomModalHandle>(null);
   const scheme = useColorScheme();
   const latest = useLatestRef({ value, onDateChange, isBirthdate });

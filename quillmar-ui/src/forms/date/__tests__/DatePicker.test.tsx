@@ -54,6 +54,17 @@ describe('DatePicker on iOS', () => {
     expect(onDateChange).toHaveBeenCalledWith('1990-03-05');
   });
 
+  it('follows a value that arrives after its first drawing', () => {
+    const ref = createRef<DatePickerHandle>();
+    const onDateChange = jest.fn();
+    const { rerender } = render(<DatePicker ref={ref} onDateChange={onDateChange} />);
+    rerender(<DatePicker ref={ref} onDateChange={onDateChange} value="1984-11-23" />);
+    openSheet(ref);
+    expect(spinner().props.value).toEqual(new Date(1984, 10, 23));
+    fireEvent.press(screen.getByText('Valider'));
+    expect(onDateChange).toHaveBeenCalledWith('1984-11-23');
+  });
+
   it('reports nothing when the sheet is closed without "Valider", and keeps the turn for next time', () => {
     const { ref, onDateChange } = mount();
     openSheet(ref);
