@@ -36,6 +36,8 @@ export const loggedScreens: Partial<Record<LoggedRouteName, ScreenGetter>> = {
       .FirstPostulationEditHourlyRateScreen,
   FirstPostulationSuccess: () =>
     require('../../views/Joblist/FirstPostulation/FirstPostulationSuccessScreen').FirstPostulationSuccessScreen,
+  OnboardingRules: () => require('../../views/Onboarding/OnboardingRulesScreen').OnboardingRulesScreen,
+  AskNotificationModal: () => require('../../views/Messaging/AskNotificationModalScreen').AskNotificationModalScreen,
 };
 
 /** The tabs' screens; each tab's module is required on the tab's first visit. */

@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Button, Header, i18n, PageContainer, Swiper, storeData } from 'quillmar-ui';
+
+import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import {
+  askPushNotificationsPermission,
+  checkPushNotificationsPermission,
+  getPushNotificationsToken,
+} from '../../core/services/pushNotificationHelpers';
+import type { AppDispatch } from '../../core/store/thunkTypes';
+import { getAskNotificationOnboarding } from '../Onboarding/onboardingPages';
+
+/** Stored once the provider has pressed the prompt's button; the prompt's automatic openers read it. */
+export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';
+
+/** Opens the app's page of the system settings; a platform without one opens nothing. */
+async function openSystemSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // The web has no settings page of its own.
+  }
+}
+
+/**
+ * The push-permission prompt: one illustrated page and a button that asks the
+ * system for the permission. Granted, the device's push token is sent to the
+ * server; refused, the system settings open so the provider can allow it
+ * there. The prompt closes either way, without waiting for the token.
+ */
+export function AskNotificationModalScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [pages] = useState(getAskNotificationOnboarding);
+  const asking = useRef(false);
+
+  const activate = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if (await checkPushNotificationsPermission().catch(() => false)) return;
+      const granted = await askPushNotificationsPermission().catch(() => false);
+      await storeData(ALREADY_SHOWED_NOTIFICATION, true).catch(() => undefined);
+      if (granted) {
+        getPushNotificationsToken()
+          .then(async (token) => {
+            // The sign-out unregisters the device with the token stored here.
+            await storeData('expoToken', token).catch(() => undefined);
+            dispatch({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, token });
+          })
+          .catch(() => undefined);
+      } else {
+        openSystemSettings().catch(() => undefined);
+      }
+    } finally {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <PageContainer testID="ask-notification-modal">
+      <Header title="" showLeftArrow={false} icon="times" onPress={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <Swiper pages={pages} scrollEnabled={false} />
+      </View>
+      <Button
+        block
+        fixedBottom
+        size="large"
+        title={i18n.t('askNotificationModal.activateNotification')}
+        onPress={() => {
+          activate().catch(() => undefined);
+        }}
+        testID="ask-notification-activate"
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
