@@ -1,16 +1,21 @@
 import type { Page } from 'playwright-core';
 
+import { answerPushPrompt } from './firstTimePages';
 import { until } from './marketplaceLog';
 import { openApp, type OpenAppOptions } from './openApp';
 
-/** Opens the app signed in, the push prompt out of the way, and switches to the Joblist tab. */
+/**
+ * Opens the app signed in and switches to the Joblist tab; the push prompt
+ * that the tab's first visit opens is closed by its close icon.
+ */
 export async function openJoblistTab(
   page: Page,
   token: string,
   options: Omit<OpenAppOptions, 'token' | 'path'> = {},
 ): Promise<void> {
-  await openApp(page, { pushPromptSeen: true, ...options, token });
+  await openApp(page, { ...options, token });
   await page.getByTestId('tab-button-Joblist').click({ timeout: 20000 });
+  await answerPushPrompt(page);
 }
 
 /** The ids of the job rows on the page, in their order (the rows' own parts, with ids of the same family, left out). */

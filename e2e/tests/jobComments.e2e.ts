@@ -31,7 +31,7 @@ async function apiComments(token: string, jobId: number, page: number): Promise<
 
 /** Opens the job from a link, then its comments from the details. */
 async function openComments(page: Page, token: string, jobId: number): Promise<void> {
-  await openApp(page, { token, pushPromptSeen: true, path: jobDetailsPath(jobId) });
+  await openApp(page, { token, path: jobDetailsPath(jobId) });
   await page.getByTestId('job-details-comments').click({ timeout: 30000 });
   await page.getByTestId('comments-thread').waitFor({ timeout: 20000 });
 }

@@ -20,7 +20,7 @@ const VIEWPORT_WIDTH = 390;
 const JOB = { id: 1001, title: 'Montage d’une armoire PAX', poster: 'Hélène', posterId: 5101 };
 
 /** Signed in, with the position shared and the push prompt already seen, so that it stays out of the way. */
-const signedInNearby = { pushPromptSeen: true, sharePosition: true } as const;
+const signedInNearby = { sharePosition: true } as const;
 
 /** Opens the details of a job straight from a link that carries only its id. */
 async function openFromLink(page: Page, token: string, jobId: number | string): Promise<void> {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
+import { answerPushPrompt, readRules } from '../support/firstTimePages';
 import { jobDetailsPath } from '../support/jobDetailsPath';
 import { openJoblistTab, untilRows } from '../support/joblistTab';
 import { requestsTo } from '../support/marketplaceLog';
@@ -40,18 +41,21 @@ async function openJob(token: string, withPredictions: boolean, ids?: number[]):
   throw new Error(`no open job ${withPredictions ? 'with' : 'without'} predictions`);
 }
 
-/** Signed in, the rules already seen and the push prompt out of the way. */
-const readyToOffer = { pushPromptSeen: true, rulesSeen: true } as const;
-
 /** Opens the app straight on a job's details. */
 async function openJobDetails(page: Page, token: string, jobId: number): Promise<void> {
-  await openApp(page, { ...readyToOffer, token, path: jobDetailsPath(jobId) });
+  await openApp(page, { token, path: jobDetailsPath(jobId) });
   await page.getByTestId('footer-apply').waitFor({ timeout: 30000 });
 }
 
-/** Opens the offer sheet from the footer and waits until it is in place. */
+/**
+ * Opens the offer sheet from the footer and waits until it is in place; a
+ * first apply on this device goes through the rules pages first.
+ */
 async function openSheet(page: Page, sheetId: 'make-an-offer-v2' | 'make-an-offer', button = 'footer-apply') {
   await page.getByTestId(button).click();
+  const rules = page.getByTestId('onboarding-rules');
+  await rules.or(page.getByTestId(sheetId)).first().waitFor();
+  if (await rules.isVisible()) await readRules(page);
   await page.getByTestId(sheetId).waitFor();
   await settled(page.getByTestId('sliding-button-knob').last());
 }
@@ -64,7 +68,7 @@ describe('making an offer', () => {
   it('the road of one request: one signed offer reaches the server and the job leaves the open jobs', async () => {
     const token = await signIn(DEMO.email, DEMO.password);
     await withPage(suite.browser, 'offer-send', async (page) => {
-      await openJoblistTab(page, token, readyToOffer);
+      await openJoblistTab(page, token);
       const job = await openJob(token, true, await untilRows(page));
 
       await page.getByTestId(`jobs-item-${job.id}`).click();
@@ -145,6 +149,8 @@ describe('making an offer', () => {
       await slideToEnd(page);
       await page.getByTestId('make-an-offer').waitFor({ state: 'detached', timeout: 5000 });
       assert.equal((await offerPosts(job.id)).length, 1);
+      // Push notifications are off in a browser: the first sent offer asks for them.
+      await answerPushPrompt(page);
 
       await openSheet(page, 'make-an-offer', 'footer-edit-offer');
       await page.getByTestId('select-number-plus').last().click();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
+import { NEW_PROVIDER_EMAIL } from '../fixtures/demoAccount';
 import { JOB_FIXTURES } from '../fixtures/jobs';
 import { SEED_JOBS, SEED_OFFERS } from '../state/joblistState';
 import { API_HEADERS, signIn } from './fakeMarketplaceTestKit';
@@ -32,6 +33,18 @@ describe('the control endpoint', () => {
     expect((await app.inject({ method: 'GET', url: '/__control/requests' })).json().data).toEqual([]);
     expect((await app.inject({ method: 'GET', url: '/profile', headers })).statusCode).toBe(401);
     expect((await version()).statusCode).toBe(200);
+  });
+
+  it('gives a provider the skills the registration would set, which open the jobs of those skills', async () => {
+    const { headers } = await signIn(app, NEW_PROVIDER_EMAIL);
+    const set = (payload: object) => app.inject({ method: 'POST', url: '/__control/account-skills', payload });
+    expect((await set({ email: NEW_PROVIDER_EMAIL, skills: [] })).json().data.open_jobs).toBe(0);
+    const reply = (await set({ email: NEW_PROVIDER_EMAIL, skills: ['cleaning', 'diy', 'cleaning'] })).json().data;
+    expect(reply.skills).toEqual(['cleaning', 'diy']);
+    const { jobs } = (await app.inject({ method: 'GET', url: '/joblist', headers })).json().data;
+    expect(jobs.length).toBe(reply.open_jobs);
+    expect((await set({ email: 'nobody@example.fr', skills: ['diy'] })).statusCode).toBe(422);
+    expect((await set({ email: NEW_PROVIDER_EMAIL, skills: 'diy' })).statusCode).toBe(422);
   });
 
   it('keeps the fixtures untouched while the state changes', async () => {

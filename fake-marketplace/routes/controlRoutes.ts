@@ -4,7 +4,7 @@ import { failure, success } from '../envelope';
 import { DEMO_EMAIL } from '../fixtures/demoAccount';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { FaultRule } from '../state/controlState';
-import type { VersionInfo } from '../marketplaceTypes';
+import type { SkillKey, VersionInfo } from '../marketplaceTypes';
 import { visibleJobs } from './visibleJobs';
 
 const MAX_SEEDED_JOBS = 5000;
@@ -20,8 +20,8 @@ const isWholeNumber = (value: unknown): value is number => typeof value === 'num
 /**
  * The tests' handle on the fake, under "/__control/" (no header checks):
  * reset the seed, read the request log, schedule faults, change the version
- * reply, make the QR code an administrator scans to act as a provider, and
- * fill a provider's zone with open jobs for load tests.
+ * reply, make the QR code an administrator scans to act as a provider, set a
+ * provider's skills, and fill a provider's zone with open jobs for load tests.
  */
 export function controlRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.post('/__control/reset', async () => {
@@ -86,6 +86,19 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState): vo
     if (!administrator?.administratorId) return invalid(reply, 'admin', 'no administrator account is seeded');
     const code = { user_token: state.session.openSession(account), admin_id: administrator.administratorId };
     return success({ ...code, qr_code: JSON.stringify(code) });
+  });
+
+  // The skills a provider works in, as the registration's skills step would set them.
+  app.post('/__control/account-skills', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const account = typeof body.email === 'string' ? state.session.accountByEmail(body.email) : undefined;
+    if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
+    const { skills } = body;
+    if (!Array.isArray(skills) || !skills.every((skill) => typeof skill === 'string' && skill !== '')) {
+      return invalid(reply, 'skills', 'skills must be a list of skill keys');
+    }
+    account.skills = [...new Set(skills as SkillKey[])];
+    return success({ skills: account.skills, open_jobs: visibleJobs(state, account).length });
   });
 
   // Deterministic: the same counts after a reset give the same jobs.

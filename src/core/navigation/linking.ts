@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { config } from '../config';
 import { deepLinksOpen } from './deepLinkGate';
@@ -78,6 +78,30 @@ function isDeepLinkPath(pathAndQuery: string): boolean {
   return pathAndQuery.replace(/^\/+/, '').startsWith(`${DEEP_LINK_PATH}/`);
 }
 
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * A navigation state without the parameters that are callbacks: a screen
+ * handed a function (what to run once it is done) keeps it, but the address
+ * bar of the web build never shows its code.
+ */
+export function withoutCallbacks(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'))
+        : undefined;
+      return {
+        ...route,
+        ...(params ? { params: kept } : {}),
+        ...(route.state ? { state: withoutCallbacks(route.state as PathState) } : {}),
+      };
+    }),
+  } as PathState;
+}
+
 /**
  * The deep-link table. Links lead into the signed-in stack only, so they open
  * nothing while nobody is signed in.
@@ -85,6 +109,9 @@ function isDeepLinkPath(pathAndQuery: string): boolean {
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ['qlmjobber://', ...config.DEEP_LINK_ORIGINS],
   config: { screens: linkingScreens as never },
+  getPathFromState(state, options) {
+    return getPathFromState(withoutCallbacks(state), options);
+  },
   getStateFromPath(pathAndQuery, options) {
     const gallery = config.KIT_GALLERY ? /^\/*kit-gallery\/(forms|widgets|composites)\/?$/.exec(pathAndQuery) : null;
     if (gallery) return { routes: [{ name: 'KitGallery', params: { kind: gallery[1] } }] };
