@@ -19,7 +19,7 @@ import {
   Touchable,
 } from 'quillmar-ui';
 
-import { completeDate, dateToString, lowerCase } from '../common';
+import { completeDate, dateToString, lowerCase } from '../common/helpers/dateHelpers';
 import type { JobDetails } from '../../views/Joblist/jobRecords';
 import { JobDetailsStateTag } from './JobDetailsStateTag';
 

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body14, colors, Icon, normalize, radius, spacing } from 'quillmar-ui';
 
-import { dateToStringMarker, jobAssistantEntryRoute, MapMarker } from '../common';
+import { dateToStringMarker } from '../common/helpers/dateHelpers';
+import { jobAssistantEntryRoute } from '../common/helpers/jobAssistantEntryRoute';
+import { MapMarker } from '../common/map/AppMap';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { isRecordId } from '../../views/Joblist/jobActions';
 import { markerHours } from './JobListJobsMarker';

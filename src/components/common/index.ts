@@ -105,6 +105,36 @@ export type {
   PickedAddress,
 } from './address/addressPickerTypes';
 
+// The app core's snackbar.
+export { Alert, type AlertProps } from '../../core/components/Alert';
+
+// Job list and job details.
+export { JobListHeader, type JobListHeaderProps } from '../Joblist/JobListHeader';
+export { JobListMapV2, type JobListMapV2Handle, type JobListMapV2Props } from '../Joblist/JobListMapV2';
+export { JobListPanel, type JobListPanelProps } from '../Joblist/JobListPanel';
+export { JobsItem, type JobsItemProps } from '../Joblist/JobsItem';
+export { JobsItemLoading } from '../Joblist/JobsItemLoading';
+export { JobMarker, type JobMarkerProps } from '../Joblist/JobMarker';
+export { CommentsItem, type CommentsItemProps } from '../Joblist/CommentsItem';
+export { HighlightedNumber, type HighlightedNumberProps } from '../Joblist/HighlightedNumber';
+export {
+  JobDetailsFooterV2,
+  type JobDetailsFooterV2Handle,
+  type JobDetailsFooterV2Props,
+} from '../Joblist/JobDetailsFooterV2';
+export { BookingChance, type BookingChanceProps } from '../Joblist/BookingChance';
+export { MakeAnOffer } from '../Joblist/MakeAnOffer';
+
+// Sign-in and onboarding.
+export { MenuItem, type MenuItemProps } from '../MenuItem';
+export { OnboardingSwiper, type OnboardingSwiperProps } from '../Onboarding/OnboardingSwiper';
+
+// Wallet and direct relations.
+export { NewRelationModal, type DirectRelationProposal } from '../Wallet/NewRelationModal';
+
+// Home.
+export { ScheduleItem, type ScheduleItemProps } from '../Home/ScheduleItem';
+
 // Page engines: flows, introduction, success and swiper pages.
 export {
   FlowGeneratorV2,

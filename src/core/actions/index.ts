@@ -5,6 +5,7 @@ export { rootSaga } from '../store/rootSaga';
 
 export * from '../../views/Joblist/joblistActions';
 export * from '../../views/Joblist/jobActions';
+export * from '../../views/Joblist/jobAssistantQueries';
 export * from './apiVersionActions';
 export * from './coreActions';
 export * from './zorpModeActions';

@@ -6,14 +6,16 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Body16, colors, H2, i18n, normalizePx, spacing, type SwiperPage, type SwiperV2Page } from 'quillmar-ui';
 
-import { CalendarIllustration } from '../../components/common/illustrations/CalendarIllustration';
-import { FlyingWalletIllustration } from '../../components/common/illustrations/FlyingWalletIllustration';
-import { MissionLimitsIllustration } from '../../components/common/illustrations/MissionLimitsIllustration';
-import { MoneyTransfertIllustration } from '../../components/common/illustrations/MoneyTransfertIllustration';
-import { NotificationIllustration } from '../../components/common/illustrations/NotificationIllustration';
-import { ProStatusIllustration } from '../../components/common/illustrations/ProStatusIllustration';
-import { RespectHoursIllustration } from '../../components/common/illustrations/RespectHoursIllustration';
-import { SuperJobberIllustration } from '../../components/common/illustrations/SuperJobberIllustration';
+import {
+  CalendarIllustration,
+  FlyingWalletIllustration,
+  MissionLimitsIllustration,
+  MoneyTransfertIllustration,
+  NotificationIllustration,
+  ProStatusIllustration,
+  RespectHoursIllustration,
+  SuperJobberIllustration,
+} from '../../components/common/illustrations';
 import {
   getAutoPostulationCover,
   getAvailabilityCover,
