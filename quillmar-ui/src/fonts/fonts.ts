@@ -1,14 +1,16 @@
 // Font files the kit draws with. The text faces are the open-licence DM Sans
 // (four weights, registered as the "cerebri-" families) and Caveat Bold; the
-// icon font is Material Design Icons, registered as "iconic". Licences: LICENSES/.
+// icon font is Material Design Icons, registered as "iconic". DM Sans and the
+// icon font are the kit's own builds of the npm files, each with a glyph added
+// (scripts/fonts/buildFonts.py). Licences: LICENSES/.
 import type { FontSource } from 'expo-font';
 
-export const cerebriRegular: FontSource = require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf');
-export const cerebriMedium: FontSource = require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf');
-export const cerebriSemiBold: FontSource = require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf');
-export const cerebriBold: FontSource = require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf');
+export const cerebriRegular: FontSource = require('../assets/fonts/DMSans_400Regular.ttf');
+export const cerebriMedium: FontSource = require('../assets/fonts/DMSans_500Medium.ttf');
+export const cerebriSemiBold: FontSource = require('../assets/fonts/DMSans_600SemiBold.ttf');
+export const cerebriBold: FontSource = require('../assets/fonts/DMSans_700Bold.ttf');
 export const caveatBold: FontSource = require('@expo-google-fonts/caveat/700Bold/Caveat_700Bold.ttf');
-export const iconic: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+export const iconic: FontSource = require('../assets/fonts/iconic.ttf');
 
 // Family name -> font file, ready for expo-font's `loadAsync` at start-up.
 export const fonts = Object.freeze({

@@ -1,6 +1,7 @@
 // Glyph name -> code point in the "iconic" font (Material Design Icons). The
 // comment after each entry is the glyph's own name in that font, so the table
-// can be checked against the font's shipped glyph map.
+// can be checked against the font's shipped glyph map; a glyph of our own,
+// added to the kit's build of the font, says so.
 export const ICON_FONT_FAMILY = 'iconic';
 
 export const GLYPH_MAP = Object.freeze({
@@ -110,7 +111,7 @@ export const GLYPH_MAP = Object.freeze({
   retry: 0xf0453, // reload
   scanner: 0xf06ab, // scanner
   search: 0xf0349, // magnify
-  'search-solid': 0xf0349, // magnify
+  'search-solid': 0xf2000, // our own drawing, added to the font: a filled lens
   settings: 0xf1542, // tune-variant
   share: 0xf1514, // share-variant-outline
   'shield-check-solid': 0xf0565, // shield-check

@@ -3,44 +3,16 @@ import path from 'path';
 
 import { GLYPH_MAP, glyphOf } from '../glyphMap';
 
-const FONT_DIR = path.join(
+import { readFontCharacters } from '../../../../../jest/readFontCharacters';
+
+const NPM_FONTS = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons/Fonts',
 );
-
-// Code points covered by the font's character map (formats 4 and 12).
-function readCmap(file: string): Set<number> {
-  const font = readFileSync(file);
-  const tableCount = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tableCount; i++) {
-    if (font.toString('ascii', 12 + 16 * i, 16 + 16 * i) === 'cmap') cmap = font.readUInt32BE(12 + 16 * i + 8);
-  }
-  if (cmap < 0) throw new Error('no cmap table');
-  const codes = new Set<number>();
-  const subtables = font.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i++) {
-    const at = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
-    const format = font.readUInt16BE(at);
-    if (format === 4) {
-      const segments = font.readUInt16BE(at + 6) / 2;
-      const ends = at + 14;
-      const starts = ends + 2 * segments + 2;
-      for (let s = 0; s < segments; s++) {
-        const end = font.readUInt16BE(ends + 2 * s);
-        for (let c = font.readUInt16BE(starts + 2 * s); c <= end && c !== 0xffff; c++) codes.add(c);
-      }
-    } else if (format === 12) {
-      const groups = font.readUInt32BE(at + 12);
-      for (let g = 0; g < groups; g++) {
-        const start = font.readUInt32BE(at + 16 + 12 * g);
-        const end = font.readUInt32BE(at + 20 + 12 * g);
-        for (let c = start; c <= end; c++) codes.add(c);
-      }
-    }
-  }
-  return codes;
-}
+/** The kit's build of the icon font: the npm file with the glyphs of our own added. */
+const KIT_FONT = path.join(__dirname, '../../../assets/fonts/iconic.ttf');
+/** Glyphs drawn for this app and added to the font. */
+const OWN_GLYPHS = ['search-solid'];
 
 const FIRST_GLYPHS = [
   'adjust', 'align-center', 'align-left', 'align-right', 'angle-down', 'angle-left', 'angle-right', 'angle-up',
@@ -65,9 +37,9 @@ const FURTHER_GLYPHS = [
 ]; // prettier-ignore
 
 describe('glyph map', () => {
-  const cmap = readCmap(path.join(FONT_DIR, 'MaterialCommunityIcons.ttf'));
+  const cmap = readFontCharacters(KIT_FONT);
   const shipped: Record<string, number> = JSON.parse(
-    readFileSync(path.join(FONT_DIR, '..', 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'),
+    readFileSync(path.join(NPM_FONTS, '..', 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'),
   );
   const shippedCodes = new Set(Object.values(shipped));
 
@@ -76,15 +48,21 @@ describe('glyph map', () => {
     expect(Object.keys(GLYPH_MAP)).toHaveLength(130);
   });
 
-  it.each(Object.entries(GLYPH_MAP))('%s maps to a glyph the font has', (_name, code) => {
+  it.each(Object.entries(GLYPH_MAP))('%s maps to a glyph the font has', (name, code) => {
     expect(cmap.has(code)).toBe(true);
-    expect(shippedCodes.has(code)).toBe(true);
+    // Every glyph but our own comes from the open set, unchanged.
+    expect(shippedCodes.has(code)).toBe(!OWN_GLYPHS.includes(name));
+  });
+
+  it('keeps every glyph of the open set', () => {
+    const npm = readFontCharacters(path.join(NPM_FONTS, 'MaterialCommunityIcons.ttf'));
+    expect([...npm].every((code) => cmap.has(code))).toBe(true);
   });
 
   it('gives the outline and the filled twin different glyphs', () => {
     for (const name of Object.keys(GLYPH_MAP)) {
       const twin = `${name}-solid`;
-      if (twin in GLYPH_MAP && name !== 'search') {
+      if (twin in GLYPH_MAP) {
         expect(GLYPH_MAP[twin as keyof typeof GLYPH_MAP]).not.toBe(GLYPH_MAP[name as keyof typeof GLYPH_MAP]);
       }
     }
