@@ -37,7 +37,7 @@ export function NotificationIllustration({ width = '100%', height = '100%' }: Dr
         <Bell x={226} y={60} s={26} />
       </G>
       <Path
-        d="M252 40Q262 50 258 64M198 42Q190 52 194 64"
+        d="M260 38Q270 50 266 64M192 38Q182 50 186 64"
         stroke={BLUE}
         strokeWidth={3}
         strokeLinecap="round"
