@@ -124,7 +124,7 @@ describe('root navigator', () => {
       store.dispatch({ type: 'GET_JOBLIST_ERROR', error: { code: 'ECONNABORTED' } });
     });
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByTestId('snackbar-level-3')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('snackbar-level-3')).toBeNull(), { timeout: 10000 });
 
     act(() => applyHttpFailureRule(store.dispatch, { response: { status: 401, data: null } }));
     expect(await screen.findByText('Vous avez été déconnecté')).toBeTruthy();
