@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from 'quillmar-ui';
 
+import { offerableJob } from '../../../../jest/offerableJob';
 import { completeSlide } from '../../../../jest/renderJobScreen';
 import type { JobDetails, JobOffer } from '../../../views/Joblist/jobRecords';
 import { JobDetailsFooterV2, type JobDetailsFooterV2Props } from '../JobDetailsFooterV2';
@@ -16,34 +17,7 @@ jest.mock('../../../core/services/haptics', () => ({ launchHaptics: jest.fn() })
 
 const OFFER: JobOffer = { id: 501, state: 'pending', price: 40, is_highly_priced: false, can_cancel_offer: true };
 
-function job(extra: Partial<JobDetails> = {}): JobDetails {
-  return {
-    id: 1001,
-    state: null,
-    offer: null,
-    can_make_offer: true,
-    cant_make_offer_message: null,
-    nb_offers: 0,
-    price_per_hour_jobber: 16,
-    price_per_hour_customer: 15,
-    price_per_hour_min: 12,
-    price_per_hour_max: 22,
-    duration_value: 2.5,
-    duration: '2h30',
-    start: '09:00',
-    end: '11:30',
-    date: '2027-01-12',
-    informations: [],
-    description: '',
-    skill: 'cleaning',
-    comments_count: 0,
-    show_new_offer_tutorial: false,
-    great_value_badge_eligible: false,
-    maximum_price_for_badge: 14,
-    current_user: { avatar: 'http://127.0.0.1/a.svg' },
-    ...extra,
-  } as JobDetails;
-}
+const job = offerableJob;
 
 function setup(extra: Partial<JobDetails> = {}, props: Partial<JobDetailsFooterV2Props> = {}) {
   const inputs: JobDetailsFooterV2Props = {

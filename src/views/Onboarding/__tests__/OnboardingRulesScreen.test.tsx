@@ -3,38 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n, loadI18n } from 'quillmar-ui';
 
+import { offerableJob } from '../../../../jest/offerableJob';
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { JobDetailsFooterV2 } from '../../../components/Joblist/JobDetailsFooterV2';
 import { loggedScreens } from '../../../core/navigation/loggedScreens';
 import { translations } from '../../../i18n/translations';
-import type { JobDetails } from '../../Joblist/jobRecords';
 import { getRulesOnboarding } from '../onboardingPages';
 
 jest.mock('../../../core/services/haptics', () => ({ launchHaptics: jest.fn() }));
 
-const JOB = {
-  id: 1001,
-  state: null,
-  offer: null,
-  can_make_offer: true,
-  cant_make_offer_message: null,
-  nb_offers: 0,
-  price_per_hour_jobber: 16,
-  price_per_hour_customer: 15,
-  price_per_hour_min: 12,
-  price_per_hour_max: 22,
-  duration_value: 2.5,
-  duration: '2h30',
-  start: '09:00',
-  end: '11:30',
-  date: '2027-01-12',
-  informations: [],
-  description: '',
-  skill: 'cleaning',
-  comments_count: 0,
-  show_new_offer_tutorial: false,
-  current_user: { avatar: '' },
-} as unknown as JobDetails;
+const JOB = offerableJob();
 
 const Stack = createNativeStackNavigator();
 
