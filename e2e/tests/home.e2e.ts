@@ -81,7 +81,7 @@ describe('the Home tab', () => {
 
   it('counts the minutes to the next job, one a minute, until the job is under way', async () => {
     await withPage(suite.browser, 'home-countdown', async (page) => {
-      await openHomeTab(page, suite.token, { clock: MONDAY_MORNING, pushPromptSeen: true });
+      await openHomeTab(page, suite.token, { clock: MONDAY_MORNING });
       await countdown(page).waitFor();
       const first = await minutesLeft(page);
       // The marketplace's clock has run a few seconds since it was set.
@@ -196,7 +196,7 @@ describe('the Home tab', () => {
   it('hands each newly won job to the acceptance screen once, the next one on the next visit', async () => {
     const lyon = await signIn('julien.moreau@example.fr');
     await withPage(suite.browser, 'home-won-jobs', async (page) => {
-      await openHomeTab(page, lyon, { clock: MONDAY_MORNING, pushPromptSeen: true });
+      await openHomeTab(page, lyon, { clock: MONDAY_MORNING });
       const acceptance = page.getByTestId('placeholder-JobAssistantAcceptJob');
       await acceptance.waitFor();
       assert.match(page.url(), /jobId=10202\b/);
@@ -216,7 +216,7 @@ describe('the Home tab', () => {
   it('shows a newcomer why the lists are empty, with a way to the job list', async () => {
     const newcomer = await signIn('lea.nouveau@example.fr');
     await withPage(suite.browser, 'home-empty', async (page) => {
-      await openHomeTab(page, newcomer, { clock: MONDAY_MORNING, pushPromptSeen: true });
+      await openHomeTab(page, newcomer, { clock: MONDAY_MORNING });
       await page.getByText('Aucun job prévu prochainement').waitFor();
       assert.equal(await countdown(page).count(), 0);
       assert.equal(await page.getByText('Vorla Direct').count(), 0);

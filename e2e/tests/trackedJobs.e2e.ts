@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
+import { answerPushPrompt } from '../support/firstTimePages';
 import { openHomeTab } from '../support/homeTab';
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
@@ -35,9 +36,10 @@ async function pagesAsked(pathName: string): Promise<string[]> {
  * `viaJoblist`, after a visit to the job list, whose load gives the centre of the intervention area.
  */
 async function openTrackedJobs(page: Page, token: string, tile: 'offers' | 'comments', viaJoblist = false) {
-  await openHomeTab(page, token, { pushPromptSeen: true });
+  await openHomeTab(page, token);
   if (viaJoblist) {
     await page.getByTestId('tab-button-Joblist').click();
+    await answerPushPrompt(page);
     await page.getByTestId('joblist-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-button-Home').click();
   }
