@@ -3,7 +3,7 @@ import React from 'react';
 
 import { openURL } from '../../../utils/openURL';
 import { FaqParser } from '../FaqParser';
-import { parseHtml } from '../parseHtml';
+import { MAX_HTML_DEPTH, parseHtml, textContent, type HtmlNode } from '../parseHtml';
 
 jest.mock('../../../utils/openURL', () => ({ openURL: jest.fn() }));
 
@@ -100,5 +100,52 @@ describe('parseHtml', () => {
         ],
       },
     ]);
+  });
+
+  it('decodes named and numeric references, in text and in attributes', () => {
+    expect(parseHtml('<a href="route/Faq?a=1&amp;b=2">l&eacute;&#233;&#xe9;&nbsp;&copy;</a>')).toEqual([
+      {
+        type: 'element',
+        tag: 'a',
+        attributes: { href: 'route/Faq?a=1&b=2' },
+        children: [{ type: 'text', text: 'lééé\u00a0©' }],
+      },
+    ]);
+  });
+
+  it('drops scripts, styles, vector drawings and comments but keeps what follows them', () => {
+    const nodes = parseHtml('<p>a<script>x()</script><svg><svg/>y</svg><!-- c -->b<style>p{}</style><br/>c</p>');
+    expect(textContent(nodes)).toBe('ab c');
+  });
+
+  const depthOf = (nodes: HtmlNode[]): number => {
+    let deepest = 0;
+    let level: HtmlNode[] = nodes;
+    while (level.length > 0) {
+      deepest += 1;
+      level = level.flatMap((node) => (node.type === 'element' ? node.children : []));
+    }
+    return deepest;
+  };
+
+  it('flattens nesting past its depth limit and keeps every word', () => {
+    const html = `${'<div><b>'.repeat(1000)}fond${'</b></div>'.repeat(1000)} <p>après</p>`;
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    expect(textContent(nodes)).toBe('fond après');
+  });
+
+  it('reads a 160 KB article of unclosed tags in one pass', () => {
+    expect(parseHtml('<a'.repeat(80000))).toEqual([]);
+    const links = parseHtml('<p><a href="article/1">lien</a></p>'.repeat(4500));
+    expect(links).toHaveLength(4500);
+  });
+});
+
+describe('deep articles', () => {
+  it('draws 2,000 nested levels', () => {
+    const html = `${'<div><p><b>'.repeat(2000)}tout au fond${'</b></p></div>'.repeat(2000)}`;
+    render(<FaqParser value={html} navigation={navigation()} />);
+    expect(screen.getByText('tout au fond')).toBeTruthy();
   });
 });

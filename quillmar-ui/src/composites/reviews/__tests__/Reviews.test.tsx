@@ -143,6 +143,12 @@ describe('TicketComment', () => {
     });
   });
 
+  it('draws a message nested 2,000 levels deep', () => {
+    const body = `${'<div><span>'.repeat(2000)}signé${'</span></div>'.repeat(2000)}`;
+    render(<TicketComment {...base} body={body} attachments={[]} />);
+    expect(screen.getByText('signé')).toBeTruthy();
+  });
+
   it('shows attachments that arrive after the text', () => {
     const view = render(<TicketComment {...base} attachments={[]} />);
     view.rerender(
