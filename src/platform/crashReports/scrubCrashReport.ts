@@ -1,49 +1,98 @@
 /**
- * Removes secrets from a crash report or breadcrumb before it leaves the
- * device: the identity headers ("Authorization", "Api-token", "Admin"), the
- * credentials, the social sign-ins' tokens, every password field and the
- * social-security number. Keys are
- * compared without case, at any depth; a text that carries an "Authorization"
- * value ("Token …") has the token masked.
+ * Removes secrets and personal data from a crash report or breadcrumb before
+ * it leaves the device.
+ *
+ * - Members whose key names a secret or a personal detail are dropped, at any
+ *   depth, whatever the case: the identity headers ("Authorization",
+ *   "Api-token", "Admin"), every key holding "token", "password", "email",
+ *   "phone" or "secret", the words "bearer", "iban", "ssn", the cookies, the
+ *   social sign-ins' identifiers and the social-security number.
+ * - Texts that hold JSON ("{…}" or "[…]") are read and scrubbed the same way,
+ *   so a request body or a scanned code sent as text loses its secrets too.
+ * - In every other text, URLs lose their user-info and the values of their
+ *   query and fragment parameters, "Bearer …" and "Token …" values are masked
+ *   in any case, and e-mail addresses, push tokens and phone numbers are
+ *   replaced.
  */
+const FILTERED = '[Filtered]';
+
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   'authorization',
-  'api-token',
-  'api_token',
   'admin',
   'admin_id',
-  'token',
-  'user_token',
-  'zorptoken',
+  'adminid',
   'zorpid',
   'cookie',
+  'cookies',
   'set-cookie',
-  'ssn',
   'vitalcardid',
   'vital_card_id',
   'social_security_number',
-  // What the social sign-ins hand over.
-  'access_token',
-  'identity_token',
-  'identitytoken',
   'authorization_code',
   'apple_id',
-  'facebooktoken',
-  'appletoken',
+  // The request's whole query string, as the SDK records it apart from the URL.
+  'query_string',
 ]);
+// Any key holding one of these, in any case: "sessionToken", "expo_token", "user_email", "phone_number"…
+const SECRET_KEY_PARTS = ['token', 'password', 'passwd', 'secret', 'email', 'e-mail', 'phone'];
+// Keys with one of these as a whole word ("iban", "bank_iban", "ssn"), so that "className" keeps its value.
+const SECRET_KEY_WORDS: ReadonlySet<string> = new Set(['bearer', 'iban', 'ssn', 'bic']);
 
-const isSecretKey = (key: string): boolean => {
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return SECRET_KEYS.has(lower) || lower.includes('password');
-};
+  if (SECRET_KEYS.has(lower)) return true;
+  if (SECRET_KEY_PARTS.some((part) => lower.includes(part))) return true;
+  return keyWords(key).some((word) => SECRET_KEY_WORDS.has(word));
+}
 
-const TOKEN_IN_TEXT = /\bToken\s+[^\s"',;]+/g;
+// "scheme://user:password@host" → "scheme://host".
+const URL_USER_INFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@"'<>]*@/gi;
+// "?name=value", "&name=value" and "#name=value": the value goes, the name stays.
+const URL_PARAMETER = /([?&#;][^\s=&#?"'<>]+=)[^\s&#"'<>]*/g;
+const AUTHORIZATION_VALUE = /\b(bearer|token)(\s*[:=]?\s+)[^\s"',;]+/gi;
+const PUSH_TOKEN = /\b\w*PushToken\[[^\]\s]*\]/gi;
+const EMAIL_ADDRESS = /[^\s@"'<>(),;:[\]]+@[^\s@"'<>(),;:[\]]+\.[a-z]{2,}/gi;
+const PHONE_NUMBER = /(?:\+\d{1,3}|\b0)(?:[ .-]?\d){8,12}\b/g;
 const MAX_DEPTH = 12;
 
+function scrubText(text: string): string {
+  return text
+    .replace(URL_USER_INFO, '$1')
+    .replace(URL_PARAMETER, `$1${FILTERED}`)
+    .replace(PUSH_TOKEN, FILTERED)
+    .replace(AUTHORIZATION_VALUE, `$1$2${FILTERED}`)
+    .replace(EMAIL_ADDRESS, FILTERED)
+    .replace(PHONE_NUMBER, FILTERED);
+}
+
+/** The parsed value of a text that holds a JSON object or list, else undefined. */
+function jsonIn(text: string): unknown {
+  const trimmed = text.trim();
+  const first = trimmed[0];
+  const last = trimmed[trimmed.length - 1];
+  if (!((first === '{' && last === '}') || (first === '[' && last === ']'))) return undefined;
+  try {
+    return JSON.parse(trimmed);
+  } catch {
+    return undefined;
+  }
+}
+
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return value.replace(TOKEN_IN_TEXT, 'Token [Filtered]');
+  if (typeof value === 'string') {
+    const json = depth <= MAX_DEPTH ? jsonIn(value) : undefined;
+    return json === undefined ? scrubText(value) : JSON.stringify(scrubValue(json, depth + 1, seen));
+  }
   if (value === null || typeof value !== 'object') return value;
-  if (depth > MAX_DEPTH || seen.has(value)) return '[Filtered]';
+  if (depth > MAX_DEPTH || seen.has(value)) return FILTERED;
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
   const copy: Record<string, unknown> = {};

@@ -1,4 +1,4 @@
-import { scrubCrashReport } from '../scrubCrashReport';
+import { isSecretKey, scrubCrashReport } from '../scrubCrashReport';
 
 describe('scrubCrashReport', () => {
   const event = {
@@ -58,5 +58,69 @@ describe('scrubCrashReport', () => {
     const looped: Record<string, unknown> = { password: 'x', name: 'a' };
     looped.self = looped;
     expect(scrubCrashReport(looped)).toEqual({ name: 'a', self: '[Filtered]' });
+  });
+
+  // Each of these reached a report before: the secret is the text that must not leave the device.
+  it.each<[string, unknown, string]>([
+    [
+      'the e-mail in a request breadcrumb URL',
+      {
+        category: 'xhr',
+        data: { url: 'http://127.0.0.1:4010/sessions/new?email=lea.martin%40mail.test', method: 'GET' },
+      },
+      'lea.martin',
+    ],
+    [
+      'the push token in a request breadcrumb URL',
+      { data: { url: '/users/destroy_expo_token?expo_token=ExponentPushToken%5Bxk3Pq%5D&page=1' } },
+      'xk3Pq',
+    ],
+    ['the user-info of a URL', { data: { url: 'https://lea:hunter2@api.example.test/jobs/3' } }, 'hunter2'],
+    ['a token in a URL fragment', { message: 'opened https://app.test/cb#access_token=fbTok123&state=1' }, 'fbTok123'],
+    ['a password in a JSON request body', { request: { data: '{"email":"a@b.fr","password":"hunter2"}' } }, 'hunter2'],
+    ['a scanned QR-code text', { extra: { scanned: '{"user_token":"qrTok987","admin_id":7}' } }, 'qrTok987'],
+    ['a sessionToken member', { extra: { sessionToken: 'sessTok555' } }, 'sessTok555'],
+    ['an expo_token member', { data: { expo_token: 'ExponentPushToken[abc]' } }, 'abc'],
+    ['a "Bearer" value in a text', { message: 'header Authorization: Bearer eyJhbGciOi.x.y' }, 'eyJhbGciOi'],
+    ['a "bearer" value in lower case', { message: 'sent bearer lowTok42 again' }, 'lowTok42'],
+    ['a "TOKEN" value in upper case', { message: 'TOKEN upTok77 refused' }, 'upTok77'],
+    ['an e-mail address member and text', { user: { email: 'x@y.fr' }, message: 'no account for lea@mail.test' }, '@'],
+    [
+      'a phone number member and text',
+      { extra: { phone_number: '0612345678' }, message: 'call +33 6 12 34 56 78' },
+      '34 56',
+    ],
+    ['an IBAN member', { extra: { iban: 'FR7630006000011234567890189' } }, 'FR76'],
+    ['a push token in a text', { message: 'registered ExponentPushToken[pt555]' }, 'pt555'],
+  ])('drops %s', (_label, report, secret) => {
+    expect(JSON.stringify(scrubCrashReport(report))).not.toContain(secret);
+  });
+
+  it('keeps the path, the parameter names and plain texts', () => {
+    const scrubbed = scrubCrashReport({
+      data: { url: 'http://127.0.0.1:4010/sessions/new?email=a%40b.fr&page=2', status_code: 200 },
+      message: 'Tom & Jerry: 3 jobs, 25 € per hour',
+      body: '{"city":"Lyon","phone":"0612345678"}',
+    });
+    expect(scrubbed).toEqual({
+      data: { url: 'http://127.0.0.1:4010/sessions/new?email=[Filtered]&page=[Filtered]', status_code: 200 },
+      message: 'Tom & Jerry: 3 jobs, 25 € per hour',
+      body: '{"city":"Lyon"}',
+    });
+  });
+
+  it.each([
+    ['sessionToken', true],
+    ['EXPO_TOKEN', true],
+    ['user_email', true],
+    ['phoneNumber', true],
+    ['bank_iban', true],
+    ['Bearer', true],
+    ['ssn', true],
+    ['className', false],
+    ['status_code', false],
+    ['city', false],
+  ])('treats the key %s as secret: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
   });
 });
