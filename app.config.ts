@@ -24,6 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.quillmar.jobber',
       versionCode: appConfig.VERSION_CODE,
+      // Settings and the persisted state stay on the device: no Auto Backup to the cloud or to another
+      // phone (the credentials are in the secure store, which is never backed up either).
+      allowBackup: false,
       config: { googleMaps: { apiKey: appConfig.GOOGLE_MAPS_ANDROID_KEY } },
     },
     web: { bundler: 'metro', output: 'single' },
@@ -33,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-localization',
       'expo-apple-authentication',
+      // No advertising id on iOS; Android's is switched off in firebase.json.
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       // The Facebook SDK is configured only for builds given an application id.
       ...(appConfig.FACEBOOK_APP_ID
         ? [

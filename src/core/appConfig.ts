@@ -102,7 +102,42 @@ function wholeNumber(name: string, value: string | undefined, fallback: number):
   return Number(value);
 }
 
+/**
+ * A release build is one made for the stores: asked for with `RELEASE_BUILD=1`,
+ * or an EAS build of the "production" profile. Development, test and CI
+ * builds are not, and keep the defaults above.
+ */
+export function isReleaseBuild(env: Env): boolean {
+  return env.RELEASE_BUILD === '1' || env.RELEASE_BUILD === 'true' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+function isSecureUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What a release build must be given: the server's https address and the
+ * application token. Without them it would silently talk to the local fake
+ * marketplace with the development token.
+ */
+function checkReleaseConfig(env: Env): void {
+  const problems: string[] = [];
+  const apiUrl = (env.API_URL ?? '').trim();
+  if (apiUrl === '') problems.push('API_URL is not set');
+  else if (!isSecureUrl(apiUrl)) problems.push(`API_URL must be an https address, got "${apiUrl}"`);
+  const apiToken = (env.API_TOKEN ?? '').trim();
+  if (apiToken === '') problems.push('API_TOKEN is not set');
+  else if (apiToken === configDefaults.API_TOKEN) problems.push('API_TOKEN is the development token');
+  if (problems.length > 0) throw new Error(`A release build needs its server settings: ${problems.join('; ')}.`);
+}
+
 export function readAppConfig(env: Env): AppConfig {
+  if (isReleaseBuild(env)) checkReleaseConfig(env);
   const d = configDefaults;
   return {
     API_URL: text(env.API_URL, d.API_URL).replace(/\/+$/, ''),

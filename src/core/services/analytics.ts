@@ -75,6 +75,14 @@ export async function logEventWithProperties(name: AnalyticsEvent, properties: E
   await tellEveryService((service) => service.logEvent(name, properties));
 }
 
+/**
+ * Makes every service forget who used the app on this device; runs when the
+ * session ends, whatever the tracking gate says (nothing is sent).
+ */
+export function clearAnalyticsUser(): Promise<void> {
+  return tellEveryService((service) => service.clearUser());
+}
+
 /** Tells the services who the provider is (Amplitude keeps it; Firebase is not told). Does not wait. */
 export function setUserId(id: string | number): void {
   trackingAllowed()

@@ -4,16 +4,18 @@ import { call, put } from 'redux-saga/effects';
 import { sessionCleared } from '../actions/sessionCleared';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { queryClient } from '../query/queryClient';
+import { clearAnalyticsUser } from './analytics';
 import { resetLocalStorage } from './storedSettings';
 
 /**
- * Forgets the query cache in memory, then every stored setting, credential,
- * the persisted state and the saved query cache. Resolves once storage is
- * wiped.
+ * Forgets the query cache in memory and the analytics user, then every stored
+ * setting, credential, the persisted state and the saved query cache. Resolves
+ * once storage is wiped.
  */
 export async function wipeDeviceData(): Promise<void> {
   queryClient.cancelQueries().catch(() => undefined);
   queryClient.clear();
+  clearAnalyticsUser().catch(() => undefined);
   await resetLocalStorage();
 }
 

@@ -1,9 +1,12 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, resetAnalyticsData } from '@react-native-firebase/analytics';
 
 import type { Analytics, AnalyticsService } from './Analytics.types';
 import { amplitudeService } from './amplitudeService';
 
-/** Firebase Analytics; it keeps no user id of ours. */
+/**
+ * Firebase Analytics; it keeps no user id of ours. Its advertising-id
+ * collection and ad signals are switched off in `firebase.json`.
+ */
 const firebaseService: AnalyticsService = {
   name: 'firebase',
   async logEvent(name, properties) {
@@ -11,6 +14,9 @@ const firebaseService: AnalyticsService = {
   },
   async setUserId() {
     // The app tells only Amplitude who the provider is.
+  },
+  async clearUser() {
+    await resetAnalyticsData(getAnalytics());
   },
 };
 

@@ -3,6 +3,8 @@ import type { Analytics, AnalyticsService, EventProperties } from './Analytics.t
 export interface FakeAnalyticsService extends AnalyticsService {
   events: { name: string; properties?: EventProperties }[];
   userIds: string[];
+  /** How many times the user was cleared. */
+  clearedUsers: number;
   /** While true every call of this service fails. */
   failing: boolean;
 }
@@ -18,6 +20,7 @@ function createFakeService(name: string): FakeAnalyticsService {
     name,
     events: [],
     userIds: [],
+    clearedUsers: 0,
     failing: false,
     async logEvent(eventName, properties) {
       if (service.failing) throw new Error(`${name} is unavailable`);
@@ -26,6 +29,10 @@ function createFakeService(name: string): FakeAnalyticsService {
     async setUserId(id) {
       if (service.failing) throw new Error(`${name} is unavailable`);
       service.userIds.push(id);
+    },
+    async clearUser() {
+      if (service.failing) throw new Error(`${name} is unavailable`);
+      service.clearedUsers += 1;
     },
   };
   return service;
@@ -45,6 +52,7 @@ export function createFakeAnalytics(): FakeAnalytics {
       for (const service of fake.services) {
         service.events = [];
         service.userIds = [];
+        service.clearedUsers = 0;
         service.failing = false;
       }
       fake.apiKeys = [];

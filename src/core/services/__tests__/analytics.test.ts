@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
-import { EVENTS, logEvent, logEventWithProperties, setUserId } from '../analytics';
+import { clearAnalyticsUser, EVENTS, logEvent, logEventWithProperties, setUserId } from '../analytics';
 import { storeData } from '../storedSettings';
 
 const [amplitude, firebase] = fakes.analytics.services;
@@ -51,5 +51,13 @@ describe('a failing service', () => {
     await expect(logEvent(EVENTS.ignoreJob)).resolves.toBeUndefined();
     await expect(logEventWithProperties(EVENTS.activate_instant_booking, { id: 3 })).resolves.toBeUndefined();
     expect(other.events.map((event) => event.name)).toEqual(['ignore_job', 'activate_instant_booking']);
+  });
+});
+
+describe('clearAnalyticsUser', () => {
+  it('makes every service forget the user, whatever the tracking gate says', async () => {
+    onSystem('ios');
+    await clearAnalyticsUser();
+    expect([amplitude.clearedUsers, firebase.clearedUsers]).toEqual([1, 1]);
   });
 });

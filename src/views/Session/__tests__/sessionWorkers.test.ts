@@ -57,6 +57,7 @@ describe('logout', () => {
     expect(store.getState().loading.logout).toBe(false);
     expect(store.getState().alert.alerts[0]?.message).toBe(bannerText);
     expectLinksClosed();
+    expect(fakes.analytics.services.map((service) => service.clearedUsers)).toEqual([1, 1]);
   });
 
   it('without a callback returns to the not-logged stack itself', async () => {

@@ -1,0 +1,27 @@
+import * as Amplitude from '@amplitude/analytics-react-native';
+
+import { amplitudeService } from '../amplitudeService';
+
+jest.mock('@amplitude/analytics-react-native', () => {
+  const done = () => ({ promise: Promise.resolve() });
+  return { init: jest.fn(done), track: jest.fn(done), setUserId: jest.fn(), reset: jest.fn() };
+});
+
+describe('amplitudeService', () => {
+  it('starts without the advertising ids, the carrier and the IP address, and forgets the user on request', async () => {
+    amplitudeService.init('key');
+    expect(Amplitude.init).toHaveBeenCalledWith('key', undefined, {
+      trackingOptions: expect.objectContaining({
+        adid: false,
+        appSetId: false,
+        idfv: false,
+        carrier: false,
+        ipAddress: false,
+      }),
+    });
+    await amplitudeService.setUserId('42');
+    await amplitudeService.clearUser();
+    expect(Amplitude.setUserId).toHaveBeenCalledWith('42');
+    expect(Amplitude.reset).toHaveBeenCalledTimes(1);
+  });
+});
