@@ -1,13 +1,11 @@
 import { errorOf, resultOf } from './outcomeTypes';
 import { actionTypes } from './actionTypes';
 import apiClient from '../api/apiClient';
+import { pathSegment } from '../api/pathSegment';
 import { setBadgeCountAsync } from '../services/pushNotificationHelpers';
 import { getData } from '../services/storedSettings';
 import type { AppThunk } from '../store/thunkTypes';
 import type { UserCounters } from '../reducers/bottomCounters';
-
-/** A path segment made of caller input cannot change the path it is put in. */
-const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 /**
  * Refreshes the tab counters and the app-icon badge. Without a session
@@ -46,7 +44,7 @@ export const postAskVerifyCode = (phone?: string | null): AppThunk<Promise<void>
 
 /** Checks a secure code. */
 export const getVerifyCode = (code: string): AppThunk<Promise<void>> =>
-  operation(actionTypes.GET_VERIFY_CODE, () => apiClient.get(`/secure_codes/${segment(code)}/verify`));
+  operation(actionTypes.GET_VERIFY_CODE, () => apiClient.get(`/secure_codes/${pathSegment(code)}/verify`));
 
 /** Sends a bug report (a multipart form built by the bug-report screen). */
 export const reportBug = (form: unknown): AppThunk<Promise<void>> =>
@@ -54,5 +52,5 @@ export const reportBug = (form: unknown): AppThunk<Promise<void>> =>
 
 /** Reports that a marketing push was opened; dispatches nothing. */
 export async function openNotification(id: string | number): Promise<void> {
-  await apiClient.put(`/marketing_pushes/${segment(id)}/open`);
+  await apiClient.put(`/marketing_pushes/${pathSegment(id)}/open`);
 }

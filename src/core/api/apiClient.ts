@@ -2,6 +2,7 @@ import { AxiosHeaders, create } from 'axios';
 
 import { config } from '../config';
 import { getData } from '../services/storedSettings';
+import { hasNoDotSegments, InvalidPathSegmentError } from './pathSegment';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -61,6 +62,8 @@ const apiClient = create({
 });
 
 apiClient.interceptors.request.use(async (request) => {
+  // Every path is built by the app; one that URL resolution would rewrite is a fault, and is not sent.
+  if (request.url !== undefined && !hasNoDotSegments(request.url)) throw new InvalidPathSegmentError(request.url);
   const headers = AxiosHeaders.from(request.headers);
   headers.delete('Authorization');
   headers.delete('Admin');

@@ -5,6 +5,7 @@ import { reloadAccountData } from '../actions/accountReloads';
 import { errorOf, resultOf } from '../actions/outcomeTypes';
 import { sagaActionTypes } from '../actions/sagaActionTypes';
 import { Api } from '../api/Api';
+import { pathSegment } from '../api/pathSegment';
 import { removeData } from '../services/storedSettings';
 import { STORE_DISPATCH, type AppDispatch } from '../store/thunkTypes';
 
@@ -22,7 +23,7 @@ function confirmWorker(type: string) {
 /** Tells the server the new direct relation was seen; only then does the dialog close. */
 export function* closeDirectModalWorker(action: UnknownAction) {
   try {
-    const result: unknown = yield call(Api.put, `/direct/${encodeURIComponent(String(action.relationId))}/see`);
+    const result: unknown = yield call(Api.put, `/direct/${pathSegment(action.relationId as string | number)}/see`);
     yield put({ type: resultOf(sagaActionTypes.CLOSE_DIRECT_MODAL), result });
   } catch (error) {
     yield put({ type: errorOf(sagaActionTypes.CLOSE_DIRECT_MODAL), error });

@@ -27,18 +27,51 @@ export function trustedHosts(): Set<string> {
   return hosts;
 }
 
+function parse(url: unknown): URL | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.username === '' && parsed.password === '' ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where an address opens, with the address as parsed (`new URL(…).href`), which
+ * is what the web view and the URL opener are given: never the raw text.
+ */
+export function parsedLink(url: unknown): { target: LinkTarget; href: string | null } {
+  const parsed = parse(url);
+  if (parsed === null || parsed.protocol !== 'https:') return { target: 'refused', href: null };
+  const target = trustedHosts().has(parsed.hostname.toLowerCase()) ? 'inAppWebView' : 'systemBrowser';
+  return { target, href: parsed.href };
+}
+
 /**
  * Only https opens: on the marketplace's or help centre's hosts in the in-app
  * web view, elsewhere in the system browser. Anything else is refused.
  */
 export function linkTarget(url: unknown): LinkTarget {
-  if (typeof url !== 'string') return 'refused';
-  let parsed: URL;
+  return parsedLink(url).target;
+}
+
+function apiOrigin(): string | null {
   try {
-    parsed = new URL(url.trim());
+    return new URL(config.API_URL).origin;
   } catch {
-    return 'refused';
+    return null;
   }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return 'refused';
-  return trustedHosts().has(parsed.hostname.toLowerCase()) ? 'inAppWebView' : 'systemBrowser';
+}
+
+/**
+ * The address of a picture that came in a reply, as parsed, or null: https
+ * only (without user-info), as for the viewers. The API server's own origin
+ * counts too, since the app already talks to it; a release build's is https,
+ * and in development it is the local fake marketplace.
+ */
+export function pictureAddress(url: unknown): string | null {
+  const parsed = parse(url);
+  if (parsed === null) return null;
+  return parsed.protocol === 'https:' || parsed.origin === apiOrigin() ? parsed.href : null;
 }

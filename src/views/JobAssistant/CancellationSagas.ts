@@ -5,6 +5,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import { Api } from '../../core/api/Api';
+import { pathSegment } from '../../core/api/pathSegment';
 
 export interface CancelJobAction extends UnknownAction {
   jobId: number | string;
@@ -19,7 +20,7 @@ export function* cancelJobWorker(action: UnknownAction) {
   const { jobId, reason, forceCancellationDispute, onSuccess, onError } = action as CancelJobAction;
   let result: AxiosResponse<{ data?: unknown }>;
   try {
-    result = yield call(Api.post, `/jobs/${encodeURIComponent(String(jobId))}/assistant/cancel`, {
+    result = yield call(Api.post, `/jobs/${pathSegment(jobId)}/assistant/cancel`, {
       cancel_reason: reason,
       force_cancellation_dispute: forceCancellationDispute,
     });

@@ -1,6 +1,6 @@
 import { i18n } from 'quillmar-ui';
 
-import { linkTarget } from '../../../core/services/linkPolicy';
+import { parsedLink, pictureAddress } from '../../../core/services/linkPolicy';
 
 /**
  * Where a viewer may show an address: inside the app (https on the
@@ -10,20 +10,23 @@ import { linkTarget } from '../../../core/services/linkPolicy';
 export type ViewerAddress = { kind: 'inApp'; url: string } | { kind: 'external'; url: string } | { kind: 'refused' };
 
 export function viewerAddress(url: unknown): ViewerAddress {
-  const target = linkTarget(url);
-  if (target === 'refused' || typeof url !== 'string') return { kind: 'refused' };
-  return { kind: target === 'inAppWebView' ? 'inApp' : 'external', url: url.trim() };
+  const { target, href } = parsedLink(url);
+  if (target === 'refused' || href === null) return { kind: 'refused' };
+  return { kind: target === 'inAppWebView' ? 'inApp' : 'external', url: href };
 }
 
 // Schemes of pictures stored on the device (files, Android content, iOS photo library).
 const DEVICE_PICTURE = /^(file|content|ph|assets-library):/i;
 
-/** Pictures open from any https address and from the device's own storage; nothing else. */
+/**
+ * Pictures open from any https address (or the API server's own, which sent
+ * them) and from the device's own storage; nothing else.
+ */
 export function viewerImageAddress(uri: unknown): string | null {
   if (typeof uri !== 'string') return null;
   const address = uri.trim();
   if (DEVICE_PICTURE.test(address)) return address;
-  return viewerAddress(address).kind === 'refused' ? null : address;
+  return pictureAddress(address);
 }
 
 /** The message of an address the viewers will not open. */

@@ -35,6 +35,7 @@ describe('which addresses the web page screen shows', () => {
     ['https://aide.quillmar.fr/articles/42', 'inside', []],
     ['  https://www.quillmar.be/cgv  ', 'inside', []],
     ['https://example.org/page', 'outside', ['https://example.org/page']],
+    ['HTTPS://Example.ORG/a page?q=1 2', 'outside', ['https://example.org/a%20page?q=1%202']],
     ['http://www.quillmar.fr/cgu', 'refused', []],
     ['javascript:alert(document.cookie)', 'refused', []],
     ['file:///data/user/0/app/secret.db', 'refused', []],
@@ -44,10 +45,15 @@ describe('which addresses the web page screen shows', () => {
     await show({ url, headerTitle: 'Conditions' });
     expect(screen.getByText('Conditions')).toBeTruthy();
     expect(screen.queryByTestId('web-view') !== null).toBe(expected === 'inside');
-    if (expected === 'inside') expect(screen.getByTestId('web-view').props.source).toEqual({ uri: url.trim() });
+    if (expected === 'inside') expect(screen.getByTestId('web-view').props.source).toEqual({ uri: new URL(url).href });
     if (expected === 'refused') expect(screen.getByText(/ne peut pas être ouverte/)).toBeTruthy();
     if (expected === 'outside') expect(screen.getByText(/en dehors de l’application/)).toBeTruthy();
     expect(opened).toEqual(browserOpens);
+  });
+
+  it('gives the web view the parsed address, never the raw text', async () => {
+    await show({ url: ' https://WWW.Quillmar.FR/cgu#top ' });
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://www.quillmar.fr/cgu#top' });
   });
 
   it('offers to open an outside page again', async () => {
