@@ -76,8 +76,8 @@ async function main(): Promise<void> {
   let rowsDrawn = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await control(bench.apiUrl, 'reset', {});
-      const seeded = (await control(bench.apiUrl, 'seed-jobs', { count: JOBS })) as { data: { open_jobs: number } };
+      await control(bench, 'reset', {});
+      const seeded = (await control(bench, 'seed-jobs', { count: JOBS })) as { data: { open_jobs: number } };
       shown = seeded.data.open_jobs;
       const token = await signIn(bench.apiUrl);
       const { context, page } = await signedInPage(bench.browser, token, [observeLongTasks]);

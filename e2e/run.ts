@@ -2,6 +2,7 @@
 // on its own port, serves both on 127.0.0.1, then runs e2e/tests/*.e2e.ts
 // with node's test runner, one file at a time.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,12 +27,19 @@ async function main(): Promise<number> {
     if (build.status !== 0) return build.status ?? 1;
   }
 
+  // The page's origin is the only one the marketplace lets call it; the control calls need this run's token.
+  const web = await startStaticServer(distDir);
+  const controlToken = randomBytes(24).toString('hex');
   const marketplace = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')], {
     cwd: root,
-    env: { ...process.env, FAKE_MARKETPLACE_PORT: String(apiPort) },
+    env: {
+      ...process.env,
+      FAKE_MARKETPLACE_PORT: String(apiPort),
+      FAKE_MARKETPLACE_CONTROL_TOKEN: controlToken,
+      FAKE_MARKETPLACE_WEB_ORIGINS: web.url,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const web = await startStaticServer(distDir);
   try {
     await waitForServer(`${apiUrl}/__control/requests`, 20000);
     const files = readdirSync(path.join(__dirname, 'tests'))
@@ -43,7 +51,11 @@ async function main(): Promise<number> {
     const tests = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      { cwd: root, env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: apiUrl }, stdio: 'inherit' },
+      {
+        cwd: root,
+        env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: apiUrl, E2E_CONTROL_TOKEN: controlToken },
+        stdio: 'inherit',
+      },
     );
     return await new Promise<number>((resolve) => tests.once('exit', (code) => resolve(code ?? 1)));
   } finally {

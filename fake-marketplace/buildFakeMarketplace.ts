@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { ERROR_TEXTS, failure } from './envelope';
 import { installApiChecks } from './installApiChecks';
-import { installCors } from './installCors';
+import { DEFAULT_WEB_ORIGINS, installCors, installHostCheck } from './installCors';
 import { MarketplaceState } from './MarketplaceState';
 import { assetRoutes } from './routes/assetRoutes';
 import { assistantRoutes } from './routes/assistantRoutes';
@@ -26,6 +26,12 @@ export const DEFAULT_APP_TOKEN = 'local-dev-app-token';
 export interface FakeMarketplaceOptions {
   /** The "Api-token" the fake accepts. */
   appToken?: string;
+  /** Required on every control call when given (see `controlRoutes`). */
+  controlToken?: string;
+  /** Exact origins of the web builds allowed to call the fake from a browser. */
+  allowedOrigins?: readonly string[];
+  /** Base address of the fake in picture addresses. */
+  publicOrigin?: string;
   logger?: boolean;
 }
 
@@ -33,6 +39,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The fake's in-memory data, for tests that look behind the API. */
     marketplace: MarketplaceState;
+    /** Base address of the fake, as written in picture addresses. */
+    publicOrigin: string;
   }
 }
 
@@ -41,6 +49,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   const app = Fastify({ logger: options.logger ?? false });
   const state = new MarketplaceState();
   app.decorate('marketplace', state);
+  app.decorate('publicOrigin', (options.publicOrigin ?? 'http://127.0.0.1:4010').replace(/\/+$/, ''));
 
   // JSON bodies may be empty (an axios DELETE or POST without data still says application/json).
   app.removeContentTypeParser('application/json');
@@ -55,7 +64,8 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   });
 
   installUploads(app);
-  installCors(app);
+  installHostCheck(app);
+  installCors(app, options.allowedOrigins ?? DEFAULT_WEB_ORIGINS);
   installApiChecks(app, state, options.appToken ?? DEFAULT_APP_TOKEN);
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
@@ -66,7 +76,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(failure('not_found', ERROR_TEXTS.pageNotFound)));
 
-  controlRoutes(app, state);
+  controlRoutes(app, state, options.controlToken);
   assetRoutes(app, state);
   coreRoutes(app, state);
   sessionRoutes(app, state);

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ERROR_TEXTS, failure } from './envelope';
@@ -21,7 +23,7 @@ declare module 'fastify' {
   }
 }
 
-/** Paths that are the fake's own tooling: no header checks, not logged. */
+/** Paths that are the fake's own tooling: no API header checks, not logged. */
 export function isToolPath(path: string): boolean {
   return path.startsWith('/__control/') || path.startsWith('/assets/');
 }
@@ -31,6 +33,36 @@ export function pathOf(request: FastifyRequest): string {
 }
 
 const REDACTED = '[redacted]';
+
+/**
+ * How the request log writes a credential header: its scheme word ("Token")
+ * and a fingerprint of the secret, so that tests can tell which credential
+ * was sent without the log holding it.
+ */
+export function redactCredential(value: string): string {
+  const match = /^(\w+)\s+(\S.*)$/.exec(value.trim());
+  const secret = match ? match[2] : value.trim();
+  const fingerprint = createHash('sha256').update(secret).digest('hex').slice(0, 16);
+  return `${match ? `${match[1]} ` : ''}[redacted ${fingerprint}]`;
+}
+
+const CREDENTIAL_HEADERS = new Set(['authorization', 'api-token', 'cookie']);
+
+function loggedHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      CREDENTIAL_HEADERS.has(name.toLowerCase()) && typeof value === 'string' ? redactCredential(value) : value,
+    ]),
+  );
+}
+
+/** The first query member given more than once ("?term=a&term=b"), or null. */
+function repeatedQueryMember(query: unknown): string | null {
+  if (query === null || typeof query !== 'object') return null;
+  const repeated = Object.entries(query as Record<string, unknown>).find(([, value]) => Array.isArray(value));
+  return repeated ? repeated[0] : null;
+}
 
 /** Passwords and file bytes never reach the request log; the member stays so that tests see it was sent. */
 function redactPasswords(body: unknown): unknown {
@@ -65,6 +97,7 @@ export function sessionTokenOf(header: unknown): string | null {
  * in this order, for every API route:
  * - "Api-version" must be present (400),
  * - "Api-token" must be the application token (401 "Application non reconnue"),
+ * - no query member may be given twice (400),
  * - on routes that need a session, "Authorization" must carry a known session
  *   token and an "Admin" header, when sent, a known administrator id (401).
  */
@@ -83,7 +116,7 @@ export function installApiChecks(app: FastifyInstance, state: MarketplaceState, 
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      headers: loggedHeaders(request.headers),
       body: null,
     };
     state.control.requests.push(entry);
@@ -116,6 +149,10 @@ export function installApiChecks(app: FastifyInstance, state: MarketplaceState, 
     }
     if (request.headers['api-token'] !== appToken) {
       return reply.code(401).send(failure('api_token', ERROR_TEXTS.unknownApplication));
+    }
+    const repeated = repeatedQueryMember(request.query);
+    if (repeated !== null) {
+      return reply.code(400).send(failure(repeated, ERROR_TEXTS.repeatedParameter.replace('%{name}', repeated)));
     }
     if (!request.routeOptions.config.needsSession) return;
 

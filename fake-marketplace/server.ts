@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import { buildFakeMarketplace, DEFAULT_APP_TOKEN } from './buildFakeMarketplace';
+import { DEFAULT_WEB_ORIGINS } from './installCors';
 
 const DEFAULT_PORT = 4010;
 
@@ -11,11 +14,29 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
+function originsFrom(value: string | undefined): readonly string[] {
+  if (value === undefined || value.trim() === '') return DEFAULT_WEB_ORIGINS;
+  return value
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+}
+
 async function main(): Promise<void> {
   const port = portFrom(process.env.FAKE_MARKETPLACE_PORT);
-  const app = buildFakeMarketplace({ appToken: process.env.API_TOKEN || DEFAULT_APP_TOKEN });
+  // The control endpoint resets data and reads the request log: it always needs a token. Without one from
+  // the environment, this run makes its own and prints it.
+  const given = process.env.FAKE_MARKETPLACE_CONTROL_TOKEN;
+  const controlToken = given || randomBytes(24).toString('hex');
+  const app = buildFakeMarketplace({
+    appToken: process.env.API_TOKEN || DEFAULT_APP_TOKEN,
+    controlToken,
+    allowedOrigins: originsFrom(process.env.FAKE_MARKETPLACE_WEB_ORIGINS),
+    publicOrigin: `http://127.0.0.1:${port}`,
+  });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`fake marketplace listening on http://127.0.0.1:${port}`);
+  if (!given) console.log(`control token (header X-Control-Token): ${controlToken}`);
 
   const stop = () => {
     app.close().then(

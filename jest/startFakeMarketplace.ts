@@ -1,22 +1,26 @@
 // Starts the fake marketplace as its own process for tests that check the
 // app's client against it (the app never imports the fake itself).
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 export interface RunningMarketplace {
   url: string;
+  /** What its control calls must carry in "X-Control-Token". */
+  controlToken: string;
   stop(): Promise<void>;
 }
 
 export async function startFakeMarketplace(): Promise<RunningMarketplace> {
   const root = path.resolve(__dirname, '..');
   const port = 42000 + Math.floor(Math.random() * 2000);
+  const controlToken = randomBytes(24).toString('hex');
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')],
     {
       cwd: root,
-      env: { ...process.env, FAKE_MARKETPLACE_PORT: String(port) },
+      env: { ...process.env, FAKE_MARKETPLACE_PORT: String(port), FAKE_MARKETPLACE_CONTROL_TOKEN: controlToken },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -39,6 +43,7 @@ export async function startFakeMarketplace(): Promise<RunningMarketplace> {
   });
   return {
     url: `http://127.0.0.1:${port}`,
+    controlToken,
     stop: () =>
       new Promise<void>((resolve) => {
         child.once('exit', () => resolve());

@@ -1,6 +1,7 @@
 // `npm start`: builds the web app, starts the fake marketplace and serves the
 // build on 127.0.0.1, then prints where to go and how to sign in.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { startStaticServer } from './staticServer';
@@ -19,9 +20,17 @@ async function main(): Promise<void> {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
+  // A dev run: the control token comes from the environment or is made for this run, and only the page
+  // served below may call the marketplace from a browser.
+  const controlToken = process.env.FAKE_MARKETPLACE_CONTROL_TOKEN || randomBytes(24).toString('hex');
   const marketplace = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')], {
     cwd: root,
-    env: { ...process.env, FAKE_MARKETPLACE_PORT: String(apiPort) },
+    env: {
+      ...process.env,
+      FAKE_MARKETPLACE_PORT: String(apiPort),
+      FAKE_MARKETPLACE_CONTROL_TOKEN: controlToken,
+      FAKE_MARKETPLACE_WEB_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   marketplace.on('exit', (code) => {
@@ -35,6 +44,7 @@ async function main(): Promise<void> {
   console.log(`The app:              ${web.url}`);
   console.log(`The fake marketplace: http://127.0.0.1:${apiPort}`);
   console.log(`Demo sign-in:         ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`Control token:        ${controlToken} (header X-Control-Token on /__control/)`);
   console.log('Ctrl+C stops both.');
 
   const stop = () => {

@@ -2,6 +2,7 @@
 // marketplace on its own port, the two servers that serve them on 127.0.0.1,
 // a signed-in page, and small statistics.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,6 +22,8 @@ export const API_HEADERS = {
 
 export interface WebBench {
   apiUrl: string;
+  /** What the marketplace's control calls of this run must carry. */
+  controlToken: string;
   webUrl: string;
   browser: Browser;
   close(): Promise<void>;
@@ -41,25 +44,35 @@ export async function startWebBench(distDir: string, apiPort: number): Promise<W
     });
     if (build.status !== 0) throw new Error(`the web build failed (${build.status})`);
   }
+  const controlToken = randomBytes(24).toString('hex');
+  const web: StaticServer = await startStaticServer(dist);
   const marketplace: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(ROOT, 'fake-marketplace/server.ts')],
-    { cwd: ROOT, env: { ...process.env, FAKE_MARKETPLACE_PORT: String(apiPort) }, stdio: 'ignore' },
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        FAKE_MARKETPLACE_PORT: String(apiPort),
+        FAKE_MARKETPLACE_CONTROL_TOKEN: controlToken,
+        FAKE_MARKETPLACE_WEB_ORIGINS: web.url,
+      },
+      stdio: 'ignore',
+    },
   );
-  let web: StaticServer | null = null;
   let browser: Browser | null = null;
   try {
     await waitForServer(`${apiUrl}/__control/requests`, 20000);
-    web = await startStaticServer(dist);
     browser = await launchBrowser();
   } catch (error) {
-    await web?.close();
+    await web.close();
     marketplace.kill();
     throw error;
   }
   const opened = { web, browser };
   return {
     apiUrl,
+    controlToken,
     webUrl: web.url,
     browser,
     async close() {
@@ -70,11 +83,15 @@ export async function startWebBench(distDir: string, apiPort: number): Promise<W
   };
 }
 
-/** Calls the marketplace's control endpoint. */
-export async function control(apiUrl: string, name: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${apiUrl}/__control/${name}`, {
+/** Calls the marketplace's control endpoint of a bench run. */
+export async function control(
+  bench: Pick<WebBench, 'apiUrl' | 'controlToken'>,
+  name: string,
+  body?: unknown,
+): Promise<unknown> {
+  const reply = await fetch(`${bench.apiUrl}/__control/${name}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Control-Token': bench.controlToken },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`control ${name}: ${reply.status}`);

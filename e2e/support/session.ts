@@ -34,11 +34,11 @@ export async function withStoredSession(page: Page, token: string): Promise<void
   }, token);
 }
 
-/** Talks to the fake marketplace's control endpoint. */
+/** Talks to the fake marketplace's control endpoint, with this run's control token. */
 export async function control(path: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${e2eUrls().api}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Control-Token': process.env.E2E_CONTROL_TOKEN ?? '' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return reply.json();

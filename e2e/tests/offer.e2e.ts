@@ -15,6 +15,7 @@ import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { apiData, control, DEMO, signIn } from '../support/session';
 import { slideToEnd } from '../support/slideToEnd';
+import { redactCredential } from '../../fake-marketplace/installApiChecks';
 
 const NEW_PROVIDER = 'lea.nouveau@example.fr';
 
@@ -95,8 +96,8 @@ describe('making an offer', () => {
         Object.entries(post.headers).map(([name, value]) => [name.toLowerCase(), value]),
       );
       assert.equal(headers['api-version'], '40.1.0.0');
-      assert.equal(headers['api-token'], 'local-dev-app-token');
-      assert.equal(headers.authorization, `Token ${token}`);
+      assert.equal(headers['api-token'], redactCredential('local-dev-app-token'));
+      assert.equal(headers.authorization, redactCredential(`Token ${token}`));
 
       await page.getByTestId('footer-own-offer').waitFor();
       await screenshot(page, 'offer-details-own-offer');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { NEW_PROVIDER_EMAIL } from '../fixtures/demoAccount';
+import { redactCredential } from '../installApiChecks';
 import { JOB_FIXTURES } from '../fixtures/jobs';
 import { SEED_JOBS, SEED_OFFERS } from '../state/joblistState';
 import { API_HEADERS, signIn } from './fakeMarketplaceTestKit';
@@ -128,22 +129,29 @@ describe('the control endpoint', () => {
       'GET /version',
       'POST /sessions',
     ]);
-    expect(log[0].headers).toMatchObject({ 'api-version': '40.1.0.0', 'api-token': 'local-dev-app-token' });
+    expect(log[0].headers).toMatchObject({
+      'api-version': '40.1.0.0',
+      'api-token': redactCredential('local-dev-app-token'),
+    });
+    expect(JSON.stringify(log)).not.toContain('local-dev-app-token');
     expect(log[1].body).toEqual({ email: 'lea.favre@example.ch', password: '[redacted]' });
     expect(JSON.stringify(log)).not.toContain('secret-value');
   });
 
-  it('logs the query and the headers of a signed-in request', async () => {
-    const { headers } = await signIn(app);
+  it('logs the query and the headers of a signed-in request, its credentials as fingerprints', async () => {
+    const { headers, token } = await signIn(app);
     await app.inject({ method: 'GET', url: '/joblist/postulated_jobs?per_page=20&page=2', headers });
     const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json().data;
     expect(log.at(-1)).toMatchObject({
       method: 'GET',
       path: '/joblist/postulated_jobs',
       query: { per_page: '20', page: '2' },
-      headers: { authorization: headers.authorization },
+      headers: { authorization: redactCredential(headers.authorization) },
       body: null,
     });
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(redactCredential(headers.authorization)).toMatch(/^Token \[redacted [0-9a-f]{16}\]$/);
+    expect(redactCredential('Token other')).not.toBe(redactCredential(headers.authorization));
   });
 
   it('changes the version reply until the next reset', async () => {
@@ -159,5 +167,44 @@ describe('the control endpoint', () => {
     });
     await app.inject({ method: 'POST', url: '/__control/reset' });
     expect((await version()).json().data.new_version_available).toBe(false);
+  });
+
+  describe('with a control token', () => {
+    const CONTROL_TOKEN = 'control-token-0123456789abcdef';
+    let guarded: FastifyInstance;
+    beforeEach(() => {
+      guarded = buildFakeMarketplace({ controlToken: CONTROL_TOKEN });
+    });
+    afterEach(() => guarded.close());
+
+    it.each([
+      ['no token', {}],
+      ['a wrong token', { 'x-control-token': 'control-token-0123456789abcdeX' }],
+      ['a shorter token', { 'x-control-token': 'control' }],
+      ['the application token', { 'x-control-token': 'local-dev-app-token' }],
+    ])('refuses every control call with %s', async (_label, headers) => {
+      for (const [method, url] of [
+        ['GET', '/__control/requests'],
+        ['POST', '/__control/reset'],
+        ['POST', '/__control/fault'],
+        ['POST', '/__control/impersonation-code'],
+      ] as const) {
+        const reply = await guarded.inject({ method, url, headers, payload: method === 'POST' ? {} : undefined });
+        expect(reply.statusCode).toBe(403);
+      }
+    });
+
+    it('answers a call that carries it', async () => {
+      const reply = await guarded.inject({
+        method: 'GET',
+        url: '/__control/requests',
+        headers: { 'x-control-token': CONTROL_TOKEN },
+      });
+      expect(reply.statusCode).toBe(200);
+    });
+
+    it('refuses a token too short to be secret', () => {
+      expect(() => buildFakeMarketplace({ controlToken: 'short' })).toThrow(/at least 16/);
+    });
   });
 });

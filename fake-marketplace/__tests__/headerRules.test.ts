@@ -84,26 +84,77 @@ describe('header rules', () => {
         method: 'OPTIONS',
         url: '/jobs/1001/create_offer',
         headers: {
-          origin: 'http://localhost:19006',
+          origin: 'http://localhost:8081',
           'access-control-request-method': 'POST',
           'access-control-request-headers': 'authorization,api-version,api-token,admin,content-type',
         },
       });
       expect(reply.statusCode).toBe(204);
-      expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:19006');
+      expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
       expect(String(reply.headers['access-control-allow-methods'])).toContain('DELETE');
       expect(String(reply.headers['access-control-allow-headers']).toLowerCase().split(', ')).toEqual(
         expect.arrayContaining(['authorization', 'api-version', 'api-token', 'admin', 'content-type']),
       );
     });
 
-    it.each(['https://evil.example', 'http://127.0.0.1.evil.example', 'http://localhost.evil.example:8090'])(
-      'does not allow the origin %s',
-      async (origin) => {
-        const reply = await app.inject({ method: 'GET', url: '/version', headers: { ...API_HEADERS, origin } });
-        expect(reply.headers['access-control-allow-origin']).toBeUndefined();
-        expect(reply.headers['access-control-allow-credentials']).toBeUndefined();
+    it.each([
+      'https://evil.example',
+      'http://127.0.0.1.evil.example',
+      'http://localhost.evil.example:8090',
+      // Loopback, but not a web build of the app: another local page may not use the provider's session.
+      'http://127.0.0.1:9999',
+      'http://localhost:3000',
+      'null',
+    ])('does not allow the origin %s', async (origin) => {
+      const reply = await app.inject({ method: 'GET', url: '/version', headers: { ...API_HEADERS, origin } });
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      expect(reply.headers['access-control-allow-credentials']).toBeUndefined();
+    });
+  });
+
+  describe('the Host header', () => {
+    it.each(['127.0.0.1:4010', 'localhost', 'LOCALHOST:8090', '[::1]:4010'])(
+      'answers a request for %s',
+      async (host) => {
+        const reply = await app.inject({ method: 'GET', url: '/version', headers: { ...API_HEADERS, host } });
+        expect(reply.statusCode).toBe(200);
       },
     );
+
+    it.each(['evil.example', 'evil.example:4010', '127.0.0.1.evil.example', 'localhost.evil.example', '10.0.0.5:4010'])(
+      'refuses a request for %s, control calls and preflights included',
+      async (host) => {
+        for (const request of [
+          { method: 'GET' as const, url: '/version', headers: { ...API_HEADERS, host } },
+          { method: 'GET' as const, url: '/__control/requests', headers: { host } },
+          { method: 'OPTIONS' as const, url: '/profile', headers: { host, origin: 'http://127.0.0.1:8090' } },
+        ]) {
+          const reply = await app.inject(request);
+          expect(reply.statusCode).toBe(421);
+          expect(reply.json().errors[0]).toEqual({ host: 'Hôte non reconnu.' });
+        }
+      },
+    );
+
+    it('writes its own address into pictures, not the Host header', async () => {
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/profile',
+        headers: { ...signedIn, host: 'localhost:4010' },
+      });
+      expect(reply.json().data.user.avatar).toMatch(/^http:\/\/127\.0\.0\.1:4010\/assets\//);
+    });
+  });
+
+  it.each([
+    ['/cities/autocomplete?term=ly&term=pa', 'term'],
+    ['/cities/autocomplete_address?term=rue&term=quai', 'term'],
+    ['/cities/details_address?place_id=place-1&place_id=place-2', 'place_id'],
+    ['/joblist/postulated_jobs?page=1&page=2', 'page'],
+    ['/sessions/new?email=a%40b.fr&email=c%40d.fr', 'email'],
+  ])('answers %s with a 400 naming the repeated member', async (url, member) => {
+    const reply = await app.inject({ method: 'GET', url, headers: signedIn });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().errors[0]).toEqual({ [member]: `Le paramètre « ${member} » ne doit apparaître qu’une fois.` });
   });
 });

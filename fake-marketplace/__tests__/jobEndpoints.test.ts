@@ -102,6 +102,22 @@ describe('job list and job endpoints', () => {
       expect(await openIds()).toContain(1001);
     });
 
+    it.each([['0x40'], ['6.4e1'], ['  '], ['64 €'], ['Infinity'], [true], [[64]]])(
+      'refuses the price %p as no price at all',
+      async (price) => {
+        const reply = await send('POST', '/jobs/1001/create_offer', { price });
+        expect(reply.statusCode).toBe(422);
+        expect(reply.json().errors).toEqual([{ price: 'Veuillez indiquer un prix.' }]);
+        expect(await openIds()).toContain(1001);
+      },
+    );
+
+    it('takes a decimal price written as text, with a point or a comma', async () => {
+      const reply = await send('POST', '/jobs/1001/create_offer', { price: '75,0' });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json().data.offer).toMatchObject({ price: 75 });
+    });
+
     it('refuses an offer on a job that is no longer open', async () => {
       const reply = await send('POST', '/jobs/1015/create_offer', { price: 200 });
       expect(reply.statusCode).toBe(422);

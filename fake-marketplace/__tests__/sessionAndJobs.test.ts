@@ -208,4 +208,52 @@ describe('sign-in and the road of one request', () => {
 
     await expect(signIn(app, payload.email, payload.password)).resolves.toHaveProperty('token');
   });
+
+  describe('text lengths', () => {
+    const long = (length: number) => 'a'.repeat(length);
+    const register = {
+      email: 'ines.roux@example.fr',
+      password: 'Jardin-2027',
+      first_name: 'Inès',
+      last_name: 'Roux',
+      address_country: 'fr',
+    };
+
+    it.each([
+      [
+        'an e-mail address',
+        { email: `${long(250)}@example.fr` },
+        'email',
+        'L’adresse e-mail ne doit pas dépasser 254 caractères.',
+      ],
+      ['a first name', { first_name: long(51) }, 'first_name', 'Le prénom ne doit pas dépasser 50 caractères.'],
+      ['a last name', { last_name: long(51) }, 'last_name', 'Le nom ne doit pas dépasser 50 caractères.'],
+    ])('registration refuses %s that is too long', async (_label, change, field, message) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/users',
+        headers: API_HEADERS,
+        payload: { ...register, ...change },
+      });
+      expect(reply.statusCode).toBe(422);
+      expect(reply.json().errors).toEqual([{ [field]: message }]);
+    });
+
+    it('takes names of 50 characters, accented letters counted once', async () => {
+      const payload = { ...register, first_name: 'é'.repeat(50), last_name: long(50) };
+      const reply = await app.inject({ method: 'POST', url: '/users', headers: API_HEADERS, payload });
+      expect(reply.statusCode).toBe(200);
+    });
+
+    it.each([
+      ['GET', `/sessions/new?email=${long(250)}%40example.fr`, undefined],
+      ['POST', '/sessions', { email: `${long(250)}@example.fr`, password: 'x' }],
+      ['PUT', '/users/reset_password', { email: `${long(250)}@example.fr` }],
+      ['POST', '/sessions/apple', { apple_id: 'apple-1', email: `${long(250)}@example.fr` }],
+    ] as const)('%s %s refuses an e-mail address too long', async (method, url, payload) => {
+      const reply = await app.inject({ method, url, headers: API_HEADERS, payload });
+      expect(reply.statusCode).toBe(422);
+      expect(Object.keys(reply.json().errors[0])).toEqual(['email']);
+    });
+  });
 });

@@ -1,6 +1,8 @@
+import { timingSafeEqual } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { failure, success } from '../envelope';
+import { ERROR_TEXTS, failure, success } from '../envelope';
 import { DEMO_EMAIL } from '../fixtures/demoAccount';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { FaultRule } from '../state/controlState';
@@ -17,13 +19,36 @@ function invalid(reply: FastifyReply, field: string, message: string) {
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
+/** The header that carries the control token. */
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
+
+function sameText(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 /**
- * The tests' handle on the fake, under "/__control/" (no header checks):
+ * The tests' handle on the fake, under "/__control/" (no API header checks):
  * reset the seed, read the request log, schedule faults, change the version
  * reply, make the QR code an administrator scans to act as a provider, set a
  * provider's skills, and fill a provider's zone with open jobs for load tests.
+ * With a `controlToken` every call must carry it in "X-Control-Token" (403
+ * otherwise); without one (tests that build the fake in their own process) the
+ * calls are open.
  */
-export function controlRoutes(app: FastifyInstance, state: MarketplaceState): void {
+export function controlRoutes(app: FastifyInstance, state: MarketplaceState, controlToken?: string): void {
+  if (controlToken !== undefined) {
+    if (controlToken.length < 16) throw new Error('the control token must be at least 16 characters long');
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/__control/')) return;
+      if (!sameText(request.headers[CONTROL_TOKEN_HEADER], controlToken)) {
+        return reply.code(403).send(failure('control_token', ERROR_TEXTS.controlTokenMissing));
+      }
+    });
+  }
+
   app.post('/__control/reset', async () => {
     state.reset();
     return success({ reset: true });

@@ -19,13 +19,13 @@ function cantMakeOfferMessage(state: MarketplaceState, account: Account, job: Jo
   return null;
 }
 
-/** A price given as a number or as a numeric text; anything else is missing. */
+// Digits with an optional decimal part ("40", "40.5", "40,5"): no hexadecimal, exponent or spaces inside.
+const DECIMAL_TEXT = /^-?\d{1,9}(?:[.,]\d{1,2})?$/;
+
+/** A price given as a number or as a decimal text; anything else is missing. */
 export function priceOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value.replace(',', '.'));
-    return Number.isFinite(number) ? number : null;
-  }
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim().replace(',', '.'));
   return null;
 }
 

@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-/** Base address of this server as the client reached it, for picture addresses in replies. */
+/**
+ * Base address of this server for picture addresses in replies: the one it
+ * was started with, never the request's Host header.
+ */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.publicOrigin;
 }

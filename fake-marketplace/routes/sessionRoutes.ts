@@ -9,6 +9,7 @@ import type { MarketplaceState } from '../MarketplaceState';
 import { COUNTRY_DEFAULTS } from '../fixtures/newAccount';
 import type { Account, CountryCode } from '../marketplaceTypes';
 import { hashPassword, verifyPassword } from '../passwordHash';
+import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, tooLongField } from '../textLimits';
 import { originOf } from './originOf';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -31,6 +32,24 @@ function isCountry(value: string): value is CountryCode {
 
 function unprocessable(reply: FastifyReply, field: string, message: string) {
   return reply.code(422).send(failure(field, message));
+}
+
+const TOO_LONG: Record<string, string> = {
+  email: ERROR_TEXTS.emailTooLong,
+  first_name: ERROR_TEXTS.firstNameTooLong,
+  last_name: ERROR_TEXTS.lastNameTooLong,
+};
+
+/** Answers 422 when an e-mail address or a name is longer than the marketplace keeps; false otherwise. */
+function refusedTooLong(reply: FastifyReply, texts: { email?: string; firstName?: string; lastName?: string }) {
+  const field = tooLongField({
+    email: [texts.email ?? '', MAX_EMAIL_LENGTH],
+    first_name: [texts.firstName ?? '', MAX_NAME_LENGTH],
+    last_name: [texts.lastName ?? '', MAX_NAME_LENGTH],
+  });
+  if (field === null) return false;
+  unprocessable(reply, field, TOO_LONG[field]);
+  return true;
 }
 
 function shortProfile(account: Account, origin: string) {
@@ -56,6 +75,7 @@ function sessionResponse(account: Account, token: string, origin: string) {
 export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.get('/sessions/new', async (request, reply) => {
     const email = textOf((request.query as Body).email);
+    if (refusedTooLong(reply, { email })) return reply;
     if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
     const account = state.session.accountByEmail(email);
     return success(
@@ -69,6 +89,7 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const body = bodyOf(request);
     const email = textOf(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
+    if (refusedTooLong(reply, { email })) return reply;
     const account = state.session.accountByEmail(email);
     const matches = await verifyPassword(password, account?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
     if (!account || !matches) return unprocessable(reply, 'credentials', ERROR_TEXTS.wrongCredentials);
@@ -95,6 +116,14 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const appleId = textOf(body.apple_id);
     if (!appleId) return unprocessable(reply, 'apple_id', ERROR_TEXTS.badRequest);
     const origin = originOf(request);
+    if (
+      refusedTooLong(reply, {
+        email: textOf(body.email),
+        firstName: textOf(body.first_name),
+        lastName: textOf(body.last_name),
+      })
+    )
+      return reply;
     const linked = state.session.accounts.find((account) => account.appleId === appleId);
     if (linked) return success(sessionResponse(linked, state.session.openSession(linked), origin));
     const email = textOf(body.email);
@@ -117,6 +146,7 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const firstName = textOf(body.first_name);
     const lastName = textOf(body.last_name);
     const country = textOf(body.address_country).toLowerCase();
+    if (refusedTooLong(reply, { email, firstName, lastName })) return reply;
     if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
     if (state.session.accountByEmail(email)) return unprocessable(reply, 'email', ERROR_TEXTS.emailTaken);
     if (!social && password.length < MIN_PASSWORD_LENGTH) {
@@ -148,6 +178,7 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
   // Answers the same whether or not the address has an account.
   app.put('/users/reset_password', async (request, reply) => {
     const email = textOf(bodyOf(request).email);
+    if (refusedTooLong(reply, { email })) return reply;
     if (!EMAIL_PATTERN.test(email)) return unprocessable(reply, 'email', ERROR_TEXTS.invalidEmail);
     return success({
       message: 'Si un compte existe pour cette adresse, vous recevrez un e-mail pour choisir un nouveau mot de passe.',

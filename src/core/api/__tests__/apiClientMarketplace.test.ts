@@ -31,4 +31,13 @@ describe('the app client against the fake marketplace', () => {
       for (const entry of body.errors) expect(Object.keys(entry as object)).toHaveLength(1);
     }
   });
+
+  it('keeps its control endpoint closed without the token of the run', async () => {
+    const controlCall = (headers: Record<string, string>) =>
+      apiClient.get('/__control/requests', { headers, validateStatus: () => true });
+    expect((await controlCall({})).status).toBe(403);
+    expect((await controlCall({ 'X-Control-Token': 'not-the-token-of-this-run' })).status).toBe(403);
+    expect((await controlCall({ 'X-Control-Token': marketplace.controlToken })).status).toBe(200);
+  });
 });
+
