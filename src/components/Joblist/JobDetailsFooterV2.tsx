@@ -15,6 +15,7 @@ import {
 } from 'quillmar-ui';
 
 import { JOB_ASSISTANT_ONBOARDING } from '../common/helpers/jobAssistantEntryRoute';
+import { MutationTimedOutError } from '../../views/Joblist/jobActions';
 import type { JobDetails, JobOffer } from '../../views/Joblist/jobRecords';
 import { JobDetailsFooterV2NbOfferDetails } from './JobDetailsFooterV2NbOfferDetails';
 import { JobDetailsFooterV2NbPostulatedJobber } from './JobDetailsFooterV2NbPostulatedJobber';
@@ -74,9 +75,21 @@ export function JobDetailsFooterV2({
 }: JobDetailsFooterV2Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const sheet = useRef<BottomModalHandle>(null);
-  // The offer as this footer knows it; later reloads of the job do not touch it.
+  // The offer as this footer knows it; later reloads of the job do not touch it, but for the one below.
   const [currentOffer, setCurrentOffer] = useState<JobOffer | null>(job.offer ?? null);
   const reading = useRef(false);
+
+  // A send whose request timed out may have reached the server: the job was read again, and an offer found
+  // there is the one it made. The footer then shows that offer, so that the next slide changes it instead
+  // of applying twice.
+  const keepOfferFoundAfterTimeout = useCallback((error: unknown): never => {
+    if (error instanceof MutationTimedOutError && error.job?.offer) setCurrentOffer(error.job.offer);
+    throw error;
+  }, []);
+  const sendNewOffer = useCallback(
+    (jobId: number, price: number) => postJobOffer(jobId, price).catch(keepOfferFoundAfterTimeout),
+    [keepOfferFoundAfterTimeout, postJobOffer],
+  );
 
   const openOfferModal = useCallback(() => {
     storeData(HAS_SEEN_RULES, true).catch(() => undefined);
@@ -121,11 +134,12 @@ export function JobDetailsFooterV2({
   const onEditOffer = useCallback(
     async (_id: number, price: number) => {
       if (!currentOffer) throw new Error('no offer to change');
-      const data = (await editJobOffer(currentOffer.id, price)) as OfferReply | undefined;
+      const data = (await editJobOffer(currentOffer.id, price).catch(keepOfferFoundAfterTimeout)) as
+        OfferReply | undefined;
       if (data?.offer) setCurrentOffer(data.offer);
       return data ?? {};
     },
-    [currentOffer, editJobOffer],
+    [currentOffer, editJobOffer, keepOfferFoundAfterTimeout],
   );
 
   // Right after a send the reloaded job may not carry the offer yet: the one returned stands in.
@@ -163,7 +177,7 @@ export function JobDetailsFooterV2({
   const sheetProps: OfferSheetProps = {
     forwardedRef: sheet,
     id: currentOffer ? currentOffer.id : job.id,
-    postJobOffer: (currentOffer ? onEditOffer : postJobOffer) as OfferSheetProps['postJobOffer'],
+    postJobOffer: (currentOffer ? onEditOffer : sendNewOffer) as OfferSheetProps['postJobOffer'],
     setOffer: setCurrentOffer,
     onOfferSuccess,
     pricePerHourJobber: job.price_per_hour_jobber,

@@ -34,6 +34,7 @@ import { isPushPromptDue, parseStoredSetting } from './isPushPromptDue';
 import {
   editJobOffer,
   getJobDetails,
+  MutationTimedOutError,
   getScheduleJob,
   postJobOffer,
   postReportJob,
@@ -158,8 +159,24 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
       }),
     [dispatch],
   );
-  const sendOffer = useCallback((id: number, price: number) => dispatch(postJobOffer(id, price)), [dispatch]);
-  const changeOffer = useCallback((id: number, price: number) => dispatch(editJobOffer(id, price)), [dispatch]);
+  // After a send that timed out the job was read again: the screen shows what the server holds now.
+  const showJobReadAfterTimeout = useCallback(
+    (error: unknown): never => {
+      if (error instanceof MutationTimedOutError && error.job && mounted.current && jobId !== null) {
+        setJob({ ...(routeJob as object), ...error.job, id: jobId } as HeldJob);
+      }
+      throw error;
+    },
+    [jobId, routeJob],
+  );
+  const sendOffer = useCallback(
+    (id: number, price: number) => dispatch(postJobOffer(id, price)).catch(showJobReadAfterTimeout),
+    [dispatch, showJobReadAfterTimeout],
+  );
+  const changeOffer = useCallback(
+    (id: number, price: number) => dispatch(editJobOffer(id, price, jobId ?? undefined)).catch(showJobReadAfterTimeout),
+    [dispatch, jobId, showJobReadAfterTimeout],
+  );
   const raiseError = useCallback((text: string) => dispatch(logError(text)), [dispatch]);
 
   /** Leaves the screen after a successful ignore or report; a second choice meanwhile is dropped. */

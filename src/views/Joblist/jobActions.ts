@@ -42,6 +42,23 @@ export class InvalidIdError extends Error {
   }
 }
 
+/**
+ * What a job mutation rejects with when its request was abandoned after the
+ * time-out: it may still have reached the server, so the job was read again
+ * (`job`, or null when that failed too) before the caller learns of it.
+ */
+export class MutationTimedOutError extends Error {
+  constructor(readonly job: JobDetails | null) {
+    super('The request timed out; the job was read again');
+    this.name = 'MutationTimedOutError';
+  }
+}
+
+/** True for a request the client abandoned after its time-out (no answer came in time). */
+export function isTimedOut(error: unknown): boolean {
+  return error !== null && typeof error === 'object' && (error as { code?: unknown }).code === 'ECONNABORTED';
+}
+
 /** True for a positive whole number that may go into a request path. */
 export function isRecordId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -73,6 +90,8 @@ interface Operation<T, R> {
   resolveWith?: (data: T) => R;
   /** The promise rejects with the failure instead of nothing. */
   rejectWithError?: boolean;
+  /** The job a mutation changes: after a time-out it is read again before the promise rejects. */
+  reloadAfterTimeout?: number;
 }
 
 /**
@@ -89,6 +108,12 @@ async function perform<T, R>(dispatch: AppDispatch, operation: Operation<T, R>):
     data = payloadOf(await operation.send());
   } catch (error) {
     dispatch({ type: errorOf(type), error });
+    const jobId = operation.reloadAfterTimeout;
+    if (jobId !== undefined && isRecordId(jobId) && isTimedOut(error)) {
+      // The request may have reached the server: nothing may be sent again before the job is read again.
+      const job = await dispatch(getJobDetails(jobId)).catch(() => null);
+      throw new MutationTimedOutError(job);
+    }
     // Callers only learn that it failed: the outcome already carries the failure.
     throw operation.rejectWithError ? error : undefined;
   }
@@ -167,25 +192,33 @@ export const getScheduleJob =
       send: () => apiClient.get(`/jobs/${jobId}/schedule`),
     });
 
-/** Applies to a job; `price` is the offer's total. */
+/**
+ * Applies to a job; `price` is the offer's total. After a time-out it rejects with `MutationTimedOutError`
+ * once the job has been read again; other failures reject with nothing.
+ */
 export const postJobOffer =
   (jobId: number, price: number): AppThunk<Promise<OfferReply>> =>
   (dispatch) =>
     perform<OfferReply, OfferReply>(dispatch, {
       type: actionTypes.POST_JOB_OFFER,
       ids: [jobId],
+      reloadAfterTimeout: jobId,
       send: () => apiClient.post(`/jobs/${jobId}/create_offer`, { price }),
       result: (data) => ({ data, jobId }),
       afterResult: () => void logEvent(EVENTS.makeOffer).catch(() => undefined),
     });
 
-/** Changes the total of an offer, addressed by the offer's id (which the result carries as `jobId`). */
+/**
+ * Changes the total of an offer, addressed by the offer's id (which the result carries as `jobId`). Given the
+ * offer's job, a time-out reads that job again, as for `postJobOffer`.
+ */
 export const editJobOffer =
-  (offerId: number, price: number): AppThunk<Promise<OfferReply>> =>
+  (offerId: number, price: number, jobId?: number): AppThunk<Promise<OfferReply>> =>
   (dispatch) =>
     perform<OfferReply, OfferReply>(dispatch, {
       type: actionTypes.EDIT_JOB_OFFER,
       ids: [offerId],
+      reloadAfterTimeout: jobId,
       send: () => apiClient.put(`/offers/${offerId}/update_price`, { price }),
       result: (data) => ({ data, jobId: offerId }),
     });

@@ -7,6 +7,8 @@ import { deferred, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { FirstPostulationEditHourlyRateScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationEditHourlyRateScreen';
 import { FirstPostulationSuccessScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationSuccessScreen';
 import { FirstPostulationTutorialScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationTutorialScreen';
+import { MutationTimedOutError } from '../../../views/Joblist/jobActions';
+import type { JobDetails } from '../../../views/Joblist/jobRecords';
 import type { FirstPostulationParams } from '../offerSheetTypes';
 
 const mockSend = jest.fn();
@@ -117,6 +119,18 @@ describe('sending from the tutorial', () => {
     expect(screen.queryByText('success page')).toBeNull();
     await press('tutorial-confirm');
     expect(mockSend).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a timed-out send that reached the server, counts the offer found on the job as sent', async () => {
+    const found = { id: 91, state: 'pending', price: 40 };
+    const job = { id: 1001, offer: found } as unknown as JobDetails;
+    mockSend.mockImplementation(() => Promise.reject(new MutationTimedOutError(job)));
+    const params = renderTutorial();
+    await press('tutorial-confirm');
+    await press('tutorial-confirm');
+    expect(await screen.findByText('success page')).toBeTruthy();
+    expect(params.setOffer).toHaveBeenCalledWith(found);
+    expect(mockSend).toHaveBeenCalledTimes(1);
   });
 
   it('sends the rate chosen on the edit screen', async () => {

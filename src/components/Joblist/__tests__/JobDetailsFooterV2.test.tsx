@@ -4,6 +4,7 @@ import { i18n } from 'quillmar-ui';
 
 import { offerableJob } from '../../../../jest/offerableJob';
 import { completeSlide } from '../../../../jest/renderJobScreen';
+import { MutationTimedOutError } from '../../../views/Joblist/jobActions';
 import type { JobDetails, JobOffer } from '../../../views/Joblist/jobRecords';
 import { JobDetailsFooterV2, type JobDetailsFooterV2Props } from '../JobDetailsFooterV2';
 
@@ -144,6 +145,12 @@ const PREDICTIONS = {
   red_booking_rates_predictions: { '18': 1 },
 };
 
+/** The slide shows its outcome for a moment (at most 1500 ms), then the sheet closes. */
+async function sheetClosed() {
+  await act(async () => jest.advanceTimersByTime(1500 + 300));
+  expect(screen.queryByTestId('bottom-modal-sheet')).toBeNull();
+}
+
 describe('the offer sheet under the footer', () => {
   beforeEach(async () => {
     await AsyncStorage.setItem('@quillmar:hasSeenRules', 'true');
@@ -167,6 +174,42 @@ describe('the offer sheet under the footer', () => {
     expect(inputs.onOfferSuccess).toHaveBeenCalledWith({ offer: sent });
     expect(screen.getByTestId('footer-own-offer-price')).toHaveTextContent(i18n.toSmartCurrency(40));
     expect(screen.queryByTestId('footer-apply')).toBeNull();
+  });
+
+  describe('after a timed-out send', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('that reached the server, shows that offer and changes it on the next slide', async () => {
+      const reachedServer: JobOffer = { ...OFFER, id: 778, price: 40 };
+      const inputs = setup(
+        {},
+        {
+          postJobOffer: jest.fn(() => Promise.reject(new MutationTimedOutError(job({ offer: reachedServer })))),
+          editJobOffer: jest.fn(() => Promise.resolve({ offer: reachedServer })),
+        },
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('footer-apply')));
+      await completeSlide();
+      expect(await screen.findByTestId('footer-own-offer-price')).toHaveTextContent(i18n.toSmartCurrency(40));
+      expect(screen.queryByTestId('footer-apply')).toBeNull();
+      await sheetClosed();
+
+      await act(async () => fireEvent.press(screen.getByTestId('footer-edit-offer')));
+      await completeSlide();
+      expect(inputs.postJobOffer).toHaveBeenCalledTimes(1);
+      expect(inputs.editJobOffer).toHaveBeenCalledWith(778, 16 * 2.5);
+      await sheetClosed();
+    });
+
+    it('that did not reach the server, offers to apply again', async () => {
+      const inputs = setup({}, { postJobOffer: jest.fn(() => Promise.reject(new MutationTimedOutError(job()))) });
+      await act(async () => fireEvent.press(screen.getByTestId('footer-apply')));
+      await completeSlide();
+      expect(inputs.postJobOffer).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('footer-apply')).toBeTruthy();
+      await sheetClosed();
+    });
   });
 
   it('changes the own offer through editJobOffer with the offer id, without the rules', async () => {

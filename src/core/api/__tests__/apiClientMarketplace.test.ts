@@ -40,4 +40,3 @@ describe('the app client against the fake marketplace', () => {
     expect((await controlCall({ 'X-Control-Token': marketplace.controlToken })).status).toBe(200);
   });
 });
-

@@ -27,7 +27,7 @@ import {
 import type { FirstPostulationParams } from '../../../components/Joblist/offerSheetTypes';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
-import { postJobOffer } from '../jobActions';
+import { MutationTimedOutError, postJobOffer, type OfferReply } from '../jobActions';
 
 type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationTutorial'>;
 
@@ -338,17 +338,21 @@ export function FirstPostulationTutorialScreen({ navigation, route }: Props) {
   const send = () => {
     if (inFlight.current) return;
     inFlight.current = true;
-    dispatch(postJobOffer(params.id, rate * params.durationValue)).then(
-      (data) => {
-        navigation.navigate('FirstPostulationSuccess', { goToComment: params.goToComment, id: params.id });
-        params.onOfferSuccess?.(data);
-        if (data?.offer) params.setOffer(data.offer);
-      },
-      () => {
-        // The failed offer raised its banner; the provider stays on the step.
-        inFlight.current = false;
-      },
-    );
+    const succeeded = (data: OfferReply) => {
+      navigation.navigate('FirstPostulationSuccess', { goToComment: params.goToComment, id: params.id });
+      params.onOfferSuccess?.(data);
+      if (data?.offer) params.setOffer(data.offer);
+    };
+    dispatch(postJobOffer(params.id, rate * params.durationValue)).then(succeeded, (error: unknown) => {
+      // A send that timed out may have reached the server: the job was read again before this, and the
+      // offer found there counts as sent.
+      if (error instanceof MutationTimedOutError && error.job?.offer) {
+        succeeded({ offer: error.job.offer });
+        return;
+      }
+      // The failed offer raised its banner; the provider stays on the step.
+      inFlight.current = false;
+    });
   };
 
   const cancel = (sheet: RefObject<BottomModalHandle | null>, closeFlow: () => void) => {

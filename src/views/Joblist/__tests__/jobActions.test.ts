@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
+import apiClient, { REQUEST_TIMEOUT_MS } from '../../../core/api/apiClient';
 import type { AppThunk } from '../../../core/store/thunkTypes';
 import {
   acceptChangeDateRequest,
@@ -16,6 +17,7 @@ import {
   putIgnoreJob,
   putReportComment,
   refuseChangeDateRequest,
+  MutationTimedOutError,
   removeJobOffer,
 } from '../jobActions';
 import { createRecordingStore } from './jobActionsTestStore';
@@ -193,6 +195,40 @@ describe('failures of the job operations', () => {
     expect(timeline(log)).toEqual([type, `${type}_ERROR`]);
     expect(log[1].error).toMatchObject({ response: { status: 422 } });
     expect(mockEffects).toEqual([]);
+  });
+
+  describe('after a time-out', () => {
+    beforeEach(() => {
+      apiClient.defaults.timeout = 200;
+    });
+    afterEach(() => {
+      apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    });
+    const offered = { id: 12, date: '2030-03-04', offer: { id: 345, price: 90, state: 'pending' } };
+
+    it.each<[string, () => AppThunk<Promise<unknown>>, string]>([
+      ['POST_JOB_OFFER', () => postJobOffer(12, 90), '/jobs/12/create_offer'],
+      ['EDIT_JOB_OFFER', () => editJobOffer(345, 90, 12), '/offers/345/update_price'],
+    ])('%s reads the job again before it rejects', async (type, operation, path) => {
+      server().setHandler((request) => (request.path === path ? { hang: true } : { body: { data: offered } }));
+      const { run, log } = setUp();
+      const failure = await run(operation()).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(MutationTimedOutError);
+      expect((failure as MutationTimedOutError).job).toEqual(offered);
+      expect(timeline(log)).toEqual([type, `${type}_ERROR`, 'GET_JOB_DETAILS', 'GET_JOB_DETAILS_RESULT']);
+      expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+        `${type === 'POST_JOB_OFFER' ? 'POST' : 'PUT'} ${path}`,
+        'GET /jobs/12',
+      ]);
+    });
+
+    it('still rejects, without a job, when the job cannot be read either', async () => {
+      server().setHandler(() => ({ hang: true }));
+      const { run } = setUp();
+      const failure = await run(postJobOffer(12, 90)).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(MutationTimedOutError);
+      expect((failure as MutationTimedOutError).job).toBeNull();
+    });
   });
 
   it('rejects a customer profile with the failure itself', async () => {
