@@ -24,6 +24,13 @@ async function continueWithEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('login-continue').click();
 }
 
+/** The typed address stays in memory: neither the address bar nor the page's history holds it. */
+async function assertAddressNotInUrl(page: Page, email: string): Promise<void> {
+  const [user] = email.split('@');
+  const seen = `${decodeURIComponent(page.url())} ${await page.evaluate(() => JSON.stringify(window.history.state))}`;
+  assert.equal(seen.includes(user), false, `the address bar or history holds the e-mail: ${seen}`);
+}
+
 describe('signing in', () => {
   const suite = e2eSuite();
 
@@ -33,6 +40,7 @@ describe('signing in', () => {
       await continueWithEmail(page, 'nouveau.jobber@example.fr');
       const form = page.getByTestId('login-register-create-account');
       await form.waitFor();
+      await assertAddressNotInUrl(page, 'nouveau.jobber@example.fr');
       await page.getByTestId('register-first-name').fill('Nina');
       await page.getByTestId('register-last-name').fill('Lefèvre');
       await page.getByTestId('register-password').fill('Motdepasse42');
@@ -79,6 +87,8 @@ describe('signing in', () => {
       await continueWithEmail(page, DEMO.email);
       await page.getByTestId('login-register-existing-account').waitFor();
       await page.getByText('Camille').first().waitFor();
+      await page.getByText(DEMO.email).waitFor();
+      await assertAddressNotInUrl(page, DEMO.email);
 
       await page.getByTestId('login-password').fill('12345');
       assert.equal(await page.getByTestId('login-submit').isEnabled(), false, 'five characters are too few');
@@ -99,6 +109,7 @@ describe('signing in', () => {
       await continueWithEmail(page, DEMO.email);
       await page.getByTestId('login-lost-password').click();
       await page.getByTestId('login-register-lost-password').waitFor();
+      await assertAddressNotInUrl(page, DEMO.email);
       await page.getByTestId('lost-password-continue').click();
       await page.getByTestId('login-register-existing-account').waitFor();
       const reset = (await loggedRequests()).filter((entry) => entry.path === '/users/reset_password');

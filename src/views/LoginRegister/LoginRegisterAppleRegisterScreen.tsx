@@ -16,10 +16,9 @@ import { CityField, CountryField, findSignupCountry } from './RegisterPlaceField
 import { TermsLine } from './TermsLine';
 
 interface Params {
-  email?: string;
   first_name?: string;
   last_name?: string;
-  /** Key of the held Apple identifier and generated password. */
+  /** Key of the held e-mail address, Apple identifier and generated password. */
   credentials?: string;
 }
 
@@ -34,11 +33,11 @@ export function LoginRegisterAppleRegisterScreen({ navigation, route }: NativeSt
   const [optin, setOptin] = useState(true);
 
   const submit = () => {
-    const { appleToken, password = '' } = readSocialCredentials(params.credentials);
+    const { appleToken, password = '', email = '' } = readSocialCredentials(params.credentials);
     dispatch(
       register(
         {
-          email: params.email ?? '',
+          email,
           password,
           firstName: params.first_name ?? '',
           lastName: params.last_name ?? '',

@@ -19,10 +19,9 @@ import { CityField, CountryField, findSignupCountry } from './RegisterPlaceField
 import { TermsLine } from './TermsLine';
 
 interface Params {
-  email?: string;
   first_name?: string;
   last_name?: string;
-  /** Key of the held Facebook token or Apple identifier of a social sign-up. */
+  /** Key of the held e-mail address, and of the Facebook token or Apple identifier of a social sign-up. */
   credentials?: string;
 }
 
@@ -33,8 +32,9 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
   const loading = useSelector((state: RootState) => state.loading.register === true);
   // A social sign-up may come without an address: the provider types it then.
   const [typedEmail, setTypedEmail] = useState('');
-  const emailGiven = (params.email ?? '') !== '';
-  const email = emailGiven ? (params.email as string) : typedEmail;
+  const givenEmail = readSocialCredentials(params.credentials).email ?? '';
+  const emailGiven = givenEmail !== '';
+  const email = emailGiven ? givenEmail : typedEmail;
   const [firstName, setFirstName] = useState(params.first_name ?? '');
   const [lastName, setLastName] = useState(params.last_name ?? '');
   const [password, setPassword] = useState('');

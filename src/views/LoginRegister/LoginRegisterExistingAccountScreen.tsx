@@ -12,17 +12,19 @@ import { readSocialCredentials } from '../Session/socialCredentials';
 import { LoginRegisterPage } from './LoginRegisterPage';
 import { loginWithEmail } from './loginRegisterActions';
 import { canSignInWith } from './passwordRules';
+import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';
 
 interface Params {
-  email?: string;
   user?: ShortProfile | null;
-  /** Key of the held Apple identifier when the Apple path led here. */
+  /** Key of the held e-mail address, and of the Apple identifier when the Apple path led here. */
   credentials?: string;
 }
 
 /** The password screen of an address that has an account. */
 export function LoginRegisterExistingAccountScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { email = '', user, credentials } = (route.params ?? {}) as Params;
+  const { user, credentials } = (route.params ?? {}) as Params;
+  const { email = '' } = readSocialCredentials(credentials);
+  useStartAgainWithoutEmail(email, navigation);
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loading.loginEmail === true);
   const [password, setPassword] = useState('');
@@ -74,7 +76,7 @@ export function LoginRegisterExistingAccountScreen({ navigation, route }: Native
         type="minimal"
         title={i18n.t('lostPasswordScreen.lostPassword')}
         override={{ Title: { color: 'primary500' } }}
-        onPress={() => navigation.navigate('LoginRegisterLostPassword', { email })}
+        onPress={() => navigation.navigate('LoginRegisterLostPassword', { credentials })}
         containerStyle={styles.button}
         testID="login-lost-password"
       />

@@ -48,12 +48,16 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
     if (error !== null) return;
     dispatch(
       verifyEmail(email, (reply: VerifyEmailResponse) => {
+        // The address stays in memory: route parameters end up in the web build's address bar.
         if (reply?.redirection === 'signup') {
           Keyboard.dismiss();
-          navigation.navigate('LoginRegisterCreateAccount', { email });
+          navigation.navigate('LoginRegisterCreateAccount', { credentials: holdSocialCredentials({ email }) });
         } else if (reply?.redirection === 'login') {
           Keyboard.dismiss();
-          navigation.navigate('LoginRegisterExistingAccount', { email, user: reply.user ?? null });
+          navigation.navigate('LoginRegisterExistingAccount', {
+            credentials: holdSocialCredentials({ email }),
+            user: reply.user ?? null,
+          });
         }
       }),
     );
@@ -65,14 +69,16 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
         if (reply.action === 'login') return enterLoggedStack(reply);
         if (reply.action === 'create_user') {
           navigation.navigate('LoginRegisterCreateAccount', {
-            email: reply.email ?? '',
             first_name: reply.first_name ?? undefined,
             last_name: reply.last_name ?? undefined,
-            credentials: holdSocialCredentials({ facebookToken: reply.access_token }),
+            credentials: holdSocialCredentials({ email: reply.email ?? '', facebookToken: reply.access_token }),
           });
           return;
         }
-        navigation.navigate('LoginRegisterExistingAccount', { email: reply.email ?? '', user: reply.user ?? null });
+        navigation.navigate('LoginRegisterExistingAccount', {
+          credentials: holdSocialCredentials({ email: reply.email ?? '' }),
+          user: reply.user ?? null,
+        });
       }),
     );
 
@@ -99,24 +105,25 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
           if (reply.action === 'login') return enterLoggedStack(reply);
           if (reply.action === 'create_user' && reply.email) {
             navigation.navigate('LoginRegisterAppleRegister', {
-              email: reply.email,
               first_name: reply.first_name ?? '',
               last_name: reply.last_name ?? '',
-              credentials: holdSocialCredentials({ appleToken, password: generateRandomPassword() }),
+              credentials: holdSocialCredentials({
+                email: reply.email,
+                appleToken,
+                password: generateRandomPassword(),
+              }),
             });
             return;
           }
           if (reply.action === 'create_user') {
             navigation.navigate('LoginRegisterCreateAccount', {
-              email: reply.email ?? '',
-              credentials: holdSocialCredentials({ appleToken }),
+              credentials: holdSocialCredentials({ email: reply.email ?? '', appleToken }),
             });
             return;
           }
           navigation.navigate('LoginRegisterExistingAccount', {
-            email: reply.email ?? '',
             user: reply.user ?? null,
-            credentials: holdSocialCredentials({ appleToken }),
+            credentials: holdSocialCredentials({ email: reply.email ?? '', appleToken }),
           });
         },
       ),

@@ -6,12 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Input, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
+import { readSocialCredentials } from '../Session/socialCredentials';
 import { LoginRegisterPage } from './LoginRegisterPage';
 import { lostPassword } from './loginRegisterActions';
+import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';
 
 /** Sends a password-reset e-mail to the address of the route, which cannot be changed here. */
 export function LoginRegisterLostPasswordScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { email = '' } = (route.params ?? {}) as { email?: string };
+  // The address is held in memory under the route's key (never in the route itself).
+  const { email = '' } = readSocialCredentials((route.params as { credentials?: string } | undefined)?.credentials);
+  useStartAgainWithoutEmail(email, navigation);
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loading.lostPassword === true);
   return (

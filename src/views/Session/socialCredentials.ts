@@ -1,10 +1,14 @@
 /**
- * Secrets of a social sign-up in progress (the Facebook access token, the
- * Apple identifiers, the generated password), kept in memory between the
- * sign-in screen and the registration form. Route parameters are visible
- * (the web build puts them in the address bar), so they only carry the key.
+ * What a sign-in or sign-up in progress must not put in its route parameters:
+ * the e-mail address typed or given, and a social sign-up's secrets (the
+ * Facebook access token, the Apple identifiers, the generated password). They
+ * are kept in memory between the sign-in screens. Route parameters are visible
+ * (the web build puts them in the address bar and the history), so they only
+ * carry the key.
  */
 export interface SocialCredentials {
+  /** The e-mail address of the sign-in. */
+  email?: string;
   facebookToken?: string;
   appleToken?: string;
   password?: string;

@@ -42,7 +42,7 @@ it('lets a Facebook sign-up without an address type one, and sends it with the h
     status: 200,
     body: { data: { token: 't', language: 'fr', country: 'fr', currency: 'EUR', id: 5, jobs_count: 3 } },
   }));
-  const navigation = renderForm({ email: '', credentials: holdSocialCredentials({ facebookToken: 'fb-token' }) });
+  const navigation = renderForm({ credentials: holdSocialCredentials({ email: '', facebookToken: 'fb-token' }) });
   fireEvent.changeText(screen.getByTestId('register-first-name'), 'Nina');
   fireEvent.changeText(screen.getByTestId('register-last-name'), 'Roy');
   fireEvent.changeText(screen.getByTestId('register-password'), '12345678');
@@ -62,7 +62,7 @@ it.each([
   ['7 characters keep it disabled', '1234567', false],
   ['8 characters enable it', '12345678', true],
 ])('with every other field valid, a password of %s', (_, password, enabled) => {
-  renderForm({ email: 'nina.roy@example.fr' });
+  renderForm({ credentials: holdSocialCredentials({ email: 'nina.roy@example.fr' }) });
   fireEvent.changeText(screen.getByTestId('register-first-name'), 'Nina');
   fireEvent.changeText(screen.getByTestId('register-last-name'), 'Roy');
   fireEvent.press(screen.getByTestId('register-city'));

@@ -34,16 +34,22 @@ it.each([
   ['signup', 'LoginRegisterCreateAccount'],
   ['login', 'LoginRegisterExistingAccount'],
   ['unexpected', null],
-])('an e-mail check answered %p opens %p', async (redirection, route) => {
+])('an e-mail check answered %p opens %p, with the address kept out of the route', async (redirection, route) => {
   server().setHandler(() => ({ status: 200, body: { data: { redirection, user: null } } }));
   const navigation = renderHome();
   fireEvent.changeText(screen.getByTestId('login-email'), 'nina@example.fr');
   fireEvent.press(screen.getByTestId('login-continue'));
   await waitFor(() => expect(server().requests).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  if (route)
-    expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining({ email: 'nina@example.fr' }));
-  else expect(navigation.navigate).not.toHaveBeenCalled();
+  await waitFor(() => expect(store.getState().loading.verifyEmail).toBe(false));
+  if (!route) {
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    return;
+  }
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  const [opened, params] = navigation.navigate.mock.calls[0];
+  expect(opened).toBe(route);
+  expect(JSON.stringify(params)).not.toContain('nina');
+  expect(readSocialCredentials(params.credentials).email).toBe('nina@example.fr');
 });
 
 it('an Apple sign-up keeps the generated password out of the route parameters', async () => {
@@ -61,8 +67,9 @@ it('an Apple sign-up keeps the generated password out of the route parameters', 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('LoginRegisterAppleRegister');
-    expect(Object.keys(params).sort()).toEqual(['credentials', 'email', 'first_name', 'last_name']);
+    expect(Object.keys(params).sort()).toEqual(['credentials', 'first_name', 'last_name']);
     const held = readSocialCredentials(params.credentials);
+    expect(held.email).toBe('apple.user@example.fr');
     expect(held.appleToken).toBe('apple-user-1');
     expect(held.password).toMatch(/^[a-z0-9]{20,}$/);
     expect(JSON.parse(server().requests[0].body)).toMatchObject({
