@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+// Must stay before the app's own import (see the module).
+import './src/core/startup/forgetLastAccountAtLoad';
 import App from './src/core/App';
 
 registerRootComponent(App);

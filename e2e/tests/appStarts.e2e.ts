@@ -20,6 +20,31 @@ describe('the web app', () => {
     });
   });
 
+  it('forgets what the last account left in the browser when it starts without a session', async () => {
+    await withPage(suite.browser, 'leftovers', async (page) => {
+      // The tab of a signed-in provider was closed: its token went, local storage stayed.
+      await page.addInitScript(() => {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem('@quillmar:userId', '3001');
+        window.localStorage.setItem('@quillmar:locale', '"nl"');
+        window.localStorage.setItem('@quillmar:currency', '"CHF"');
+        window.localStorage.setItem('persist:root', '{"discussions":"{}","_persist":"{}"}');
+        window.localStorage.setItem('@quillmar:actualVersion', '1');
+      });
+      await openApp(page);
+      await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
+      const left = await page.evaluate(() => Object.keys(window.localStorage).sort());
+      for (const key of ['@quillmar:userId', '@quillmar:locale', '@quillmar:currency']) {
+        assert.equal(left.includes(key), false, `${key} is still stored`);
+      }
+      assert.equal(left.includes('@quillmar:actualVersion'), true, 'the device setting stays');
+      // The catalogue is the browser's French, not the last account's Dutch.
+      await page.getByText('Suivant').first().waitFor();
+      assert.equal(await page.getByText('Volgende').count(), 0);
+    });
+  });
+
   it('opens the Home tab when a session is stored, and the tabs switch', async () => {
     await withPage(suite.browser, 'tabs', async (page) => {
       await openApp(page, { token: suite.token });

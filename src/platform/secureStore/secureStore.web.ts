@@ -13,6 +13,13 @@ function sessionStore(): Storage | null {
   }
 }
 
+/** Whether a secret is kept for this tab, read at once (start-up needs it before anything else runs). */
+export function hasSessionSecret(name: string): boolean {
+  const store = sessionStore();
+  const value = store ? store.getItem(PREFIX + name) : (memory.get(name) ?? null);
+  return value !== null && value !== '' && value !== 'null' && value !== '""';
+}
+
 export const secureStore: SecureStore = {
   async getItem(name) {
     const store = sessionStore();
