@@ -10,6 +10,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { linking } from './navigation/linking';
 import { navigationRef, onNavigationReady } from './navigation/navigationService';
 import { startPushTracking } from './navigation/pushRouting';
@@ -59,7 +60,11 @@ export default function App() {
                   onReady={onNavigationReady}
                 >
                   {ready ? (
-                    <RootNavigator haveUserToken={token !== null} />
+                    // Past the screens' own boundaries (the app's dialogs, the navigators): the retry starts the
+                    // root navigator afresh.
+                    <ErrorBoundary place="app" testID="app-error">
+                      <RootNavigator haveUserToken={token !== null} />
+                    </ErrorBoundary>
                   ) : (
                     <View style={{ flex: 1 }} testID="app-loading" />
                   )}

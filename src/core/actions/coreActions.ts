@@ -1,7 +1,9 @@
 import { errorOf, resultOf } from './outcomeTypes';
 import { actionTypes } from './actionTypes';
 import apiClient from '../api/apiClient';
+import { countersSchema } from '../api/coreReplySchemas';
 import { pathSegment } from '../api/pathSegment';
+import { parseReply } from '../api/replySchema';
 import { setBadgeCountAsync } from '../services/pushNotificationHelpers';
 import { getData } from '../services/storedSettings';
 import type { AppThunk } from '../store/thunkTypes';
@@ -16,7 +18,7 @@ export const getBottomNavigatorCounters = (): AppThunk<Promise<void>> => async (
   dispatch({ type: actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS });
   try {
     const response = await apiClient.get<{ data: UserCounters }>('/users/counters', { background: true });
-    const counters = response.data.data;
+    const counters: UserCounters = parseReply(countersSchema, response.data?.data, 'counters');
     setBadgeCountAsync((counters.messages_count ?? 0) + (counters.notifications_count ?? 0));
     dispatch({ type: resultOf(actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS), data: counters });
   } catch (error) {

@@ -1,6 +1,8 @@
 import { actionTypes } from './actionTypes';
 import { errorOf, resultOf } from './outcomeTypes';
 import apiClient from '../api/apiClient';
+import { citiesSchema } from '../api/coreReplySchemas';
+import { parseReply } from '../api/replySchema';
 import type { AppThunk } from '../store/thunkTypes';
 
 /** Runs a search request between its bare type and one outcome type; rejects with the failure. */
@@ -24,7 +26,7 @@ export const getSearchCities = (searchText: string, country?: string | null) =>
     const params: Record<string, string> = { term: searchText };
     if (country) params.country = country;
     const response = await apiClient.get<{ data?: { cities?: unknown[] } }>('/cities/autocomplete', { params });
-    return { data: response.data?.data, search: searchText };
+    return { data: parseReply(citiesSchema, response.data?.data, 'cities'), search: searchText };
   });
 
 /** Address suggestions for `search`; the result repeats the search text. */

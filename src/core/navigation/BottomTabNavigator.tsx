@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { i18n, type IconName, normalize, spacing } from 'quillmar-ui';
 
 import { BottomNavigatorIcon } from '../../components/common/BottomNavigatorIcon';
+import { screenErrorLayout } from '../components/ErrorBoundary';
 import type { RootState } from '../store/rootReducer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_ROUTE_NAMES, type TabRouteName } from './loggedRoutes';
@@ -36,6 +37,7 @@ export function BottomTabNavigator({ route }: Props) {
     <Tab.Navigator
       initialRouteName={initial && TAB_ROUTE_NAMES.includes(initial) ? initial : 'Home'}
       backBehavior="none"
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

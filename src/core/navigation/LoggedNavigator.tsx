@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { joblistHaveNewJobs } from '../../views/Joblist/joblistActions';
 import { openNotification } from '../actions/coreActions';
+import { screenErrorLayout } from '../components/ErrorBoundary';
 import type { AppDispatch } from '../store/thunkTypes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,7 +19,11 @@ export function LoggedNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   usePushNotificationRouting({ openNotification, joblistHaveNewJobs: () => dispatch(joblistHaveNewJobs()) });
   return (
-    <Stack.Navigator initialRouteName="BottomNavigator" UNSTABLE_router={returnToOpenRoute}>
+    <Stack.Navigator
+      initialRouteName="BottomNavigator"
+      UNSTABLE_router={returnToOpenRoute}
+      screenLayout={screenErrorLayout}
+    >
       <Stack.Screen
         name="BottomNavigator"
         component={BottomTabNavigator}

@@ -2,6 +2,14 @@ import { crashReports } from '../../platform/crashReports/crashReports';
 import { config } from '../config';
 
 /**
+ * Sends an error that a screen caught (an error boundary) to crash reports,
+ * scrubbed like every report; without a started service it goes nowhere.
+ */
+export function reportError(error: unknown): void {
+  crashReports.captureException(error);
+}
+
+/**
  * Starts the crash-report service, once per run. Development builds report
  * nothing. The start-up sequence calls it on Android always and on iOS only
  * when app tracking was granted.

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { actionTypes } from '../../core/actions/actionTypes';
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import apiClient from '../../core/api/apiClient';
+import { parseReply, type z } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import type {
@@ -14,6 +15,14 @@ import type {
   JobDetails,
   JobOffer,
 } from './jobRecords';
+import {
+  customerProfileSchema,
+  jobCommentSchema,
+  jobCommentsPageSchema,
+  jobDayScheduleSchema,
+  jobDetailsSchema,
+  offerReplySchema,
+} from './jobReplySchemas';
 import { addViewedJobToDb } from './viewedJobsDb';
 
 /** Rows per page of every paged list of the server. */
@@ -81,6 +90,8 @@ interface Operation<T, R> {
   /** Every id that goes into the request path. */
   ids: readonly unknown[];
   send: () => Promise<AxiosResponse<Envelope<T>>>;
+  /** Reads the payload; a reply it cannot read at all fails the operation. Without it the payload is not read. */
+  schema?: z.core.$ZodType;
   /** Members of the result action besides its type. */
   result?: (data: T) => Record<string, unknown>;
   /** Runs once the reply is in, before the result action. */
@@ -105,7 +116,8 @@ async function perform<T, R>(dispatch: AppDispatch, operation: Operation<T, R>):
   try {
     const badId = operation.ids.findIndex((id) => !isRecordId(id));
     if (badId !== -1) throw new InvalidIdError(operation.ids[badId]);
-    data = payloadOf(await operation.send());
+    const payload = payloadOf(await operation.send());
+    data = (operation.schema ? parseReply(operation.schema, payload, type) : payload) as T;
   } catch (error) {
     dispatch({ type: errorOf(type), error });
     const jobId = operation.reloadAfterTimeout;
@@ -131,6 +143,7 @@ export const getJobDetails =
       type: actionTypes.GET_JOB_DETAILS,
       ids: [jobId],
       send: () => apiClient.get(`/jobs/${jobId}`),
+      schema: jobDetailsSchema,
       beforeResult: (job) => addViewedJobToDb(jobId, (job as Partial<JobDetails> | undefined)?.date ?? ''),
     });
 
@@ -143,6 +156,7 @@ export const getJobComments =
       ids: [jobId],
       send: () =>
         apiClient.get(`/jobs/${jobId}/comments`, { params: { per_page: PER_PAGE, page: commentsPageFor(offset) } }),
+      schema: jobCommentsPageSchema,
     });
 
 /** Posts a public comment; resolves with the created comment. */
@@ -157,6 +171,7 @@ export const postSendJobComments =
         form.append('body', text);
         return apiClient.post(`/jobs/${jobId}/create_comment`, form);
       },
+      schema: jobCommentSchema,
       result: (data) => ({ data, jobId }),
     });
 
@@ -190,6 +205,7 @@ export const getScheduleJob =
       type: actionTypes.GET_SCHEDULE_JOB,
       ids: [jobId],
       send: () => apiClient.get(`/jobs/${jobId}/schedule`),
+      schema: jobDayScheduleSchema,
     });
 
 /**
@@ -204,6 +220,7 @@ export const postJobOffer =
       ids: [jobId],
       reloadAfterTimeout: jobId,
       send: () => apiClient.post(`/jobs/${jobId}/create_offer`, { price }),
+      schema: offerReplySchema,
       result: (data) => ({ data, jobId }),
       afterResult: () => void logEvent(EVENTS.makeOffer).catch(() => undefined),
     });
@@ -220,6 +237,7 @@ export const editJobOffer =
       ids: [offerId],
       reloadAfterTimeout: jobId,
       send: () => apiClient.put(`/offers/${offerId}/update_price`, { price }),
+      schema: offerReplySchema,
       result: (data) => ({ data, jobId: offerId }),
     });
 
@@ -274,6 +292,7 @@ export const getCustomerProfile =
       type: actionTypes.GET_CUSTOMER_PROFILE,
       ids: [id],
       send: () => apiClient.get(`/users/${id}`),
+      schema: customerProfileSchema,
       rejectWithError: true,
     });
 

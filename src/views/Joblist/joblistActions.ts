@@ -5,8 +5,10 @@ import { actionTypes } from '../../core/actions/actionTypes';
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import { getBottomNavigatorCounters } from '../../core/actions/coreActions';
 import apiClient from '../../core/api/apiClient';
+import { parseReply, type z } from '../../core/api/replySchema';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import type { IgnoredJobsPage, JoblistPayload, TrackedJobsPage } from './jobRecords';
+import { ignoredJobsPageSchema, joblistPayloadSchema, trackedJobsPageSchema } from './jobReplySchemas';
 import type { ViewedJob } from './viewedJobsDb';
 
 const PER_PAGE = 20;
@@ -51,12 +53,14 @@ async function load<T>(
   dispatch: AppDispatch,
   type: string,
   tags: Record<string, unknown>,
+  schema: z.core.$ZodType,
   request: () => Promise<AxiosResponse<Envelope<T>>>,
 ): Promise<T> {
   dispatch({ type, ...tags });
   let data: T;
   try {
-    data = (await request()).data?.data as T;
+    // An entry that cannot be read is left out of its list; a reply that cannot be read at all fails the load.
+    data = parseReply(schema, (await request()).data?.data, type) as T;
   } catch (error) {
     dispatch({ type: errorOf(type), error, ...tags });
     // The failure is already in the store; callers only learn that it failed.
@@ -77,14 +81,27 @@ let joblistRequests = 0;
 export const getJoblist = (): AppThunk<Promise<JoblistPayload>> => (dispatch) => {
   void dispatch(getBottomNavigatorCounters()).catch(() => undefined);
   joblistRequests += 1;
-  return load<JoblistPayload>(dispatch, actionTypes.GET_JOBLIST, { requestId: joblistRequests }, () =>
-    apiClient.get('/joblist'),
+  return load<JoblistPayload>(
+    dispatch,
+    actionTypes.GET_JOBLIST,
+    { requestId: joblistRequests },
+    joblistPayloadSchema,
+    () => apiClient.get('/joblist'),
   );
 };
 
 /** One page of a paged list, `per_page` 20; its actions carry the page and whether it starts the list again. */
-const loadPage = <T>(dispatch: AppDispatch, type: string, path: string, page: number, refresh: boolean) =>
-  load<T>(dispatch, type, { refresh, page }, () => apiClient.get(path, { params: { per_page: PER_PAGE, page } }));
+const loadPage = <T>(
+  dispatch: AppDispatch,
+  type: string,
+  path: string,
+  page: number,
+  refresh: boolean,
+  schema: z.core.$ZodType,
+) =>
+  load<T>(dispatch, type, { refresh, page }, schema, () =>
+    apiClient.get(path, { params: { per_page: PER_PAGE, page } }),
+  );
 
 type TrackedList = 'postulatedJobs' | 'commentedJobs';
 
@@ -100,7 +117,7 @@ const trackedJobsLoader =
   (dispatch, getState) => {
     const pages = heldTracked(getState(), list);
     const page = nextPage(Array.isArray(pages?.data) ? pages.data : null, pages?.currentPage, refresh);
-    return loadPage<TrackedJobsPage>(dispatch, type, path, page, refresh);
+    return loadPage<TrackedJobsPage>(dispatch, type, path, page, refresh, trackedJobsPageSchema);
   };
 
 /** The next page of the jobs with an offer in progress (page 1 with `refresh`). */
@@ -124,7 +141,14 @@ export const getIgnoredJobs =
     const joblist = getState().joblist;
     const held = member(joblist, 'ignoredJobs');
     const page = nextPage(Array.isArray(held) ? held : null, member(joblist, 'ignoredJobsPage'), refresh);
-    return loadPage<IgnoredJobsPage>(dispatch, actionTypes.GET_IGNORED_JOBS, '/joblist/ignored_jobs', page, refresh);
+    return loadPage<IgnoredJobsPage>(
+      dispatch,
+      actionTypes.GET_IGNORED_JOBS,
+      '/joblist/ignored_jobs',
+      page,
+      refresh,
+      ignoredJobsPageSchema,
+    );
   };
 
 export const viewedJobs = (rows: ViewedJob[]): UnknownAction => ({ type: actionTypes.VIEWED_JOBS, viewedJobs: rows });

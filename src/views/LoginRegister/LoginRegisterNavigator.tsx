@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { PdfViewerScreen, WebViewScreen } from '../../components/common';
+import { screenErrorLayout } from '../../core/components/ErrorBoundary';
 import { SearchCityScreen } from '../SearchCity/SearchCityScreen';
 import { LoginRegisterAppleRegisterScreen } from './LoginRegisterAppleRegisterScreen';
 import { LoginRegisterCreateAccountScreen } from './LoginRegisterCreateAccountScreen';
@@ -19,6 +20,7 @@ export function LoginRegisterNavigator() {
     <Stack.Navigator
       initialRouteName="OnboardingFirstStart"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={screenErrorLayout}
     >
       <Stack.Screen name="OnboardingFirstStart" component={OnboardingFirstStartScreen} />
       <Stack.Screen name="LoginRegisterHome" component={LoginRegisterHomeScreen} />

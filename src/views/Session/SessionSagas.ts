@@ -11,7 +11,9 @@ import { config } from '../../core/config';
 import { failureMessage, logError } from '../../core/reducers/alert';
 import { facebookLogin } from '../../platform/facebookLogin/facebookLogin';
 import type { FacebookLoginOutcome } from '../../platform/facebookLogin/FacebookLogin.types';
+import { parseReply, type z } from '../../core/api/replySchema';
 import type { SessionResponse, VerifyEmailResponse } from './SessionResponse';
+import { sessionResponseSchema, verifyEmailSchema } from './sessionReplySchemas';
 import { forgetSocialCredentials } from './socialCredentials';
 
 async function readExpoToken(): Promise<string | null> {
@@ -64,12 +66,20 @@ const payloadOf = <T>(result: unknown): T => (result as ReplyEnvelope<T>)?.data?
 
 /**
  * Sends one request, reports its outcome and, on success, hands the reply's
- * payload to the action's callback (waiting for it to finish).
+ * payload, as `schema` reads it, to the action's callback (waiting for it to finish).
  */
-function* requestThenCallBack<T>(type: string, request: () => Promise<unknown>, callback: Callback<T>, extra?: object) {
+function* requestThenCallBack<T>(
+  type: string,
+  request: () => Promise<unknown>,
+  schema: z.core.$ZodType,
+  callback: Callback<T>,
+  extra?: object,
+) {
   let result: unknown;
+  let payload: object;
   try {
     result = yield call(request);
+    payload = parseReply(schema, payloadOf(result), type) as object;
   } catch (error) {
     yield put({ type: errorOf(type), error });
     // The banner rules cover the e-mail operations; a refused social sign-in
@@ -78,7 +88,7 @@ function* requestThenCallBack<T>(type: string, request: () => Promise<unknown>, 
     return;
   }
   yield put({ type: resultOf(type), result });
-  if (callback) yield call(callback, { ...payloadOf<object>(result), ...extra } as T);
+  if (callback) yield call(callback, { ...payload, ...extra } as T);
 }
 
 /** Runs the device's Facebook login, then opens the session it gives. A cancel ends silently. */
@@ -97,6 +107,7 @@ export function* loginFacebookWorker(action: UnknownAction) {
   yield* requestThenCallBack(
     sagaActionTypes.LOGIN_FACEBOOK,
     () => Api.post('/sessions/facebook', { access_token: accessToken }),
+    sessionResponseSchema,
     callback,
   );
 }
@@ -119,6 +130,7 @@ export function* loginAppleWorker(action: UnknownAction) {
         identity_token: action.identityToken ?? undefined,
         authorization_code: action.authorizationCode ?? undefined,
       }),
+    sessionResponseSchema,
     action.callback as Callback<SessionResponse>,
     { appleToken: token },
   );
@@ -134,6 +146,7 @@ export function* loginEmailWorker(action: UnknownAction) {
         password: action.password,
         apple_id: action.appleToken ?? undefined,
       }),
+    sessionResponseSchema,
     action.callback as Callback<SessionResponse>,
   );
 }
@@ -143,6 +156,7 @@ export function* verifyEmailWorker(action: UnknownAction) {
   yield* requestThenCallBack(
     sagaActionTypes.VERIFY_EMAIL,
     () => Api.get('/sessions/new', { email: action.email as string }),
+    verifyEmailSchema,
     action.callback as Callback<VerifyEmailResponse>,
   );
 }

@@ -9,7 +9,9 @@ import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { logError } from '../../core/reducers/alert';
 import { wipeSessionWorker } from '../../core/services/sessionWipe';
+import { parseReply } from '../../core/api/replySchema';
 import type { SessionResponse } from './SessionResponse';
+import { sessionResponseSchema } from './sessionReplySchemas';
 import { forgetSocialCredentials } from './socialCredentials';
 
 /** Registers this device's push token for the signed-in provider. */
@@ -107,7 +109,10 @@ export function* registerWorker(action: UnknownAction) {
   const callback = action.callback as ((reply: SessionResponse) => unknown) | undefined;
   let bootstrapFailed = false;
   try {
-    if (callback) yield call(callback, (result as { data?: { data?: SessionResponse } }).data?.data as SessionResponse);
+    if (callback) {
+      const payload = (result as { data?: { data?: unknown } }).data?.data;
+      yield call(callback, parseReply(sessionResponseSchema, payload, sagaActionTypes.REGISTER) as SessionResponse);
+    }
   } catch {
     bootstrapFailed = true;
   }

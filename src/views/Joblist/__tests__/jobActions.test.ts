@@ -214,7 +214,7 @@ describe('failures of the job operations', () => {
       const { run, log } = setUp();
       const failure = await run(operation()).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(MutationTimedOutError);
-      expect((failure as MutationTimedOutError).job).toEqual(offered);
+      expect((failure as MutationTimedOutError).job).toMatchObject(offered);
       expect(timeline(log)).toEqual([type, `${type}_ERROR`, 'GET_JOB_DETAILS', 'GET_JOB_DETAILS_RESULT']);
       expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
         `${type === 'POST_JOB_OFFER' ? 'POST' : 'PUT'} ${path}`,
@@ -253,5 +253,63 @@ describe('failures of the job operations', () => {
     expect(server().requests).toEqual([]);
     expect(timeline(log)[1]).toMatch(/_ERROR$/);
     expect(log[1].error).toMatchObject({ name: 'InvalidIdError' });
+  });
+});
+
+describe('replies that do not have the expected shape', () => {
+  const job = {
+    id: 12,
+    title: 'Montage d’une armoire',
+    date: '2030-03-04',
+    price_per_hour_jobber: 16,
+    poster: { id: 5101, first_name: 'Hélène', avatar: 'javascript:alert(1)' },
+    photos: [{ large: 'https://cdn.example.org/1.jpg' }, { large: 'http://elsewhere.example/2.jpg' }, { large: 7 }],
+    a_member_the_app_does_not_know: { kept: true },
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a title that is an object', { title: { fr: 'Montage' } }, { title: undefined, offer: null }],
+    ['an offer that is a text', { offer: 'pending' }, { title: 'Montage d’une armoire', offer: null }],
+    ['an offer without its id', { offer: { price: 40 } }, { offer: null }],
+    ['a rate that is a text', { price_per_hour_jobber: '16' }, { price_per_hour_jobber: undefined }],
+  ])('reads a job with %s: that member reads as absent, the rest as sent', async (_label, change, expected) => {
+    server().setHandler(() => ({ body: { data: { ...job, ...change } } }));
+    const { run, log } = setUp();
+    const read = await run(getJobDetails(12));
+    expect(read).toMatchObject({ id: 12, date: '2030-03-04', a_member_the_app_does_not_know: { kept: true } });
+    for (const [name, value] of Object.entries(expected)) expect(read[name as keyof typeof read]).toEqual(value);
+    expect(timeline(log)).toEqual(['GET_JOB_DETAILS', 'GET_JOB_DETAILS_RESULT']);
+  });
+
+  it('keeps only the pictures that may be shown', async () => {
+    server().setHandler(() => ({ body: { data: job } }));
+    const { run } = setUp();
+    const read = await run(getJobDetails(12));
+    expect(read.poster).toEqual({ id: 5101, first_name: 'Hélène', avatar: '' });
+    expect(read.photos).toEqual([{ large: 'https://cdn.example.org/1.jpg' }]);
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['a list', [job]],
+    ['nothing', null],
+  ])('fails the load of a job whose reply is %s', async (_label, payload) => {
+    server().setHandler(() => ({ body: { data: payload } }));
+    const { run, log } = setUp();
+    await expect(run(getJobDetails(12))).rejects.toBeUndefined();
+    expect(timeline(log)).toEqual(['GET_JOB_DETAILS', 'GET_JOB_DETAILS_ERROR']);
+  });
+
+  it('drops the comments it cannot read and keeps the others', async () => {
+    const comment = { id: 1, body: 'Bonjour', created_at: 'hier', user: { first_name: 'Léa', avatar: '' } };
+    server().setHandler(() => ({
+      body: { data: { comments: [comment, { body: 'sans id' }, { ...comment, id: 2, body: 3 }], total_count: 3 } },
+    }));
+    const { run } = setUp();
+    const page = await run(getJobComments(0, 12));
+    expect(page.comments.map((entry) => [entry.id, entry.body])).toEqual([
+      [1, 'Bonjour'],
+      [2, ''],
+    ]);
   });
 });

@@ -145,6 +145,7 @@ describe('the tracked and ignored pages', () => {
       { joblist: { ignoredJobs: jobs(40), viewedJobs: [] } },
     ],
   ])('%s: GET %s, page %s of 20', async (_, path, page, operation, preloaded) => {
+    server().setHandler(() => ({ body: { data: { total_count: 0, total_pages: 0, page: 1 } } }));
     const { run } = setUp(preloaded);
     await run(operation());
     expect(server().requests).toEqual([
@@ -198,5 +199,38 @@ describe('the viewed marks read at start-up', () => {
   it('is one VIEWED_JOBS action carrying the rows', () => {
     const rows = [{ id: 4, date: '2027-01-02' }];
     expect(viewedJobs(rows)).toEqual({ type: 'VIEWED_JOBS', viewedJobs: rows });
+  });
+});
+
+describe('a job list reply with entries of the wrong shape', () => {
+  it('keeps every entry it can read, with the members of the wrong type read as absent', async () => {
+    const entry = {
+      id: 1001,
+      t: 'Montage',
+      sk: 'diy',
+      p: 75,
+      dt: '2027-01-06',
+      location: { latitude: 48.8, longitude: 2.3 },
+    };
+    server().setHandler(() => ({
+      body: {
+        data: {
+          jobs: [
+            entry,
+            { ...entry, id: 1002, t: { fr: 'Montage' } },
+            { ...entry, id: 1003, location: 'Paris', offer: 'x' },
+            { t: 'sans id' },
+            'pas un job',
+          ],
+          joblist_jobs_count: '3',
+        },
+      },
+    }));
+    const { run } = setUp();
+    const payload = await run(getJoblist());
+    expect(payload.jobs?.map((job) => job.id)).toEqual([1001, 1002, 1003]);
+    expect(payload.jobs?.[1]).toMatchObject({ id: 1002, t: undefined, sk: 'diy', p: 75 });
+    expect(payload.jobs?.[2]).toMatchObject({ id: 1003, location: undefined, offer: undefined, t: 'Montage' });
+    expect(payload.joblist_jobs_count).toBeUndefined();
   });
 });

@@ -22,7 +22,12 @@ beforeAll(async () => {
 afterAll(() => marketplace.stop());
 
 async function loggedRequests(): Promise<{ path: string; query: Record<string, string> }[]> {
-  const reply = await apiClient.get<{ data: { path: string; query: Record<string, string> }[] }>('/__control/requests');
+  const reply = await apiClient.get<{ data: { path: string; query: Record<string, string> }[] }>(
+    '/__control/requests',
+    {
+      headers: { 'X-Control-Token': marketplace.controlToken },
+    },
+  );
   return reply.data.data;
 }
 
