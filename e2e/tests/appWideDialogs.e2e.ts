@@ -6,6 +6,7 @@ import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
+import { settled } from '../support/settled';
 import { control } from '../support/session';
 
 describe('app-wide dialogs and banners', () => {
@@ -16,11 +17,11 @@ describe('app-wide dialogs and banners', () => {
     await withPage(suite.browser, 'required-update', async (page) => {
       await openApp(page, { token: suite.token });
       await page.getByText('Mise à jour nécessaire').waitFor({ timeout: 20000 });
-      // Let the dialog finish sliding in.
-      await page.waitForTimeout(600);
+      await settled(page.getByText('Mise à jour nécessaire'), 'the dialog to finish sliding in');
       await screenshot(page, 'required-update');
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(600);
+      // The dialog has no way out: it is still there, in place, once whatever Escape started is over.
+      await settled(page.getByText('Mise à jour nécessaire'), 'the dialog to stay put');
       assert.equal(await page.getByText('Mise à jour nécessaire').isVisible(), true);
     });
   });
@@ -30,7 +31,7 @@ describe('app-wide dialogs and banners', () => {
     await withPage(suite.browser, 'optional-update', async (page) => {
       await openApp(page, { token: suite.token });
       await page.getByText('Nouvelle version disponible').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(400);
+      await settled(page.getByText('Nouvelle version disponible'), 'the sheet to finish sliding in');
       await screenshot(page, 'optional-update');
       await page.getByTestId('minor-update-not-now').click();
       await page.getByText('Nouvelle version disponible').waitFor({ state: 'hidden' });
@@ -43,7 +44,7 @@ describe('app-wide dialogs and banners', () => {
       await openApp(page, { token: suite.token });
       const banner = errorBanner(page);
       await banner.getByText('Accès refusé à ce compte').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(300);
+      await settled(banner, 'the banner to finish sliding in');
       await screenshot(page, 'error-banner');
       await banner.getByText('OK').click();
       await banner.waitFor({ state: 'detached' });

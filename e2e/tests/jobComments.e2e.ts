@@ -107,8 +107,8 @@ describe('the comments of a job', () => {
       await scrollToOldest(page);
       await until(async () => (await commentsPages(LONG_THREAD)).length === 2, 'the second page');
       assert.deepEqual(await commentsPages(LONG_THREAD), [1, 2]);
-      // Everything is held: further scrolling asks for nothing.
-      await page.waitForTimeout(500);
+      // Everything is held: further scrolling asks for nothing. Nothing marks that no request went out, so the
+      // test gives one the time it would take.
       await scrollToOldest(page);
       await page.waitForTimeout(500);
       assert.deepEqual(await commentsPages(LONG_THREAD), [1, 2]);

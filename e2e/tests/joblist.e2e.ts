@@ -18,6 +18,21 @@ async function openJoblist(page: Page, token: string): Promise<number[]> {
   return untilRows(page, undefined, 'the first rows');
 }
 
+/** Waits until the map's clusters and markers have stopped moving (a zoom has ended). */
+async function mapAtRest(page: Page): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const spots = JSON.stringify(
+      await page
+        .locator('[data-testid="job-list-cluster"], [data-testid^="job-list-marker-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON())),
+    );
+    const still = spots === last;
+    last = spots;
+    return still;
+  }, 'the map to stop zooming');
+}
+
 /** Drags a row to the left with the mouse, which uncovers its ignore button. */
 async function swipeOpen(page: Page, id: number): Promise<void> {
   const box = await page.getByTestId(`jobs-item-${id}`).boundingBox();
@@ -27,7 +42,7 @@ async function swipeOpen(page: Page, id: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId(`job-ignore-${id}`), 'the ignore button to be uncovered');
 }
 
 describe('the Joblist tab', () => {
@@ -50,6 +65,7 @@ describe('the Joblist tab', () => {
       await page.getByTestId('job-list-refresh').click();
       await until(async () => (await countRequests('GET', '/joblist')) === 2, 'the reload');
       await page.getByTestId('job-list-refresh').click({ force: true });
+      // What is checked is time itself: a press within the 5 s lock sends nothing, one after it does.
       await page.waitForTimeout(1000);
       assert.equal(await countRequests('GET', '/joblist'), 2, 'a second press within 5 s sends nothing');
       await page.waitForTimeout(4500);
@@ -110,7 +126,8 @@ describe('the Joblist tab', () => {
       const colour = () => row.evaluate((element) => getComputedStyle(element).backgroundColor);
       const unseen = await colour();
       await row.click();
-      await page.waitForTimeout(1500);
+      await page.getByTestId('job-details-content').waitFor({ timeout: 20000 });
+      await until(async () => (await countRequests('GET', `/jobs/${first}`)) >= 1, 'the job to be read');
       await page.goBack();
       await row.waitFor();
       await until(async () => (await colour()) !== unseen, 'the seen colour');
@@ -143,7 +160,7 @@ describe('the Joblist tab', () => {
         const distance = (box: { x: number; y: number }) => Math.hypot(box.x - centre.x, box.y - centre.y);
         const nearest = boxes.reduce((best, box, index) => (distance(box) < distance(boxes[best]) ? index : best), 0);
         await clusters.nth(nearest).click();
-        await page.waitForTimeout(900);
+        await mapAtRest(page);
       }
       assert.ok(await fanned(page), 'the three jobs are spread out');
       const spots = await Promise.all(ids.map((id) => page.getByTestId(`job-list-marker-${id}`).boundingBox()));

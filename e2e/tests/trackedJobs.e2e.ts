@@ -9,6 +9,7 @@ import { answerPushPrompt } from '../support/firstTimePages';
 import { openHomeTab } from '../support/homeTab';
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
+import { settled } from '../support/settled';
 import { signIn } from '../support/session';
 
 // The demo account's history: each list runs over two pages of 20.
@@ -60,10 +61,9 @@ async function scrollToEnd(page: Page, list: Locator, expected: number): Promise
     `${expected} rows`,
     20000,
   );
-  for (let turn = 0; turn < 5; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  // A little more past the end, then until the list has come to rest.
+  for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 1500);
+  await settled(list.locator('[data-testid^="jobs-item-"]').last(), 'the list to come to rest');
 }
 
 describe('the tracked jobs', () => {

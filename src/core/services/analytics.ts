@@ -83,9 +83,12 @@ export function clearAnalyticsUser(): Promise<void> {
   return tellEveryService((service) => service.clearUser());
 }
 
-/** Tells the services who the provider is (Amplitude keeps it; Firebase is not told). Does not wait. */
-export function setUserId(id: string | number): void {
-  trackingAllowed()
+/**
+ * Tells the services who the provider is (Amplitude keeps it; Firebase is not told). Callers need not wait:
+ * the promise only says when it is done, and never rejects.
+ */
+export function setUserId(id: string | number): Promise<void> {
+  return trackingAllowed()
     .then((allowed) => (allowed ? tellEveryService((service) => service.setUserId(String(id))) : undefined))
     .catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
@@ -33,8 +34,7 @@ describe('getBottomNavigatorCounters', () => {
       },
     }));
     await store.dispatch(getBottomNavigatorCounters());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fakes.pushNotifications.state.badge).toBe(5);
+    await waitFor(() => expect(fakes.pushNotifications.state.badge).toBe(5));
     expect(store.getState().bottomCounters).toEqual({
       messages: 2,
       notifications: 3,
@@ -135,11 +135,10 @@ it('setZorpMode reloads the account as the impersonated provider, then turns the
   await storeData('zorpId', 3);
   store.dispatch(setZorpMode());
   expect(store.getState().user.zorp).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(
-    server()
-      .requests.map((request) => request.path)
-      .sort(),
-  ).toEqual(expect.arrayContaining(['/discussions', '/home', '/joblist', '/profile']));
+  await waitFor(() =>
+    expect(server().requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/discussions', '/home', '/joblist', '/profile']),
+    ),
+  );
   expect(server().requests.every((request) => request.headers.admin === '3')).toBe(true);
 });

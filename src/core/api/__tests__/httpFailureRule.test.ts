@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
+import { until } from '../../../../jest/until';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { getVerifyCode } from '../../actions/coreActions';
 import { sessionCleared } from '../../actions/sessionCleared';
@@ -17,7 +18,13 @@ import apiClient from '../apiClient';
 const { server } = withApiTestServer();
 
 const banner = () => store.getState().alert.alerts[0];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const paths = () => server().requests.map((request) => request.path);
+/** The stored entries that hold `text`. */
+const storedWith = async (text: string) =>
+  (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))
+    .filter(([, value]) => value?.includes(text))
+    .map(([key]) => key)
+    .sort();
 let navigate: jest.SpyInstance;
 let resetToNotLogged: jest.SpyInstance;
 
@@ -42,17 +49,15 @@ describe('401', () => {
     await restored;
     queryClient.setQueryData(['/discussions/7'], { customer: 'Léa' });
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 1100)); // the saved cache is written at most once a second
-    const storedBefore = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    expect(
-      storedBefore
-        .filter(([, value]) => value?.includes('Léa'))
-        .map(([key]) => key)
-        .sort(),
-    ).toEqual(['persist:root', 'queryCache']);
+    // The saved cache is written at most once a second.
+    await until(async () => (await storedWith('Léa')).length === 2, 'the state and the cache to be saved');
+    expect(await storedWith('Léa')).toEqual(['persist:root', 'queryCache']);
     server().setHandler(() => ({ status: 401, body: { errors: [] } }));
 
     await expect(Api.get('/profile')).rejects.toMatchObject({ response: { status: 401 } });
+    await until(() => resetToNotLogged.mock.calls.length === 1, 'the return to sign-in');
+    // What must not happen: a save of the cache still pending from before the wipe writing it back. Nothing
+    // marks that it did not happen, so the test lets the saving's one-second window pass.
     await new Promise((resolve) => setTimeout(resolve, 1100));
     unsubscribe();
 
@@ -75,18 +80,19 @@ describe('410', () => {
         : { status: 410 },
     );
     await expect(Api.get('/joblist')).rejects.toMatchObject({ response: { status: 410 } });
-    await settle();
-    expect(server().requests.map((request) => request.path)).toEqual(['/joblist', '/version']);
-    expect(store.getState().modalManager.showRequireUpdate).toBe(true);
+    await until(() => store.getState().modalManager.showRequireUpdate === true, 'the required-update dialog');
+    expect(paths()).toEqual(['/joblist', '/version']);
     expect(store.getState().alert.alerts).toEqual([]);
   });
 
   it('a 410 to the version check itself does not start another one', async () => {
     server().setHandler(() => ({ status: 410 }));
     await expect(Api.get('/profile')).rejects.toBeDefined();
-    await settle();
-    await settle();
-    expect(server().requests.map((request) => request.path)).toEqual(['/profile', '/version']);
+    await until(
+      () => paths().includes('/version') && store.getState().loading.getApiVersion === false,
+      'the version check to fail',
+    );
+    expect(paths()).toEqual(['/profile', '/version']);
   });
 });
 

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getData, storeData } from 'quillmar-ui';
-import { Provider } from 'react-redux';
 
+import { RootNavigatorApp as App } from '../../../../jest/RootNavigatorApp';
+import { until } from '../../../../jest/until';
 import { getApiVersion } from '../../actions/apiVersionActions';
 import { setZorpMode } from '../../actions/zorpModeActions';
 import { queryClient } from '../../query/queryClient';
@@ -10,24 +10,8 @@ import apiClient from '../../api/apiClient';
 import { applyHttpFailureRule } from '../../api/httpFailureRule';
 import { store } from '../../store/store';
 import { sessionCleared } from '../../actions/sessionCleared';
-import { RootNavigator } from '../RootNavigator';
 import { setDeepLinksOpen } from '../deepLinkGate';
-import { navigationRef, onNavigationReady } from '../navigationService';
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
-function App({ haveUserToken }: { haveUserToken: boolean }) {
-  return (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-        <RootNavigator haveUserToken={haveUserToken} />
-      </NavigationContainer>
-    </Provider>
-  );
-}
+import { navigationRef } from '../navigationService';
 
 beforeEach(() => {
   // The account reloads of the mode changes reach no server here.
@@ -67,7 +51,7 @@ describe('root navigator', () => {
       config,
     });
     render(<App haveUserToken />);
-    await settle();
+    await screen.findByTestId('home-screen');
     act(() => {
       store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
     });
@@ -76,7 +60,7 @@ describe('root navigator', () => {
       store.dispatch(getApiVersion());
     });
     expect(await screen.findByTestId('onboarding-first-start')).toBeTruthy();
-    await settle();
+    await act(() => until(async () => (await getData('locale')) === null, 'the stored settings to be wiped'));
     expect(store.getState().user.profile).toBeNull();
     expect(queryClient.getQueryData(['/jobs/1'])).toBeUndefined();
     expect(await getData('token')).toBeNull();
@@ -88,7 +72,7 @@ describe('root navigator', () => {
     await storeData('zorpToken', 'impersonated');
     await storeData('zorpId', 17);
     render(<App haveUserToken />);
-    await settle();
+    await screen.findByTestId('home-screen');
     expect(screen.queryByTestId('admin-banner')).toBeNull();
 
     act(() => {
@@ -97,8 +81,7 @@ describe('root navigator', () => {
     expect(screen.getByText('Vous êtes connecté en ADMIN')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Déconnexion'));
-    await settle();
-    expect(screen.queryByTestId('admin-banner')).toBeNull();
+    await act(() => until(() => screen.queryByTestId('admin-banner') === null, 'the banner to leave'));
     expect(await getData('zorpToken')).toBeNull();
     expect(await getData('zorpId')).toBeNull();
     expect(await getData('token')).toBe('"own"');
@@ -106,7 +89,7 @@ describe('root navigator', () => {
 
   it('shows the first error of a failed operation as a banner', async () => {
     render(<App haveUserToken />);
-    await settle();
+    await screen.findByTestId('home-screen');
     act(() => {
       store.dispatch({
         type: 'POST_JOB_OFFER_ERROR',
@@ -119,7 +102,7 @@ describe('root navigator', () => {
 
   it('shows the disconnection banner of a 401 after an earlier banner has closed', async () => {
     render(<App haveUserToken />);
-    await settle();
+    await screen.findByTestId('home-screen');
     act(() => {
       store.dispatch({ type: 'GET_JOBLIST_ERROR', error: { code: 'ECONNABORTED' } });
     });

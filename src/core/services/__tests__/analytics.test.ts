@@ -7,7 +7,6 @@ import { storeData } from '../storedSettings';
 const [amplitude, firebase] = fakes.analytics.services;
 const originalOS = Platform.OS;
 const onSystem = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => onSystem(originalOS));
 
@@ -24,8 +23,7 @@ describe('the tracking gate', () => {
 
     await logEvent(EVENTS.makeOffer);
     await logEventWithProperties(EVENTS.showFaqArticle, { article: 'Paiement' });
-    setUserId(42);
-    await flush();
+    await setUserId(42);
 
     const expected = sent
       ? [{ name: 'make_offer' }, { name: 'show_faq_article', properties: { article: 'Paiement' } }]

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { getData, storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
+import { until } from '../../../../jest/until';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
 import { loadResources } from '../loadResources';
 
@@ -21,7 +22,8 @@ function recordingDispatch() {
   return { dispatch, seen, settled: () => Promise.all(pending) };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+const registered = (dispatch: jest.Mock) =>
+  dispatch.mock.calls.some(([action]) => action?.type === sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,7 +33,7 @@ describe('start-up', () => {
     fakes.pushNotifications.state.permission = { granted: true, provisional: false };
     const { dispatch, seen, settled } = recordingDispatch();
     await loadResources(dispatch as never);
-    await flush();
+    await until(() => registered(dispatch), 'the push token to be registered');
     await settled();
     const registration = seen.find((entry) => entry.type === sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN);
     expect(registration).toEqual({
@@ -47,8 +49,13 @@ describe('start-up', () => {
   it('neither stores nor sends a push token without a session', async () => {
     fakes.pushNotifications.state.permission = { granted: true, provisional: false };
     const { dispatch } = recordingDispatch();
+    const reads = jest.spyOn(fakes.secureStore, 'getItem');
+    const tokenReads = () => reads.mock.calls.filter(([name]) => name === 'token').length;
     const result = await loadResources(dispatch as never);
-    await flush();
+    // Once the push token has come, the session token is read again; nothing follows without one.
+    await until(() => tokenReads() === 2, 'the session token to be read again');
+    await Promise.all(reads.mock.results.map((read) => read.value));
+    await Promise.resolve();
     expect(result.token).toBeNull();
     expect(await getData('expoToken')).toBeNull();
     expect(dispatch).not.toHaveBeenCalledWith(

@@ -8,6 +8,7 @@ import { resultOf } from '../../actions/outcomeTypes';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
 import { persistOptions, queryClient } from '../../query/queryClient';
 import { persistor, store } from '../store';
+import { until } from '../../../../jest/until';
 
 const SESSION_TOKEN = 'session-7f3a9c';
 const ADMIN_TOKEN = 'impersonation-41d2';
@@ -47,7 +48,11 @@ it('after a sign-in, nothing saved by the store or the query cache holds a crede
     meta: { persist: false },
   });
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 1100)); // the saved cache is written at most once a second
+  // The saved cache is written at most once a second: wait until both parts are there.
+  await until(async () => {
+    const saved = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    return saved.includes('Bonjour') && saved.includes('Tondre la pelouse');
+  }, 'the state and the cache to be saved');
   unsubscribe();
 
   const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

@@ -17,6 +17,7 @@ const waitFor = async (check: () => boolean, timeoutMs = 2000) => {
   }
 };
 
+// A failed close leaves no trace in the state to wait for: the test gives the reply a moment to be handled.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 beforeEach(() => {
@@ -43,6 +44,7 @@ describe('take-latest workers', () => {
       ...second,
     });
     await waitFor(() => second.onSuccess.mock.calls.length === 1);
+    // The first reply comes 150 ms after its request; what is checked is that it reports nothing once it does.
     await new Promise((resolve) => setTimeout(resolve, 250));
 
     expect(second.onSuccess).toHaveBeenCalledWith({ job: 2 });

@@ -85,7 +85,8 @@ it('keeps the registration flag set until the callback is done, and an opening f
 it('a cancelled Facebook login dispatches nothing further', async () => {
   fakes.facebookLogin.state.outcome = { kind: 'cancelled' };
   store.dispatch({ type: sagaActionTypes.LOGIN_FACEBOOK, callback: jest.fn() });
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await waitFor(() => fakes.facebookLogin.state.calls.length === 1);
+  await new Promise((resolve) => setImmediate(resolve));
   expect(server().requests).toHaveLength(0);
   expect(fakes.facebookLogin.state.calls).toEqual([{ appId: '', permissions: ['public_profile', 'email'] }]);
 });

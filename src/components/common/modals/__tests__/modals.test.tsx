@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { until } from '../../../../../jest/until';
 import { config } from '../../../../core/config';
 import type { FakeStoreReview } from '../../../../platform/storeReview/createFakeStoreReview';
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '..';
@@ -8,10 +9,8 @@ import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal 
 const fakeReview = () =>
   jest.requireMock('../../../../platform/storeReview/storeReview').storeReview as FakeStoreReview;
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+/** Lets the sheet's animations and the press's work run until `check` holds. */
+const settled = (check: () => boolean, what: string) => act(() => until(check, what));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -35,9 +34,8 @@ describe('store review sheet', () => {
 
   it('tells the server first, then asks the platform, then closes', async () => {
     const { calls } = renderSheet();
-    await settle();
-    fireEvent.press(screen.getByTestId('store-review-rate'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('store-review-rate'));
+    await settled(() => calls.length === 2, 'the sheet to close');
     expect(fakeReview().state.requests).toBe(1);
     expect(calls).toEqual(['rate', 'close']);
   });
@@ -45,17 +43,16 @@ describe('store review sheet', () => {
   it('stays open when the platform prompt fails', async () => {
     fakeReview().state.fail = true;
     const { calls } = renderSheet();
-    await settle();
-    fireEvent.press(screen.getByTestId('store-review-rate'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('store-review-rate'));
+    await settled(() => fakeReview().state.requests === 1, 'the platform prompt');
+    await act(async () => {});
     expect(calls).toEqual(['rate']);
   });
 
   it('"not now" only records the choice and closes', async () => {
     const { props, calls } = renderSheet();
-    await settle();
-    fireEvent.press(screen.getByTestId('store-review-later'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('store-review-later'));
+    await settled(() => calls.length === 2, 'the sheet to close');
     expect(props.rateApp).not.toHaveBeenCalled();
     expect(calls.sort()).toEqual(['close', 'later']);
   });
@@ -69,7 +66,7 @@ describe('update dialogs', () => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<MajorUpdateAvailableModal visible />);
     fireEvent.press(screen.getByTestId('major-update-download'));
-    await settle();
+    await settled(() => jest.mocked(Linking.openURL).mock.calls.length === 1, 'the store page');
     expect(Linking.openURL).toHaveBeenCalledWith(url);
     expect(screen.getByTestId('major-update-modal')).toBeTruthy();
   });
@@ -77,9 +74,8 @@ describe('update dialogs', () => {
   it('the optional update closes on "not now" and says so', async () => {
     const onClose = jest.fn();
     render(<MinorUpdateAvailableModal visible onClose={onClose} />);
-    await settle();
-    fireEvent.press(screen.getByTestId('minor-update-not-now'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('minor-update-not-now'));
+    await settled(() => onClose.mock.calls.length === 1, 'the sheet to close');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
