@@ -4,7 +4,7 @@ import 'dayjs/locale/fr-ch';
 import 'dayjs/locale/nl';
 import { getLocales } from 'expo-localization';
 
-import { getData } from '../storage/storedSettings';
+import { readSetting } from '../storage/storedSettings';
 import { i18n } from './i18n';
 import { kitTranslations } from './kitTranslations';
 import type { Translator } from './Translator';
@@ -74,9 +74,7 @@ function getMomentLocale(country?: string): string {
  */
 async function readStoredText(name: string): Promise<string | null> {
   try {
-    const text = await getData(name);
-    if (text === null) return null;
-    const value: unknown = JSON.parse(text);
+    const value = await readSetting(name);
     return typeof value === 'string' && value !== '' ? value : null;
   } catch {
     return null;

@@ -52,13 +52,18 @@ export async function removeData(name: string): Promise<void> {
   return AsyncStorage.removeItem(STORAGE_PREFIX + name);
 }
 
-/** Reads a setting and decodes it; a missing or unreadable entry gives null. */
-export async function readSetting<T = unknown>(name: string): Promise<T | null> {
+/**
+ * Reads a setting and decodes its JSON text; a missing entry, or one that is
+ * not JSON, gives null. Callers check the value's shape themselves. A failing
+ * store rejects, as with `getData`.
+ */
+export async function readSetting(name: string): Promise<unknown> {
   const text = await getData(name);
   if (text === null) return null;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text) as unknown;
   } catch {
+    // Written by an older build or damaged: read as never stored.
     return null;
   }
 }

@@ -1,7 +1,7 @@
 import { AxiosHeaders, create } from 'axios';
 
 import { config } from '../config';
-import { getData } from '../services/storedSettings';
+import { readSetting } from '../services/storedSettings';
 import { hasNoDotSegments, InvalidPathSegmentError } from './pathSegment';
 
 declare module 'axios' {
@@ -21,14 +21,7 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Decodes a stored credential; a missing or unreadable entry counts as absent. */
 async function readCredential(name: 'token' | 'zorpToken' | 'zorpId'): Promise<string | null> {
-  const text = await getData(name);
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = await readSetting(name);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value !== 'string' || value === '') return null;
   // A header value cannot hold line breaks; such a value is not a token.

@@ -3,7 +3,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body16, Button, colors, getData, i18n, ifIphoneX, Modal as KitModal, spacing, storeData } from 'quillmar-ui';
+import {
+  Body16,
+  Button,
+  colors,
+  i18n,
+  ifIphoneX,
+  Modal as KitModal,
+  readSetting,
+  spacing,
+  storeData,
+} from 'quillmar-ui';
 
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
 import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet/NewRelationModal';
@@ -33,15 +43,9 @@ interface Props {
  * build's version code is stored at every start, before deciding.
  */
 export async function checkUpdateMessage(dispatch: AppDispatch, hasPages: (versionCode: number) => boolean) {
-  const stored = await getData('actualVersion');
+  const previous = await readSetting('actualVersion');
   await storeData('actualVersion', config.VERSION_CODE);
-  if (stored === null) return;
-  let previous: unknown;
-  try {
-    previous = JSON.parse(stored);
-  } catch {
-    previous = undefined;
-  }
+  if (previous === null) return;
   if (previous !== config.VERSION_CODE && hasPages(config.VERSION_CODE)) {
     dispatch({ type: sagaActionTypes.SHOW_UPDATE_INFO_MODAL });
   }

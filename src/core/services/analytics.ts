@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { EventProperties } from '../../platform/analytics/Analytics.types';
 import { analytics } from '../../platform/analytics/analytics';
 import { config } from '../config';
-import { getData } from './storedSettings';
+import { readSetting } from './storedSettings';
 
 /** The product events the app reports, by key, with the names the services receive. */
 export const EVENTS = Object.freeze({
@@ -44,9 +44,9 @@ analytics.init(config.AMPLITUDE_API_KEY);
 async function trackingAllowed(): Promise<boolean> {
   if (Platform.OS !== 'ios') return true;
   try {
-    const stored = await getData('trackingPermission');
-    return stored !== null && JSON.parse(stored) === true;
+    return (await readSetting('trackingPermission')) === true;
   } catch {
+    // The store could not be read: nothing is sent.
     return false;
   }
 }

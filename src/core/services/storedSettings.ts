@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CREDENTIAL_NAMES, getData, removeData, setCredentialStore, storeData } from 'quillmar-ui';
+import { CREDENTIAL_NAMES, getData, readSetting, removeData, setCredentialStore, storeData } from 'quillmar-ui';
 
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { removeAllJobsDb } from '../../views/Joblist/viewedJobsDb';
@@ -9,7 +9,7 @@ import { resetNotificationsNumber } from './pushNotificationHelpers';
 // device's secure store for both.
 setCredentialStore(secureStore);
 
-export { getData, removeData, storeData };
+export { getData, readSetting, removeData, storeData };
 
 /**
  * Wipes everything the app keeps on the device: every key of the key-value

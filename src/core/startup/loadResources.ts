@@ -12,7 +12,7 @@ import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
 import { initSentry } from '../services/crashReports';
 import { checkPushNotificationsPermission, getPushNotificationsToken } from '../services/pushNotificationHelpers';
-import { getData, removeData, storeData } from '../services/storedSettings';
+import { readSetting, removeData, storeData } from '../services/storedSettings';
 import type { AppDispatch } from '../store/thunkTypes';
 
 export interface StartupResult {
@@ -20,17 +20,10 @@ export interface StartupResult {
   token: string | null;
 }
 
-function decodeToken(text: string | null): string | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
-  }
+async function readToken(): Promise<string | null> {
+  const value = await readSetting('token');
+  return typeof value === 'string' && value !== '' ? value : null;
 }
-
-const readToken = async () => decodeToken(await getData('token'));
 
 export async function loadFonts(): Promise<void> {
   await Font.loadAsync(fonts);

@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import { queryClient } from '../../core/query/queryClient';
+import { createListenerStore } from '../../core/store/createListenerStore';
 import type { JobDetails, TravelEstimate } from '../Joblist/jobRecords';
 
 export interface JobAssistantState {
@@ -14,26 +13,20 @@ export interface JobAssistantState {
   readonly setGoogleDistance: (estimate: TravelEstimate) => void;
 }
 
-type Listener = () => void;
-
-const listeners = new Set<Listener>();
-
 const isJobId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
-function update(change: (current: JobAssistantState) => Partial<JobAssistantState>): void {
-  state = { ...state, ...change(state) };
-  for (const listener of listeners) listener();
-}
-
 const setJob = (job: JobDetails): void => {
   if (!isJobId(job?.id)) return;
-  update((current) => ({ jobs: { ...current.jobs, [job.id]: job } }));
+  store.setState((current) => ({ ...current, jobs: { ...current.jobs, [job.id]: job } }));
 };
 
 const setGoogleDistance = (estimate: TravelEstimate): void => {
   if (!isJobId(estimate?.id)) return;
-  update((current) => ({ googleDistance: { ...current.googleDistance, [estimate.id]: estimate } }));
+  store.setState((current) => ({
+    ...current,
+    googleDistance: { ...current.googleDistance, [estimate.id]: estimate },
+  }));
 };
 
 const emptyState: JobAssistantState = Object.freeze({
@@ -43,35 +36,21 @@ const emptyState: JobAssistantState = Object.freeze({
   setGoogleDistance,
 });
 
-let state: JobAssistantState = emptyState;
-
-function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getState = (): JobAssistantState => state;
+const store = createListenerStore<JobAssistantState>(emptyState);
 
 /** Forgets every job and estimate (the session ended). */
 export function resetJobAssistantStore(): void {
-  if (state === emptyState) return;
-  state = emptyState;
-  for (const listener of listeners) listener();
+  store.setState(emptyState);
 }
 
 /**
  * The job assistant's store, outside the state store: a job's details and the travel time to it, kept
  * for the screens of the assistant. Called with a selector it redraws only when the selected value changes.
  */
-export function useJobAssistantStore(): JobAssistantState;
-export function useJobAssistantStore<T>(select: (store: JobAssistantState) => T): T;
-export function useJobAssistantStore<T>(select?: (store: JobAssistantState) => T): T | JobAssistantState {
-  const current = useSyncExternalStore(subscribe, getState, getState);
-  return select ? select(current) : current;
-}
-
-useJobAssistantStore.getState = getState;
-useJobAssistantStore.subscribe = subscribe;
+export const useJobAssistantStore = Object.assign(store.useStore, {
+  getState: store.getState,
+  subscribe: store.subscribe,
+});
 
 // The store follows the query cache it is filled from: when the session ends the cache is cleared
 // (sign-out and a 401 reply both do it), and the jobs and estimates of that session go with it.

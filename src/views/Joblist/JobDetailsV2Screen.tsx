@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   colors,
-  getData,
+  readSetting,
   Header,
   i18n,
   NoResults,
@@ -30,7 +30,7 @@ import { EVENTS, logEvent } from '../../core/services/analytics';
 import { checkPushNotificationsPermission } from '../../core/services/pushNotificationHelpers';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
-import { isPushPromptDue, parseStoredSetting } from './isPushPromptDue';
+import { isPushPromptDue } from './isPushPromptDue';
 import {
   editJobOffer,
   getJobDetails,
@@ -134,14 +134,10 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
     (async () => {
       const allowed = await checkPushNotificationsPermission().catch(() => false);
       const [lastAsked, alreadyShowed] = await Promise.all([
-        getData(ALREADY_ASK_NOTIFICATION).catch(() => null),
-        getData(ALREADY_SHOWED_NOTIFICATION).catch(() => null),
+        readSetting(ALREADY_ASK_NOTIFICATION).catch(() => null),
+        readSetting(ALREADY_SHOWED_NOTIFICATION).catch(() => null),
       ]);
-      const due = isPushPromptDue({
-        allowed,
-        lastAsked: parseStoredSetting(lastAsked),
-        alreadyShowed: parseStoredSetting(alreadyShowed),
-      });
+      const due = isPushPromptDue({ allowed, lastAsked, alreadyShowed });
       if (!due || !mounted.current) return;
       later(() => {
         storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(() => undefined);

@@ -3,16 +3,6 @@ import dayjs from 'dayjs';
 /** Days between two push prompts opened from the job details. */
 export const PUSH_PROMPT_INTERVAL_DAYS = 14;
 
-/** A stored setting as read (raw JSON text, or null), parsed; text that is not JSON reads as missing. */
-export function parseStoredSetting(raw: string | null | undefined): unknown {
-  if (raw === null || raw === undefined) return null;
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return null;
-  }
-}
-
 export interface PushPromptInputs {
   /** Push notifications are allowed (or provisional on iOS). */
   allowed: boolean;

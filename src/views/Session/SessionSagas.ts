@@ -6,7 +6,7 @@ import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import { Api } from '../../core/api/Api';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { wipeSessionWorker } from '../../core/services/sessionWipe';
-import { getData } from '../../core/services/storedSettings';
+import { readSetting } from '../../core/services/storedSettings';
 import { config } from '../../core/config';
 import { failureMessage, logError } from '../../core/reducers/alert';
 import { facebookLogin } from '../../platform/facebookLogin/facebookLogin';
@@ -17,14 +17,8 @@ import { sessionResponseSchema, verifyEmailSchema } from './sessionReplySchemas'
 import { forgetSocialCredentials } from './socialCredentials';
 
 async function readExpoToken(): Promise<string | null> {
-  const text = await getData('expoToken');
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' ? value : null;
-  } catch {
-    return null;
-  }
+  const value = await readSetting('expoToken');
+  return typeof value === 'string' ? value : null;
 }
 
 interface LogoutAction extends UnknownAction {

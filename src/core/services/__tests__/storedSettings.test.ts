@@ -3,7 +3,7 @@ import * as kit from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { addViewedJobToDb, getAllJobsDb } from '../../../views/Joblist/viewedJobsDb';
-import { getData, removeData, resetLocalStorage, storeData } from '../storedSettings';
+import { getData, readSetting, removeData, resetLocalStorage, storeData } from '../storedSettings';
 
 describe('stored settings', () => {
   it('keeps a setting as JSON text under the prefixed key', async () => {
@@ -36,6 +36,32 @@ describe('stored settings', () => {
     await storeData('token', 'abc');
     expect(await getData('actualVersion')).toBe('104');
     expect(await kit.getData('token')).toBe('"abc"');
+  });
+});
+
+describe('readSetting', () => {
+  it.each([
+    ['a text', '"fr"', 'fr'],
+    ['a number', '104', 104],
+    ['false', 'false', false],
+    ['a record', '{"day":"2027-01-05"}', { day: '2027-01-05' }],
+    ['text that is not JSON', 'fr', null],
+    ['an empty entry', '', null],
+  ])('decodes %s', async (_case, text, value) => {
+    await AsyncStorage.setItem('@quillmar:locale', text);
+    expect(await readSetting('locale')).toEqual(value);
+  });
+
+  it('reads a setting never stored as null, and a credential from the secure store', async () => {
+    expect(await readSetting('locale')).toBeNull();
+    await storeData('token', 'abc');
+    expect(await readSetting('token')).toBe('abc');
+  });
+
+  it('rejects when the store cannot be read', async () => {
+    const failure = new Error('storage unavailable');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    await expect(readSetting('locale')).rejects.toBe(failure);
   });
 });
 
