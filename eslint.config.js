@@ -1,7 +1,13 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+const { boundaryZones } = require('./scripts/boundaryZones');
+
+const zones = boundaryZones(__dirname);
+const testFiles = ['**/__tests__/**', 'jest/**', 'e2e/**', 'bench/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,29 +29,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/fake-marketplace/*'] }],
-    },
+    // What may import what: the kit, the device modules and the subsystems (scripts/boundaryZones.js).
+    rules: { 'import/no-restricted-paths': ['error', { zones: zones.all }] },
   },
   {
-    // The kit is its own package: it never reaches into the app.
-    files: ['quillmar-ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            '**/src/core/*',
-            '**/src/views/*',
-            '**/src/components/*',
-            '**/src/platform/*',
-            '**/src/i18n/*',
-            '**/src/hooks/*',
-            '**/fake-marketplace/*',
-          ],
-        },
-      ],
-    },
+    // Tests may look at the device libraries' own test doubles.
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: zones.withoutDevices }] },
   },
 ]);

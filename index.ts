@@ -1,3 +1,5 @@
+import './src/core/startup/kitDevices';
+
 import { registerRootComponent } from 'expo';
 
 // Must stay before the app's own import (see the module).

@@ -1,5 +1,5 @@
-// Unit and component tests of the app and the kit (jest-expo), and the
-// fake marketplace's own tests (plain node).
+// Unit and component tests of the app and the kit (jest-expo), the fake
+// marketplace's own tests and the tooling's (plain node).
 const untranspiled = [
   'react-native',
   'react-native-.*',
@@ -51,6 +51,15 @@ module.exports = {
       },
       // light-my-request (behind app.inject) needs the ESM-only "cookie" package.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      transform: {
+        '^.+\\.(ts|js|mjs)$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
     },
   ],
 };

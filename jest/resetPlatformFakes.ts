@@ -24,6 +24,8 @@ import type { FakeFacebookLogin } from '../src/platform/facebookLogin/createFake
 import { facebookLogin } from '../src/platform/facebookLogin/facebookLogin';
 import type { FakeAppleSignIn } from '../src/platform/appleSignIn/createFakeAppleSignIn';
 import { appleSignIn } from '../src/platform/appleSignIn/appleSignIn';
+import type { FakeDeviceLocale } from '../src/platform/deviceLocale/createFakeDeviceLocale';
+import { deviceLocale } from '../src/platform/deviceLocale/deviceLocale';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -41,6 +43,7 @@ export const fakes = {
   downloadedFiles: downloadedFiles as FakeDownloadedFiles,
   facebookLogin: facebookLogin as FakeFacebookLogin,
   appleSignIn: appleSignIn as FakeAppleSignIn,
+  deviceLocale: deviceLocale as FakeDeviceLocale,
 };
 
 export function resetPlatformFakes(): void {
@@ -57,5 +60,6 @@ export function resetPlatformFakes(): void {
   fakes.downloadedFiles.reset();
   fakes.facebookLogin.reset();
   fakes.appleSignIn.reset();
+  fakes.deviceLocale.reset();
   resetSqlJsDatabases();
 }

@@ -1,7 +1,15 @@
-// Keep the fakes' state from leaking between tests.
+// The kit is handed the device fakes as the app hands it the devices; the
+// fakes' state is kept from leaking between tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { configureKit } from 'quillmar-ui/src/device/kitDevices';
+
+import { kitDeviceServices } from '../src/core/startup/kitDeviceServices';
 import { resetPlatformFakes } from './resetPlatformFakes';
+
+// Only the kit's device module is loaded here, so that a test can still
+// replace any other kit module.
+configureKit(kitDeviceServices);
 
 afterEach(async () => {
   resetPlatformFakes();

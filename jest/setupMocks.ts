@@ -37,6 +37,9 @@ jest.mock('../src/platform/storeReview/storeReview', () => ({
 jest.mock('../src/platform/mediaPicker/mediaPicker', () => ({
   mediaPicker: require('../src/platform/mediaPicker/createFakeMediaPicker').createFakeMediaPicker(),
 }));
+jest.mock('../src/platform/deviceLocale/deviceLocale', () => ({
+  deviceLocale: require('../src/platform/deviceLocale/createFakeDeviceLocale').createFakeDeviceLocale(),
+}));
 jest.mock('../src/platform/appUpdates/appUpdates', () => ({
   appUpdates: require('../src/platform/appUpdates/createFakeAppUpdates').createFakeAppUpdates(),
 }));

@@ -1,5 +1,6 @@
 // The kit's one public index: every kit element, theme value, text style,
 // font and the catalogue loader is imported from here by name.
+export * from './device/kitDevices';
 export * from './storage/storedSettings';
 export * from './utils/openURL';
 export * from './i18n';

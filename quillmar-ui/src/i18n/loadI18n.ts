@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/fr-ch';
 import 'dayjs/locale/nl';
-import { getLocales } from 'expo-localization';
 
+import { kitDevices } from '../device/kitDevices';
 import { readSetting } from '../storage/storedSettings';
 import { i18n } from './i18n';
 import { kitTranslations } from './kitTranslations';
@@ -22,8 +22,9 @@ const FALLBACK_CHAINS: Record<string, string[]> = {
 /** The device's current locale tag, such as "fr-CH"; empty when the platform gives none. */
 function phoneLocale(): string {
   try {
-    return getLocales()?.[0]?.languageTag ?? '';
+    return kitDevices().deviceLanguageTag();
   } catch {
+    // The platform could not tell: the default locale applies.
     return '';
   }
 }

@@ -15,7 +15,7 @@ import {
 } from 'quillmar-ui';
 
 import { jobAssistantEntryRoute } from '../common/helpers/jobAssistantEntryRoute';
-import { SkillPictureWithBadge } from '../../views/Skills/catalogue/SkillPictureWithBadge';
+import { SkillPictureWithBadge } from '../../views/Skills';
 
 export interface ScheduleItemProps {
   id?: number;

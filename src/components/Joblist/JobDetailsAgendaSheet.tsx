@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Body16, BottomModal, i18n, Loader, spacing, type BottomModalHandle } from 'quillmar-ui';
 
 import type { JobDaySchedule } from '../../views/Joblist/jobRecords';
-import { ScheduleItem } from '../Home/ScheduleItem';
+import { ScheduleItem } from '../Home';
 
 export interface JobDetailsAgendaSheetProps {
   ref?: Ref<BottomModalHandle>;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Body14, colors, normalizePx, radius, shadow, spacing } from 'quillmar-ui';
 
 import { dateToStringMarker } from '../common/helpers/dateHelpers';
-import { skillEntryOf } from '../../views/Skills/catalogue/skillEntryOf';
+import { skillEntryOf } from '../../views/Skills';
 
 export interface JobListJobsMarkerProps {
   skill?: string;

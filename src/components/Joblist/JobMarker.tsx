@@ -9,7 +9,7 @@ import { MapMarker } from '../common/map/AppMap';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { isRecordId } from '../../views/Joblist/jobActions';
 import { markerHours } from './JobListJobsMarker';
-import { skillEntryOf } from '../../views/Skills/catalogue/skillEntryOf';
+import { skillEntryOf } from '../../views/Skills';
 
 export interface JobMarkerProps {
   /** The job's id; also the marker's identity. */

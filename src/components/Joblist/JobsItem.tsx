@@ -7,7 +7,7 @@ import type { GeoPoint, JobDetailsV2Job, JobDetailsV2Params, JobListComment } fr
 import { jobTagOf } from '../common/constants/getJoblistTags';
 import { dateToString } from '../common/helpers/dateHelpers';
 import { distanceBetweenCoords } from './distanceBetweenCoords';
-import { SkillPictureWithBadge } from '../../views/Skills/catalogue/SkillPictureWithBadge';
+import { SkillPictureWithBadge } from '../../views/Skills';
 
 /**
  * What the row shows. Besides the title and the skill, which the job details call `title` and `skill`, these

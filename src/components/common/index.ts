@@ -109,31 +109,40 @@ export type {
 export { Alert, type AlertProps } from '../../core/components/Alert';
 
 // Job list and job details.
-export { JobListHeader, type JobListHeaderProps } from '../Joblist/JobListHeader';
-export { JobListMapV2, type JobListMapV2Handle, type JobListMapV2Props } from '../Joblist/JobListMapV2';
-export { JobListPanel, type JobListPanelProps } from '../Joblist/JobListPanel';
-export { JobsItem, type JobsItemProps } from '../Joblist/JobsItem';
-export { JobsItemLoading } from '../Joblist/JobsItemLoading';
-export { JobMarker, type JobMarkerProps } from '../Joblist/JobMarker';
-export { CommentsItem, type CommentsItemProps } from '../Joblist/CommentsItem';
-export { HighlightedNumber, type HighlightedNumberProps } from '../Joblist/HighlightedNumber';
 export {
+  BookingChance,
+  type BookingChanceProps,
+  CommentsItem,
+  type CommentsItemProps,
+  HighlightedNumber,
+  type HighlightedNumberProps,
   JobDetailsFooterV2,
   type JobDetailsFooterV2Handle,
   type JobDetailsFooterV2Props,
-} from '../Joblist/JobDetailsFooterV2';
-export { BookingChance, type BookingChanceProps } from '../Joblist/BookingChance';
-export { MakeAnOffer } from '../Joblist/MakeAnOffer';
+  JobListHeader,
+  type JobListHeaderProps,
+  JobListMapV2,
+  type JobListMapV2Handle,
+  type JobListMapV2Props,
+  JobListPanel,
+  type JobListPanelProps,
+  JobMarker,
+  type JobMarkerProps,
+  JobsItem,
+  JobsItemLoading,
+  type JobsItemProps,
+  MakeAnOffer,
+} from '../Joblist';
 
 // Sign-in and onboarding.
 export { MenuItem, type MenuItemProps } from '../MenuItem';
-export { OnboardingSwiper, type OnboardingSwiperProps } from '../Onboarding/OnboardingSwiper';
+export { OnboardingSwiper, type OnboardingSwiperProps } from '../Onboarding';
 
 // Wallet and direct relations.
-export { NewRelationModal, type DirectRelationProposal } from '../Wallet/NewRelationModal';
+export { NewRelationModal, type DirectRelationProposal } from '../Wallet';
 
 // Home.
-export { ScheduleItem, type ScheduleItemProps } from '../Home/ScheduleItem';
+export { ScheduleItem, type ScheduleItemProps } from '../Home';
 
 // Page engines: flows, introduction, success and swiper pages.
 export {

@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getProfile } from '../../views/Account/profileActions';
-import { getDiscussions } from '../../views/Messaging/discussionsActions';
-import { getHome } from '../../views/Home/homeActions';
-import { getJoblist } from '../../views/Joblist/joblistActions';
+import { getProfile } from '../../views/Account';
+import { getDiscussions } from '../../views/Messaging';
+import { getHome } from '../../views/Home';
+import { getJoblist } from '../../views/Joblist';
 import type { AppDispatch } from '../store/thunkTypes';
 
 /**

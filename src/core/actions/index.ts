@@ -3,16 +3,42 @@
 export { init, initDb } from './startupActions';
 export { rootSaga } from '../store/rootSaga';
 
-export * from '../../views/Joblist/joblistActions';
-export * from '../../views/Joblist/jobActions';
-export * from '../../views/Joblist/jobAssistantQueries';
+export {
+  getCommentedJobs,
+  getIgnoredJobs,
+  getJoblist,
+  getPostulatedJobs,
+  joblistHaveNewJobs,
+  viewedJobs,
+  acceptChangeDateRequest,
+  editJobOffer,
+  getCustomerProfile,
+  getJobComments,
+  getJobDetails,
+  getScheduleJob,
+  postJobOffer,
+  postReportJob,
+  postSendJobComments,
+  putIgnoreJob,
+  putReportComment,
+  refuseChangeDateRequest,
+  removeJobOffer,
+  useAskForNewJobDate,
+  useAskForPayment,
+  useConfirmJob,
+  useDistanceAndDuration,
+  useJobData,
+  useMarkJobAsDone,
+  useMarkJobAsSeen,
+  useReportDelay,
+} from '../../views/Joblist';
 export * from './apiVersionActions';
 export * from './coreActions';
 export * from './zorpModeActions';
 export { logError } from '../reducers/alert';
 export * from './searchActions';
-export * from '../../views/Account/profileActions';
-export * from '../../views/Messaging/discussionsActions';
-export * from '../../views/Home/homeActions';
+export { getProfile } from '../../views/Account';
+export { getDiscussions } from '../../views/Messaging';
+export { getHome } from '../../views/Home';
 export * from '../toasts/useToast';
 export * from './modalManagerActions';

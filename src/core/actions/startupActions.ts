@@ -10,8 +10,7 @@ import { leadingDebounce } from '../services/leadingDebounce';
 import { checkPushNotificationsPermission } from '../services/pushNotificationHelpers';
 import { getData } from '../services/storedSettings';
 import type { AppDispatch, AppThunk } from '../store/thunkTypes';
-import { viewedJobs } from '../../views/Joblist/joblistActions';
-import { getAllJobsDb, initDatabase, removeExpiredJobsDb } from '../../views/Joblist/viewedJobsDb';
+import { viewedJobs, getAllJobsDb, initDatabase, removeExpiredJobsDb } from '../../views/Joblist';
 
 /** The tab counters are refreshed on a return to the foreground at most once per this window. */
 export const COUNTERS_REFRESH_WINDOW_MS = 300000;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import { joblistHaveNewJobs } from '../../views/Joblist/joblistActions';
+import { joblistHaveNewJobs } from '../../views/Joblist';
 import { openNotification } from '../actions/coreActions';
 import { screenErrorLayout } from '../components/ErrorBoundary';
 import type { AppDispatch } from '../store/thunkTypes';

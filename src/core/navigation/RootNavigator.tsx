@@ -16,7 +16,7 @@ import {
 } from 'quillmar-ui';
 
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
-import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet/NewRelationModal';
+import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet';
 import { sagaActionTypes } from '../actions/sagaActionTypes';
 import { Alert } from '../components/Alert';
 import { BelgiumTaxesUpdateModal } from '../components/BelgiumTaxesUpdateModal';
@@ -29,7 +29,7 @@ import { getMajInfos } from '../whatsNew/getMajInfos';
 import { LoggedNavigator } from './LoggedNavigator';
 import { deepLinksOpen } from './deepLinkGate';
 import { navigate, navigationRef, resetToNotLogged } from './navigationService';
-import { LoginRegisterNavigator } from '../../views/LoginRegister/LoginRegisterNavigator';
+import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 
 const RootStack = createNativeStackNavigator();
 
@@ -129,7 +129,7 @@ export function RootNavigator({ haveUserToken }: Props) {
           screenOptions={{ headerShown: false }}
         >
           <RootStack.Screen name="LoggedNavigator" component={SignedInOnly} />
-          <RootStack.Screen name="LoginRegisterNavigator" component={LoginRegisterNavigator} />
+          <RootStack.Screen name="LoginRegisterNavigator" getComponent={getLoginRegisterNavigator} />
           {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" getComponent={kitGallery} /> : null}
           {config.KIT_GALLERY ? <RootStack.Screen name="AppComponentsGallery" getComponent={appGallery} /> : null}
         </RootStack.Navigator>

@@ -1,4 +1,4 @@
-import { NOTIFICATIONS_ROUTES } from '../../views/Messaging/notificationsRoutes';
+import { NOTIFICATIONS_ROUTES } from '../../views/Messaging';
 import { linkTarget } from '../services/linkPolicy';
 
 /** The `data` of a push notification, as the server sends it. Every member may be missing. */

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { defaultShouldDehydrateQuery, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import type { PersistQueryClientOptions, Persister } from '@tanstack/react-query-persist-client';
+
+import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 
 /** The storage entry holding the saved query cache. */
 export const QUERY_CACHE_STORAGE_KEY = 'queryCache';
@@ -59,7 +60,7 @@ export function withoutUnsavedQueries(persister: Persister): Persister {
 }
 
 export const queryPersister = withoutUnsavedQueries(
-  createAsyncStoragePersister({ storage: AsyncStorage, key: QUERY_CACHE_STORAGE_KEY }),
+  createAsyncStoragePersister({ storage: keyValueStore, key: QUERY_CACHE_STORAGE_KEY }),
 );
 
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {

@@ -1,4 +1,4 @@
-import type { PickedDocument, PickedImage } from '../../platform/mediaPicker/MediaPicker.types';
+import type { PickedDocument, PickedMedia } from '../../platform/mediaPicker/MediaPicker.types';
 import { mediaPicker } from '../../platform/mediaPicker/mediaPicker';
 
 const PDF = 'application/pdf';
@@ -20,11 +20,12 @@ export async function getDocumentFromLibrary(): Promise<PickedDocument> {
 }
 
 /** One image from the photo library, compressed; cropped at `aspect` (null: any ratio) when `allowsEditing`. */
-export function getImageObjectFromLibrary(
+export async function getImageObjectFromLibrary(
   allowsEditing = true,
   aspect: [number, number] | null = [4, 3],
-): Promise<PickedImage | false> {
-  return mediaPicker.pickImage({ allowsEditing, aspect, quality: IMAGE_QUALITY });
+): Promise<PickedMedia | false> {
+  const picked = await mediaPicker.pickFromLibrary({ media: 'images', allowsEditing, aspect, quality: IMAGE_QUALITY });
+  return picked ?? false;
 }
 
 export function getCameraPermission(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { sessionCleared } from '../actions/sessionCleared';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { queryClient } from '../query/queryClient';
 import { clearAnalyticsUser } from './analytics';
-import { resetLocalStorage } from './storedSettings';
+import { resetLocalStorage } from './resetLocalStorage';
 
 /**
  * Forgets the query cache in memory and the analytics user, then every stored

@@ -1,5 +1,5 @@
 import { hasSessionSecret } from '../../platform/secureStore/secureStore.web';
-import { removeAllJobsDb } from '../../views/Joblist/viewedJobsDb';
+import { removeAllJobsDb } from '../../views/Joblist';
 import { QUERY_CACHE_STORAGE_KEY } from '../query/queryClient';
 
 /** Settings of the browser itself, which no account owns: they outlive a session. */

@@ -6,22 +6,14 @@ import { bottomCounters } from '../reducers/bottomCounters';
 import { keyboard } from '../reducers/keyboard';
 import { loading } from '../reducers/loading';
 import { modalManager } from '../reducers/modalManager';
-import { legalDocuments } from '../../views/Account/legalDocuments';
-import { proStatus } from '../../views/Account/proStatus';
-import { user } from '../../views/Account/user';
-import { schedules } from '../../views/Calendar/schedules';
-import { activity } from '../../views/Home/activity';
-import { home } from '../../views/Home/home';
-import { joblist } from '../../views/Joblist/joblist';
-import { contact } from '../../views/Messaging/contact';
-import { discussions } from '../../views/Messaging/discussions';
-import { faq } from '../../views/Messaging/faq';
-import { userNotifications } from '../../views/Messaging/userNotifications';
-import { mandatory } from '../../views/Session/mandatory';
-import { register } from '../../views/Session/register';
-import { skills } from '../../views/Skills/skills';
-import { direct } from '../../views/Wallet/direct';
-import { wallet } from '../../views/Wallet/wallet';
+import { legalDocuments, proStatus, user } from '../../views/Account';
+import { schedules } from '../../views/Calendar';
+import { activity, home } from '../../views/Home';
+import { joblist } from '../../views/Joblist';
+import { contact, discussions, faq, userNotifications } from '../../views/Messaging';
+import { mandatory, register } from '../../views/Session';
+import { skills } from '../../views/Skills';
+import { direct, wallet } from '../../views/Wallet';
 
 /** The 21 slices, in the order every action runs through them. */
 export const slices = {

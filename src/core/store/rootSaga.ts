@@ -1,15 +1,12 @@
 import { all } from 'redux-saga/effects';
 
 import { ModalManagerSagas } from '../sagas/ModalManagerSagas';
-import { ProfileSagas } from '../../views/Account/ProfileSagas';
-import { SchedulesSagas } from '../../views/Calendar/SchedulesSagas';
-import { AssistantSagas } from '../../views/JobAssistant/AssistantSagas';
-import { CancellationSagas } from '../../views/JobAssistant/CancellationSagas';
-import { FlowSagas } from '../../views/Session/FlowSagas';
-import { SessionSagas } from '../../views/Session/SessionSagas';
-import { UsersSagas } from '../../views/Session/UsersSagas';
-import { SkillsSagas } from '../../views/Skills/SkillsSagas';
-import { WalletSagas } from '../../views/Wallet/WalletSagas';
+import { ProfileSagas } from '../../views/Account';
+import { SchedulesSagas } from '../../views/Calendar';
+import { AssistantSagas, CancellationSagas } from '../../views/JobAssistant';
+import { FlowSagas, SessionSagas, UsersSagas } from '../../views/Session';
+import { SkillsSagas } from '../../views/Skills';
+import { WalletSagas } from '../../views/Wallet';
 
 /**
  * Runs every take-latest worker of the ten lists for the whole run: a new

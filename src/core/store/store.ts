@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { installHttpFailureRule } from '../api/httpFailureRule';
 import { alertHapticsMiddleware } from './alertHapticsMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
@@ -16,7 +16,7 @@ const PERSISTED_SLICES: readonly (keyof RootState)[] = ['discussions', 'skills']
 /** The part of the state that outlives the process. */
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
-  storage: AsyncStorage,
+  storage: keyValueStore,
   whitelist: [...PERSISTED_SLICES],
   // Without it the library leaves a 5 s timer running.
   timeout: 0,

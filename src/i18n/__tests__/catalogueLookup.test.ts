@@ -1,14 +1,13 @@
 // The translation module alone: the tests do not load the rest of the kit.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { i18n, loadI18n } from 'quillmar-ui/src/i18n';
+
+import { fakes } from '../../../jest/resetPlatformFakes';
 
 import { translations } from '../translations';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
 const loadOnDevice = async (languageTag: string) => {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag }]);
+  fakes.deviceLocale.state.languageTag = languageTag;
   await loadI18n(translations);
 };
 

@@ -7,18 +7,9 @@ export interface PickedDocument {
   mimeType?: string;
 }
 
-/** The first image picked from the photo library. */
-export interface PickedImage {
-  uri: string;
-  width: number;
-  height: number;
-  type?: string;
-  fileName?: string | null;
-  fileSize?: number;
-  mimeType?: string;
-}
-
-export interface ImagePickOptions {
+export interface MediaPickOptions {
+  /** Photos only, or photos and videos. */
+  media: 'images' | 'imagesAndVideos';
   /** Whether the system's crop step runs. */
   allowsEditing: boolean;
   /** Fixed crop ratio, or null for a free one. */
@@ -27,10 +18,29 @@ export interface ImagePickOptions {
   quality: number;
 }
 
-/** The system's document and photo pickers, and the camera permission. */
+/**
+ * The photo or video picked or taken: the chosen item's fields at the top
+ * level (the pickers report a list of one); the picker's other fields travel along.
+ */
+export type PickedMedia = {
+  uri: string;
+  /** "image" or "video" when the platform tells. */
+  type: string | null;
+  width?: number;
+  height?: number;
+  fileName?: string | null;
+  fileSize?: number;
+  mimeType?: string;
+  [field: string]: unknown;
+};
+
+/** The system's document picker, photo library and camera, and their permissions. */
 export interface MediaPicker {
   pickDocument(mimeType: string): Promise<PickedDocument>;
-  /** The picked image, or false when the person cancelled. */
-  pickImage(options: ImagePickOptions): Promise<PickedImage | false>;
+  /** The picked photo or video, or null when the person cancelled. */
+  pickFromLibrary(options: MediaPickOptions): Promise<PickedMedia | null>;
+  /** The photo or video taken, or null when the person cancelled. */
+  pickFromCamera(options: MediaPickOptions): Promise<PickedMedia | null>;
+  requestLibraryPermission(): Promise<boolean>;
   requestCameraPermission(): Promise<boolean>;
 }

@@ -1,23 +1,28 @@
-import type { ImagePickOptions, MediaPicker, PickedDocument, PickedImage } from './MediaPicker.types';
+import type { MediaPickOptions, MediaPicker, PickedDocument, PickedMedia } from './MediaPicker.types';
 
 export interface FakeMediaPicker extends MediaPicker {
   /** What the next picks answer, and what they were asked. */
   state: {
     document: PickedDocument;
-    image: PickedImage | false;
+    /** What the library and the camera hand over; null: the person cancels. */
+    media: PickedMedia | null;
+    libraryGranted: boolean;
     cameraGranted: boolean;
     documentRequests: string[];
-    imageRequests: ImagePickOptions[];
+    libraryRequests: MediaPickOptions[];
+    cameraRequests: MediaPickOptions[];
   };
   reset(): void;
 }
 
 const initial = (): FakeMediaPicker['state'] => ({
   document: { type: 'cancel' },
-  image: false,
+  media: null,
+  libraryGranted: false,
   cameraGranted: false,
   documentRequests: [],
-  imageRequests: [],
+  libraryRequests: [],
+  cameraRequests: [],
 });
 
 export function createFakeMediaPicker(): FakeMediaPicker {
@@ -27,9 +32,16 @@ export function createFakeMediaPicker(): FakeMediaPicker {
       fake.state.documentRequests.push(mimeType);
       return fake.state.document;
     },
-    async pickImage(options) {
-      fake.state.imageRequests.push(options);
-      return fake.state.image;
+    async pickFromLibrary(options) {
+      fake.state.libraryRequests.push(options);
+      return fake.state.media;
+    },
+    async pickFromCamera(options) {
+      fake.state.cameraRequests.push(options);
+      return fake.state.media;
+    },
+    async requestLibraryPermission() {
+      return fake.state.libraryGranted;
     },
     async requestCameraPermission() {
       return fake.state.cameraGranted;

@@ -1,7 +1,25 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaPicker } from './MediaPicker.types';
+import type { MediaPickOptions, MediaPicker, PickedMedia } from './MediaPicker.types';
+
+function pickerOptions({ media, allowsEditing, aspect, quality }: MediaPickOptions): ImagePicker.ImagePickerOptions {
+  return {
+    mediaTypes: media === 'images' ? ['images'] : ['images', 'videos'],
+    allowsEditing,
+    quality,
+    ...(aspect ? { aspect } : {}),
+  };
+}
+
+// The picker reports its items as a list: the first and only item's fields
+// are lifted to the top of the record.
+function toPickedMedia(result: ImagePicker.ImagePickerResult): PickedMedia | null {
+  if (result.canceled) return null;
+  const first = result.assets?.[0];
+  if (!first) return null;
+  return { ...result, ...first, uri: first.uri, type: first.type ?? null };
+}
 
 // Both libraries have browser implementations, so this file serves the web too.
 export const mediaPicker: MediaPicker = {
@@ -15,26 +33,8 @@ export const mediaPicker: MediaPicker = {
     if (!asset) return { type: 'cancel' };
     return { type: 'success', uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
   },
-  async pickImage({ allowsEditing, aspect, quality }) {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing,
-      aspect: aspect ?? undefined,
-      quality,
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return false;
-    return {
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      type: asset.type ?? undefined,
-      fileName: asset.fileName,
-      fileSize: asset.fileSize,
-      mimeType: asset.mimeType,
-    };
-  },
-  async requestCameraPermission() {
-    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
-  },
+  pickFromLibrary: async (options) => toPickedMedia(await ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
+  pickFromCamera: async (options) => toPickedMedia(await ImagePicker.launchCameraAsync(pickerOptions(options))),
+  requestLibraryPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted,
+  requestCameraPermission: async () => (await ImagePicker.requestCameraPermissionsAsync()).granted,
 };

@@ -1,2 +1,5 @@
-// The calendar and availability subsystem, as the other features reach it.
+// The calendar and availability as the rest of the app sees them: the slice, its workers and the device
+// calendar export.
 export { addVorlaJobsToCalendar, type CalendarJob } from './deviceCalendarExport';
+export { initialSchedulesState, schedules, type SchedulesState } from './schedules';
+export { SchedulesSagas } from './SchedulesSagas';

@@ -5,7 +5,7 @@ import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import apiClient from '../../core/api/apiClient';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import { addVorlaJobsToCalendar } from '../Calendar';
-import type { DirectRelationsPayload } from '../Wallet/directRelationRecords';
+import type { DirectRelationsPayload } from '../Wallet';
 import type { HomeData } from './homeRecords';
 import { recordOf, scheduleJobsOf } from './homePayload';
 

@@ -1,4 +1,4 @@
-import type { DirectRelationEntry } from '../Wallet/directRelationRecords';
+import type { DirectRelationEntry } from '../Wallet';
 
 /** The provider's next booked job; `start_in_minutes` of 0 or less means it is under way. */
 export interface NextJob {

@@ -1,6 +1,6 @@
 import { queryClient } from '../../core/query/queryClient';
 import { createListenerStore } from '../../core/store/createListenerStore';
-import type { JobDetails, TravelEstimate } from '../Joblist/jobRecords';
+import type { JobDetails, TravelEstimate } from '../Joblist';
 
 export interface JobAssistantState {
   /** Booked jobs by job id. */
@@ -13,16 +13,31 @@ export interface JobAssistantState {
   readonly setGoogleDistance: (estimate: TravelEstimate) => void;
 }
 
+let followingQueryCache = false;
+
+// The store follows the query cache it is filled from: when the session ends the cache is cleared
+// (sign-out and a 401 reply both do it), and the jobs and estimates of that session go with it.
+// Set up with the first entry, so that importing the store does nothing by itself.
+function followQueryCache(): void {
+  if (followingQueryCache) return;
+  followingQueryCache = true;
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'removed' && queryClient.getQueryCache().getAll().length === 0) resetJobAssistantStore();
+  });
+}
+
 const isJobId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 const setJob = (job: JobDetails): void => {
   if (!isJobId(job?.id)) return;
+  followQueryCache();
   store.setState((current) => ({ ...current, jobs: { ...current.jobs, [job.id]: job } }));
 };
 
 const setGoogleDistance = (estimate: TravelEstimate): void => {
   if (!isJobId(estimate?.id)) return;
+  followQueryCache();
   store.setState((current) => ({
     ...current,
     googleDistance: { ...current.googleDistance, [estimate.id]: estimate },
@@ -50,10 +65,4 @@ export function resetJobAssistantStore(): void {
 export const useJobAssistantStore = Object.assign(store.useStore, {
   getState: store.getState,
   subscribe: store.subscribe,
-});
-
-// The store follows the query cache it is filled from: when the session ends the cache is cleared
-// (sign-out and a 401 reply both do it), and the jobs and estimates of that session go with it.
-queryClient.getQueryCache().subscribe((event) => {
-  if (event.type === 'removed' && queryClient.getQueryCache().getAll().length === 0) resetJobAssistantStore();
 });

@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Body18, colors, Header, i18n, PageContainer, spacing } from 'quillmar-ui';
 
 import { Checkbox } from '../../components/common/widgets/Checkbox';
-import { skillEntryOf } from '../Skills/catalogue/skillEntryOf';
+import { skillEntryOf } from '../Skills';
 
 export interface FiltersEditSkillsParams {
   skills: readonly string[];

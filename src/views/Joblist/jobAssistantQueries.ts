@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useApiGet, type MutationOptions, type QueryOptions } from '../../core/api/ApiHooks';
 import apiClient from '../../core/api/apiClient';
 import { useToast } from '../../core/toasts/useToast';
-import { useJobAssistantStore } from '../JobAssistant/useJobAssistantStore';
+import { useJobAssistantStore } from '../JobAssistant';
 import { InvalidIdError, isRecordId } from './jobActions';
 import type { JobDetails, TravelEstimate } from './jobRecords';
 

@@ -6,9 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Optin, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
-import type { CityOption } from '../SearchCity/CityOption';
-import { runSessionBootstrap } from '../Session/runSessionBootstrap';
-import { readSocialCredentials } from '../Session/socialCredentials';
+import type { CityOption } from '../SearchCity';
+import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { currentCountry } from './getStartCovers';
 import { LoginRegisterPage } from './LoginRegisterPage';
 import { register } from './loginRegisterActions';

@@ -6,9 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Avatar, Body16, ButtonV2, H3, i18n, Input, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
-import type { ShortProfile } from '../Session/SessionResponse';
-import { runSessionBootstrap } from '../Session/runSessionBootstrap';
-import { readSocialCredentials } from '../Session/socialCredentials';
+import type { ShortProfile } from '../Session';
+import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { LoginRegisterPage } from './LoginRegisterPage';
 import { loginWithEmail } from './loginRegisterActions';
 import { canSignInWith } from './passwordRules';

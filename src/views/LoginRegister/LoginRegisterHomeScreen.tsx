@@ -7,10 +7,8 @@ import { Body14, ButtonV2, colors, i18n, Input, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { appleSignIn } from '../../platform/appleSignIn/appleSignIn';
-import type { SessionResponse, VerifyEmailResponse } from '../Session/SessionResponse';
-import { runSessionBootstrap } from '../Session/runSessionBootstrap';
-import { generateRandomPassword } from '../Session/generateRandomPassword';
-import { holdSocialCredentials } from '../Session/socialCredentials';
+import type { SessionResponse, VerifyEmailResponse } from '../Session';
+import { runSessionBootstrap, generateRandomPassword, holdSocialCredentials } from '../Session';
 import { emailError } from './emailError';
 import { LoginRegisterPage } from './LoginRegisterPage';
 import { loginApple, loginFacebook, verifyEmail } from './loginRegisterActions';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Input, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
-import { readSocialCredentials } from '../Session/socialCredentials';
+import { readSocialCredentials } from '../Session';
 import { LoginRegisterPage } from './LoginRegisterPage';
 import { lostPassword } from './loginRegisterActions';
 import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';

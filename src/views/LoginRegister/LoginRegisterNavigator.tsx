@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PdfViewerScreen, WebViewScreen } from '../../components/common';
 import { screenErrorLayout } from '../../core/components/ErrorBoundary';
-import { SearchCityScreen } from '../SearchCity/SearchCityScreen';
+import { getSearchCityScreen } from '../SearchCity';
 import { LoginRegisterAppleRegisterScreen } from './LoginRegisterAppleRegisterScreen';
 import { LoginRegisterCreateAccountScreen } from './LoginRegisterCreateAccountScreen';
 import { LoginRegisterExistingAccountScreen } from './LoginRegisterExistingAccountScreen';
@@ -28,7 +28,7 @@ export function LoginRegisterNavigator() {
       <Stack.Screen name="LoginRegisterExistingAccount" component={LoginRegisterExistingAccountScreen} />
       <Stack.Screen name="LoginRegisterLostPassword" component={LoginRegisterLostPasswordScreen} />
       <Stack.Screen name="LoginRegisterAppleRegister" component={LoginRegisterAppleRegisterScreen} />
-      <Stack.Screen name="LoginRegisterSearchCity" component={SearchCityScreen} />
+      <Stack.Screen name="LoginRegisterSearchCity" getComponent={getSearchCityScreen} />
       <Stack.Screen name="LoginRegisterWebview" component={WebViewScreen} />
       <Stack.Screen name="LoginRegisterPdfViewer" component={PdfViewerScreen} />
       <Stack.Screen name="SuccessFlow" component={SuccessFlowScreen} />

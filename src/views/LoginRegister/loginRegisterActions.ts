@@ -1,5 +1,5 @@
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import type { SessionResponse, VerifyEmailResponse } from '../Session/SessionResponse';
+import type { SessionResponse, VerifyEmailResponse } from '../Session';
 
 type SessionCallback = (reply: SessionResponse) => unknown;
 

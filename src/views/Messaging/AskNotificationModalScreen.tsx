@@ -12,7 +12,7 @@ import {
   getPushNotificationsToken,
 } from '../../core/services/pushNotificationHelpers';
 import type { AppDispatch } from '../../core/store/thunkTypes';
-import { getAskNotificationOnboarding } from '../Onboarding/onboardingPages';
+import { getAskNotificationOnboarding } from '../Onboarding';
 
 /** Stored once the provider has pressed the prompt's button; the prompt's automatic openers read it. */
 export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';

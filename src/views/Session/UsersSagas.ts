@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import * as Device from 'expo-device';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
@@ -10,6 +9,7 @@ import { EVENTS, logEvent } from '../../core/services/analytics';
 import { logError } from '../../core/reducers/alert';
 import { wipeSessionWorker } from '../../core/services/sessionWipe';
 import { parseReply } from '../../core/api/replySchema';
+import { deviceName } from '../../platform/deviceInfo/deviceInfo';
 import type { SessionResponse } from './SessionResponse';
 import { sessionResponseSchema } from './sessionReplySchemas';
 import { forgetSocialCredentials } from './socialCredentials';
@@ -19,7 +19,7 @@ export function* sendPushNotificationTokenWorker(action: UnknownAction) {
   try {
     const result: unknown = yield call(Api.post, '/users/create_expo_token', {
       expo_token: action.token,
-      device_id: Device.deviceName ?? null,
+      device_id: deviceName(),
     });
     yield put({ type: resultOf(sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN), result });
   } catch (error) {

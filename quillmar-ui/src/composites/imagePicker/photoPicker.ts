@@ -1,6 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-
-import { mediaPicker } from '../../widgets/files/mediaPicker';
+import { kitDevices, type MediaPickOptions } from '../../device/kitDevices';
 
 /** The device facilities of the photo tile; tests replace this module. */
 export type PhotoPicker = {
@@ -14,14 +12,13 @@ export type PhotoPicker = {
   getImageFromCamera: () => Promise<string | false>;
 };
 
-const PHOTO_OPTIONS: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+const PHOTO_OPTIONS: MediaPickOptions = { media: 'images', allowsEditing: false, aspect: null, quality: 0.8 };
 
-const firstUri = (result: ExpoImagePicker.ImagePickerResult): string | false =>
-  result.canceled ? false : (result.assets[0]?.uri ?? false);
+const uriOf = (picked: { uri: string } | null): string | false => picked?.uri || false;
 
 export const photoPicker: PhotoPicker = {
-  requestLibraryPermission: async () => (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted,
-  requestCameraPermission: () => mediaPicker.requestCameraPermission(),
-  getImageFromLibrary: async () => firstUri(await ExpoImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS)),
-  getImageFromCamera: async () => firstUri(await ExpoImagePicker.launchCameraAsync(PHOTO_OPTIONS)),
+  requestLibraryPermission: () => kitDevices().mediaLibrary.requestLibraryPermission(),
+  requestCameraPermission: () => kitDevices().mediaLibrary.requestCameraPermission(),
+  getImageFromLibrary: async () => uriOf(await kitDevices().mediaLibrary.pickFromLibrary(PHOTO_OPTIONS)),
+  getImageFromCamera: async () => uriOf(await kitDevices().mediaLibrary.pickFromCamera(PHOTO_OPTIONS)),
 };

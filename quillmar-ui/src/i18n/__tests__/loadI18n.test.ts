@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
 
+import { configureKit } from '../../device/kitDevices';
 import { i18n } from '../i18n';
 import { loadI18n } from '../loadI18n';
 import type { TranslationTables } from '../TranslationTable';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const mockedGetLocales = getLocales as jest.Mock;
+const deviceLanguageTag = jest.fn(() => '');
+configureKit({ deviceLanguageTag });
 
 const frenchNumber = {
   format: { delimiter: ' ', separator: ',', precision: '2' },
@@ -56,7 +55,7 @@ const tables: TranslationTables = {
   },
 };
 
-const setDeviceTag = (languageTag: string) => mockedGetLocales.mockReturnValue([{ languageTag }]);
+const setDeviceTag = (languageTag: string) => deviceLanguageTag.mockReturnValue(languageTag);
 
 const storeSettings = async (settings: Record<string, string>) => {
   for (const [name, text] of Object.entries(settings)) {
@@ -98,8 +97,16 @@ describe('the device rule, with nothing stored', () => {
     },
   );
 
-  it('reads French when the platform gives no locale at all', async () => {
-    mockedGetLocales.mockReturnValue(undefined);
+  it.each([
+    ['gives no locale at all', () => ''],
+    [
+      'fails to tell',
+      () => {
+        throw new Error('no locale service');
+      },
+    ],
+  ])('reads French when the platform %s', async (_case, tag: () => string) => {
+    deviceLanguageTag.mockImplementation(tag);
     await loadI18n(tables);
     expect(settingsOf()).toEqual({ locale: 'fr', country: 'fr', currency: '€', momentLocale: 'fr' });
   });

@@ -1,6 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
 import { Image } from 'react-native';
 
+import { kitDevices, type MediaPickOptions } from '../../device/kitDevices';
 import type { PickedMedia } from './PickedMedia';
 
 export type PickOptions = { allowsEditing: boolean; aspect: [number, number] | null; quality: number };
@@ -17,26 +17,12 @@ export type MediaPicker = {
   getImageSize: (uri: string) => Promise<{ width: number; height: number }>;
 };
 
-const pickerOptions = ({ allowsEditing, aspect, quality }: PickOptions): ImagePicker.ImagePickerOptions => ({
-  mediaTypes: ['images', 'videos'],
-  allowsEditing,
-  quality,
-  ...(aspect ? { aspect } : {}),
-});
-
-// The picker reports its items as a list: the first and only item's address
-// and kind are lifted to the top of the record.
-function toPickedMedia(result: ImagePicker.ImagePickerResult): PickedMedia | null {
-  if (result.canceled) return null;
-  const first = result.assets[0];
-  if (!first) return null;
-  return { ...result, ...first, uri: first.uri, type: first.type ?? null };
-}
+const photosAndVideos = (options: PickOptions): MediaPickOptions => ({ media: 'imagesAndVideos', ...options });
 
 export const mediaPicker: MediaPicker = {
-  pickFromLibrary: async (options) => toPickedMedia(await ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
-  requestCameraPermission: async () => (await ImagePicker.requestCameraPermissionsAsync()).granted,
-  pickFromCamera: async (options) => toPickedMedia(await ImagePicker.launchCameraAsync(pickerOptions(options))),
+  pickFromLibrary: (options) => kitDevices().mediaLibrary.pickFromLibrary(photosAndVideos(options)),
+  requestCameraPermission: () => kitDevices().mediaLibrary.requestCameraPermission(),
+  pickFromCamera: (options) => kitDevices().mediaLibrary.pickFromCamera(photosAndVideos(options)),
   getImageSize: (uri) =>
     new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject)),
 };

@@ -5,7 +5,7 @@ import { fakes } from '../../../../jest/resetPlatformFakes';
 import { setCalendarPermissionReader } from '../../services/calendarPermissionStatus';
 import * as coreActions from '../coreActions';
 import { COUNTERS_REFRESH_WINDOW_MS, init, initDb } from '../startupActions';
-import { addViewedJobToDb } from '../../../views/Joblist/viewedJobsDb';
+import { addViewedJobToDb } from '../../../views/Joblist';
 
 const COUNTERS = { type: 'COUNTERS_REFRESH' };
 let dispatched: { type: string; [member: string]: unknown }[];

@@ -3,7 +3,7 @@ import { storeData } from 'quillmar-ui';
 import type { TestServer } from '../../../../jest/startTestServer';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { config } from '../../config';
-import { resetLocalStorage } from '../../services/storedSettings';
+import { resetLocalStorage } from '../../services/resetLocalStorage';
 import { Api } from '../Api';
 import apiClient, { API_VERSION, REQUEST_TIMEOUT_MS } from '../apiClient';
 

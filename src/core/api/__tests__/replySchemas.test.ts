@@ -1,4 +1,4 @@
-import { sessionResponseSchema, verifyEmailSchema } from '../../../views/Session/sessionReplySchemas';
+import { sessionResponseSchema, verifyEmailSchema } from '../../../views/Session';
 import { citiesSchema, countersSchema, versionSchema } from '../coreReplySchemas';
 import { parseReply, ReplyShapeError } from '../replySchema';
 

@@ -7,16 +7,18 @@ beforeEach(() => picker().reset());
 
 describe('image picker', () => {
   it.each([
-    [[], { allowsEditing: true, aspect: [4, 3], quality: 0.6 }],
-    [[true, null], { allowsEditing: true, aspect: null, quality: 0.6 }],
-    [[false, null], { allowsEditing: false, aspect: null, quality: 0.6 }],
+    [[], { media: 'images', allowsEditing: true, aspect: [4, 3], quality: 0.6 }],
+    [[true, null], { media: 'images', allowsEditing: true, aspect: null, quality: 0.6 }],
+    [[false, null], { media: 'images', allowsEditing: false, aspect: null, quality: 0.6 }],
   ] as const)('with arguments %j asks %j', async (args, expected) => {
     await getImageObjectFromLibrary(...(args as unknown as Parameters<typeof getImageObjectFromLibrary>));
-    expect(picker().state.imageRequests).toEqual([expected]);
+    expect(picker().state.libraryRequests).toEqual([expected]);
   });
 
-  it('answers false when the person cancels', async () => {
+  it('answers false when the person cancels, else the picked image', async () => {
     expect(await getImageObjectFromLibrary()).toBe(false);
+    picker().state.media = { uri: 'file:///cache/avatar.jpg', type: 'image', width: 800, height: 600 };
+    expect(await getImageObjectFromLibrary()).toMatchObject({ uri: 'file:///cache/avatar.jpg', width: 800 });
   });
 });
 

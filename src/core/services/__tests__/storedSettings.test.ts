@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as kit from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
-import { addViewedJobToDb, getAllJobsDb } from '../../../views/Joblist/viewedJobsDb';
-import { getData, readSetting, removeData, resetLocalStorage, storeData } from '../storedSettings';
+import { addViewedJobToDb, getAllJobsDb } from '../../../views/Joblist';
+import { resetLocalStorage } from '../resetLocalStorage';
+import { getData, readSetting, removeData, storeData } from '../storedSettings';
 
 describe('stored settings', () => {
   it('keeps a setting as JSON text under the prefixed key', async () => {

@@ -1,9 +1,12 @@
 import { i18n, loadI18n } from 'quillmar-ui';
 
+import { fakes } from '../../../../jest/resetPlatformFakes';
 import { translations } from '../../../i18n/translations';
 import { translate } from '../translate';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'nl-NL' }] }));
+beforeEach(() => {
+  fakes.deviceLocale.state.languageTag = 'nl-NL';
+});
 
 describe('core texts', () => {
   it('answers in French before the catalogue is loaded, and gives an unknown key back', () => {

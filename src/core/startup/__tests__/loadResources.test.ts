@@ -7,7 +7,6 @@ import { sagaActionTypes } from '../../actions/sagaActionTypes';
 import { loadResources } from '../loadResources';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
 
 /** Records what start-up dispatches and, for the push token, what was stored at that moment. */
 function recordingDispatch() {
@@ -25,6 +24,9 @@ function recordingDispatch() {
 const registered = (dispatch: jest.Mock) =>
   dispatch.mock.calls.some(([action]) => action?.type === sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN);
 
+beforeEach(() => {
+  fakes.deviceLocale.state.languageTag = 'fr-FR';
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {

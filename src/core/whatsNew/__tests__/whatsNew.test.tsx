@@ -6,8 +6,11 @@ import { sagaActionTypes } from '../../actions/sagaActionTypes';
 import { config } from '../../config';
 import { checkUpdateMessage } from '../../navigation/RootNavigator';
 import { getMajInfos } from '../getMajInfos';
+import { fakes } from '../../../../jest/resetPlatformFakes';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
+beforeEach(() => {
+  fakes.deviceLocale.state.languageTag = 'fr-FR';
+});
 
 const SHOW = { type: sagaActionTypes.SHOW_UPDATE_INFO_MODAL };
 

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { home } from '../../Home/home';
+import { home } from '../../Home';
 import { joblist } from '../joblist';
 
 /** A store with the slices the job operations feed, recording every action it is given, in order. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { home, initialHomeState, type HomeState } from '../../Home/home';
-import { initialSkillsState, skills } from '../../Skills/skills';
+import { home, initialHomeState, type HomeState } from '../../Home';
+import { initialSkillsState, skills } from '../../Skills';
 import { initialJoblistState, joblist, type JoblistState } from '../joblist';
 import type { JobListEntry } from '../jobRecords';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { store } from '../../../core/store/store';
 import { translations } from '../../../i18n/translations';
-import { holdSocialCredentials } from '../../Session/socialCredentials';
+import { holdSocialCredentials } from '../../Session';
 import { LoginRegisterCreateAccountScreen } from '../LoginRegisterCreateAccountScreen';
 
 const { server } = withApiTestServer();

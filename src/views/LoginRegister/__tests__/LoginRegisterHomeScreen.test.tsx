@@ -8,7 +8,7 @@ import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { store } from '../../../core/store/store';
 import { translations } from '../../../i18n/translations';
-import { readSocialCredentials } from '../../Session/socialCredentials';
+import { readSocialCredentials } from '../../Session';
 import { LoginRegisterHomeScreen } from '../LoginRegisterHomeScreen';
 
 const { server } = withApiTestServer();

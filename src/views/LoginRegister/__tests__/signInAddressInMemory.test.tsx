@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../../core/store/store';
 import { translations } from '../../../i18n/translations';
-import { holdSocialCredentials } from '../../Session/socialCredentials';
+import { holdSocialCredentials } from '../../Session';
 import { LoginRegisterExistingAccountScreen } from '../LoginRegisterExistingAccountScreen';
 import { LoginRegisterLostPasswordScreen } from '../LoginRegisterLostPasswordScreen';
 

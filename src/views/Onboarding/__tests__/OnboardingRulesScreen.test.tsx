@@ -5,7 +5,7 @@ import { i18n, loadI18n } from 'quillmar-ui';
 
 import { offerableJob } from '../../../../jest/offerableJob';
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
-import { JobDetailsFooterV2 } from '../../../components/Joblist/JobDetailsFooterV2';
+import { JobDetailsFooterV2 } from '../../../components/Joblist';
 import { loggedScreens } from '../../../core/navigation/loggedScreens';
 import { translations } from '../../../i18n/translations';
 import { getRulesOnboarding } from '../onboardingPages';

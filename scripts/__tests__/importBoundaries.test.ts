@@ -1,0 +1,110 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+// The project's own configuration, handed over whole (jest cannot load it the way the command line does).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+
+/** The import-boundary messages lint gives `code` as if it were the file `file`. */
+async function boundaryErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+// Each file below does not exist: its text is linted as if it stood at that place in the tree.
+describe('import boundaries', () => {
+  it.each([
+    [
+      'a device library outside src/platform',
+      'src/views/Joblist/pickAvatar.ts',
+      "import * as ImagePicker from 'expo-image-picker';\nexport const picker = ImagePicker;\n",
+      'Device libraries are imported only in src/platform',
+    ],
+    [
+      'the key-value store in core',
+      'src/core/services/cache.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const store = AsyncStorage;\n",
+      'Device libraries are imported only in src/platform',
+    ],
+    [
+      'a device library in the kit',
+      'quillmar-ui/src/widgets/files/camera.ts',
+      "import * as ImagePicker from 'expo-image-picker';\nexport const picker = ImagePicker;\n",
+      'Device libraries are imported only in src/platform',
+    ],
+    [
+      "a subsystem importing another's internals",
+      'src/views/Joblist/skillName.ts',
+      "import { skillEntryOf } from '../Skills/catalogue/skillEntryOf';\nexport const entry = skillEntryOf;\n",
+      'Reach Skills through its index module',
+    ],
+    [
+      "a subsystem's components importing another's internals",
+      'src/components/Joblist/Agenda.tsx',
+      "import { ScheduleItem } from '../Home/ScheduleItem';\nexport const Item = ScheduleItem;\n",
+      'Reach Home through its index module',
+    ],
+    [
+      "the core requiring a feature's screen file",
+      'src/core/navigation/moreScreens.ts',
+      "export const get = () => require('../../views/Joblist/JobDetailsV2Screen').JobDetailsV2Screen;\n",
+      'Reach Joblist through its index module',
+    ],
+    [
+      'the kit importing the app',
+      'quillmar-ui/src/components/AppVersion.ts',
+      "import { config } from '../../../src/core/config';\nexport const version = config.APP_VERSION;\n",
+      'The kit is its own package',
+    ],
+    [
+      'a shared component importing a feature',
+      'src/components/common/widgets/JobCount.tsx',
+      "import { joblist } from '../../../views/Joblist';\nexport const slice = joblist;\n",
+      'Shared layers know no feature',
+    ],
+    [
+      'the app importing the fake marketplace',
+      'src/core/api/fixtures.ts',
+      "import { DEMO_EMAIL } from '../../../fake-marketplace/fixtures/demoAccount';\nexport const email = DEMO_EMAIL;\n",
+      'The app talks to the fake marketplace over HTTP only',
+    ],
+  ])('fails on %s', async (_case, file, code, message) => {
+    const errors = await boundaryErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(message);
+  });
+
+  it.each([
+    [
+      'a device library in its platform module',
+      'src/platform/camera/camera.ts',
+      "import * as ImagePicker from 'expo-image-picker';\nexport const picker = ImagePicker;\n",
+    ],
+    [
+      'a view library where it is drawn',
+      'src/components/Joblist/Gauge.tsx',
+      "import Svg from 'react-native-svg';\nimport { Gesture } from 'react-native-gesture-handler';\nexport const parts = [Svg, Gesture];\n",
+    ],
+    [
+      'another subsystem through its index',
+      'src/views/Joblist/skillName.ts',
+      "import { skillEntryOf } from '../Skills';\nexport const entry = skillEntryOf;\n",
+    ],
+    [
+      "a subsystem's components and its screens sharing their files",
+      'src/components/Joblist/Offer.tsx',
+      "import { postJobOffer } from '../../views/Joblist/jobActions';\nexport const send = postJobOffer;\n",
+    ],
+    [
+      'a test looking at a library mock',
+      'src/views/Joblist/__tests__/stored.test.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const store = AsyncStorage;\n",
+    ],
+  ])('accepts %s', async (_case, file, code) => {
+    expect(await boundaryErrors(file, code)).toEqual([]);
+  });
+});

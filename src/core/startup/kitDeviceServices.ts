@@ -1,0 +1,17 @@
+import type { KitDevices } from 'quillmar-ui';
+
+import { deviceLocale } from '../../platform/deviceLocale/deviceLocale';
+import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
+import { mediaPicker } from '../../platform/mediaPicker/mediaPicker';
+import { secureStore } from '../../platform/secureStore/secureStore';
+
+/**
+ * What the app hands the kit: the same stores as its own stored settings, its
+ * one picker module for photos and the device's language.
+ */
+export const kitDeviceServices: KitDevices = {
+  keyValueStore,
+  credentialStore: secureStore,
+  mediaLibrary: mediaPicker,
+  deviceLanguageTag: () => deviceLocale.languageTag(),
+};

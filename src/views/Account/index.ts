@@ -1,0 +1,7 @@
+// Account and profile settings as the rest of the app sees them: the slices,
+// the workers and the operations.
+export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
+export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
+export { initialUserState, user, type InterventionArea, type UserState } from './user';
+export { getProfile } from './profileActions';
+export { ProfileSagas } from './ProfileSagas';

@@ -1,0 +1,9 @@
+// Sign-in and registration as the rest of the app sees them: the not-logged
+// stack (required when the root stack first shows it) and the operations.
+import type { ScreenGetter } from '../../core/navigation/ScreenGetter';
+
+export { loginApple, loginFacebook, loginWithEmail, lostPassword, register, verifyEmail } from './loginRegisterActions';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const getLoginRegisterNavigator: ScreenGetter = () => require('./LoginRegisterNavigator').LoginRegisterNavigator;
+/* eslint-enable @typescript-eslint/no-require-imports */

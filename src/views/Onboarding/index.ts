@@ -1,0 +1,15 @@
+// The onboarding pages as the rest of the app sees them: their screens by route name and the push prompt's
+// pages, each module required only when first used.
+import type { SwiperPage } from 'quillmar-ui';
+
+import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const onboardingScreens: LoggedScreens = {
+  OnboardingRules: () => require('./OnboardingRulesScreen').OnboardingRulesScreen,
+};
+
+/** The pages of the push-permission prompt. */
+export const getAskNotificationOnboarding = (): SwiperPage[] =>
+  require('./onboardingPages').getAskNotificationOnboarding();
+/* eslint-enable @typescript-eslint/no-require-imports */
