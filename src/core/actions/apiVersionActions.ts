@@ -1,5 +1,4 @@
-import { actionTypes } from './actionTypes';
-import { errorOf, resultOf } from './outcomeTypes';
+import { getApiVersionActions } from './coreOperationActions';
 import apiClient from '../api/apiClient';
 import { versionSchema } from '../api/coreReplySchemas';
 import { parseReply } from '../api/replySchema';
@@ -12,13 +11,13 @@ export const VERSION_CHECK_PATH = '/version';
 
 /** Asks the server whether this build is out of date; returns no promise. */
 export const getApiVersion = (): AppThunk => (dispatch) => {
-  dispatch({ type: actionTypes.GET_API_VERSION });
+  dispatch(getApiVersionActions.start());
   apiClient
     .get<{ data?: unknown }>(VERSION_CHECK_PATH)
     .then((response) => ({ ...response.data, data: parseReply(versionSchema, response.data?.data, 'version') }))
     .then(
       (envelope) => {
-        dispatch({ type: resultOf(actionTypes.GET_API_VERSION), data: envelope });
+        dispatch(getApiVersionActions.result({ data: envelope }));
         // The server wants the device's data gone: the same full wipe as an
         // ended session, so nothing is written back and no signed-in screen stays.
         if (envelope.data.must_clear_data === true) {
@@ -26,6 +25,6 @@ export const getApiVersion = (): AppThunk => (dispatch) => {
           resetToNotLogged();
         }
       },
-      (error: unknown) => dispatch({ type: errorOf(actionTypes.GET_API_VERSION), error }),
+      (error: unknown) => dispatch(getApiVersionActions.error(error)),
     );
 };

@@ -1,5 +1,10 @@
-import { errorOf, resultOf } from './outcomeTypes';
-import { actionTypes } from './actionTypes';
+import type { OperationActions } from './defineOperation';
+import {
+  getBottomNavigatorCountersActions,
+  getVerifyCodeActions,
+  postAskVerifyCodeActions,
+  postNewBugActions,
+} from './coreOperationActions';
 import apiClient from '../api/apiClient';
 import { countersSchema } from '../api/coreReplySchemas';
 import { pathSegment } from '../api/pathSegment';
@@ -15,42 +20,42 @@ import type { UserCounters } from '../reducers/bottomCounters';
  */
 export const getBottomNavigatorCounters = (): AppThunk<Promise<void>> => async (dispatch) => {
   if ((await getData('token')) === null) return;
-  dispatch({ type: actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS });
+  dispatch(getBottomNavigatorCountersActions.start());
   try {
     const response = await apiClient.get<{ data: UserCounters }>('/users/counters', { background: true });
     const counters: UserCounters = parseReply(countersSchema, response.data?.data, 'counters');
     setBadgeCountAsync((counters.messages_count ?? 0) + (counters.notifications_count ?? 0));
-    dispatch({ type: resultOf(actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS), data: counters });
+    dispatch(getBottomNavigatorCountersActions.result({ data: counters }));
   } catch (error) {
-    dispatch({ type: errorOf(actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS), error });
+    dispatch(getBottomNavigatorCountersActions.error(error));
   }
 };
 
-/** Runs one request between its bare type and one outcome type; the promise rejects without a value. */
-function operation(type: string, request: () => Promise<unknown>): AppThunk<Promise<void>> {
+/** Runs one request between its bare action and one outcome; the promise rejects without a value. */
+function operation(actions: OperationActions<string>, request: () => Promise<unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type });
+    dispatch(actions.start());
     try {
       await request();
     } catch (error) {
-      dispatch({ type: errorOf(type), error });
+      dispatch(actions.error(error));
       return Promise.reject();
     }
-    dispatch({ type: resultOf(type) });
+    dispatch(actions.result());
   };
 }
 
 /** Asks for a secure code, sent to `phone` (or to the e-mail address when no phone is given). */
 export const postAskVerifyCode = (phone?: string | null): AppThunk<Promise<void>> =>
-  operation(actionTypes.POST_ASK_VERIFY_CODE, () => apiClient.post('/secure_codes', { phone: phone ?? null }));
+  operation(postAskVerifyCodeActions, () => apiClient.post('/secure_codes', { phone: phone ?? null }));
 
 /** Checks a secure code. */
 export const getVerifyCode = (code: string): AppThunk<Promise<void>> =>
-  operation(actionTypes.GET_VERIFY_CODE, () => apiClient.get(`/secure_codes/${pathSegment(code)}/verify`));
+  operation(getVerifyCodeActions, () => apiClient.get(`/secure_codes/${pathSegment(code)}/verify`));
 
 /** Sends a bug report (a multipart form built by the bug-report screen). */
 export const reportBug = (form: unknown): AppThunk<Promise<void>> =>
-  operation(actionTypes.POST_NEW_BUG, () => apiClient.post('/bugs', form));
+  operation(postNewBugActions, () => apiClient.post('/bugs', form));
 
 /** Reports that a marketing push was opened; dispatches nothing. */
 export async function openNotification(id: string | number): Promise<void> {

@@ -1,20 +1,20 @@
-import { actionTypes } from './actionTypes';
-import { errorOf, resultOf } from './outcomeTypes';
+import { getAddressDetailsActions, getSearchAddressActions, getSearchCitiesActions } from './coreOperationActions';
+import type { OperationActions } from './defineOperation';
 import apiClient from '../api/apiClient';
 import { citiesSchema } from '../api/coreReplySchemas';
 import { parseReply } from '../api/replySchema';
 import type { AppThunk } from '../store/thunkTypes';
 
-/** Runs a search request between its bare type and one outcome type; rejects with the failure. */
-function search<T>(type: string, request: () => Promise<T>): AppThunk<Promise<T>> {
+/** Runs a search request between its bare action and one outcome; rejects with the failure. */
+function search<T>(actions: OperationActions<string>, request: () => Promise<T>): AppThunk<Promise<T>> {
   return async (dispatch) => {
-    dispatch({ type });
+    dispatch(actions.start());
     try {
       const reply = await request();
-      dispatch({ type: resultOf(type) });
+      dispatch(actions.result());
       return reply;
     } catch (error) {
-      dispatch({ type: errorOf(type), error });
+      dispatch(actions.error(error));
       throw error;
     }
   };
@@ -22,7 +22,7 @@ function search<T>(type: string, request: () => Promise<T>): AppThunk<Promise<T>
 
 /** Cities matching `search`, in `country` when given; the result repeats the search text. */
 export const getSearchCities = (searchText: string, country?: string | null) =>
-  search(actionTypes.GET_SEARCH_CITIES, async () => {
+  search(getSearchCitiesActions, async () => {
     const params: Record<string, string> = { term: searchText };
     if (country) params.country = country;
     const response = await apiClient.get<{ data?: { cities?: unknown[] } }>('/cities/autocomplete', { params });
@@ -31,7 +31,7 @@ export const getSearchCities = (searchText: string, country?: string | null) =>
 
 /** Address suggestions for `search`; the result repeats the search text. */
 export const getSearchAddress = (searchText: string, session_token: string) =>
-  search(actionTypes.GET_SEARCH_ADDRESS, async () => {
+  search(getSearchAddressActions, async () => {
     const response = await apiClient.get<unknown>('/cities/autocomplete_address', {
       params: { term: searchText, session_token },
     });
@@ -40,7 +40,7 @@ export const getSearchAddress = (searchText: string, session_token: string) =>
 
 /** The details of a chosen suggestion. */
 export const getAddressDetails = (place_id: string, session_token: string) =>
-  search(actionTypes.GET_ADDRESS_DETAILS, async () => {
+  search(getAddressDetailsActions, async () => {
     const response = await apiClient.get<unknown>('/cities/details_address', { params: { place_id, session_token } });
     return { data: response.data };
   });

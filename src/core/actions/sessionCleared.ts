@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
 /**
  * Dispatched when the session ends on this device (sign-out, account deletion,
@@ -7,4 +7,4 @@ import type { UnknownAction } from '@reduxjs/toolkit';
  */
 export const SESSION_CLEARED = 'SESSION_CLEARED';
 
-export const sessionCleared = (): UnknownAction => ({ type: SESSION_CLEARED });
+export const sessionCleared = createAction(SESSION_CLEARED);

@@ -1,8 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getBottomNavigatorCounters } from './coreActions';
-import { actionTypes } from './actionTypes';
-import { sagaActionTypes } from './sagaActionTypes';
 import { installHttpFailureRule } from '../api/httpFailureRule';
 import { getCalendarPermissionStatus } from '../services/calendarPermissionStatus';
 import { listenToKeyboard } from '../services/keyboardListener';
@@ -10,7 +8,9 @@ import { leadingDebounce } from '../services/leadingDebounce';
 import { checkPushNotificationsPermission } from '../services/pushNotificationHelpers';
 import { getData } from '../services/storedSettings';
 import type { AppDispatch, AppThunk } from '../store/thunkTypes';
-import { viewedJobs, getAllJobsDb, initDatabase, removeExpiredJobsDb } from '../../views/Joblist';
+import { changeCalendarPermissionActions } from '../../views/Calendar';
+import { getAllJobsDb, initDatabase, joblistHaveToRefresh, removeExpiredJobsDb, viewedJobs } from '../../views/Joblist';
+import { changeNotificationPermissionActions } from '../../views/Session';
 
 /** The tab counters are refreshed on a return to the foreground at most once per this window. */
 export const COUNTERS_REFRESH_WINDOW_MS = 300000;
@@ -30,8 +30,8 @@ async function readPermissions(): Promise<Permissions> {
 }
 
 function dispatchPermissions(dispatch: AppDispatch, { push, calendarGranted }: Permissions): void {
-  dispatch({ type: sagaActionTypes.CHANGE_NOTIFICATION_PERMISSION, granted: push });
-  dispatch({ type: sagaActionTypes.CHANGE_CALENDAR_PERMISSION, granted: calendarGranted });
+  dispatch(changeNotificationPermissionActions.start({ granted: push }));
+  dispatch(changeCalendarPermissionActions.start({ granted: calendarGranted }));
 }
 
 const wasAway = (state: AppStateStatus): boolean => /inactive|background/.test(state);
@@ -58,7 +58,7 @@ export const init = (): AppThunk<Promise<void>> => async (dispatch) => {
     if (wasAway(previous) && next === 'active') {
       const now = await readPermissions();
       if (now.hasSession) {
-        dispatch({ type: actionTypes.JOBLIST_HAVE_TO_REFRESH });
+        dispatch(joblistHaveToRefresh());
         refreshCounters();
       }
       dispatchPermissions(dispatch, now);

@@ -1,5 +1,5 @@
-import { actionTypes } from './actionTypes';
 import { reloadAccountData } from './accountReloads';
+import { zorpModeSet } from './coreOperationActions';
 import type { AppThunk } from '../store/thunkTypes';
 
 /**
@@ -8,5 +8,5 @@ import type { AppThunk } from '../store/thunkTypes';
  */
 export const setZorpMode = (): AppThunk => (dispatch) => {
   reloadAccountData(dispatch);
-  dispatch({ type: actionTypes.SET_ZORP_MODE });
+  dispatch(zorpModeSet());
 };

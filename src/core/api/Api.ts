@@ -2,6 +2,14 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import apiClient from './apiClient';
 
+/**
+ * The whole response a background worker hands on as `result`: the reply's
+ * payload is `data` of `data`. Read member by member: the server may leave any out.
+ */
+export interface ResponseRecord<T = unknown> {
+  data?: { data?: T } | null;
+}
+
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 /**

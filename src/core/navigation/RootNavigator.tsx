@@ -17,7 +17,15 @@ import {
 
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
 import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet';
-import { sagaActionTypes } from '../actions/sagaActionTypes';
+import {
+  closeDirectModalActions,
+  hideMinorUpdateModalActions,
+  hideReviewModalActions,
+  hideUpdateInfoModalActions,
+  removeZorpModeActions,
+  showUpdateInfoModalActions,
+} from '../actions/coreOperationActions';
+import { postRatedAppActions } from '../../views/Session';
 import { Alert } from '../components/Alert';
 import { BelgiumTaxesUpdateModal } from '../components/BelgiumTaxesUpdateModal';
 import { config } from '../config';
@@ -47,7 +55,7 @@ export async function checkUpdateMessage(dispatch: AppDispatch, hasPages: (versi
   await storeData('actualVersion', config.VERSION_CODE);
   if (previous === null) return;
   if (previous !== config.VERSION_CODE && hasPages(config.VERSION_CODE)) {
-    dispatch({ type: sagaActionTypes.SHOW_UPDATE_INFO_MODAL });
+    dispatch(showUpdateInfoModalActions.start());
   }
 }
 
@@ -117,7 +125,7 @@ export function RootNavigator({ haveUserToken }: Props) {
   }, [dispatch]);
 
   const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
-  const hideWhatsNew = () => dispatch({ type: sagaActionTypes.HIDE_UPDATE_INFO_MODAL });
+  const hideWhatsNew = () => dispatch(hideUpdateInfoModalActions.start());
   const direct = modalManager.directModal;
   const relation = direct && typeof direct === 'object' ? (direct as DirectRelationProposal) : null;
 
@@ -134,12 +142,12 @@ export function RootNavigator({ haveUserToken }: Props) {
           {config.KIT_GALLERY ? <RootStack.Screen name="AppComponentsGallery" getComponent={appGallery} /> : null}
         </RootStack.Navigator>
       </View>
-      {zorp ? <AdministratorBanner onLeave={() => dispatch({ type: sagaActionTypes.REMOVE_ZORP_MODE })} /> : null}
+      {zorp ? <AdministratorBanner onLeave={() => dispatch(removeZorpModeActions.start())} /> : null}
       {/* Drawn after the stack so that they sit above every screen. */}
       <MajorUpdateAvailableModal visible={modalManager.showRequireUpdate} />
       <MinorUpdateAvailableModal
         visible={modalManager.showOptionalUpdate}
-        onClose={() => dispatch({ type: sagaActionTypes.HIDE_MINOR_UPDATE_MODAL })}
+        onClose={() => dispatch(hideMinorUpdateModalActions.start())}
       />
       {toasts.map((toast) => (
         <Alert key={`toast-${toast.key}`} message={toast.message} level={toast.level} keyboardHeight={keyboardHeight} />
@@ -154,8 +162,8 @@ export function RootNavigator({ haveUserToken }: Props) {
       ))}
       <StoreReviewModal
         visible={modalManager.showReviewModal}
-        onClose={() => dispatch({ type: sagaActionTypes.HIDE_REVIEW_MODAL })}
-        rateApp={() => dispatch({ type: sagaActionTypes.POST_RATED_APP })}
+        onClose={() => dispatch(hideReviewModalActions.start())}
+        rateApp={() => dispatch(postRatedAppActions.start())}
         onRateAppLater={() => {
           logEvent(EVENTS.rateAppLater).catch(() => undefined);
         }}
@@ -164,9 +172,9 @@ export function RootNavigator({ haveUserToken }: Props) {
         <NewRelationModal
           visible
           data={relation}
-          onClose={(relationId) => dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId })}
+          onClose={(relationId) => dispatch(closeDirectModalActions.start({ relationId }))}
           goToService={(relationId, title) => {
-            dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId });
+            dispatch(closeDirectModalActions.start({ relationId }));
             navigate('RelationDetails', { relationId, title });
           }}
         />

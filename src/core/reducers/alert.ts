@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '../actions/actionTypes';
+import { failureOf } from '../actions/defineOperation';
 import { errorOf, resultOf } from '../actions/outcomeTypes';
 import { sagaActionTypes } from '../actions/sagaActionTypes';
 import { translate } from '../services/translate';
@@ -203,10 +204,11 @@ const successKeyByType: ReadonlyMap<string, string> = new Map(
 
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 
-/** `logError(text)`: an error banner with a finished text. */
-export function logError(text: string | null | undefined): UnknownAction & { error: string | null | undefined } {
-  return { type: actionTypes.LOG_ERROR, error: text };
-}
+/** `logError(text)`: an error banner with a finished text (none: the generic error text), carried in `error`. */
+export const logError = createAction(actionTypes.LOG_ERROR, (text?: string | null) => ({
+  payload: undefined,
+  error: text ?? null,
+}));
 
 // The banner sequence: one number for the whole app run, moved on by every
 // action the store handles, so a banner's key is never one that an earlier
@@ -228,10 +230,10 @@ export function alert(state: AlertState = initialAlertState, action: UnknownActi
   bannerSequence += 1;
   const { type } = action;
   if (type === LOGGED_OUT) return state.alerts.length === 0 ? state : initialAlertState;
-  if (errorBannerTypes.has(type)) return withBanner(failureMessage(action.error), 3);
+  if (errorBannerTypes.has(type)) return withBanner(failureMessage(failureOf(action)), 3);
   const successKey = successKeyByType.get(type);
   if (successKey !== undefined) return withBanner(translate(successKey), 1);
-  if (type === actionTypes.LOG_ERROR) {
+  if (logError.match(action)) {
     const text = typeof action.error === 'string' && action.error !== '' ? action.error : translate('alert.error');
     return withBanner(text, 3);
   }

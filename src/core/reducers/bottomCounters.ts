@@ -1,8 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '../actions/actionTypes';
+import { getBottomNavigatorCountersActions } from '../actions/coreOperationActions';
 import { resultOf } from '../actions/outcomeTypes';
 import { sagaActionTypes } from '../actions/sagaActionTypes';
+import { getHomeActions } from '../../views/Home';
+import { getDiscussionsActions, getMessagesActions } from '../../views/Messaging';
 
 /** The numbers and marks of the bottom tab icons. */
 export interface BottomCountersState {
@@ -31,23 +34,6 @@ export interface UserCounters {
   schedule_alert: boolean;
 }
 
-interface CountersResult {
-  data: UserCounters;
-}
-
-/** Chat loads hand on the whole HTTP response; its body's payload holds the unread count. */
-interface ChatResult {
-  result: { data: { data: { messages_count: number } } };
-}
-
-interface HomeResult {
-  data: { notifications_count: number };
-}
-
-const COUNTERS_LOADED = resultOf(actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS);
-const MESSAGES_LOADED = resultOf(actionTypes.GET_MESSAGES);
-const DISCUSSIONS_LOADED = resultOf(actionTypes.GET_DISCUSSIONS);
-const HOME_LOADED = resultOf(actionTypes.GET_HOME);
 const AVAILABILITY_CONFIRMED = resultOf(sagaActionTypes.CONFIRM_AVAILABILITY);
 
 /**
@@ -58,32 +44,26 @@ export function bottomCounters(
   state: BottomCountersState = initialBottomCountersState,
   action: UnknownAction,
 ): BottomCountersState {
-  switch (action.type) {
-    case COUNTERS_LOADED: {
-      const counters = (action as unknown as Partial<CountersResult>).data;
-      // A reply without its payload changes nothing rather than breaking every later dispatch.
-      if (!counters) return state;
-      return {
-        messages: counters.messages_count,
-        notifications: counters.notifications_count,
-        totalUnreadTicketMessages: counters.total_unread_ticket_messages,
-        scheduleAlert: counters.schedule_alert,
-      };
-    }
-    case actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS:
-      return { ...state, notifications: 0 };
-    case MESSAGES_LOADED:
-    case DISCUSSIONS_LOADED: {
-      const count = (action as unknown as Partial<ChatResult>).result?.data?.data?.messages_count;
-      return count === undefined ? state : { ...state, messages: count };
-    }
-    case HOME_LOADED: {
-      const count = (action as unknown as Partial<HomeResult>).data?.notifications_count;
-      return count === undefined ? state : { ...state, notifications: count };
-    }
-    case AVAILABILITY_CONFIRMED:
-      return { ...state, scheduleAlert: false };
-    default:
-      return state;
+  if (getBottomNavigatorCountersActions.result.match(action)) {
+    const counters = action.payload?.data;
+    // A reply without its payload changes nothing rather than breaking every later dispatch.
+    if (!counters) return state;
+    return {
+      messages: counters.messages_count,
+      notifications: counters.notifications_count,
+      totalUnreadTicketMessages: counters.total_unread_ticket_messages,
+      scheduleAlert: counters.schedule_alert,
+    };
   }
+  if (action.type === actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS) return { ...state, notifications: 0 };
+  if (getMessagesActions.result.match(action) || getDiscussionsActions.result.match(action)) {
+    const count = action.payload?.result?.data?.data?.messages_count;
+    return count === undefined ? state : { ...state, messages: count };
+  }
+  if (getHomeActions.result.match(action)) {
+    const count = action.payload?.data?.notifications_count;
+    return typeof count === 'number' ? { ...state, notifications: count } : state;
+  }
+  if (action.type === AVAILABILITY_CONFIRMED) return { ...state, scheduleAlert: false };
+  return state;
 }

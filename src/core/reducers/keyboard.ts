@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTypes } from '../actions/actionTypes';
+import { keyboardHide, keyboardVisible } from '../actions/coreOperationActions';
 
 /** The on-screen keyboard's height, which the snackbar rests above. */
 export interface KeyboardState {
@@ -10,12 +10,7 @@ export interface KeyboardState {
 export const initialKeyboardState: KeyboardState = Object.freeze({ height: 0 });
 
 export function keyboard(state: KeyboardState = initialKeyboardState, action: UnknownAction): KeyboardState {
-  switch (action.type) {
-    case actionTypes.KEYBOARD_VISIBLE:
-      return { ...state, height: (action as unknown as KeyboardState).height };
-    case actionTypes.KEYBOARD_HIDE:
-      return { ...state, height: 0 };
-    default:
-      return state;
-  }
+  if (keyboardVisible.match(action)) return { ...state, height: action.payload?.height };
+  if (keyboardHide.match(action)) return { ...state, height: 0 };
+  return state;
 }

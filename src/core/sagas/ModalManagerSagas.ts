@@ -1,32 +1,39 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, getContext, put, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 
 import { reloadAccountData } from '../actions/accountReloads';
-import { errorOf, resultOf } from '../actions/outcomeTypes';
-import { sagaActionTypes } from '../actions/sagaActionTypes';
-import { Api } from '../api/Api';
+import {
+  closeDirectModalActions,
+  hideMinorUpdateModalActions,
+  hideReviewModalActions,
+  hideUpdateInfoModalActions,
+  removeZorpModeActions,
+  showUpdateInfoModalActions,
+} from '../actions/coreOperationActions';
+import type { OperationActions } from '../actions/defineOperation';
+import { Api, type ResponseRecord } from '../api/Api';
 import { pathSegment } from '../api/pathSegment';
 import { removeData } from '../services/storedSettings';
 import { STORE_DISPATCH, type AppDispatch } from '../store/thunkTypes';
+import { takeLatestWorker } from './takeLatestWorker';
 
-/** A dialog change without work of its own: the bare type becomes its "_RESULT". */
-function confirmWorker(type: string) {
+/** A dialog change without work of its own: the bare action becomes its result. */
+function confirmWorker(actions: OperationActions<string>) {
   return function* confirm() {
     try {
-      yield put({ type: resultOf(type) });
+      yield put(actions.result());
     } catch (error) {
-      yield put({ type: errorOf(type), error });
+      yield put(actions.error(error));
     }
   };
 }
 
 /** Tells the server the new direct relation was seen; only then does the dialog close. */
-export function* closeDirectModalWorker(action: UnknownAction) {
+export function* closeDirectModalWorker({ payload }: ReturnType<typeof closeDirectModalActions.start>) {
   try {
-    const result: unknown = yield call(Api.put, `/direct/${pathSegment(action.relationId as string | number)}/see`);
-    yield put({ type: resultOf(sagaActionTypes.CLOSE_DIRECT_MODAL), result });
+    const result: ResponseRecord = yield call(Api.put, `/direct/${pathSegment(payload.relationId)}/see`);
+    yield put(closeDirectModalActions.result({ result }));
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.CLOSE_DIRECT_MODAL), error });
+    yield put(closeDirectModalActions.error(error));
   }
 }
 
@@ -42,17 +49,17 @@ export function* removeZorpModeWorker() {
     const dispatch: AppDispatch = yield getContext(STORE_DISPATCH);
     reloadAccountData(dispatch);
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.REMOVE_ZORP_MODE), error });
+    yield put(removeZorpModeActions.error(error));
     return;
   }
-  yield put({ type: resultOf(sagaActionTypes.REMOVE_ZORP_MODE) });
+  yield put(removeZorpModeActions.result());
 }
 
 export const ModalManagerSagas = [
-  takeLatest(sagaActionTypes.HIDE_REVIEW_MODAL, confirmWorker(sagaActionTypes.HIDE_REVIEW_MODAL)),
-  takeLatest(sagaActionTypes.HIDE_MINOR_UPDATE_MODAL, confirmWorker(sagaActionTypes.HIDE_MINOR_UPDATE_MODAL)),
-  takeLatest(sagaActionTypes.CLOSE_DIRECT_MODAL, closeDirectModalWorker),
-  takeLatest(sagaActionTypes.SHOW_UPDATE_INFO_MODAL, confirmWorker(sagaActionTypes.SHOW_UPDATE_INFO_MODAL)),
-  takeLatest(sagaActionTypes.HIDE_UPDATE_INFO_MODAL, confirmWorker(sagaActionTypes.HIDE_UPDATE_INFO_MODAL)),
-  takeLatest(sagaActionTypes.REMOVE_ZORP_MODE, removeZorpModeWorker),
+  takeLatestWorker(hideReviewModalActions.type, confirmWorker(hideReviewModalActions)),
+  takeLatestWorker(hideMinorUpdateModalActions.type, confirmWorker(hideMinorUpdateModalActions)),
+  takeLatestWorker(closeDirectModalActions.type, closeDirectModalWorker),
+  takeLatestWorker(showUpdateInfoModalActions.type, confirmWorker(showUpdateInfoModalActions)),
+  takeLatestWorker(hideUpdateInfoModalActions.type, confirmWorker(hideUpdateInfoModalActions)),
+  takeLatestWorker(removeZorpModeActions.type, removeZorpModeWorker),
 ];

@@ -2,8 +2,10 @@ import { crashReports } from '../../platform/crashReports/crashReports';
 import { config } from '../config';
 
 /**
- * Sends an error that a screen caught (an error boundary) to crash reports,
- * scrubbed like every report; without a started service it goes nowhere.
+ * Sends an error that nothing else shows or handles (a screen's error
+ * boundary, a broken worker, a background step that gave up) to crash
+ * reports, scrubbed like every report; without a started service it goes
+ * nowhere.
  */
 export function reportError(error: unknown): void {
   crashReports.captureException(error);

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Keyboard, Platform } from 'react-native';
 
-import { actionTypes } from '../actions/actionTypes';
+import { keyboardHide, keyboardVisible } from '../actions/coreOperationActions';
 
 /**
  * Keeps the `keyboard` slice on the on-screen keyboard's height, so the
@@ -11,9 +11,7 @@ import { actionTypes } from '../actions/actionTypes';
 export function listenToKeyboard(dispatch: Dispatch<UnknownAction>): void {
   const ios = Platform.OS === 'ios';
   Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-    dispatch({ type: actionTypes.KEYBOARD_VISIBLE, height: event.endCoordinates.height }),
+    dispatch(keyboardVisible(event.endCoordinates.height)),
   );
-  Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-    dispatch({ type: actionTypes.KEYBOARD_HIDE }),
-  );
+  Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => dispatch(keyboardHide()));
 }

@@ -6,7 +6,6 @@ import { translations } from '../../i18n/translations';
 import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
-import { sagaActionTypes } from '../actions/sagaActionTypes';
 import { init, initDb } from '../actions/startupActions';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
@@ -14,6 +13,7 @@ import { initSentry } from '../services/crashReports';
 import { checkPushNotificationsPermission, getPushNotificationsToken } from '../services/pushNotificationHelpers';
 import { readSetting, removeData, storeData } from '../services/storedSettings';
 import type { AppDispatch } from '../store/thunkTypes';
+import { sendPushNotificationTokenActions } from '../../views/Session';
 
 export interface StartupResult {
   /** The session token stored when the app started, or null. */
@@ -40,7 +40,7 @@ export async function loadPushNotificationToken(dispatch: AppDispatch): Promise<
     .then(async (pushToken) => {
       if ((await readToken()) === null) return;
       await storeData('expoToken', pushToken);
-      dispatch({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, token: pushToken });
+      dispatch(sendPushNotificationTokenActions.start({ token: pushToken }));
     })
     .catch(() => undefined);
 }

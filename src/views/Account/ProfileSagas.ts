@@ -1,23 +1,19 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { Api } from '../../core/api/Api';
-
-interface ChangeNotificationAction extends UnknownAction {
-  id: string;
-  value: unknown;
-}
+import { Api, type ResponseRecord } from '../../core/api/Api';
+import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
+import { putChangeNotificationActions } from './accountOperationActions';
 
 /** One alert setting, named by `id`, set to `value`. */
-export function* changeNotificationWorker(action: ChangeNotificationAction) {
+export function* changeNotificationWorker({ payload }: ReturnType<typeof putChangeNotificationActions.start>) {
   try {
-    const result: unknown = yield call(Api.put, '/profile/update_alert_settings', { [action.id]: action.value });
-    yield put({ type: resultOf(sagaActionTypes.PUT_CHANGE_NOTIFICATION), result });
+    const result: ResponseRecord = yield call(Api.put, '/profile/update_alert_settings', {
+      [payload.id]: payload.value,
+    });
+    yield put(putChangeNotificationActions.result({ result }));
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.PUT_CHANGE_NOTIFICATION), error });
+    yield put(putChangeNotificationActions.error(error));
   }
 }
 
-export const ProfileSagas = [takeLatest(sagaActionTypes.PUT_CHANGE_NOTIFICATION, changeNotificationWorker)];
+export const ProfileSagas = [takeLatestWorker(putChangeNotificationActions.type, changeNotificationWorker)];

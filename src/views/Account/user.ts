@@ -1,8 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTypes } from '../../core/actions/actionTypes';
+import { removeZorpModeActions, zorpModeSet } from '../../core/actions/coreOperationActions';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { getHomeActions } from '../Home';
+import { getJoblistActions } from '../Joblist';
+import { changeNotificationPermissionActions, sendPushNotificationTokenActions } from '../Session';
+import {
+  type AccountReply,
+  getInstantBookingPreferenceActions,
+  getInterventionAreaActions,
+  getProfileActions,
+  putChangeInterventionAreaActions,
+} from './accountOperationActions';
 
 /** The provider's working zone: its city and the centre and radius (km) the job list covers. */
 export interface InterventionArea {
@@ -44,35 +54,18 @@ export const initialUserState: UserState = Object.freeze({
   alerts: null,
 });
 
-const PROFILE_LOADED = resultOf(actionTypes.GET_PROFILE);
-const JOBLIST_LOADED = resultOf(actionTypes.GET_JOBLIST);
-const HOME_LOADED = resultOf(actionTypes.GET_HOME);
-const AREA_LOADED = resultOf(sagaActionTypes.GET_INTERVENTION_AREA);
-const AREA_CHANGED = resultOf(sagaActionTypes.PUT_CHANGE_INTERVENTION_AREA);
-const INSTANT_BOOKING_LOADED = resultOf(sagaActionTypes.GET_INSTANT_BOOKING_PREFERENCE);
-const ZORP_REMOVED = resultOf(sagaActionTypes.REMOVE_ZORP_MODE);
-const PERMISSION_READ = resultOf(sagaActionTypes.CHANGE_NOTIFICATION_PERMISSION);
-const PUSH_TOKEN_SENT = resultOf(sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN);
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 
 type Payload = Readonly<Record<string, unknown>>;
-
-/**
- * The reply's payload: plain operations hand it over as `data`, background workers the whole reply as
- * `result`, whose body's `data` member is the payload.
- */
-function payloadOf(action: UnknownAction): Payload {
-  const direct = action.data;
-  if (direct !== null && typeof direct === 'object') return direct as Payload;
-  const body = (action.result as { data?: { data?: unknown } } | null | undefined)?.data?.data;
-  return body !== null && typeof body === 'object' ? (body as Payload) : {};
-}
 
 const record = (value: unknown): Payload => (value !== null && typeof value === 'object' ? (value as Payload) : {});
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const count = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const keys = (value: unknown): string[] | null =>
   Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : null;
+
+/** A reply's payload: given as `data`, or within the whole reply a worker hands on as `result`. */
+const replyPayload = (reply: AccountReply | undefined): Payload => record(reply?.data ?? reply?.result?.data?.data);
 
 /** The reminders and alerts of a profile, job list or home reply. */
 const withNotices = (state: UserState, payload: Payload): UserState => ({
@@ -89,48 +82,42 @@ function withCentre(area: InterventionArea, centre: unknown): InterventionArea {
 }
 
 export function user(state: UserState = initialUserState, action: UnknownAction): UserState {
-  switch (action.type) {
-    case PROFILE_LOADED: {
-      const payload = payloadOf(action);
-      return { ...withNotices(state, payload), profile: (action.data as UserState['profile']) ?? null };
-    }
-    case JOBLIST_LOADED: {
-      const payload = payloadOf(action);
-      const area = withCentre(
-        { ...state.interventionArea, radius: count(payload.joblist_radius), city: text(payload.joblist_city) },
-        payload.location,
-      );
-      return { ...withNotices(state, payload), interventionArea: area };
-    }
-    case HOME_LOADED:
-      return withNotices(state, payloadOf(action));
-    case AREA_LOADED:
-    case AREA_CHANGED: {
-      const zone = record(payloadOf(action).intervention_area);
-      return {
-        ...state,
-        interventionArea: {
-          city: text(zone.city),
-          cityId: count(zone.city_id),
-          radius: count(zone.joblist_radius),
-          latitude: count(zone.latitude),
-          longitude: count(zone.longitude),
-        },
-      };
-    }
-    case INSTANT_BOOKING_LOADED:
-      return { ...state, interventionArea: withCentre(state.interventionArea, payloadOf(action).intervention_area) };
-    case actionTypes.SET_ZORP_MODE:
-      return { ...state, zorp: true };
-    case ZORP_REMOVED:
-      return { ...state, zorp: false };
-    case PERMISSION_READ:
-      return { ...state, notificationPermissionGranted: action.granted === true };
-    case PUSH_TOKEN_SENT:
-      return { ...state, notificationPermissionGranted: true };
-    case LOGGED_OUT:
-      return initialUserState;
-    default:
-      return state;
+  if (getProfileActions.result.match(action)) {
+    const profile = action.payload?.data ?? null;
+    return { ...withNotices(state, record(profile)), profile };
   }
+  if (getJoblistActions.result.match(action)) {
+    const payload = record(action.payload?.data);
+    const area = withCentre(
+      { ...state.interventionArea, radius: count(payload.joblist_radius), city: text(payload.joblist_city) },
+      payload.location,
+    );
+    return { ...withNotices(state, payload), interventionArea: area };
+  }
+  if (getHomeActions.result.match(action)) return withNotices(state, record(action.payload?.data));
+  if (getInterventionAreaActions.result.match(action) || putChangeInterventionAreaActions.result.match(action)) {
+    const zone = record(replyPayload(action.payload).intervention_area);
+    return {
+      ...state,
+      interventionArea: {
+        city: text(zone.city),
+        cityId: count(zone.city_id),
+        radius: count(zone.joblist_radius),
+        latitude: count(zone.latitude),
+        longitude: count(zone.longitude),
+      },
+    };
+  }
+  if (getInstantBookingPreferenceActions.result.match(action)) {
+    const area = replyPayload(action.payload).intervention_area;
+    return { ...state, interventionArea: withCentre(state.interventionArea, area) };
+  }
+  if (zorpModeSet.match(action)) return { ...state, zorp: true };
+  if (removeZorpModeActions.result.match(action)) return { ...state, zorp: false };
+  if (changeNotificationPermissionActions.result.match(action)) {
+    return { ...state, notificationPermissionGranted: action.payload?.granted === true };
+  }
+  if (sendPushNotificationTokenActions.result.match(action)) return { ...state, notificationPermissionGranted: true };
+  if (action.type === LOGGED_OUT) return initialUserState;
+  return state;
 }

@@ -1,12 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { resultOf } from '../../core/actions/outcomeTypes';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
+import { changeCalendarPermissionActions } from './calendarOperationActions';
 
 /** Hands the device calendar's permission to the `schedules` slice. */
-export function* changeCalendarPermissionWorker(action: UnknownAction) {
-  yield put({ type: resultOf(sagaActionTypes.CHANGE_CALENDAR_PERMISSION), granted: action.granted === true });
+export function* changeCalendarPermissionWorker({ payload }: ReturnType<typeof changeCalendarPermissionActions.start>) {
+  yield put(changeCalendarPermissionActions.result({ granted: payload.granted === true }));
 }
 
-export const SchedulesSagas = [takeLatest(sagaActionTypes.CHANGE_CALENDAR_PERMISSION, changeCalendarPermissionWorker)];
+export const SchedulesSagas = [takeLatestWorker(changeCalendarPermissionActions.type, changeCalendarPermissionWorker)];

@@ -2,4 +2,5 @@
 // calendar export.
 export { addVorlaJobsToCalendar, type CalendarJob } from './deviceCalendarExport';
 export { initialSchedulesState, schedules, type SchedulesState } from './schedules';
+export * from './calendarOperationActions';
 export { SchedulesSagas } from './SchedulesSagas';

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { changeCalendarPermissionActions } from './calendarOperationActions';
 
 export interface SchedulesState {
   readonly calendarPermissionGranted: boolean;
@@ -9,16 +10,11 @@ export interface SchedulesState {
 
 export const initialSchedulesState: SchedulesState = Object.freeze({ calendarPermissionGranted: false });
 
-const PERMISSION_READ = resultOf(sagaActionTypes.CHANGE_CALENDAR_PERMISSION);
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 
 export function schedules(state: SchedulesState = initialSchedulesState, action: UnknownAction): SchedulesState {
-  switch (action.type) {
-    case PERMISSION_READ:
-      return { ...state, calendarPermissionGranted: action.granted === true };
-    case LOGGED_OUT:
-      return initialSchedulesState;
-    default:
-      return state;
+  if (changeCalendarPermissionActions.result.match(action)) {
+    return { ...state, calendarPermissionGranted: action.payload?.granted === true };
   }
+  return action.type === LOGGED_OUT ? initialSchedulesState : state;
 }

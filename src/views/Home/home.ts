@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { getCommentedJobsActions, getJoblistActions, getPostulatedJobsActions } from '../Joblist';
 import type { DirectRelationEntry } from '../Wallet';
+import { getHomeActions, getHomeMoreActions } from './homeOperationActions';
 import type { AutoPostulationBanners, NextJob, ScheduleJob } from './homeRecords';
 import { countOf, recordOf, recordsOf, scheduleJobsOf } from './homePayload';
 
@@ -53,34 +54,38 @@ export const initialHomeState: HomeState = Object.freeze({
   commentedJobs: null,
 });
 
-const HOME_LOADED = resultOf(actionTypes.GET_HOME);
-const MORE_LOADED = resultOf(actionTypes.GET_HOME_MORE);
-const JOBLIST_LOADED = resultOf(actionTypes.GET_JOBLIST);
-const POSTULATED_LOADED = resultOf(actionTypes.GET_POSTULATED_JOBS);
-const COMMENTED_LOADED = resultOf(actionTypes.GET_COMMENTED_JOBS);
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 
+type TrackedList = 'postulatedJobs' | 'commentedJobs';
+
 /** A further page is appended to the held one; a refresh replaces it. */
-function withPage(held: TrackedJobsPages | null, action: UnknownAction, list: string): TrackedJobsPages {
-  const page = recordOf(action.data) ?? {};
-  const entries = Array.isArray(page[list]) ? (page[list] as unknown[]) : [];
+function withPage(held: TrackedJobsPages | null, page: unknown, entries: unknown, refresh: boolean): TrackedJobsPages {
+  const received = recordOf(page) ?? {};
+  const list = Array.isArray(entries) ? (entries as unknown[]) : [];
   return {
-    data: action.refresh === true ? entries : [...(held?.data ?? []), ...entries],
-    totalPages: countOf(page.total_pages),
-    currentPage: countOf(page.page),
+    data: refresh ? list : [...(held?.data ?? []), ...list],
+    totalPages: countOf(received.total_pages),
+    currentPage: countOf(received.page),
   };
 }
 
 const noCount: FollowedJobsCount = { postulatedCount: null, commentedCount: null };
 
-/** The two tracked lists by the result that brings their pages: where each is kept, and its count. */
-const TRACKED_LISTS: ReadonlyMap<
-  string,
-  { list: 'postulatedJobs' | 'commentedJobs'; member: string; count: keyof FollowedJobsCount }
-> = new Map([
-  [POSTULATED_LOADED, { list: 'postulatedJobs', member: 'postulated_jobs', count: 'postulatedCount' }],
-  [COMMENTED_LOADED, { list: 'commentedJobs', member: 'commented_jobs', count: 'commentedCount' }],
-] as const);
+/** A page of one tracked list, kept under `list`; the count under `count` follows the total of the last page. */
+function withTrackedPage(
+  state: HomeState,
+  list: TrackedList,
+  count: keyof FollowedJobsCount,
+  page: unknown,
+  entries: unknown,
+  refresh: boolean,
+): HomeState {
+  return {
+    ...state,
+    [list]: withPage(state[list], page, entries, refresh),
+    followedJobsCount: { ...(state.followedJobsCount ?? noCount), [count]: countOf(recordOf(page)?.total_count) },
+  };
+}
 
 function nextJobOf(value: unknown): NextJob | null {
   const job = recordOf(value);
@@ -135,35 +140,26 @@ function withMorePastJobs(state: HomeState, payload: Record<string, unknown>): H
 }
 
 export function home(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
-  const tracked = TRACKED_LISTS.get(action.type);
-  if (tracked) {
-    // The count follows the total of the last page received.
-    return {
-      ...state,
-      [tracked.list]: withPage(state[tracked.list], action, tracked.member),
-      followedJobsCount: {
-        ...(state.followedJobsCount ?? noCount),
-        [tracked.count]: countOf(recordOf(action.data)?.total_count),
-      },
-    };
+  if (getPostulatedJobsActions.result.match(action)) {
+    const { data, refresh } = action.payload ?? {};
+    return withTrackedPage(state, 'postulatedJobs', 'postulatedCount', data, data?.postulated_jobs, refresh === true);
   }
-  switch (action.type) {
-    case HOME_LOADED: {
-      const payload = recordOf(action.data);
-      // A result without its payload changes nothing rather than emptying the tab.
-      return payload ? fromHomeLoad(state, payload) : state;
-    }
-    case MORE_LOADED: {
-      const payload = recordOf(action.data);
-      return payload ? withMorePastJobs(state, payload) : state;
-    }
-    case JOBLIST_LOADED: {
-      const payload = recordOf(action.data);
-      return payload ? { ...state, nextJob: nextJobOf(payload.next_job) } : state;
-    }
-    case LOGGED_OUT:
-      return initialHomeState;
-    default:
-      return state;
+  if (getCommentedJobsActions.result.match(action)) {
+    const { data, refresh } = action.payload ?? {};
+    return withTrackedPage(state, 'commentedJobs', 'commentedCount', data, data?.commented_jobs, refresh === true);
   }
+  if (getHomeActions.result.match(action)) {
+    const payload = recordOf(action.payload?.data);
+    // A result without its payload changes nothing rather than emptying the tab.
+    return payload ? fromHomeLoad(state, payload) : state;
+  }
+  if (getHomeMoreActions.result.match(action)) {
+    const payload = recordOf(action.payload?.data);
+    return payload ? withMorePastJobs(state, payload) : state;
+  }
+  if (getJoblistActions.result.match(action)) {
+    const payload = recordOf(action.payload?.data);
+    return payload ? { ...state, nextJob: nextJobOf(payload.next_job) } : state;
+  }
+  return action.type === LOGGED_OUT ? initialHomeState : state;
 }

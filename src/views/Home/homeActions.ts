@@ -1,38 +1,44 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { actionTypes } from '../../core/actions/actionTypes';
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
+import type { OperationActions } from '../../core/actions/defineOperation';
 import apiClient from '../../core/api/apiClient';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import { addVorlaJobsToCalendar } from '../Calendar';
 import type { DirectRelationsPayload } from '../Wallet';
-import type { HomeData } from './homeRecords';
+import {
+  getHomeActions,
+  getHomeMoreActions,
+  getVorlaDirectRecurrentActions,
+  type HomeLoad,
+  type HomePayload,
+  type NoMembers,
+} from './homeOperationActions';
 import { recordOf, scheduleJobsOf } from './homePayload';
+
+export { resetActivityNbNotifications } from './homeOperationActions';
 
 /** Past jobs come 20 to a page. */
 export const HOME_PER_PAGE = 20;
 
-/** One request between its bare type and exactly one outcome; the promise rejects without a value. */
-async function request<T>(
+/** One request between its bare action and exactly one outcome; the promise rejects without a value. */
+async function request<T, Tags>(
   dispatch: AppDispatch,
-  type: string,
-  tags: Record<string, unknown>,
-  send: () => Promise<{ data?: { data?: unknown } | null }>,
-): Promise<T> {
-  dispatch({ type, ...tags });
+  actions: OperationActions<string, Tags, Tags & { data: T }, Tags>,
+  tags: Tags,
+  send: () => Promise<{ data?: { data?: T } | null }>,
+): Promise<T | undefined> {
+  dispatch(actions.start(tags));
   let data: T;
   try {
     data = (await send()).data?.data as T;
   } catch (error) {
-    dispatch({ type: errorOf(type), error, ...tags });
+    dispatch(actions.error(error, tags));
     return Promise.reject();
   }
-  dispatch({ type: resultOf(type), data, ...tags });
+  dispatch(actions.result({ ...tags, data }));
   return data;
 }
 
-const homePage = (dispatch: AppDispatch, type: string, page: number) =>
-  request<HomeData>(dispatch, type, { page }, () =>
+const homePage = (dispatch: AppDispatch, actions: typeof getHomeActions | typeof getHomeMoreActions, page: number) =>
+  request<HomePayload, HomeLoad>(dispatch, actions, { page }, () =>
     apiClient.get('/home', { params: { page, per_page: HOME_PER_PAGE } }),
   );
 
@@ -46,8 +52,8 @@ const impersonating = (state: AnyState) => recordOf(state.user)?.zorp === true;
  * value. When the provider asked for it (and no administrator acts as them), the booked jobs are then written
  * into the device calendar without waiting for it; that write reports nothing.
  */
-export const getHome = (): AppThunk<Promise<HomeData>> => async (dispatch, getState) => {
-  const data = await homePage(dispatch, actionTypes.GET_HOME, 1);
+export const getHome = (): AppThunk<Promise<HomePayload>> => async (dispatch, getState) => {
+  const data = await homePage(dispatch, getHomeActions, 1);
   const payload = recordOf(data);
   if (payload?.sync_jobs_to_calendar === true && !impersonating(getState())) {
     try {
@@ -63,21 +69,18 @@ export const getHome = (): AppThunk<Promise<HomeData>> => async (dispatch, getSt
  * Loads the page of past jobs after the last one held. Asks nothing, and resolves with null, when no page is
  * held, the last page is already in, or a further page is already on its way.
  */
-export const getHomeMore = (): AppThunk<Promise<HomeData | null>> => (dispatch, getState) => {
+export const getHomeMore = (): AppThunk<Promise<HomePayload | null>> => (dispatch, getState) => {
   const state = getState();
   const home = recordOf(state.home);
   const page = home?.page;
   const totalPages = home?.total_pages;
   const busy = recordOf(state.loading)?.getHomeMore === true;
   if (busy || !isPage(page) || page < 1 || !isPage(totalPages) || page >= totalPages) return Promise.resolve(null);
-  return homePage(dispatch, actionTypes.GET_HOME_MORE, page + 1);
+  return homePage(dispatch, getHomeMoreActions, page + 1);
 };
 
 /** Loads the provider's running and ended direct relations; a failure shows the error banner. */
-export const getVorlaDirectRecurrent = (): AppThunk<Promise<DirectRelationsPayload>> => (dispatch) =>
-  request<DirectRelationsPayload>(dispatch, actionTypes.GET_VORLA_DIRECT_RECURRENT, {}, () => apiClient.get('/direct'));
-
-/** The notifications were read: the unread count goes to 0 until the next count from the server. */
-export const resetActivityNbNotifications = (): UnknownAction => ({
-  type: actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS,
-});
+export const getVorlaDirectRecurrent = (): AppThunk<Promise<DirectRelationsPayload | undefined>> => (dispatch) =>
+  request<DirectRelationsPayload | undefined, NoMembers>(dispatch, getVorlaDirectRecurrentActions, {}, () =>
+    apiClient.get('/direct'),
+  );

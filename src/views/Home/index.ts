@@ -4,7 +4,8 @@ import type { TabScreens } from '../../core/navigation/ScreenGetter';
 
 export { activity, initialActivityState, type ActivityState } from './activity';
 export { home, initialHomeState, type FollowedJobsCount, type HomeState, type TrackedJobsPages } from './home';
-export { getHome } from './homeActions';
+export { getHome, getHomeMore, getVorlaDirectRecurrent } from './homeActions';
+export * from './homeOperationActions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const homeTabScreens: TabScreens = {

@@ -1,36 +1,28 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { Api } from '../../core/api/Api';
+import { Api, type ResponseRecord } from '../../core/api/Api';
 import { pathSegment } from '../../core/api/pathSegment';
+import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
+import { cancelJobActions } from './jobAssistantOperationActions';
 
-export interface CancelJobAction extends UnknownAction {
-  jobId: number | string;
-  reason: unknown;
-  forceCancellationDispute?: boolean;
-  onSuccess?: (data: unknown) => void;
-  onError?: (error: unknown) => void;
-}
+export type CancelJobAction = ReturnType<typeof cancelJobActions.start>;
 
 /** Cancels a booked job; a newer cancellation takes over and this run reports nothing. */
-export function* cancelJobWorker(action: UnknownAction) {
-  const { jobId, reason, forceCancellationDispute, onSuccess, onError } = action as CancelJobAction;
-  let result: AxiosResponse<{ data?: unknown }>;
+export function* cancelJobWorker({ payload }: CancelJobAction) {
+  const { jobId, reason, forceCancellationDispute, onSuccess, onError } = payload;
+  let result: ResponseRecord;
   try {
     result = yield call(Api.post, `/jobs/${pathSegment(jobId)}/assistant/cancel`, {
       cancel_reason: reason,
       force_cancellation_dispute: forceCancellationDispute,
     });
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.CANCEL_JOB), error });
+    yield put(cancelJobActions.error(error));
     if (onError) yield call(onError, error);
     return;
   }
-  yield put({ type: resultOf(sagaActionTypes.CANCEL_JOB), result });
-  if (onSuccess) yield call(onSuccess, result.data?.data);
+  yield put(cancelJobActions.result({ result }));
+  if (onSuccess) yield call(onSuccess, result?.data?.data);
 }
 
-export const CancellationSagas = [takeLatest(sagaActionTypes.CANCEL_JOB, cancelJobWorker)];
+export const CancellationSagas = [takeLatestWorker(cancelJobActions.type, cancelJobWorker)];

@@ -4,14 +4,7 @@
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
 
 export { initialJoblistState, joblist, type JoblistState } from './joblist';
-export {
-  getCommentedJobs,
-  getIgnoredJobs,
-  getJoblist,
-  getPostulatedJobs,
-  joblistHaveNewJobs,
-  viewedJobs,
-} from './joblistActions';
+export { getCommentedJobs, getIgnoredJobs, getJoblist, getPostulatedJobs } from './joblistActions';
 export {
   acceptChangeDateRequest,
   editJobOffer,
@@ -45,7 +38,8 @@ export {
   removeExpiredJobsDb,
   type ViewedJob,
 } from './viewedJobsDb';
-export type { JobDetails, JobListEntry, TravelEstimate } from './jobRecords';
+export type { JobDetails, JobListEntry, TrackedJobsPage, TravelEstimate } from './jobRecords';
+export * from './joblistOperationActions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const joblistScreens: LoggedScreens = {

@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { actionTypes } from '../../core/actions/actionTypes';
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
+import type { OperationActions } from '../../core/actions/defineOperation';
 import apiClient from '../../core/api/apiClient';
 import { parseReply, type z } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
@@ -23,6 +22,21 @@ import {
   jobDetailsSchema,
   offerReplySchema,
 } from './jobReplySchemas';
+import {
+  acceptChangeDateRequestActions,
+  editJobOfferActions,
+  getCustomerProfileActions,
+  getJobCommentsActions,
+  getJobDetailsActions,
+  getScheduleJobActions,
+  postJobOfferActions,
+  postReportJobActions,
+  postSendJobCommentsActions,
+  putIgnoreJobActions,
+  putReportCommentActions,
+  refuseChangeDateRequestActions,
+  removeJobOfferActions,
+} from './joblistOperationActions';
 import { addViewedJobToDb } from './viewedJobsDb';
 
 /** Rows per page of every paged list of the server. */
@@ -85,20 +99,19 @@ type Envelope<T> = { data?: T } | null | undefined;
 
 const payloadOf = <T>(response: AxiosResponse<Envelope<T>>): T => response.data?.data as T;
 
-interface Operation<T, R> {
-  type: string;
+interface Operation<T, P> {
+  actions: OperationActions<string, void, P>;
   /** Every id that goes into the request path. */
   ids: readonly unknown[];
   send: () => Promise<AxiosResponse<Envelope<T>>>;
   /** Reads the payload; a reply it cannot read at all fails the operation. Without it the payload is not read. */
   schema?: z.core.$ZodType;
-  /** Members of the result action besides its type. */
-  result?: (data: T) => Record<string, unknown>;
+  /** Members of the result action. */
+  result: (data: T) => P;
   /** Runs once the reply is in, before the result action. */
   beforeResult?: (data: T) => void;
   /** Runs after the result action, before the promise resolves. */
   afterResult?: (data: T) => void;
-  resolveWith?: (data: T) => R;
   /** The promise rejects with the failure instead of nothing. */
   rejectWithError?: boolean;
   /** The job a mutation changes: after a time-out it is read again before the promise rejects. */
@@ -106,20 +119,20 @@ interface Operation<T, R> {
 }
 
 /**
- * The common road of a job operation: its type, one request, then exactly one outcome. The failure is already
- * shown by the outcome's banner, so the promise rejects with no value unless asked otherwise.
+ * The common road of a job operation: its bare action, one request, then exactly one outcome. The failure is
+ * already shown by the outcome's banner, so the promise rejects with no value unless asked otherwise.
  */
-async function perform<T, R>(dispatch: AppDispatch, operation: Operation<T, R>): Promise<R> {
-  const { type } = operation;
-  dispatch({ type });
+async function perform<T, P>(dispatch: AppDispatch, operation: Operation<T, P>): Promise<T> {
+  const { actions } = operation;
+  dispatch(actions.start());
   let data: T;
   try {
     const badId = operation.ids.findIndex((id) => !isRecordId(id));
     if (badId !== -1) throw new InvalidIdError(operation.ids[badId]);
     const payload = payloadOf(await operation.send());
-    data = (operation.schema ? parseReply(operation.schema, payload, type) : payload) as T;
+    data = (operation.schema ? parseReply(operation.schema, payload, actions.type) : payload) as T;
   } catch (error) {
-    dispatch({ type: errorOf(type), error });
+    dispatch(actions.error(error));
     const jobId = operation.reloadAfterTimeout;
     if (jobId !== undefined && isRecordId(jobId) && isTimedOut(error)) {
       // The request may have reached the server: nothing may be sent again before the job is read again.
@@ -130,46 +143,50 @@ async function perform<T, R>(dispatch: AppDispatch, operation: Operation<T, R>):
     throw operation.rejectWithError ? error : undefined;
   }
   operation.beforeResult?.(data);
-  dispatch({ type: resultOf(type), ...(operation.result ? operation.result(data) : { data }) });
+  dispatch(actions.result(operation.result(data)));
   operation.afterResult?.(data);
-  return operation.resolveWith ? operation.resolveWith(data) : (data as unknown as R);
+  return data;
 }
 
 /** Loads a job's details and records that the provider has viewed it. */
 export const getJobDetails =
   (jobId: number): AppThunk<Promise<JobDetails>> =>
   (dispatch) =>
-    perform<JobDetails, JobDetails>(dispatch, {
-      type: actionTypes.GET_JOB_DETAILS,
+    perform(dispatch, {
+      actions: getJobDetailsActions,
       ids: [jobId],
-      send: () => apiClient.get(`/jobs/${jobId}`),
+      send: () => apiClient.get<Envelope<JobDetails>>(`/jobs/${jobId}`),
       schema: jobDetailsSchema,
       beforeResult: (job) => addViewedJobToDb(jobId, (job as Partial<JobDetails> | undefined)?.date ?? ''),
+      result: (data) => ({ data }),
     });
 
 /** One page of a job's public comments; `offset` is the number of comments already held. */
 export const getJobComments =
   (offset: number, jobId: number): AppThunk<Promise<JobCommentsPage>> =>
   (dispatch) =>
-    perform<JobCommentsPage, JobCommentsPage>(dispatch, {
-      type: actionTypes.GET_JOB_COMMENTS,
+    perform(dispatch, {
+      actions: getJobCommentsActions,
       ids: [jobId],
       send: () =>
-        apiClient.get(`/jobs/${jobId}/comments`, { params: { per_page: PER_PAGE, page: commentsPageFor(offset) } }),
+        apiClient.get<Envelope<JobCommentsPage>>(`/jobs/${jobId}/comments`, {
+          params: { per_page: PER_PAGE, page: commentsPageFor(offset) },
+        }),
       schema: jobCommentsPageSchema,
+      result: (data) => ({ data }),
     });
 
 /** Posts a public comment; resolves with the created comment. */
 export const postSendJobComments =
   (jobId: number, text: string): AppThunk<Promise<JobComment>> =>
   (dispatch) =>
-    perform<JobComment, JobComment>(dispatch, {
-      type: actionTypes.POST_SEND_JOB_COMMENTS,
+    perform(dispatch, {
+      actions: postSendJobCommentsActions,
       ids: [jobId],
       send: () => {
         const form = new FormData();
         form.append('body', text);
-        return apiClient.post(`/jobs/${jobId}/create_comment`, form);
+        return apiClient.post<Envelope<JobComment>>(`/jobs/${jobId}/create_comment`, form);
       },
       schema: jobCommentSchema,
       result: (data) => ({ data, jobId }),
@@ -178,34 +195,35 @@ export const postSendJobComments =
 export const putIgnoreJob =
   (jobId: number): AppThunk<Promise<unknown>> =>
   (dispatch) =>
-    perform<unknown, unknown>(dispatch, {
-      type: actionTypes.PUT_IGNORE_JOB,
+    perform(dispatch, {
+      actions: putIgnoreJobActions,
       ids: [jobId],
-      send: () => apiClient.put(`/jobs/${jobId}/skip`),
+      send: () => apiClient.put<Envelope<unknown>>(`/jobs/${jobId}/skip`),
       result: (data) => ({ jobId, data }),
       afterResult: () => void logEvent(EVENTS.ignoreJob).catch(() => undefined),
     });
 
 export const postReportJob =
   (jobId: number, reason: JobReportReason): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    perform<unknown, void>(dispatch, {
-      type: actionTypes.POST_REPORT_JOB,
+  async (dispatch) => {
+    await perform(dispatch, {
+      actions: postReportJobActions,
       ids: [jobId],
-      send: () => apiClient.post(`/jobs/${jobId}/report`, { reason }),
+      send: () => apiClient.post<Envelope<unknown>>(`/jobs/${jobId}/report`, { reason }),
       result: () => ({ jobId }),
-      resolveWith: () => undefined,
     });
+  };
 
 /** The provisional agenda of the job's day. */
 export const getScheduleJob =
   (jobId: number): AppThunk<Promise<JobDaySchedule>> =>
   (dispatch) =>
-    perform<JobDaySchedule, JobDaySchedule>(dispatch, {
-      type: actionTypes.GET_SCHEDULE_JOB,
+    perform(dispatch, {
+      actions: getScheduleJobActions,
       ids: [jobId],
-      send: () => apiClient.get(`/jobs/${jobId}/schedule`),
+      send: () => apiClient.get<Envelope<JobDaySchedule>>(`/jobs/${jobId}/schedule`),
       schema: jobDayScheduleSchema,
+      result: (data) => ({ data }),
     });
 
 /**
@@ -215,11 +233,11 @@ export const getScheduleJob =
 export const postJobOffer =
   (jobId: number, price: number): AppThunk<Promise<OfferReply>> =>
   (dispatch) =>
-    perform<OfferReply, OfferReply>(dispatch, {
-      type: actionTypes.POST_JOB_OFFER,
+    perform(dispatch, {
+      actions: postJobOfferActions,
       ids: [jobId],
       reloadAfterTimeout: jobId,
-      send: () => apiClient.post(`/jobs/${jobId}/create_offer`, { price }),
+      send: () => apiClient.post<Envelope<OfferReply>>(`/jobs/${jobId}/create_offer`, { price }),
       schema: offerReplySchema,
       result: (data) => ({ data, jobId }),
       afterResult: () => void logEvent(EVENTS.makeOffer).catch(() => undefined),
@@ -232,11 +250,11 @@ export const postJobOffer =
 export const editJobOffer =
   (offerId: number, price: number, jobId?: number): AppThunk<Promise<OfferReply>> =>
   (dispatch) =>
-    perform<OfferReply, OfferReply>(dispatch, {
-      type: actionTypes.EDIT_JOB_OFFER,
+    perform(dispatch, {
+      actions: editJobOfferActions,
       ids: [offerId],
       reloadAfterTimeout: jobId,
-      send: () => apiClient.put(`/offers/${offerId}/update_price`, { price }),
+      send: () => apiClient.put<Envelope<OfferReply>>(`/offers/${offerId}/update_price`, { price }),
       schema: offerReplySchema,
       result: (data) => ({ data, jobId: offerId }),
     });
@@ -245,11 +263,11 @@ export const editJobOffer =
 export const removeJobOffer =
   (offerId: number, jobId: number): AppThunk<Promise<unknown>> =>
   (dispatch) =>
-    perform<unknown, unknown>(dispatch, {
-      type: actionTypes.DEL_JOB_OFFER,
+    perform(dispatch, {
+      actions: removeJobOfferActions,
       ids: [offerId, jobId],
-      send: () => apiClient.delete(`/offers/${offerId}`),
-      result: (data) => ({ data: { ...(isObject(data) ? data : {}), id: offerId } as OfferRemovalReply, jobId }),
+      send: () => apiClient.delete<Envelope<unknown>>(`/offers/${offerId}`),
+      result: (data) => ({ data: { ...(isObject(data) ? data : {}), id: offerId }, jobId }),
       afterResult: () => {
         dispatch(getJobDetails(jobId)).catch(() => undefined);
       },
@@ -257,42 +275,46 @@ export const removeJobOffer =
 
 export const acceptChangeDateRequest =
   (requestId: number): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    perform<DateChangeReply, void>(dispatch, {
-      type: actionTypes.ACCEPT_CHANGE_DATE_REQUEST,
+  async (dispatch) => {
+    await perform(dispatch, {
+      actions: acceptChangeDateRequestActions,
       ids: [requestId],
-      send: () => apiClient.put(`/date_time_change_requests/${requestId}/accept`),
-      resolveWith: () => undefined,
+      send: () => apiClient.put<Envelope<DateChangeReply>>(`/date_time_change_requests/${requestId}/accept`),
+      result: (data) => ({ data }),
     });
+  };
 
 export const refuseChangeDateRequest =
   (requestId: number): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    perform<DateChangeReply, void>(dispatch, {
-      type: actionTypes.REFUSE_CHANGE_DATE_REQUEST,
+  async (dispatch) => {
+    await perform(dispatch, {
+      actions: refuseChangeDateRequestActions,
       ids: [requestId],
-      send: () => apiClient.put(`/date_time_change_requests/${requestId}/refuse`),
-      resolveWith: () => undefined,
+      send: () => apiClient.put<Envelope<DateChangeReply>>(`/date_time_change_requests/${requestId}/refuse`),
+      result: (data) => ({ data }),
     });
+  };
 
 export const putReportComment =
   (commentId: number, reason: CommentReportReason): AppThunk<Promise<unknown>> =>
   (dispatch) =>
-    perform<unknown, unknown>(dispatch, {
-      type: actionTypes.PUT_REPORT_COMMENT,
+    perform(dispatch, {
+      actions: putReportCommentActions,
       ids: [commentId],
-      send: () => apiClient.put(`/comments/${commentId}/report`, { reason }),
+      send: () => apiClient.put<Envelope<unknown>>(`/comments/${commentId}/report`, { reason }),
+      result: (data) => ({ data }),
     });
 
 /** A customer's public profile; unlike the other job operations it rejects with the failure. */
 export const getCustomerProfile =
   ({ id }: { id: number }): AppThunk<Promise<CustomerProfileData>> =>
   (dispatch) =>
-    perform<CustomerProfileData, CustomerProfileData>(dispatch, {
-      type: actionTypes.GET_CUSTOMER_PROFILE,
+    perform(dispatch, {
+      actions: getCustomerProfileActions,
       ids: [id],
-      send: () => apiClient.get(`/users/${id}`),
+      send: () => apiClient.get<Envelope<CustomerProfileData>>(`/users/${id}`),
       schema: customerProfileSchema,
+      result: (data) => ({ data }),
       rejectWithError: true,
     });
 

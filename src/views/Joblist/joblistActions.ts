@@ -1,15 +1,21 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
-import { actionTypes } from '../../core/actions/actionTypes';
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import { getBottomNavigatorCounters } from '../../core/actions/coreActions';
+import type { OperationActions } from '../../core/actions/defineOperation';
 import apiClient from '../../core/api/apiClient';
 import { parseReply, type z } from '../../core/api/replySchema';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import type { IgnoredJobsPage, JoblistPayload, TrackedJobsPage } from './jobRecords';
 import { ignoredJobsPageSchema, joblistPayloadSchema, trackedJobsPageSchema } from './jobReplySchemas';
-import type { ViewedJob } from './viewedJobsDb';
+import {
+  getCommentedJobsActions,
+  getIgnoredJobsActions,
+  getJoblistActions,
+  getPostulatedJobsActions,
+  type PageLoad,
+} from './joblistOperationActions';
+
+export { joblistHaveNewJobs, viewedJobs } from './joblistOperationActions';
 
 const PER_PAGE = 20;
 
@@ -49,24 +55,24 @@ type Envelope<T> = { data?: T } | null | undefined;
  * One load: its bare type, the request, then exactly one outcome. Every action of the load carries `tags`
  * (the page asked for, or the load's number), so that the slices can tell the loads apart.
  */
-async function load<T>(
+async function load<T, Tags>(
   dispatch: AppDispatch,
-  type: string,
-  tags: Record<string, unknown>,
+  actions: OperationActions<string, Tags, Tags & { data: T }, Tags>,
+  tags: Tags,
   schema: z.core.$ZodType,
   request: () => Promise<AxiosResponse<Envelope<T>>>,
 ): Promise<T> {
-  dispatch({ type, ...tags });
+  dispatch(actions.start(tags));
   let data: T;
   try {
     // An entry that cannot be read is left out of its list; a reply that cannot be read at all fails the load.
-    data = parseReply(schema, (await request()).data?.data, type) as T;
+    data = parseReply(schema, (await request()).data?.data, actions.type) as T;
   } catch (error) {
-    dispatch({ type: errorOf(type), error, ...tags });
+    dispatch(actions.error(error, tags));
     // The failure is already in the store; callers only learn that it failed.
     throw undefined;
   }
-  dispatch({ type: resultOf(type), data, ...tags });
+  dispatch(actions.result({ ...tags, data }));
   return data;
 }
 
@@ -81,26 +87,22 @@ let joblistRequests = 0;
 export const getJoblist = (): AppThunk<Promise<JoblistPayload>> => (dispatch) => {
   void dispatch(getBottomNavigatorCounters()).catch(() => undefined);
   joblistRequests += 1;
-  return load<JoblistPayload>(
-    dispatch,
-    actionTypes.GET_JOBLIST,
-    { requestId: joblistRequests },
-    joblistPayloadSchema,
-    () => apiClient.get('/joblist'),
+  return load(dispatch, getJoblistActions, { requestId: joblistRequests }, joblistPayloadSchema, () =>
+    apiClient.get<Envelope<JoblistPayload>>('/joblist'),
   );
 };
 
 /** One page of a paged list, `per_page` 20; its actions carry the page and whether it starts the list again. */
 const loadPage = <T>(
   dispatch: AppDispatch,
-  type: string,
+  actions: OperationActions<string, PageLoad, PageLoad & { data: T }, PageLoad>,
   path: string,
   page: number,
   refresh: boolean,
   schema: z.core.$ZodType,
 ) =>
-  load<T>(dispatch, type, { refresh, page }, schema, () =>
-    apiClient.get(path, { params: { per_page: PER_PAGE, page } }),
+  load(dispatch, actions, { refresh, page }, schema, () =>
+    apiClient.get<Envelope<T>>(path, { params: { per_page: PER_PAGE, page } }),
   );
 
 type TrackedList = 'postulatedJobs' | 'commentedJobs';
@@ -112,27 +114,23 @@ const heldTracked = (state: AnyState, list: TrackedList): HeldPages | null => {
 
 /** The loader of a tracked list, which the home slice holds under `list`. */
 const trackedJobsLoader =
-  (type: string, list: TrackedList, path: string) =>
+  (actions: typeof getPostulatedJobsActions | typeof getCommentedJobsActions, list: TrackedList, path: string) =>
   (refresh = false): AppThunk<Promise<TrackedJobsPage>> =>
   (dispatch, getState) => {
     const pages = heldTracked(getState(), list);
     const page = nextPage(Array.isArray(pages?.data) ? pages.data : null, pages?.currentPage, refresh);
-    return loadPage<TrackedJobsPage>(dispatch, type, path, page, refresh, trackedJobsPageSchema);
+    return loadPage<TrackedJobsPage>(dispatch, actions, path, page, refresh, trackedJobsPageSchema);
   };
 
 /** The next page of the jobs with an offer in progress (page 1 with `refresh`). */
 export const getPostulatedJobs = trackedJobsLoader(
-  actionTypes.GET_POSTULATED_JOBS,
+  getPostulatedJobsActions,
   'postulatedJobs',
   '/joblist/postulated_jobs',
 );
 
 /** The next page of the jobs the provider commented (page 1 with `refresh`). */
-export const getCommentedJobs = trackedJobsLoader(
-  actionTypes.GET_COMMENTED_JOBS,
-  'commentedJobs',
-  '/joblist/commented_jobs',
-);
+export const getCommentedJobs = trackedJobsLoader(getCommentedJobsActions, 'commentedJobs', '/joblist/commented_jobs');
 
 /** The next page of the ignored jobs (page 1 with `refresh`); the result carries the page it asked for. */
 export const getIgnoredJobs =
@@ -143,14 +141,10 @@ export const getIgnoredJobs =
     const page = nextPage(Array.isArray(held) ? held : null, member(joblist, 'ignoredJobsPage'), refresh);
     return loadPage<IgnoredJobsPage>(
       dispatch,
-      actionTypes.GET_IGNORED_JOBS,
+      getIgnoredJobsActions,
       '/joblist/ignored_jobs',
       page,
       refresh,
       ignoredJobsPageSchema,
     );
   };
-
-export const viewedJobs = (rows: ViewedJob[]): UnknownAction => ({ type: actionTypes.VIEWED_JOBS, viewedJobs: rows });
-
-export const joblistHaveNewJobs = (): UnknownAction => ({ type: actionTypes.JOBLIST_HAVE_NEW_JOBS });

@@ -5,7 +5,6 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, Header, i18n, PageContainer, Swiper, storeData } from 'quillmar-ui';
 
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import {
   askPushNotificationsPermission,
   checkPushNotificationsPermission,
@@ -13,6 +12,7 @@ import {
 } from '../../core/services/pushNotificationHelpers';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getAskNotificationOnboarding } from '../Onboarding';
+import { sendPushNotificationTokenActions } from '../Session';
 
 /** Stored once the provider has pressed the prompt's button; the prompt's automatic openers read it. */
 export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';
@@ -49,7 +49,7 @@ export function AskNotificationModalScreen({ navigation }: NativeStackScreenProp
           .then(async (token) => {
             // The sign-out unregisters the device with the token stored here.
             await storeData('expoToken', token).catch(() => undefined);
-            dispatch({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, token });
+            dispatch(sendPushNotificationTokenActions.start({ token }));
           })
           .catch(() => undefined);
       } else {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { getDiscussionsActions } from './messagingOperationActions';
 
 export interface DiscussionsState {
   /** The discussions received so far, first page first. */
@@ -16,12 +16,6 @@ export const initialDiscussionsState: DiscussionsState = Object.freeze({
   page: 0,
 });
 
-interface DiscussionsResult {
-  refresh?: boolean;
-  result?: { data?: { data?: { discussions?: Record<string, unknown>[] } } };
-}
-
-const LOADED = resultOf(actionTypes.GET_DISCUSSIONS);
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 
 /** Kept across launches by the store's persistence. */
@@ -29,17 +23,12 @@ export function discussions(
   state: DiscussionsState = initialDiscussionsState,
   action: UnknownAction,
 ): DiscussionsState {
-  switch (action.type) {
-    case LOADED: {
-      const { refresh, result } = action as UnknownAction & DiscussionsResult;
-      const page = result?.data?.data?.discussions ?? [];
-      return refresh
-        ? { discussions: page, page: 1 }
-        : { discussions: [...state.discussions, ...page], page: state.page + 1 };
-    }
-    case LOGGED_OUT:
-      return initialDiscussionsState;
-    default:
-      return state;
+  if (getDiscussionsActions.result.match(action)) {
+    const { refresh, result } = action.payload ?? {};
+    const page = result?.data?.data?.discussions ?? [];
+    return refresh
+      ? { discussions: page, page: 1 }
+      : { discussions: [...state.discussions, ...page], page: state.page + 1 };
   }
+  return action.type === LOGGED_OUT ? initialDiscussionsState : state;
 }

@@ -5,6 +5,7 @@ import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 export { contact, initialContactState, type ContactState } from './contact';
 export { discussions, initialDiscussionsState, type DiscussionsState } from './discussions';
 export { getDiscussions } from './discussionsActions';
+export * from './messagingOperationActions';
 export { faq, initialFaqState, type FaqState } from './faq';
 export { NOTIFICATIONS_ROUTES, type NotificationRedirection } from './notificationsRoutes';
 export { initialUserNotificationsState, userNotifications, type UserNotificationsState } from './userNotifications';

@@ -1,18 +1,25 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { Api } from '../../core/api/Api';
+import type { OperationActions } from '../../core/actions/defineOperation';
+import { Api, type ResponseRecord } from '../../core/api/Api';
+import { parseReply, type z } from '../../core/api/replySchema';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
+import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { wipeSessionWorker } from '../../core/services/sessionWipe';
 import { readSetting } from '../../core/services/storedSettings';
 import { config } from '../../core/config';
 import { failureMessage, logError } from '../../core/reducers/alert';
 import { facebookLogin } from '../../platform/facebookLogin/facebookLogin';
 import type { FacebookLoginOutcome } from '../../platform/facebookLogin/FacebookLogin.types';
-import { parseReply, type z } from '../../core/api/replySchema';
 import type { SessionResponse, VerifyEmailResponse } from './SessionResponse';
+import {
+  type Callback,
+  loginAppleActions,
+  loginEmailActions,
+  loginFacebookActions,
+  logoutActions,
+  verifyEmailActions,
+} from './sessionOperationActions';
 import { sessionResponseSchema, verifyEmailSchema } from './sessionReplySchemas';
 import { forgetSocialCredentials } from './socialCredentials';
 
@@ -21,18 +28,14 @@ async function readExpoToken(): Promise<string | null> {
   return typeof value === 'string' ? value : null;
 }
 
-interface LogoutAction extends UnknownAction {
-  callback?: () => void;
-}
-
 /**
  * Signs out: tells the server to stop pushing to this device, then forgets
  * the account. The local session ends even when the server cannot be
  * reached, so a provider is never left signed in on a device they signed out
  * of; the failure still shows its banner.
  */
-export function* logoutWorker(action: UnknownAction) {
-  const { callback } = action as LogoutAction;
+export function* logoutWorker({ payload }: ReturnType<typeof logoutActions.start>) {
+  const callback = payload?.callback;
   let failure: unknown = null;
   try {
     const expoToken: string | null = yield call(readExpoToken);
@@ -40,69 +43,64 @@ export function* logoutWorker(action: UnknownAction) {
   } catch (error) {
     failure = error ?? new Error('logout failed');
   }
-  yield put({ type: resultOf(sagaActionTypes.LOGOUT) });
+  yield put(logoutActions.result());
   forgetSocialCredentials();
   yield call(wipeSessionWorker);
-  if (failure !== null) yield put({ type: errorOf(sagaActionTypes.LOGOUT), error: failure });
+  if (failure !== null) yield put(logoutActions.error(failure));
   if (callback) yield call(callback);
   else yield call(resetToNotLogged);
 }
 
-const SOCIAL_TYPES = new Set<string>([sagaActionTypes.LOGIN_FACEBOOK, sagaActionTypes.LOGIN_APPLE]);
-
-type Callback<T> = ((data: T) => unknown) | undefined;
-
-interface ReplyEnvelope<T> {
-  data?: { data?: T };
-}
-
-const payloadOf = <T>(result: unknown): T => (result as ReplyEnvelope<T>)?.data?.data as T;
+type RequestActions<T> = Pick<
+  OperationActions<string, never, { result: ResponseRecord<T> }>,
+  'type' | 'result' | 'error'
+>;
 
 /**
  * Sends one request, reports its outcome and, on success, hands the reply's
- * payload, as `schema` reads it, to the action's callback (waiting for it to finish).
+ * payload, as `schema` reads it, to the callback (waiting for it to finish).
+ * A refused social sign-in is told here, with the server's reason when it
+ * gave one; the banner rules cover the e-mail operations.
  */
-function* requestThenCallBack<T>(
-  type: string,
-  request: () => Promise<unknown>,
+function* requestThenCallBack<T extends object>(
+  actions: RequestActions<T>,
+  request: () => Promise<ResponseRecord<T>>,
   schema: z.core.$ZodType,
-  callback: Callback<T>,
-  extra?: object,
+  callback: Callback<T> | undefined,
+  { social = false, extra }: { social?: boolean; extra?: Partial<T> } = {},
 ) {
-  let result: unknown;
-  let payload: object;
+  let result: ResponseRecord<T>;
+  let payload: T;
   try {
     result = yield call(request);
-    payload = parseReply(schema, payloadOf(result), type) as object;
+    payload = parseReply(schema, result?.data?.data, actions.type) as T;
   } catch (error) {
-    yield put({ type: errorOf(type), error });
-    // The banner rules cover the e-mail operations; a refused social sign-in
-    // is told here, with the server's reason when it gave one.
-    if (SOCIAL_TYPES.has(type)) yield put(logError(failureMessage(error)));
+    yield put(actions.error(error));
+    if (social) yield put(logError(failureMessage(error)));
     return;
   }
-  yield put({ type: resultOf(type), result });
-  if (callback) yield call(callback, { ...payload, ...extra } as T);
+  yield put(actions.result({ result }));
+  if (callback) yield call(callback, { ...payload, ...extra });
 }
 
 /** Runs the device's Facebook login, then opens the session it gives. A cancel ends silently. */
-export function* loginFacebookWorker(action: UnknownAction) {
-  const callback = action.callback as Callback<SessionResponse>;
+export function* loginFacebookWorker({ payload }: ReturnType<typeof loginFacebookActions.start>) {
   let outcome: FacebookLoginOutcome;
   try {
     outcome = yield call([facebookLogin, facebookLogin.logIn], config.FACEBOOK_APP_ID, ['public_profile', 'email']);
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.LOGIN_FACEBOOK), error });
+    yield put(loginFacebookActions.error(error));
     yield put(logError(null));
     return;
   }
   if (outcome.kind === 'cancelled' || !outcome.accessToken) return;
   const accessToken = outcome.accessToken;
   yield* requestThenCallBack(
-    sagaActionTypes.LOGIN_FACEBOOK,
-    () => Api.post('/sessions/facebook', { access_token: accessToken }),
+    loginFacebookActions,
+    () => Api.post<{ data?: SessionResponse }>('/sessions/facebook', { access_token: accessToken }),
     sessionResponseSchema,
-    callback,
+    payload.callback,
+    { social: true },
   );
 }
 
@@ -111,54 +109,54 @@ export function* loginFacebookWorker(action: UnknownAction) {
  * e-mail, the server gets the signed identity token and the authorisation
  * code so that it can check the sign-in with Apple.
  */
-export function* loginAppleWorker(action: UnknownAction) {
-  const token = action.token as string;
+export function* loginAppleWorker({ payload }: ReturnType<typeof loginAppleActions.start>) {
+  const { token } = payload;
   yield* requestThenCallBack(
-    sagaActionTypes.LOGIN_APPLE,
+    loginAppleActions,
     () =>
-      Api.post('/sessions/apple', {
+      Api.post<{ data?: SessionResponse }>('/sessions/apple', {
         apple_id: token,
-        email: action.email ?? null,
-        first_name: action.firstName ?? null,
-        last_name: action.lastName ?? null,
-        identity_token: action.identityToken ?? undefined,
-        authorization_code: action.authorizationCode ?? undefined,
+        email: payload.email ?? null,
+        first_name: payload.firstName ?? null,
+        last_name: payload.lastName ?? null,
+        identity_token: payload.identityToken ?? undefined,
+        authorization_code: payload.authorizationCode ?? undefined,
       }),
     sessionResponseSchema,
-    action.callback as Callback<SessionResponse>,
-    { appleToken: token },
+    payload.callback,
+    { social: true, extra: { appleToken: token } },
   );
 }
 
 /** Signs in with an e-mail and a password; `apple_id` only when the sign-in started with Apple. */
-export function* loginEmailWorker(action: UnknownAction) {
+export function* loginEmailWorker({ payload }: ReturnType<typeof loginEmailActions.start>) {
   yield* requestThenCallBack(
-    sagaActionTypes.LOGIN_EMAIL,
+    loginEmailActions,
     () =>
-      Api.post('/sessions', {
-        email: action.email,
-        password: action.password,
-        apple_id: action.appleToken ?? undefined,
+      Api.post<{ data?: SessionResponse }>('/sessions', {
+        email: payload.email,
+        password: payload.password,
+        apple_id: payload.appleToken ?? undefined,
       }),
     sessionResponseSchema,
-    action.callback as Callback<SessionResponse>,
+    payload.callback,
   );
 }
 
 /** Asks whether an address must register or sign in. */
-export function* verifyEmailWorker(action: UnknownAction) {
+export function* verifyEmailWorker({ payload }: ReturnType<typeof verifyEmailActions.start>) {
   yield* requestThenCallBack(
-    sagaActionTypes.VERIFY_EMAIL,
-    () => Api.get('/sessions/new', { email: action.email as string }),
+    verifyEmailActions,
+    () => Api.get<{ data?: VerifyEmailResponse }>('/sessions/new', { email: payload.email }),
     verifyEmailSchema,
-    action.callback as Callback<VerifyEmailResponse>,
+    payload.callback,
   );
 }
 
 export const SessionSagas = [
-  takeLatest(sagaActionTypes.LOGOUT, logoutWorker),
-  takeLatest(sagaActionTypes.LOGIN_FACEBOOK, loginFacebookWorker),
-  takeLatest(sagaActionTypes.LOGIN_APPLE, loginAppleWorker),
-  takeLatest(sagaActionTypes.LOGIN_EMAIL, loginEmailWorker),
-  takeLatest(sagaActionTypes.VERIFY_EMAIL, verifyEmailWorker),
+  takeLatestWorker(logoutActions.type, logoutWorker),
+  takeLatestWorker(loginFacebookActions.type, loginFacebookWorker),
+  takeLatestWorker(loginAppleActions.type, loginAppleWorker),
+  takeLatestWorker(loginEmailActions.type, loginEmailWorker),
+  takeLatestWorker(verifyEmailActions.type, verifyEmailWorker),
 ];

@@ -1,55 +1,66 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { Api } from '../../core/api/Api';
+import { Api, type ResponseRecord } from '../../core/api/Api';
+import { parseReply } from '../../core/api/replySchema';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
+import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { logError } from '../../core/reducers/alert';
 import { wipeSessionWorker } from '../../core/services/sessionWipe';
-import { parseReply } from '../../core/api/replySchema';
 import { deviceName } from '../../platform/deviceInfo/deviceInfo';
 import type { SessionResponse } from './SessionResponse';
+import {
+  changeNotificationPermissionActions,
+  deleteAccountActions,
+  logoutActions,
+  lostPasswordActions,
+  postRatedAppActions,
+  registerActions,
+  sendPushNotificationTokenActions,
+} from './sessionOperationActions';
 import { sessionResponseSchema } from './sessionReplySchemas';
 import { forgetSocialCredentials } from './socialCredentials';
 
 /** Registers this device's push token for the signed-in provider. */
-export function* sendPushNotificationTokenWorker(action: UnknownAction) {
+export function* sendPushNotificationTokenWorker({
+  payload,
+}: ReturnType<typeof sendPushNotificationTokenActions.start>) {
   try {
-    const result: unknown = yield call(Api.post, '/users/create_expo_token', {
-      expo_token: action.token,
+    const result: ResponseRecord = yield call(Api.post, '/users/create_expo_token', {
+      expo_token: payload.token,
       device_id: deviceName(),
     });
-    yield put({ type: resultOf(sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN), result });
+    yield put(sendPushNotificationTokenActions.result({ result }));
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN), error });
+    yield put(sendPushNotificationTokenActions.error(error));
   }
 }
 
 /** Hands the push permission to the `user` slice. */
-export function* changeNotificationPermissionWorker(action: UnknownAction) {
-  yield put({ type: resultOf(sagaActionTypes.CHANGE_NOTIFICATION_PERMISSION), granted: action.granted === true });
+export function* changeNotificationPermissionWorker({
+  payload,
+}: ReturnType<typeof changeNotificationPermissionActions.start>) {
+  yield put(changeNotificationPermissionActions.result({ granted: payload.granted === true }));
 }
 
 /** Deletes the account, then ends the session on this device and returns to the not-logged stack. */
-export function* deleteAccountWorker(action: UnknownAction) {
-  let result: unknown;
+export function* deleteAccountWorker({ payload }: ReturnType<typeof deleteAccountActions.start>) {
+  let result: ResponseRecord;
   try {
     result = yield call(Api.del, '/users', {
-      delete_account_reason: action.reason as string | undefined,
-      delete_account_comment: action.comment as string | undefined,
+      delete_account_reason: payload.reason,
+      delete_account_comment: payload.comment,
     });
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.DELETE_ACCOUNT), error });
+    yield put(deleteAccountActions.error(error));
     return;
   }
   // The logout result and the wipe empty every slice, the banner included;
   // the deletion's own banner comes after them, so that it shows over the
   // not-logged stack.
-  yield put({ type: resultOf(sagaActionTypes.LOGOUT) });
+  yield put(logoutActions.result());
   yield call(wipeSessionWorker);
-  yield put({ type: resultOf(sagaActionTypes.DELETE_ACCOUNT), result });
+  yield put(deleteAccountActions.result({ result }));
   yield call(resetToNotLogged);
 }
 
@@ -58,25 +69,24 @@ export function* postRatedAppWorker() {
   try {
     yield call(Api.post, '/users/app_rated');
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.POST_RATED_APP), error });
+    yield put(postRatedAppActions.error(error));
     return;
   }
-  yield put({ type: resultOf(sagaActionTypes.POST_RATED_APP) });
+  yield put(postRatedAppActions.result());
   yield call(logEvent, EVENTS.rateAppNow);
 }
 
 /** Asks for a password-reset e-mail; the screen goes back before the success banner shows. */
-export function* lostPasswordWorker(action: UnknownAction) {
-  let result: unknown;
+export function* lostPasswordWorker({ payload }: ReturnType<typeof lostPasswordActions.start>) {
+  let result: ResponseRecord;
   try {
-    result = yield call(Api.put, '/users/reset_password', { email: action.email });
-    const callback = action.callback as (() => unknown) | undefined;
-    if (callback) yield call(callback);
+    result = yield call(Api.put, '/users/reset_password', { email: payload.email });
+    if (payload.callback) yield call(payload.callback);
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.LOST_PASSWORD), error });
+    yield put(lostPasswordActions.error(error));
     return;
   }
-  yield put({ type: resultOf(sagaActionTypes.LOST_PASSWORD), result });
+  yield put(lostPasswordActions.result({ result }));
 }
 
 /**
@@ -86,45 +96,45 @@ export function* lostPasswordWorker(action: UnknownAction) {
  * registration still counts as done and a general error banner is shown, so
  * the provider signs in rather than registering twice.
  */
-export function* registerWorker(action: UnknownAction) {
-  let result: unknown;
+export function* registerWorker({ payload }: ReturnType<typeof registerActions.start>) {
+  let result: ResponseRecord<SessionResponse>;
   try {
     result = yield call(Api.post, '/users', {
-      email: action.email,
-      password: action.password,
-      first_name: action.firstName,
-      last_name: action.lastName,
-      address_country: action.country,
-      city_id: action.cityId ?? null,
-      optin: action.optin === true,
+      email: payload.email,
+      password: payload.password,
+      first_name: payload.firstName,
+      last_name: payload.lastName,
+      address_country: payload.country,
+      city_id: payload.cityId ?? null,
+      optin: payload.optin === true,
       coreg: true,
-      access_token: action.facebookToken || undefined,
-      apple_id: action.appleToken || undefined,
+      access_token: payload.facebookToken || undefined,
+      apple_id: payload.appleToken || undefined,
     });
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.REGISTER), error });
+    yield put(registerActions.error(error));
     return;
   }
   forgetSocialCredentials();
-  const callback = action.callback as ((reply: SessionResponse) => unknown) | undefined;
+  const { callback } = payload;
+  const session = result?.data?.data;
   let bootstrapFailed = false;
   try {
     if (callback) {
-      const payload = (result as { data?: { data?: unknown } }).data?.data;
-      yield call(callback, parseReply(sessionResponseSchema, payload, sagaActionTypes.REGISTER) as SessionResponse);
+      yield call(callback, parseReply(sessionResponseSchema, session, registerActions.type) as SessionResponse);
     }
   } catch {
     bootstrapFailed = true;
   }
-  yield put({ type: resultOf(sagaActionTypes.REGISTER), result });
+  yield put(registerActions.result({ result }));
   if (bootstrapFailed) yield put(logError(null));
 }
 
 export const UsersSagas = [
-  takeLatest(sagaActionTypes.LOST_PASSWORD, lostPasswordWorker),
-  takeLatest(sagaActionTypes.REGISTER, registerWorker),
-  takeLatest(sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, sendPushNotificationTokenWorker),
-  takeLatest(sagaActionTypes.DELETE_ACCOUNT, deleteAccountWorker),
-  takeLatest(sagaActionTypes.POST_RATED_APP, postRatedAppWorker),
-  takeLatest(sagaActionTypes.CHANGE_NOTIFICATION_PERMISSION, changeNotificationPermissionWorker),
+  takeLatestWorker(lostPasswordActions.type, lostPasswordWorker),
+  takeLatestWorker(registerActions.type, registerWorker),
+  takeLatestWorker(sendPushNotificationTokenActions.type, sendPushNotificationTokenWorker),
+  takeLatestWorker(deleteAccountActions.type, deleteAccountWorker),
+  takeLatestWorker(postRatedAppActions.type, postRatedAppWorker),
+  takeLatestWorker(changeNotificationPermissionActions.type, changeNotificationPermissionWorker),
 ];

@@ -7,6 +7,7 @@ export { initialMandatoryState, mandatory, type MandatoryState } from './mandato
 export { initialRegisterState, register, type RegisterState } from './register';
 export { runSessionBootstrap } from './runSessionBootstrap';
 export type { SessionResponse, ShortProfile, VerifyEmailResponse } from './SessionResponse';
+export * from './sessionOperationActions';
 export { sessionResponseSchema, verifyEmailSchema } from './sessionReplySchemas';
 export { SessionSagas } from './SessionSagas';
 export {

@@ -5,3 +5,4 @@ export { SkillPictureWithBadge, type SkillPictureWithBadgeProps } from './catalo
 export { skillEntryOf } from './catalogue/skillEntryOf';
 export { initialSkillsState, skills, type SkillsState } from './skills';
 export { SkillsSagas } from './SkillsSagas';
+export * from './skillsOperationActions';

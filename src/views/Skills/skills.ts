@@ -1,15 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { getJobDetailsActions } from '../Joblist';
 
 export type SkillsState = Readonly<Record<string, unknown>>;
 
 export const initialSkillsState: SkillsState = Object.freeze({});
 
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
-const JOB_DETAILS_LOADED = resultOf(actionTypes.GET_JOB_DETAILS);
 
 /** Fields of the slice itself, which a skill key must not overwrite. */
 const OWN_FIELDS = new Set([
@@ -46,12 +45,6 @@ function withJobSkill(state: SkillsState, job: unknown): SkillsState {
 
 /** The provider's skills; kept across launches by the store's persistence. */
 export function skills(state: SkillsState = initialSkillsState, action: UnknownAction): SkillsState {
-  switch (action.type) {
-    case JOB_DETAILS_LOADED:
-      return withJobSkill(state, action.data);
-    case LOGGED_OUT:
-      return initialSkillsState;
-    default:
-      return state;
-  }
+  if (getJobDetailsActions.result.match(action)) return withJobSkill(state, action.payload?.data);
+  return action.type === LOGGED_OUT ? initialSkillsState : state;
 }

@@ -52,8 +52,8 @@ describe('init at start', () => {
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     await init()(dispatch as never, () => ({}), undefined);
     expect(dispatched).toEqual([
-      { type: 'CHANGE_NOTIFICATION_PERMISSION', granted: true },
-      { type: 'CHANGE_CALENDAR_PERMISSION', granted: true },
+      { type: 'CHANGE_NOTIFICATION_PERMISSION', payload: { granted: true } },
+      { type: 'CHANGE_CALENDAR_PERMISSION', payload: { granted: true } },
       COUNTERS,
     ]);
   });
@@ -99,8 +99,8 @@ describe('returns to the foreground', () => {
     fakes.pushNotifications.state.permission = { granted: false, provisional: false };
     await returnToForeground();
     expect(dispatched).toEqual([
-      { type: 'CHANGE_NOTIFICATION_PERMISSION', granted: false },
-      { type: 'CHANGE_CALENDAR_PERMISSION', granted: true },
+      { type: 'CHANGE_NOTIFICATION_PERMISSION', payload: { granted: false } },
+      { type: 'CHANGE_CALENDAR_PERMISSION', payload: { granted: true } },
     ]);
   });
 });
@@ -123,7 +123,7 @@ it.each([
   }
   listeners[show]({ endCoordinates: { height: 312 } });
   listeners[hide]();
-  expect(dispatched).toEqual([{ type: 'KEYBOARD_VISIBLE', height: 312 }, { type: 'KEYBOARD_HIDE' }]);
+  expect(dispatched).toEqual([{ type: 'KEYBOARD_VISIBLE', payload: { height: 312 } }, { type: 'KEYBOARD_HIDE' }]);
 });
 
 describe('initDb', () => {
@@ -132,6 +132,6 @@ describe('initDb', () => {
     addViewedJobToDb(1, '2000-01-01');
     addViewedJobToDb(2, '2999-12-31');
     await initDb()(dispatch as never, () => ({}), undefined);
-    expect(dispatched).toEqual([{ type: 'VIEWED_JOBS', viewedJobs: [{ id: 2, date: '2999-12-31' }] }]);
+    expect(dispatched).toEqual([{ type: 'VIEWED_JOBS', payload: { viewedJobs: [{ id: 2, date: '2999-12-31' }] } }]);
   });
 });

@@ -41,10 +41,12 @@ describe('401', () => {
     await storeData('locale', 'fr');
     store.dispatch({
       type: 'GET_DISCUSSIONS_RESULT',
-      refresh: true,
-      result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour Léa' }], messages_count: 1 } } },
+      payload: {
+        refresh: true,
+        result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour Léa' }], messages_count: 1 } } },
+      },
     });
-    store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
+    store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { first_name: 'Léa' } } });
     const [unsubscribe, restored] = persistQueryClient({ queryClient, ...persistOptions });
     await restored;
     queryClient.setQueryData(['/discussions/7'], { customer: 'Léa' });

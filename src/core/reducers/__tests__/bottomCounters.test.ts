@@ -1,16 +1,16 @@
 import { actionTypes } from '../../actions/actionTypes';
 import { errorOf, resultOf } from '../../actions/outcomeTypes';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
+import { getBottomNavigatorCountersActions } from '../../actions/coreOperationActions';
 import { bottomCounters, initialBottomCountersState, type BottomCountersState } from '../bottomCounters';
 
-const countersLoaded = {
-  type: resultOf(actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS),
+const countersLoaded = getBottomNavigatorCountersActions.result({
   data: { messages_count: 0, notifications_count: 4, total_unread_ticket_messages: 2, schedule_alert: true },
-};
+});
 // Chat loads carry the whole HTTP response: the count is in the body's payload.
 const chatLoaded = (type: string, messagesCount: number) => ({
   type,
-  result: { status: 200, data: { data: { messages_count: messagesCount, discussions: [] } } },
+  payload: { result: { status: 200, data: { data: { messages_count: messagesCount, discussions: [] } } } },
 });
 
 const refreshed: BottomCountersState = bottomCounters(initialBottomCountersState, countersLoaded);
@@ -44,7 +44,11 @@ describe('bottomCounters', () => {
 
   it.each([
     ['opening the notification list', { type: actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS }, { notifications: 0 }],
-    ['a home load', { type: resultOf(actionTypes.GET_HOME), data: { notifications_count: 7 } }, { notifications: 7 }],
+    [
+      'a home load',
+      { type: 'GET_HOME_RESULT', payload: { page: 1, data: { notifications_count: 7 } } },
+      { notifications: 7 },
+    ],
     ['a confirmed availability', { type: resultOf(sagaActionTypes.CONFIRM_AVAILABILITY) }, { scheduleAlert: false }],
   ])('%s changes only its own counter', (_, action, change) => {
     const next = bottomCounters(refreshed, action);

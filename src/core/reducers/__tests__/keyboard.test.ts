@@ -1,4 +1,5 @@
 import { actionTypes } from '../../actions/actionTypes';
+import { keyboardHide, keyboardVisible } from '../../actions/coreOperationActions';
 import { resultOf } from '../../actions/outcomeTypes';
 import { initialKeyboardState, keyboard } from '../keyboard';
 
@@ -8,9 +9,9 @@ describe('keyboard', () => {
   });
 
   it('follows the keyboard as it shows and hides', () => {
-    const shown = keyboard(initialKeyboardState, { type: actionTypes.KEYBOARD_VISIBLE, height: 291 });
+    const shown = keyboard(initialKeyboardState, keyboardVisible(291));
     expect(shown).toEqual({ height: 291 });
-    expect(keyboard(shown, { type: actionTypes.KEYBOARD_HIDE })).toEqual({ height: 0 });
+    expect(keyboard(shown, keyboardHide())).toEqual({ height: 0 });
   });
 
   it.each([resultOf(actionTypes.KEYBOARD_VISIBLE), 'SOMETHING_ELSE'])('leaves the same state for %s', (type) => {

@@ -35,7 +35,7 @@ describe('start values', () => {
 describe('flag of each operation', () => {
   // Every flag but `refreshDiscussions` belongs to exactly one type of the tables.
   const flagsRaisedByTypes = allTypes.flatMap((type) =>
-    Object.keys(changed(allDown, loading(allDown, { type, refresh: true }))),
+    Object.keys(changed(allDown, loading(allDown, { type, payload: { refresh: true } }))),
   );
 
   it('exists for every flag, once', () => {
@@ -81,7 +81,7 @@ describe('GET_DISCUSSIONS', () => {
     ['no refresh', {}, { getDiscussions: false, refreshDiscussions: true }],
   ])('bare action with %s', (_, members, flags) => {
     for (const start of [allDown, allUp, initialLoadingState]) {
-      const next = loading(start, { type: actionTypes.GET_DISCUSSIONS, ...members });
+      const next = loading(start, { type: actionTypes.GET_DISCUSSIONS, payload: members });
       expect(next).toEqual({ ...start, ...flags });
     }
   });

@@ -1,13 +1,12 @@
 import { actionTypes } from '../../actions/actionTypes';
 import { errorOf, resultOf } from '../../actions/outcomeTypes';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
+import { closeDirectModalActions, getApiVersionActions } from '../../actions/coreOperationActions';
 import { initialModalManagerState, modalManager, type ModalManagerState } from '../modalManager';
 
-const versionChecked = (data: { new_version_available: boolean; new_version_kind: string }) => ({
-  type: resultOf(actionTypes.GET_API_VERSION),
-  data: { data: { ...data, must_clear_data: false } },
-});
-const homeLoaded = (data: Record<string, unknown>) => ({ type: resultOf(actionTypes.GET_HOME), data });
+const versionChecked = (data: { new_version_available: boolean; new_version_kind: string }) =>
+  getApiVersionActions.result({ data: { data: { ...data, must_clear_data: false } } });
+const homeLoaded = (data: Record<string, unknown>) => ({ type: 'GET_HOME_RESULT', payload: { page: 1, data } });
 const relation = { id: 42, title: 'Ménage hebdomadaire', frequency: 'weekly' };
 
 const run = (...actions: { type: string; [key: string]: unknown }[]): ModalManagerState =>
@@ -57,7 +56,7 @@ describe('modalManager', () => {
       const shown = run(homeLoaded({ direct_relation: relation }));
       expect(shown.directModal).toEqual(relation);
       expect(modalManager(shown, { type: errorOf(sagaActionTypes.CLOSE_DIRECT_MODAL), error: {} })).toBe(shown);
-      expect(modalManager(shown, { type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId: 42 })).toBe(shown);
+      expect(modalManager(shown, closeDirectModalActions.start({ relationId: 42 }))).toBe(shown);
       expect(modalManager(shown, { type: resultOf(sagaActionTypes.CLOSE_DIRECT_MODAL) }).directModal).toBe(false);
     });
 

@@ -44,7 +44,7 @@ describe('start-up', () => {
     });
     expect(dispatch).toHaveBeenCalledWith({
       type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN,
-      token: 'ExponentPushToken[test-device]',
+      payload: { token: 'ExponentPushToken[test-device]' },
     });
   });
 

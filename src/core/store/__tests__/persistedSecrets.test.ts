@@ -31,12 +31,17 @@ it('after a sign-in, nothing saved by the store or the query cache holds a crede
   await storeData('token', SESSION_TOKEN);
   await storeData('zorpToken', ADMIN_TOKEN);
   await storeData('zorpId', ADMIN_ID);
-  store.dispatch({ type: resultOf(sagaActionTypes.LOGIN_EMAIL), data: { token: SESSION_TOKEN, user: profile } });
-  store.dispatch({ type: resultOf(actionTypes.GET_PROFILE), data: profile });
+  store.dispatch({
+    type: resultOf(sagaActionTypes.LOGIN_EMAIL),
+    payload: { data: { token: SESSION_TOKEN, user: profile } },
+  });
+  store.dispatch({ type: resultOf(actionTypes.GET_PROFILE), payload: { data: profile } });
   store.dispatch({
     type: resultOf(actionTypes.GET_DISCUSSIONS),
-    refresh: true,
-    result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour' }], messages_count: 0 } } },
+    payload: {
+      refresh: true,
+      result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour' }], messages_count: 0 } } },
+    },
   });
   queryClient.setQueryData(['/joblist'], { jobs: [{ id: 1, title: 'Tondre la pelouse' }] });
   // A job's details hold the customer's phone and address: kept in memory only.

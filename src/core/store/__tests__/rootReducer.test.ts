@@ -1,31 +1,35 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { actionTypes } from '../../actions/actionTypes';
+import { getApiVersionActions, keyboardVisible, zorpModeSet } from '../../actions/coreOperationActions';
 import { resultOf } from '../../actions/outcomeTypes';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
 import { sessionCleared } from '../../actions/sessionCleared';
 import { logError } from '../../reducers/alert';
+import { getProfileActions } from '../../../views/Account';
+import { changeCalendarPermissionActions } from '../../../views/Calendar';
+import { getJobDetailsActions, viewedJobs } from '../../../views/Joblist';
+import type { JobDetails } from '../../../views/Joblist';
+import { getDiscussionsActions } from '../../../views/Messaging';
 import { rootReducer, slices, type RootState } from '../rootReducer';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 
 /** A state where every slice that the tests look at holds something. */
 function busyState(): RootState {
-  const steps: { type: string; [member: string]: unknown }[] = [
+  const steps: UnknownAction[] = [
     logError('Oups'),
-    { type: actionTypes.SET_ZORP_MODE },
-    { type: resultOf(actionTypes.GET_PROFILE), data: { first_name: 'Léa' } },
-    { type: actionTypes.VIEWED_JOBS, viewedJobs: [{ id: 1, date: '2030-01-01' }] },
-    { type: resultOf(actionTypes.GET_HOME), data: { notifications_count: 4, direct_relation: { id: 9 } } },
-    {
-      type: resultOf(actionTypes.GET_API_VERSION),
-      data: { data: { new_version_available: true, new_version_kind: 'mandatory' } },
-    },
-    { type: actionTypes.KEYBOARD_VISIBLE, height: 300 },
-    { type: resultOf(sagaActionTypes.CHANGE_CALENDAR_PERMISSION), granted: true },
-    {
-      type: resultOf(actionTypes.GET_DISCUSSIONS),
+    zorpModeSet(),
+    getProfileActions.result({ data: { first_name: 'Léa' } }),
+    viewedJobs([{ id: 1, date: '2030-01-01' }]),
+    { type: 'GET_HOME_RESULT', payload: { page: 1, data: { notifications_count: 4, direct_relation: { id: 9 } } } },
+    getApiVersionActions.result({ data: { data: { new_version_available: true, new_version_kind: 'mandatory' } } }),
+    keyboardVisible(300),
+    changeCalendarPermissionActions.result({ granted: true }),
+    getDiscussionsActions.result({
       refresh: true,
       result: { data: { data: { discussions: [{ id: 5 }], messages_count: 2 } } },
-    },
+    }),
   ];
   return steps.reduce<RootState>((state, action) => rootReducer(state, action), fresh());
 }
@@ -117,7 +121,7 @@ describe('outcomes whose reply carries no payload', () => {
 });
 
 it('an opened job is added to the viewed jobs once', () => {
-  const opened = { type: resultOf(actionTypes.GET_JOB_DETAILS), data: { id: 2, date: '2030-02-02' } };
+  const opened = getJobDetailsActions.result({ data: { id: 2, date: '2030-02-02' } as JobDetails });
   const once = rootReducer(busyState(), opened);
   expect(once.joblist.viewedJobs).toEqual([
     { id: 1, date: '2030-01-01' },

@@ -48,11 +48,10 @@ it('a cold start restores discussions and skills from "root", and nothing else',
 it('writes only discussions and skills under "root"', async () => {
   const app = loadFreshStore();
   await bootstrapped(app);
-  app.store.dispatch({ type: 'KEYBOARD_VISIBLE', height: 120 });
+  app.store.dispatch({ type: 'KEYBOARD_VISIBLE', payload: { height: 120 } });
   app.store.dispatch({
     type: 'GET_DISCUSSIONS_RESULT',
-    refresh: true,
-    result: { data: { data: { discussions: [{ id: 4 }], messages_count: 0 } } },
+    payload: { refresh: true, result: { data: { data: { discussions: [{ id: 4 }], messages_count: 0 } } } },
   });
   await app.persistor.flush();
   const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');

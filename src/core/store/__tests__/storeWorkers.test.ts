@@ -34,14 +34,11 @@ describe('take-latest workers', () => {
     const first = { onSuccess: jest.fn(), onError: jest.fn() };
     const second = { onSuccess: jest.fn(), onError: jest.fn() };
 
-    store.dispatch({ type: sagaActionTypes.CANCEL_JOB, jobId: 1, reason: 'sick', ...first });
+    store.dispatch({ type: sagaActionTypes.CANCEL_JOB, payload: { jobId: 1, reason: 'sick', ...first } });
     await waitFor(() => server().requests.length === 1);
     store.dispatch({
       type: sagaActionTypes.CANCEL_JOB,
-      jobId: 2,
-      reason: 'sick',
-      forceCancellationDispute: true,
-      ...second,
+      payload: { jobId: 2, reason: 'sick', forceCancellationDispute: true, ...second },
     });
     await waitFor(() => second.onSuccess.mock.calls.length === 1);
     // The first reply comes 150 ms after its request; what is checked is that it reports nothing once it does.
@@ -56,7 +53,7 @@ describe('take-latest workers', () => {
   it('a failed cancellation reports its error, its banner, then calls onError', async () => {
     server().setHandler(() => ({ status: 422, body: { errors: [{ job: 'Trop tard' }] } }));
     const onError = jest.fn();
-    store.dispatch({ type: sagaActionTypes.CANCEL_JOB, jobId: 3, reason: 'x', onError });
+    store.dispatch({ type: sagaActionTypes.CANCEL_JOB, payload: { jobId: 3, reason: 'x', onError } });
     await waitFor(() => onError.mock.calls.length === 1);
     expect(store.getState().alert.alerts[0]).toMatchObject({ message: 'Trop tard', level: 3 });
   });
@@ -64,9 +61,12 @@ describe('take-latest workers', () => {
   it('workers of different types run side by side', async () => {
     server().setHandler(() => ({ delayMs: 50, body: { data: null } }));
     const onSuccess = jest.fn();
-    store.dispatch({ type: 'GET_HOME_RESULT', data: { notifications_count: 0, direct_relation: { id: 4 } } });
-    store.dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId: 4 });
-    store.dispatch({ type: sagaActionTypes.CANCEL_JOB, jobId: 5, reason: 'x', onSuccess });
+    store.dispatch({
+      type: 'GET_HOME_RESULT',
+      payload: { data: { notifications_count: 0, direct_relation: { id: 4 } } },
+    });
+    store.dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, payload: { relationId: 4 } });
+    store.dispatch({ type: sagaActionTypes.CANCEL_JOB, payload: { jobId: 5, reason: 'x', onSuccess } });
     await waitFor(() => onSuccess.mock.calls.length === 1 && store.getState().modalManager.directModal === false);
   });
 });
@@ -91,9 +91,12 @@ describe('dialog workers', () => {
     [200, false],
     [500, { id: 8 }],
   ])('closing the new relation with a %i reply leaves directModal %p', async (status, directModal) => {
-    store.dispatch({ type: 'GET_HOME_RESULT', data: { notifications_count: 0, direct_relation: { id: 8 } } });
+    store.dispatch({
+      type: 'GET_HOME_RESULT',
+      payload: { data: { notifications_count: 0, direct_relation: { id: 8 } } },
+    });
     server().setHandler(() => ({ status, body: { data: null } }));
-    store.dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, relationId: 8 });
+    store.dispatch({ type: sagaActionTypes.CLOSE_DIRECT_MODAL, payload: { relationId: 8 } });
     await waitFor(() => server().requests.length === 1);
     await settle();
     expect(server().requests[0]).toMatchObject({ method: 'PUT', path: '/direct/8/see' });

@@ -9,7 +9,10 @@ import { home, initialHomeState, type HomeState } from '../home';
 import { getHome, getHomeMore, getVorlaDirectRecurrent, resetActivityNbNotifications } from '../homeActions';
 import { scheduleJob } from './scheduleJob';
 
-jest.mock('../../Calendar', () => ({ addVorlaJobsToCalendar: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../Calendar', () => ({
+  ...jest.requireActual('../../Calendar'),
+  addVorlaJobsToCalendar: jest.fn(() => Promise.resolve()),
+}));
 const calendarExport = jest.mocked(addVorlaJobsToCalendar);
 
 const { server } = withApiTestServer();
@@ -40,8 +43,7 @@ const payload = (page = 1, extra: Record<string, unknown> = {}) => ({
 
 const result = (type: string, data: unknown, tags: Record<string, unknown> = {}): UnknownAction => ({
   type: `${type}_RESULT`,
-  data,
-  ...tags,
+  payload: { data, ...tags },
 });
 
 function setUp(preloaded?: Partial<RootState>) {

@@ -34,9 +34,7 @@ const EMPTY_TITLE = 'Aucun job ignoré';
 /** A list held from an earlier visit, as the joblist slice keeps it. */
 const heldList = (count: number) => ({
   type: 'GET_IGNORED_JOBS_RESULT',
-  refresh: true,
-  page: 1,
-  data: { ignored_jobs: jobListEntries(count) },
+  payload: { refresh: true, page: 1, data: { ignored_jobs: jobListEntries(count) } },
 });
 const scrollToBottom = () =>
   act(async () =>

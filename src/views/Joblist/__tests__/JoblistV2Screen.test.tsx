@@ -66,7 +66,7 @@ function renderScreen({ jobs = JOBS, extra = [], reducer = rootReducer }: Setup 
     reducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
-  if (jobs) store.dispatch({ type: 'GET_JOBLIST_RESULT', data: { jobs, location: PARIS } });
+  if (jobs) store.dispatch({ type: 'GET_JOBLIST_RESULT', payload: { data: { jobs, location: PARIS } } });
   for (const action of extra) store.dispatch(action);
   render(
     <ActionSheetProvider useCustomActionSheet>
@@ -174,9 +174,9 @@ describe('loading the list', () => {
     const drawn = mockPictureRenders.count;
     expect(drawn).toBeGreaterThan(0);
     await act(async () => {
-      store.dispatch({ type: 'KEYBOARD_VISIBLE', height: 280 });
+      store.dispatch({ type: 'KEYBOARD_VISIBLE', payload: { height: 280 } });
       store.dispatch({ type: 'PUT_IGNORE_JOB' });
-      store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', data: { id: 3, date: '2027-01-12' } });
+      store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', payload: { data: { id: 3, date: '2027-01-12' } } });
     });
     expect(mockPictureRenders.count).toBe(drawn);
   });
@@ -188,8 +188,8 @@ describe('loading the list', () => {
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(30);
     await act(async () => {
-      store.dispatch({ type: 'GET_BOTTOM_NAVIGATOR_COUNTERS_RESULT', data: { messages_count: 3 } });
-      store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', data: { id: 900, date: '2027-01-12' } });
+      store.dispatch({ type: 'GET_BOTTOM_NAVIGATOR_COUNTERS_RESULT', payload: { data: { messages_count: 3 } } });
+      store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', payload: { data: { id: 900, date: '2027-01-12' } } });
       store.dispatch({ type: 'GET_POSTULATED_JOBS' });
     });
     await act(async () => jest.advanceTimersByTime(1000));
@@ -239,7 +239,12 @@ describe('the push prompt', () => {
 
   it.each([
     ['nothing stored and no permission', {}, [], true],
-    ['the permission granted', {}, [{ type: 'CHANGE_NOTIFICATION_PERMISSION_RESULT', granted: true }], false],
+    [
+      'the permission granted',
+      {},
+      [{ type: 'CHANGE_NOTIFICATION_PERMISSION_RESULT', payload: { granted: true } }],
+      false,
+    ],
     ['already asked', { alreadyAskNotification: '"2026-12-01"' }, [], false],
     ['already shown', { alreadyShowedNotification: 'true' }, [], false],
   ])('with %s opens: %p', async (_case, stored, actions, expected) => {

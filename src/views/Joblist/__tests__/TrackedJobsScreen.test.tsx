@@ -39,8 +39,10 @@ const flush = () => act(async () => {});
 /** A page of offers in progress as its result reaches the home slice. */
 const offersPage = (page: number, totalPages: number) => ({
   type: 'GET_POSTULATED_JOBS_RESULT',
-  refresh: page === 1,
-  data: { postulated_jobs: jobListEntries(20), total_count: 20 * totalPages, total_pages: totalPages, page },
+  payload: {
+    refresh: page === 1,
+    data: { postulated_jobs: jobListEntries(20), total_count: 20 * totalPages, total_pages: totalPages, page },
+  },
 });
 const furtherPagesAsked = () => mockLoad.mock.calls.filter(([, refresh]) => !refresh);
 const endOfOffers = () => act(async () => fireEvent(screen.getByTestId('tracked-jobs-offers'), 'endReached'));

@@ -99,21 +99,36 @@ describe('requests of the job operations', () => {
 
 describe('outcomes of the job operations', () => {
   it.each<[string, () => AppThunk<Promise<unknown>>, UnknownAction, unknown]>([
-    ['getJobDetails', () => getJobDetails(12), { type: 'GET_JOB_DETAILS_RESULT', data: { id: 77 } }, { id: 77 }],
+    [
+      'getJobDetails',
+      () => getJobDetails(12),
+      { type: 'GET_JOB_DETAILS_RESULT', payload: { data: { id: 77 } } },
+      { id: 77 },
+    ],
     [
       'postSendJobComments',
       () => postSendJobComments(12, 'Bonjour'),
-      { type: 'POST_SEND_JOB_COMMENTS_RESULT', jobId: 12, data: { id: 77 } },
+      { type: 'POST_SEND_JOB_COMMENTS_RESULT', payload: { jobId: 12, data: { id: 77 } } },
       { id: 77 },
     ],
-    ['putIgnoreJob', () => putIgnoreJob(12), { type: 'PUT_IGNORE_JOB_RESULT', jobId: 12 }, { id: 77 }],
-    ['postReportJob', () => postReportJob(12, 'not_a_job'), { type: 'POST_REPORT_JOB_RESULT', jobId: 12 }, undefined],
-    ['postJobOffer', () => postJobOffer(12, 90), { type: 'POST_JOB_OFFER_RESULT', jobId: 12 }, { id: 77 }],
-    ['editJobOffer', () => editJobOffer(345, 75), { type: 'EDIT_JOB_OFFER_RESULT', jobId: 345 }, { id: 77 }],
+    ['putIgnoreJob', () => putIgnoreJob(12), { type: 'PUT_IGNORE_JOB_RESULT', payload: { jobId: 12 } }, { id: 77 }],
+    [
+      'postReportJob',
+      () => postReportJob(12, 'not_a_job'),
+      { type: 'POST_REPORT_JOB_RESULT', payload: { jobId: 12 } },
+      undefined,
+    ],
+    ['postJobOffer', () => postJobOffer(12, 90), { type: 'POST_JOB_OFFER_RESULT', payload: { jobId: 12 } }, { id: 77 }],
+    [
+      'editJobOffer',
+      () => editJobOffer(345, 75),
+      { type: 'EDIT_JOB_OFFER_RESULT', payload: { jobId: 345 } },
+      { id: 77 },
+    ],
     [
       'removeJobOffer',
       () => removeJobOffer(345, 12),
-      { type: 'DEL_JOB_OFFER_RESULT', jobId: 12, data: { id: 345 } },
+      { type: 'DEL_JOB_OFFER_RESULT', payload: { jobId: 12, data: { id: 345 } } },
       { id: 77 },
     ],
     [
@@ -168,7 +183,7 @@ describe('outcomes of the job operations', () => {
     const value = await run(removeJobOffer(345, 12));
     expect(value).toEqual({ removed: true });
     expect(timeline(log)).toEqual(['DEL_JOB_OFFER', 'DEL_JOB_OFFER_RESULT', 'GET_JOB_DETAILS']);
-    expect(log[1]).toMatchObject({ data: { removed: true, id: 345 }, jobId: 12 });
+    expect(log[1]).toMatchObject({ payload: { data: { removed: true, id: 345 }, jobId: 12 } });
   });
 });
 

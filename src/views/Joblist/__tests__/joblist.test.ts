@@ -18,21 +18,21 @@ describe('joblist slice: jobs leave the open list once the server confirms', () 
   it.each([['PUT_IGNORE_JOB_RESULT'], ['POST_JOB_OFFER_RESULT'], ['POST_SEND_JOB_COMMENTS_RESULT']])(
     '%s drops the job given by jobId',
     (type) => {
-      expect(ids(joblist(withJobs([job(1), job(2), job(3)]), { type, jobId: 2 }).jobs)).toEqual([1, 3]);
+      expect(ids(joblist(withJobs([job(1), job(2), job(3)]), { type, payload: { jobId: 2 } }).jobs)).toEqual([1, 3]);
     },
   );
 
   it('an accepted offer drops its job from a load and lowers the count by one', () => {
     const loaded = joblist(initialJoblistState, {
       type: 'GET_JOBLIST_RESULT',
-      data: { jobs: [job(1), job(2), job(3)], joblist_jobs_count: 3 },
+      payload: { data: { jobs: [job(1), job(2), job(3)], joblist_jobs_count: 3 } },
     });
     expect(loaded.nbJobs).toBe(3);
-    const after = run(loaded, { type: 'POST_JOB_OFFER_RESULT', jobId: 2, data: {} });
+    const after = run(loaded, { type: 'POST_JOB_OFFER_RESULT', payload: { jobId: 2, data: {} } });
     expect(ids(after.jobs)).toEqual([1, 3]);
     expect(after.nbJobs).toBe(2);
     // A job that is not listed (opened from a notification) leaves the count alone.
-    expect(run(after, { type: 'POST_JOB_OFFER_RESULT', jobId: 2 }).nbJobs).toBe(2);
+    expect(run(after, { type: 'POST_JOB_OFFER_RESULT', payload: { jobId: 2 } }).nbJobs).toBe(2);
   });
 
   it.each([
@@ -40,49 +40,52 @@ describe('joblist slice: jobs leave the open list once the server confirms', () 
     ['the jobs received, without a count', { jobs: [job(1), job(2)] }, 2],
     ['the jobs received, for a count that is not a whole number', { jobs: [job(1)], joblist_jobs_count: 2.5 }, 1],
   ])('a load counts %s', (_, data, expected) => {
-    expect(joblist(initialJoblistState, { type: 'GET_JOBLIST_RESULT', data }).nbJobs).toBe(expected);
+    expect(joblist(initialJoblistState, { type: 'GET_JOBLIST_RESULT', payload: { data } }).nbJobs).toBe(expected);
   });
 
   it.each([
     ['a job that is not listed', withJobs([job(1)]), 9],
     ['no list loaded', withJobs(null), 1],
   ])('leaves the state as it was for %s', (_, state, jobId) => {
-    expect(joblist(state, { type: 'POST_JOB_OFFER_RESULT', jobId })).toBe(state);
+    expect(joblist(state, { type: 'POST_JOB_OFFER_RESULT', payload: { jobId } })).toBe(state);
   });
 
   it('keeps the other results and the bare types out of it', () => {
     const state = withJobs([job(1)]);
-    expect(joblist(state, { type: 'POST_JOB_OFFER', jobId: 1 })).toBe(state);
-    expect(joblist(state, { type: 'EDIT_JOB_OFFER_RESULT', jobId: 1 })).toBe(state);
+    expect(joblist(state, { type: 'POST_JOB_OFFER', payload: { jobId: 1 } })).toBe(state);
+    expect(joblist(state, { type: 'EDIT_JOB_OFFER_RESULT', payload: { jobId: 1 } })).toBe(state);
   });
 });
 
 describe('joblist slice: loads of the open jobs', () => {
   const loaded = (requestId: number | undefined, jobs: JobListEntry[]) => ({
     type: 'GET_JOBLIST_RESULT',
-    requestId,
-    data: { jobs, location: { latitude: 48.8, longitude: 2.3 } },
+    payload: { requestId, data: { jobs, location: { latitude: 48.8, longitude: 2.3 } } },
   });
-  const failed = (requestId?: number) => ({ type: 'GET_JOBLIST_ERROR', requestId, error: new Error('down') });
+  const failed = (requestId?: number) => ({
+    type: 'GET_JOBLIST_ERROR',
+    payload: { requestId },
+    error: new Error('down'),
+  });
 
   it('takes the jobs and the reference position of a load', () => {
-    const state = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 1 }, loaded(1, [job(4)]));
+    const state = run(initialJoblistState, { type: 'GET_JOBLIST', payload: { requestId: 1 } }, loaded(1, [job(4)]));
     expect(ids(state.jobs)).toEqual([4]);
     expect(state.location).toEqual({ latitude: 48.8, longitude: 2.3 });
   });
 
   it('leaves the list null after a failed first load', () => {
-    const state = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 1 }, failed(1));
+    const state = run(initialJoblistState, { type: 'GET_JOBLIST', payload: { requestId: 1 } }, failed(1));
     expect(state.jobs).toBeNull();
     expect(state.location).toBeNull();
   });
 
   it('keeps the list shown when a reload fails, until the next success replaces it', () => {
-    const shown = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 1 }, loaded(1, [job(4)]));
-    const after = run(shown, { type: 'GET_JOBLIST', requestId: 2 }, failed(2));
+    const shown = run(initialJoblistState, { type: 'GET_JOBLIST', payload: { requestId: 1 } }, loaded(1, [job(4)]));
+    const after = run(shown, { type: 'GET_JOBLIST', payload: { requestId: 2 } }, failed(2));
     expect(ids(after.jobs)).toEqual([4]);
     expect(after.location).toEqual(shown.location);
-    expect(ids(run(after, { type: 'GET_JOBLIST', requestId: 3 }, loaded(3, [job(5)])).jobs)).toEqual([5]);
+    expect(ids(run(after, { type: 'GET_JOBLIST', payload: { requestId: 3 } }, loaded(3, [job(5)])).jobs)).toEqual([5]);
   });
 
   it.each([
@@ -91,8 +94,8 @@ describe('joblist slice: loads of the open jobs', () => {
   ])('ignores %s arriving after the latest reply', (_, stale) => {
     const state = run(
       initialJoblistState,
-      { type: 'GET_JOBLIST', requestId: 1 },
-      { type: 'GET_JOBLIST', requestId: 2 },
+      { type: 'GET_JOBLIST', payload: { requestId: 1 } },
+      { type: 'GET_JOBLIST', payload: { requestId: 2 } },
       loaded(2, [job(2)]),
       stale,
     );
@@ -100,7 +103,11 @@ describe('joblist slice: loads of the open jobs', () => {
   });
 
   it('ignores a reply of the last session after logout', () => {
-    const state = run(initialJoblistState, { type: 'GET_JOBLIST', requestId: 7 }, { type: 'LOGOUT_RESULT' });
+    const state = run(
+      initialJoblistState,
+      { type: 'GET_JOBLIST', payload: { requestId: 7 } },
+      { type: 'LOGOUT_RESULT' },
+    );
     expect(joblist(state, loaded(7, [job(1)])).jobs).toBeNull();
   });
 });
@@ -108,9 +115,7 @@ describe('joblist slice: loads of the open jobs', () => {
 describe('joblist slice: ignored jobs and viewed marks', () => {
   const page = (list: JobListEntry[] | undefined, refresh: boolean, pageNumber: number) => ({
     type: 'GET_IGNORED_JOBS_RESULT',
-    data: { ignored_jobs: list, total_count: 99 },
-    refresh,
-    page: pageNumber,
+    payload: { data: { ignored_jobs: list, total_count: 99 }, refresh, page: pageNumber },
   });
 
   it.each([
@@ -125,7 +130,7 @@ describe('joblist slice: ignored jobs and viewed marks', () => {
   });
 
   it('marks an opened job once, with the date of its first opening', () => {
-    const open = (date: string) => ({ type: 'GET_JOB_DETAILS_RESULT', data: { id: 5, date } });
+    const open = (date: string) => ({ type: 'GET_JOB_DETAILS_RESULT', payload: { data: { id: 5, date } } });
     const state = run(initialJoblistState, open('2030-01-02'), open('2030-05-06'));
     expect(state.viewedJobs).toEqual([{ id: 5, date: '2030-01-02' }]);
   });
@@ -135,13 +140,13 @@ describe('joblist slice: ignored jobs and viewed marks', () => {
     ['reads a missing list as no mark', undefined, []],
   ])('VIEWED_JOBS %s', (_, rows, expected) => {
     const state = withJobs(null, { viewedJobs: [{ id: 1, date: '2030-01-01' }] });
-    expect(joblist(state, { type: 'VIEWED_JOBS', viewedJobs: rows }).viewedJobs).toEqual(expected);
+    expect(joblist(state, { type: 'VIEWED_JOBS', payload: { viewedJobs: rows } }).viewedJobs).toEqual(expected);
   });
 
   it('leaves the state as it was for actions it does not handle', () => {
     const state = withJobs([job(1)]);
     for (const type of ['GET_POSTULATED_JOBS_RESULT', 'GET_IGNORED_JOBS', 'GET_JOB_DETAILS', 'SOMETHING_ELSE']) {
-      expect(joblist(state, { type, jobId: 1, data: {} })).toBe(state);
+      expect(joblist(state, { type, payload: { jobId: 1, data: {} } })).toBe(state);
     }
   });
 
@@ -154,8 +159,7 @@ describe('joblist slice: ignored jobs and viewed marks', () => {
 describe('home slice: tracked jobs pages', () => {
   const postulated = (list: JobListEntry[], refresh: boolean, pageNumber: number) => ({
     type: 'GET_POSTULATED_JOBS_RESULT',
-    data: { postulated_jobs: list, total_count: 41, total_pages: 3, page: pageNumber },
-    refresh,
+    payload: { data: { postulated_jobs: list, total_count: 41, total_pages: 3, page: pageNumber }, refresh },
   });
 
   it.each([
@@ -172,12 +176,11 @@ describe('home slice: tracked jobs pages', () => {
   it('keeps the other count and takes the home counts, until logout', () => {
     let state = home(initialHomeState, {
       type: 'GET_HOME_RESULT',
-      data: { followed_jobs_count: { postulated_count: 4, commented_count: 6 } },
+      payload: { data: { followed_jobs_count: { postulated_count: 4, commented_count: 6 } } },
     });
     state = home(state, {
       type: 'GET_COMMENTED_JOBS_RESULT',
-      data: { commented_jobs: [job(8)], total_count: 7, total_pages: 1, page: 1 },
-      refresh: true,
+      payload: { data: { commented_jobs: [job(8)], total_count: 7, total_pages: 1, page: 1 }, refresh: true },
     });
     expect(state.followedJobsCount).toEqual({ postulatedCount: 4, commentedCount: 7 });
     expect(home(state, { type: 'LOGOUT_RESULT' })).toEqual(initialHomeState);
@@ -187,7 +190,7 @@ describe('home slice: tracked jobs pages', () => {
 describe('skills slice: the skill information of an opened job', () => {
   const details = (skillInformation: unknown) => ({
     type: 'GET_JOB_DETAILS_RESULT',
-    data: { id: 1, current_user: { avatar: 'a.png', skill_information: skillInformation } },
+    payload: { data: { id: 1, current_user: { avatar: 'a.png', skill_information: skillInformation } } },
   });
 
   it('stores the skill under its key and takes the information around it', () => {

@@ -43,7 +43,7 @@ describe('loading the open jobs', () => {
     await expect(run(getJoblist())).resolves.toEqual(payload);
     expect(server().requests).toEqual([expect.objectContaining({ method: 'GET', path: '/joblist', query: {} })]);
     expect(types(log)).toEqual(['COUNTERS_REFRESHED', 'GET_JOBLIST', 'GET_JOBLIST_RESULT']);
-    expect(log[2]).toMatchObject({ data: payload });
+    expect(log[2]).toMatchObject({ payload: { data: payload } });
     expect(store.getState().joblist.jobs).toEqual(payload.jobs);
     expect(store.getState().joblist.location).toEqual(payload.location);
   });
@@ -163,7 +163,7 @@ describe('the tracked and ignored pages', () => {
     const { run, log } = setUp();
     await expect(run(operation())).resolves.toEqual(reply);
     expect(types(log)).toEqual([type, `${type}_RESULT`]);
-    expect(log[1]).toMatchObject({ data: reply, refresh });
+    expect(log[1]).toMatchObject({ payload: { data: reply, refresh } });
   });
 
   it.each<[string, () => AppThunk<Promise<unknown>>]>([
@@ -198,7 +198,7 @@ describe('the tracked and ignored pages', () => {
 describe('the viewed marks read at start-up', () => {
   it('is one VIEWED_JOBS action carrying the rows', () => {
     const rows = [{ id: 4, date: '2027-01-02' }];
-    expect(viewedJobs(rows)).toEqual({ type: 'VIEWED_JOBS', viewedJobs: rows });
+    expect(viewedJobs(rows)).toEqual({ type: 'VIEWED_JOBS', payload: { viewedJobs: rows } });
   });
 });
 

@@ -57,7 +57,7 @@ describe('the push-permission prompt', () => {
     await waitFor(() =>
       expect(mockDispatch).toHaveBeenCalledWith({
         type: 'SEND_PUSH_NOTIFICATION_TOKEN',
-        token: 'ExponentPushToken[test-device]',
+        payload: { token: 'ExponentPushToken[test-device]' },
       }),
     );
     expect(await AsyncStorage.getItem('@quillmar:expoToken')).toBe('"ExponentPushToken[test-device]"');

@@ -26,7 +26,7 @@ beforeEach(async () => {
   await storeData('token', 'tok');
   await storeData('expoToken', 'ExponentPushToken[abc]');
   setDeepLinksOpen(true);
-  store.dispatch({ type: 'GET_PROFILE_RESULT', data: { first_name: 'Léa' } });
+  store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { first_name: 'Léa' } } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,7 +43,7 @@ describe('logout', () => {
   ])('when the server %s, the local session still ends', async (_, status, bannerText) => {
     server().setHandler(() => ({ status, body: status === 200 ? { data: null } : {} }));
     const callback = jest.fn();
-    store.dispatch({ type: sagaActionTypes.LOGOUT, callback });
+    store.dispatch({ type: sagaActionTypes.LOGOUT, payload: { callback } });
     await waitFor(() => callback.mock.calls.length === 1);
 
     expect(server().requests[0]).toMatchObject({
@@ -69,7 +69,7 @@ describe('logout', () => {
 
 describe('account deletion', () => {
   it('sends the reason in the query string, then ends the session', async () => {
-    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, reason: 'other', comment: 'bye' });
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, payload: { reason: 'other', comment: 'bye' } });
     await waitFor(() => resetToNotLogged.mock.calls.length === 1);
     expect(server().requests[0]).toMatchObject({
       method: 'DELETE',
@@ -84,7 +84,7 @@ describe('account deletion', () => {
 
   it('shows the account-deleted banner once every slice is back at its start', async () => {
     store.dispatch({ type: 'GET_JOBLIST_ERROR', error: { code: 'ECONNABORTED' } });
-    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, reason: 'other' });
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, payload: { reason: 'other' } });
     await waitFor(() => resetToNotLogged.mock.calls.length === 1);
     expect(store.getState().alert.alerts).toEqual([
       expect.objectContaining({ level: 1, message: 'Votre compte a été supprimé' }),
@@ -95,7 +95,7 @@ describe('account deletion', () => {
 
   it('a refused deletion keeps the session and shows the reason', async () => {
     server().setHandler(() => ({ status: 422, body: { errors: [{ base: 'Paiement en cours' }] } }));
-    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, reason: 'other' });
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, payload: { reason: 'other' } });
     await waitFor(() => store.getState().alert.alerts.length === 1);
     expect(store.getState().alert.alerts[0].message).toBe('Paiement en cours');
     expect(fakes.secureStore.entries()).toHaveProperty('token');
@@ -105,15 +105,15 @@ describe('account deletion', () => {
 });
 
 it('registers the push token with the device name', async () => {
-  store.dispatch({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, token: 'ExponentPushToken[abc]' });
+  store.dispatch({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN, payload: { token: 'ExponentPushToken[abc]' } });
   await waitFor(() => server().requests.length === 1);
   expect(server().requests[0]).toMatchObject({ method: 'POST', path: '/users/create_expo_token' });
   expect(JSON.parse(server().requests[0].body)).toMatchObject({ expo_token: 'ExponentPushToken[abc]' });
 });
 
 it('hands the permissions to the slices', () => {
-  store.dispatch({ type: sagaActionTypes.CHANGE_NOTIFICATION_PERMISSION, granted: true });
-  store.dispatch({ type: sagaActionTypes.CHANGE_CALENDAR_PERMISSION, granted: true });
+  store.dispatch({ type: sagaActionTypes.CHANGE_NOTIFICATION_PERMISSION, payload: { granted: true } });
+  store.dispatch({ type: sagaActionTypes.CHANGE_CALENDAR_PERMISSION, payload: { granted: true } });
   expect(store.getState().user.notificationPermissionGranted).toBe(true);
   expect(store.getState().schedules.calendarPermissionGranted).toBe(true);
 });

@@ -27,7 +27,10 @@ it.each([
 ])('an e-mail sign-in %s sends exactly its fields', async (_, appleToken, body) => {
   server().setHandler(() => ({ status: 200, body: { data: SESSION } }));
   const callback = jest.fn();
-  store.dispatch({ type: sagaActionTypes.LOGIN_EMAIL, email: 'a@b.fr', password: 'secret', appleToken, callback });
+  store.dispatch({
+    type: sagaActionTypes.LOGIN_EMAIL,
+    payload: { email: 'a@b.fr', password: 'secret', appleToken, callback },
+  });
   await waitFor(() => callback.mock.calls.length === 1);
   expect(JSON.parse(server().requests[0].body)).toEqual(body);
   expect(callback).toHaveBeenCalledWith(SESSION);
@@ -38,13 +41,15 @@ it('a registration without city or social login sends city_id null, coreg true a
   const callback = jest.fn();
   store.dispatch({
     type: sagaActionTypes.REGISTER,
-    email: 'n@b.fr',
-    password: 'longenough',
-    firstName: 'Ana',
-    lastName: 'Roy',
-    country: 'fr',
-    optin: false,
-    callback,
+    payload: {
+      email: 'n@b.fr',
+      password: 'longenough',
+      firstName: 'Ana',
+      lastName: 'Roy',
+      country: 'fr',
+      optin: false,
+      callback,
+    },
   });
   await waitFor(() => callback.mock.calls.length === 1);
   expect(JSON.parse(server().requests[0].body)).toEqual({
@@ -64,15 +69,17 @@ it('keeps the registration flag set until the callback is done, and an opening f
   let flagDuringCallback: boolean | undefined;
   store.dispatch({
     type: sagaActionTypes.REGISTER,
-    email: 'n@b.fr',
-    password: 'longenough',
-    firstName: 'Ana',
-    lastName: 'Roy',
-    country: 'fr',
-    optin: true,
-    callback: async () => {
-      flagDuringCallback = store.getState().loading.register;
-      throw new Error('storage full');
+    payload: {
+      email: 'n@b.fr',
+      password: 'longenough',
+      firstName: 'Ana',
+      lastName: 'Roy',
+      country: 'fr',
+      optin: true,
+      callback: async () => {
+        flagDuringCallback = store.getState().loading.register;
+        throw new Error('storage full');
+      },
     },
   });
   await waitFor(() => flagDuringCallback !== undefined && !store.getState().loading.register);
@@ -84,7 +91,7 @@ it('keeps the registration flag set until the callback is done, and an opening f
 
 it('a cancelled Facebook login dispatches nothing further', async () => {
   fakes.facebookLogin.state.outcome = { kind: 'cancelled' };
-  store.dispatch({ type: sagaActionTypes.LOGIN_FACEBOOK, callback: jest.fn() });
+  store.dispatch({ type: sagaActionTypes.LOGIN_FACEBOOK, payload: { callback: jest.fn() } });
   await waitFor(() => fakes.facebookLogin.state.calls.length === 1);
   await new Promise((resolve) => setImmediate(resolve));
   expect(server().requests).toHaveLength(0);
@@ -96,12 +103,7 @@ it('Apple sign-in sends the identity token and hands back the reply with appleTo
   const callback = jest.fn();
   store.dispatch({
     type: sagaActionTypes.LOGIN_APPLE,
-    token: 'apple-9',
-    email: null,
-    firstName: null,
-    lastName: null,
-    identityToken: 'id-token',
-    callback,
+    payload: { token: 'apple-9', email: null, firstName: null, lastName: null, identityToken: 'id-token', callback },
   });
   await waitFor(() => callback.mock.calls.length === 1);
   expect(JSON.parse(server().requests[0].body)).toEqual({
@@ -118,7 +120,7 @@ it('tells the provider when the Facebook login cannot run', async () => {
   store.dispatch({ type: resultOf(sagaActionTypes.LOGOUT) });
   expect(store.getState().alert.alerts).toHaveLength(0);
   fakes.facebookLogin.state.outcome = new Error('Facebook login is not available in this build');
-  store.dispatch({ type: sagaActionTypes.LOGIN_FACEBOOK, callback: jest.fn() });
+  store.dispatch({ type: sagaActionTypes.LOGIN_FACEBOOK, payload: { callback: jest.fn() } });
   await waitFor(() => store.getState().alert.alerts.length === 1);
   expect(store.getState().alert.alerts[0].message).toBe(i18n.t('alert.error'));
   expect(server().requests).toHaveLength(0);

@@ -1,0 +1,33 @@
+import { actionTypes } from '../../core/actions/actionTypes';
+import { defineOperation } from '../../core/actions/defineOperation';
+import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import type { ResponseRecord } from '../../core/api/Api';
+
+/** A reply's payload, read member by member where it is used. */
+export type AccountPayload = Readonly<Record<string, unknown>>;
+
+/** A reply handed over as its payload (`data`) or whole (`result`, as background workers do). */
+export interface AccountReply {
+  data?: AccountPayload | null;
+  result?: ResponseRecord<AccountPayload>;
+}
+
+/** The actions of the account's operations. */
+export const getProfileActions = defineOperation(actionTypes.GET_PROFILE)<
+  void,
+  { data: AccountPayload | null | undefined }
+>();
+export const getInterventionAreaActions = defineOperation(sagaActionTypes.GET_INTERVENTION_AREA)<void, AccountReply>();
+export const putChangeInterventionAreaActions = defineOperation(sagaActionTypes.PUT_CHANGE_INTERVENTION_AREA)<
+  Readonly<Record<string, unknown>>,
+  AccountReply
+>();
+export const getInstantBookingPreferenceActions = defineOperation(sagaActionTypes.GET_INSTANT_BOOKING_PREFERENCE)<
+  void,
+  AccountReply
+>();
+/** One alert setting, named by `id`, set to `value`. */
+export const putChangeNotificationActions = defineOperation(sagaActionTypes.PUT_CHANGE_NOTIFICATION)<
+  { id: string; value: unknown },
+  { result: ResponseRecord }
+>();
