@@ -33,6 +33,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: zones.all }] },
   },
   {
+    // A failure is handled (a message, a rollback, a fallback) or reported (`reportError`): never dropped.
+    files: ['src/**/*.{ts,tsx}', 'quillmar-ui/src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='Identifier'][body.name='undefined']",
+          "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='Literal']",
+          "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression > BlockStatement.body[body.length=0]",
+          'CatchClause > BlockStatement.body[body.length=0]',
+        ].map((selector) => ({
+          selector,
+          message: 'Handle the failure (a message, a rollback, a fallback) or report it with reportError.',
+        })),
+      ],
+    },
+  },
+  {
     // Tests may look at the device libraries' own test doubles.
     files: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: zones.withoutDevices }] },

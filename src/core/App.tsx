@@ -18,12 +18,13 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { persistOptions, queryClient } from './query/queryClient';
 import { loadResources } from './startup/loadResources';
 import { persistor, store } from './store/store';
+import { reportError } from './services/crashReports';
 
 // Before the first screen: no developer warning overlay, the splash screen
 // stays until the root navigator hides it, screens out of view are frozen,
 // and notification taps are tracked from the start.
 LogBox.ignoreAllLogs();
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.preventAutoHideAsync().catch(reportError);
 enableScreens(true);
 enableFreeze(true);
 startPushTracking();

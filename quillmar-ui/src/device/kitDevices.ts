@@ -2,9 +2,9 @@
  * The device facilities the kit uses, handed over by the app (the kit imports
  * no device library): the key-value store and the secure credential store of
  * its stored settings, the photo library and camera of its pickers, and the
- * device's language. Until the app calls `configureKit`, settings and
- * credentials stay in memory, pickers pick nothing and the language is
- * unknown.
+ * device's language, and the crash reports. Until the app calls
+ * `configureKit`, settings and credentials stay in memory, pickers pick
+ * nothing, the language is unknown and failures go nowhere.
  */
 
 /** The platform's asynchronous key-value store. */
@@ -62,6 +62,8 @@ export interface KitDevices {
   mediaLibrary: MediaLibrary;
   /** The device's preferred language as a BCP 47 tag ("fr-CH"), or "" when unknown. */
   deviceLanguageTag: () => string;
+  /** Hands a failure that nothing on screen shows to the app's crash reports. */
+  reportError: (error: unknown) => void;
 }
 
 function memoryStore() {
@@ -91,6 +93,7 @@ const devices: KitDevices = {
     pickFromCamera: async () => null,
   },
   deviceLanguageTag: () => '',
+  reportError: () => undefined,
 };
 
 /** Hands the kit the device's facilities; the app calls this once when it loads. */

@@ -1,5 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
+import { kitDevices } from '../device/kitDevices';
+
 /**
  * Schemes the app hands to the system. Links also come from outside (chat
  * messages, help articles, push notifications), so anything else, such as
@@ -42,6 +44,7 @@ export function openURL(url: string): void {
     return;
   }
   Linking.canOpenURL(url)
-    .then(() => Linking.openURL(url).catch(() => undefined))
+    // A link the system then fails to open is not told to the user; it is reported.
+    .then(() => Linking.openURL(url).catch(kitDevices().reportError))
     .catch(showError);
 }

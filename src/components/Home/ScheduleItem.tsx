@@ -16,6 +16,7 @@ import {
 
 import { jobAssistantEntryRoute } from '../common/helpers/jobAssistantEntryRoute';
 import { SkillPictureWithBadge } from '../../views/Skills';
+import { reportError } from '../../core/services/crashReports';
 
 export interface ScheduleItemProps {
   id?: number;
@@ -69,7 +70,7 @@ export function ScheduleItem(props: ScheduleItemProps) {
     if (isMyOffer || typeof id !== 'number') return;
     jobAssistantEntryRoute()
       .then((route) => navigation.navigate(route, { jobId: id }))
-      .catch(() => undefined);
+      .catch(reportError);
   };
 
   return (

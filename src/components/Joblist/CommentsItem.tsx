@@ -15,6 +15,7 @@ import {
 } from 'quillmar-ui';
 
 import { ProBadge } from '../common/badges/ProBadge';
+import { reportError } from '../../core/services/crashReports';
 
 export type CommentReportReason = 'personal_informations' | 'insults';
 
@@ -59,7 +60,7 @@ function CommentsItemView({
     if (reporting.current) return;
     reporting.current = true;
     Promise.resolve(putReportComment(id, reason))
-      .catch(() => undefined)
+      .catch(reportError)
       .finally(() => {
         reporting.current = false;
       });

@@ -22,6 +22,7 @@ import { JobDetailsFooterV2NbPostulatedJobber } from './JobDetailsFooterV2NbPost
 import { MakeAnOffer } from './MakeAnOffer';
 import { MakeAnOfferV2 } from './MakeAnOfferV2';
 import type { OfferReply, OfferSheetProps } from './offerSheetTypes';
+import { reportError } from '../../core/services/crashReports';
 
 export interface JobDetailsFooterV2Props {
   job: JobDetails;
@@ -92,7 +93,7 @@ export function JobDetailsFooterV2({
   );
 
   const openOfferModal = useCallback(() => {
-    storeData(HAS_SEEN_RULES, true).catch(() => undefined);
+    storeData(HAS_SEEN_RULES, true).catch(reportError);
     sheet.current?.open();
   }, []);
 

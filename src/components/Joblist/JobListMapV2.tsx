@@ -13,6 +13,7 @@ import { REGISTER_COUNTRIES } from '../common/countries/REGISTER_COUNTRIES';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { JobListEntry } from '../../views/Joblist/jobRecords';
 import { JobListJobsMarker } from './JobListJobsMarker';
+import { reportError } from '../../core/services/crashReports';
 
 export interface JobListArea {
   latitude?: number | null;
@@ -132,7 +133,7 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
 
   const openJob = useCallback(
     (id: number) => {
-      logEvent(EVENTS.clickMapMarker).catch(() => undefined);
+      logEvent(EVENTS.clickMapMarker).catch(reportError);
       navigation.navigate('JobDetailsV2', { job: { id } });
     },
     [navigation],

@@ -10,6 +10,7 @@ import { EVENTS, logEvent } from '../../core/services/analytics';
 import { isRecordId } from '../../views/Joblist/jobActions';
 import { markerHours } from './JobListJobsMarker';
 import { skillEntryOf } from '../../views/Skills';
+import { reportError } from '../../core/services/crashReports';
 
 export interface JobMarkerProps {
   /** The job's id; also the marker's identity. */
@@ -44,7 +45,7 @@ function JobMarkerView({ id, location, zIndex, sk, s, e, d, dt, clickable = fals
     if (!clickable || !isRecordId(id)) return;
     if (!isWon) {
       navigation.navigate('JobDetailsV2', { job: { id } });
-      logEvent(EVENTS.clickMapMarker).catch(() => undefined);
+      logEvent(EVENTS.clickMapMarker).catch(reportError);
       return;
     }
     navigation.navigate(await jobAssistantEntryRoute(), { jobId: id });

@@ -5,6 +5,7 @@ import { getDiscussions } from '../../views/Messaging';
 import { getHome } from '../../views/Home';
 import { getJoblist } from '../../views/Joblist';
 import type { AppDispatch } from '../store/thunkTypes';
+import { reportError } from '../services/crashReports';
 
 /**
  * Reloads what shows whose account this is: profile, job list, home and
@@ -14,7 +15,7 @@ import type { AppDispatch } from '../store/thunkTypes';
 export function reloadAccountData(dispatch: AppDispatch | Dispatch<UnknownAction>): void {
   const run = dispatch as AppDispatch;
   run(getProfile());
-  run(getJoblist()).catch(() => undefined);
-  run(getHome()).catch(() => undefined);
-  run(getDiscussions(true)).catch(() => undefined);
+  run(getJoblist()).catch(reportError);
+  run(getHome()).catch(reportError);
+  run(getDiscussions(true)).catch(reportError);
 }

@@ -5,6 +5,7 @@ import { parseReply } from '../api/replySchema';
 import { resetToNotLogged } from '../navigation/navigationService';
 import { wipeSession } from '../services/sessionWipe';
 import type { AppThunk } from '../store/thunkTypes';
+import { reportError } from '../services/crashReports';
 
 /** The path of the version check; a 410 reply to it does not start another check. */
 export const VERSION_CHECK_PATH = '/version';
@@ -21,7 +22,7 @@ export const getApiVersion = (): AppThunk => (dispatch) => {
         // The server wants the device's data gone: the same full wipe as an
         // ended session, so nothing is written back and no signed-in screen stays.
         if (envelope.data.must_clear_data === true) {
-          wipeSession(dispatch).catch(() => undefined);
+          wipeSession(dispatch).catch(reportError);
           resetToNotLogged();
         }
       },

@@ -11,6 +11,7 @@ import type { AppDispatch, AppThunk } from '../store/thunkTypes';
 import { changeCalendarPermissionActions } from '../../views/Calendar';
 import { getAllJobsDb, initDatabase, joblistHaveToRefresh, removeExpiredJobsDb, viewedJobs } from '../../views/Joblist';
 import { changeNotificationPermissionActions } from '../../views/Session';
+import { reportError, reportedAs } from '../services/crashReports';
 
 /** The tab counters are refreshed on a return to the foreground at most once per this window. */
 export const COUNTERS_REFRESH_WINDOW_MS = 300000;
@@ -23,9 +24,9 @@ interface Permissions {
 
 /** Reads the two permissions and whether a session exists; a failed read counts as "no". */
 async function readPermissions(): Promise<Permissions> {
-  const push = await checkPushNotificationsPermission().catch(() => false);
+  const push = await checkPushNotificationsPermission().catch(reportedAs(false));
   const calendar = await getCalendarPermissionStatus();
-  const token = await getData('token').catch(() => null);
+  const token = await getData('token').catch(reportedAs(null));
   return { push, calendarGranted: calendar === 'granted', hasSession: token !== null };
 }
 
@@ -73,7 +74,8 @@ export const initDb = (): AppThunk<Promise<void>> => async (dispatch) => {
   removeExpiredJobsDb();
   try {
     dispatch(viewedJobs(await getAllJobsDb()));
-  } catch {
+  } catch (error) {
     // Without the table the list simply shows no job as seen.
+    reportError(error);
   }
 };

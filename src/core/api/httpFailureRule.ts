@@ -7,6 +7,7 @@ import { wipeSession } from '../services/sessionWipe';
 import { translate } from '../services/translate';
 import type { AppDispatch } from '../store/thunkTypes';
 import apiClient from './apiClient';
+import { reportError } from '../services/crashReports';
 
 let installed = false;
 
@@ -19,7 +20,7 @@ export function applyHttpFailureRule(dispatch: AppDispatch, error: unknown): voi
     case 401:
       // The session is over: nothing of this account stays in memory or on
       // the device, and the provider is sent back to sign in.
-      wipeSession(dispatch).catch(() => undefined);
+      wipeSession(dispatch).catch(reportError);
       resetToNotLogged();
       dispatch(logError(translate('errors.disconnected')));
       break;

@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Body14, Body16, Button, colors, getData, Header, Icon, ifIphoneX, spacing, storeData } from 'quillmar-ui';
 
 import { BelgiumTaxesIllustration } from '../../components/common/illustrations/BelgiumTaxesIllustration';
+import { reportError } from '../services/crashReports';
 
 const ALREADY_SHOWN = 'belgiumTaxesUpdateModalAlreadyShowed';
 
@@ -31,7 +32,7 @@ export function BelgiumTaxesUpdateModal() {
 
   const closeModal = () => {
     setVisible(false);
-    storeData(ALREADY_SHOWN, true).catch(() => undefined);
+    storeData(ALREADY_SHOWN, true).catch(reportError);
   };
 
   return (

@@ -38,6 +38,7 @@ import { LoggedNavigator } from './LoggedNavigator';
 import { deepLinksOpen } from './deepLinkGate';
 import { navigate, navigationRef, resetToNotLogged } from './navigationService';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
+import { reportError } from '../services/crashReports';
 
 const RootStack = createNativeStackNavigator();
 
@@ -68,7 +69,7 @@ async function hideSplashScreen(dispatch: AppDispatch): Promise<void> {
     StatusBar.setBackgroundColor('transparent', false);
   }
   StatusBar.setBarStyle('dark-content');
-  checkUpdateMessage(dispatch, (versionCode) => versionCode in getMajInfos(navigationRef)).catch(() => undefined);
+  checkUpdateMessage(dispatch, (versionCode) => versionCode in getMajInfos(navigationRef)).catch(reportError);
 }
 
 function AdministratorBanner({ onLeave }: { onLeave: () => void }) {
@@ -121,7 +122,7 @@ export function RootNavigator({ haveUserToken }: Props) {
   const { toasts } = useToastStore();
 
   useEffect(() => {
-    hideSplashScreen(dispatch).catch(() => undefined);
+    hideSplashScreen(dispatch).catch(reportError);
   }, [dispatch]);
 
   const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
@@ -165,7 +166,7 @@ export function RootNavigator({ haveUserToken }: Props) {
         onClose={() => dispatch(hideReviewModalActions.start())}
         rateApp={() => dispatch(postRatedAppActions.start())}
         onRateAppLater={() => {
-          logEvent(EVENTS.rateAppLater).catch(() => undefined);
+          logEvent(EVENTS.rateAppLater).catch(reportError);
         }}
       />
       {relation && !zorp ? (

@@ -1,5 +1,6 @@
 import { NOTIFICATIONS_ROUTES } from '../../views/Messaging';
 import { linkTarget } from '../services/linkPolicy';
+import { reportError } from '../services/crashReports';
 
 /** The `data` of a push notification, as the server sends it. Every member may be missing. */
 export interface PushNotificationData {
@@ -59,7 +60,7 @@ export function handleNotification(
   if (!data || typeof data !== 'object') return;
 
   if (data.marketing_push_id !== undefined && data.marketing_push_id !== null) {
-    if (isRecordId(data.marketing_push_id)) deps.openNotification(data.marketing_push_id).catch(() => undefined);
+    if (isRecordId(data.marketing_push_id)) deps.openNotification(data.marketing_push_id).catch(reportError);
   }
 
   const key = typeof data.redirection === 'string' ? data.redirection : '';

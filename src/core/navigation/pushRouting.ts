@@ -5,6 +5,7 @@ import { pushNotifications } from '../../platform/pushNotifications/pushNotifica
 import type { NotificationResponse } from '../../platform/pushNotifications/PushNotifications.types';
 import { handleNotification, type NotificationContent, type NotificationRoutingDeps } from './handleNotification';
 import { navigate } from './navigationService';
+import { reportedAs } from '../services/crashReports';
 
 // Notifications already routed, or tapped while nobody was signed in: neither
 // is routed again when a signed-in stack mounts later in the same run.
@@ -24,7 +25,7 @@ export function startPushTracking(): void {
 
 /** At a start without a session, the tap that launched the app is not kept for a later sign-in. */
 export async function settleLastNotification(): Promise<void> {
-  const last = await pushNotifications.getLastResponse().catch(() => null);
+  const last = await pushNotifications.getLastResponse().catch(reportedAs(null));
   if (last) settled.add(last.identifier);
 }
 

@@ -4,6 +4,7 @@ import type { EventProperties } from '../../platform/analytics/Analytics.types';
 import { analytics } from '../../platform/analytics/analytics';
 import { config } from '../config';
 import { readSetting } from './storedSettings';
+import { reportError } from './crashReports';
 
 /** The product events the app reports, by key, with the names the services receive. */
 export const EVENTS = Object.freeze({
@@ -90,5 +91,5 @@ export function clearAnalyticsUser(): Promise<void> {
 export function setUserId(id: string | number): Promise<void> {
   return trackingAllowed()
     .then((allowed) => (allowed ? tellEveryService((service) => service.setUserId(String(id))) : undefined))
-    .catch(() => undefined);
+    .catch(reportError);
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { pushNotifications } from '../../platform/pushNotifications/pushNotifications';
 import { config } from '../config';
+import { reportError } from './crashReports';
 
 export async function askPushNotificationsPermission(): Promise<boolean> {
   const permission = await pushNotifications.requestPermission();
@@ -35,7 +36,7 @@ export function getBadgeCountAsync(): Promise<number> {
 
 /** Sets the badge without waiting for the system. */
 export function setBadgeCountAsync(count: number): void {
-  pushNotifications.setBadgeCount(Math.max(0, Math.floor(count))).catch(() => undefined);
+  pushNotifications.setBadgeCount(Math.max(0, Math.floor(count))).catch(reportError);
 }
 
 export async function decrementBadgeCountAsync(count: number): Promise<void> {

@@ -4,6 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { removeAllJobsDb } from '../../views/Joblist';
 import { resetNotificationsNumber } from './pushNotificationHelpers';
+import { reportError } from './crashReports';
 
 /**
  * Wipes everything the app keeps on the device: every key of the key-value
@@ -15,6 +16,6 @@ import { resetNotificationsNumber } from './pushNotificationHelpers';
 export async function resetLocalStorage(): Promise<void> {
   const keys = await keyValueStore.getAllKeys();
   await Promise.all([keyValueStore.multiRemove(keys), ...CREDENTIAL_NAMES.map((name) => secureStore.deleteItem(name))]);
-  resetNotificationsNumber().catch(() => undefined);
+  resetNotificationsNumber().catch(reportError);
   removeAllJobsDb();
 }

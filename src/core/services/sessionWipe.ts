@@ -6,6 +6,7 @@ import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { queryClient } from '../query/queryClient';
 import { clearAnalyticsUser } from './analytics';
 import { resetLocalStorage } from './resetLocalStorage';
+import { reportError } from './crashReports';
 
 /**
  * Forgets the query cache in memory and the analytics user, then every stored
@@ -13,9 +14,9 @@ import { resetLocalStorage } from './resetLocalStorage';
  * once storage is wiped.
  */
 export async function wipeDeviceData(): Promise<void> {
-  queryClient.cancelQueries().catch(() => undefined);
+  queryClient.cancelQueries().catch(reportError);
   queryClient.clear();
-  clearAnalyticsUser().catch(() => undefined);
+  clearAnalyticsUser().catch(reportError);
   await resetLocalStorage();
 }
 

@@ -4,14 +4,16 @@ import { deviceLocale } from '../../platform/deviceLocale/deviceLocale';
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { mediaPicker } from '../../platform/mediaPicker/mediaPicker';
 import { secureStore } from '../../platform/secureStore/secureStore';
+import { reportError } from '../services/crashReports';
 
 /**
  * What the app hands the kit: the same stores as its own stored settings, its
- * one picker module for photos and the device's language.
+ * one picker module for photos, the device's language and its crash reports.
  */
 export const kitDeviceServices: KitDevices = {
   keyValueStore,
   credentialStore: secureStore,
   mediaLibrary: mediaPicker,
   deviceLanguageTag: () => deviceLocale.languageTag(),
+  reportError,
 };

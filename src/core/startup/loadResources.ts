@@ -9,7 +9,7 @@ import { getApiVersion } from '../actions/apiVersionActions';
 import { init, initDb } from '../actions/startupActions';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
-import { initSentry } from '../services/crashReports';
+import { initSentry, reportError, reportedAs } from '../services/crashReports';
 import { checkPushNotificationsPermission, getPushNotificationsToken } from '../services/pushNotificationHelpers';
 import { readSetting, removeData, storeData } from '../services/storedSettings';
 import type { AppDispatch } from '../store/thunkTypes';
@@ -35,14 +35,14 @@ export async function loadFonts(): Promise<void> {
  * server. A failure to get the token is ignored.
  */
 export async function loadPushNotificationToken(dispatch: AppDispatch): Promise<void> {
-  if (!(await checkPushNotificationsPermission().catch(() => false))) return;
+  if (!(await checkPushNotificationsPermission().catch(reportedAs(false)))) return;
   getPushNotificationsToken()
     .then(async (pushToken) => {
       if ((await readToken()) === null) return;
       await storeData('expoToken', pushToken);
       dispatch(sendPushNotificationTokenActions.start({ token: pushToken }));
     })
-    .catch(() => undefined);
+    .catch(reportError);
 }
 
 /** Crash reports start on iOS only with the tracking permission, elsewhere always. */
@@ -51,7 +51,7 @@ async function startCrashReports(): Promise<void> {
     initSentry();
     return;
   }
-  const granted = await trackingPermission.request().catch(() => false);
+  const granted = await trackingPermission.request().catch(reportedAs(false));
   if (granted) initSentry();
   await storeData('trackingPermission', granted);
 }
@@ -59,13 +59,13 @@ async function startCrashReports(): Promise<void> {
 /** Downloads an over-the-air update for the next start; reports nothing. */
 export function checkForUpdates(): void {
   if (__DEV__ || !appUpdates.isEnabled()) return;
-  appUpdates.fetchUpdateIfAvailable().catch(() => undefined);
+  appUpdates.fetchUpdateIfAvailable().catch(reportError);
 }
 
 /** What the app does once, under the splash screen, before its first screen. */
 export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
   await loadI18n(translations);
-  Promise.resolve(dispatch(init())).catch(() => undefined);
+  Promise.resolve(dispatch(init())).catch(reportError);
   const token = await readToken();
   // Every cold start leaves administrator mode.
   await removeData('zorpToken');
@@ -73,9 +73,9 @@ export async function loadResources(dispatch: AppDispatch): Promise<StartupResul
   setDeepLinksOpen(token !== null);
   if (token === null) await settleLastNotification();
   // Without the fonts the text falls back to the system's own: not a reason to stop.
-  await loadFonts().catch(() => undefined);
+  await loadFonts().catch(reportError);
   dispatch(getApiVersion());
-  Promise.resolve(dispatch(initDb())).catch(() => undefined);
+  Promise.resolve(dispatch(initDb())).catch(reportError);
   await loadPushNotificationToken(dispatch);
   await startCrashReports();
   checkForUpdates();

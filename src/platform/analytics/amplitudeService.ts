@@ -1,5 +1,6 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
 
+import { crashReports } from '../crashReports/crashReports';
 import type { AnalyticsService } from './Analytics.types';
 
 let initialised = false;
@@ -27,11 +28,13 @@ export const amplitudeService: AnalyticsService & { init(apiKey: string): void }
   init(apiKey) {
     if (initialised || apiKey === '') return;
     initialised = true;
-    Amplitude.init(apiKey, undefined, { trackingOptions: AMPLITUDE_TRACKING_OPTIONS }).promise.catch(() => undefined);
+    Amplitude.init(apiKey, undefined, { trackingOptions: AMPLITUDE_TRACKING_OPTIONS }).promise.catch((error: unknown) =>
+      crashReports.captureException(error),
+    );
   },
   async logEvent(name, properties) {
     if (!initialised) return;
-    Amplitude.track(name, properties).promise.catch(() => undefined);
+    Amplitude.track(name, properties).promise.catch((error: unknown) => crashReports.captureException(error));
   },
   async setUserId(id) {
     if (initialised) Amplitude.setUserId(id);

@@ -1,10 +1,16 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
+import { crashReports } from '../crashReports/crashReports';
 import type { AppleSignIn } from './AppleSignIn.types';
 
 /** Sign in with Apple on iOS; the system reports it unavailable elsewhere. */
 export const appleSignIn: AppleSignIn = {
-  isAvailable: () => AppleAuthentication.isAvailableAsync().catch(() => false),
+  isAvailable: () =>
+    AppleAuthentication.isAvailableAsync().catch((error: unknown) => {
+      // The system could not tell: the button stays hidden, and the failure is reported.
+      crashReports.captureException(error);
+      return false;
+    }),
   async signIn() {
     try {
       const credential = await AppleAuthentication.signInAsync({

@@ -40,6 +40,7 @@ import { getHome, getHomeMore } from './homeActions';
 import type { HomeData, ScheduleJob } from './homeRecords';
 import { scheduleJobsOf } from './homePayload';
 import { wonJobsToHandOff } from './scheduleSections';
+import { reportError } from '../../core/services/crashReports';
 
 /** The scroll position is looked at no more often than this. */
 export const SCROLL_LOOK_MS = 100;
@@ -176,7 +177,7 @@ export function HomeScreen() {
     if (jobId === undefined) return;
     jobAssistantEntryRoute()
       .then((route) => navigation.navigate(route, { jobId }))
-      .catch(() => undefined);
+      .catch(reportError);
   };
 
   const openOnboarding = () => {

@@ -12,6 +12,7 @@ import {
   type NoMembers,
 } from './homeOperationActions';
 import { recordOf, scheduleJobsOf } from './homePayload';
+import { reportError } from '../../core/services/crashReports';
 
 export { resetActivityNbNotifications } from './homeOperationActions';
 
@@ -57,9 +58,10 @@ export const getHome = (): AppThunk<Promise<HomePayload>> => async (dispatch, ge
   const payload = recordOf(data);
   if (payload?.sync_jobs_to_calendar === true && !impersonating(getState())) {
     try {
-      addVorlaJobsToCalendar(scheduleJobsOf(payload.booked_jobs)).catch(() => undefined);
-    } catch {
+      addVorlaJobsToCalendar(scheduleJobsOf(payload.booked_jobs)).catch(reportError);
+    } catch (error) {
       // The calendar write never changes the load's outcome.
+      reportError(error);
     }
   }
   return data;

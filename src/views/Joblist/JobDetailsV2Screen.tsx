@@ -44,6 +44,7 @@ import {
 } from './jobActions';
 import type { HelpArticle, JobDaySchedule, JobDetailsV2Params } from './jobRecords';
 import { routeRecordId } from './routeRecordId';
+import { reportError, reportedAs } from '../../core/services/crashReports';
 
 /** What the screen asks of the offer footer: the same steps as its apply button. */
 export interface JobDetailsFooterHandle {
@@ -132,18 +133,18 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
   const onOfferSuccess = useCallback(() => {
     reload();
     (async () => {
-      const allowed = await checkPushNotificationsPermission().catch(() => false);
+      const allowed = await checkPushNotificationsPermission().catch(reportedAs(false));
       const [lastAsked, alreadyShowed] = await Promise.all([
-        readSetting(ALREADY_ASK_NOTIFICATION).catch(() => null),
-        readSetting(ALREADY_SHOWED_NOTIFICATION).catch(() => null),
+        readSetting(ALREADY_ASK_NOTIFICATION).catch(reportedAs(null)),
+        readSetting(ALREADY_SHOWED_NOTIFICATION).catch(reportedAs(null)),
       ]);
       const due = isPushPromptDue({ allowed, lastAsked, alreadyShowed });
       if (!due || !mounted.current) return;
       later(() => {
-        storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(() => undefined);
+        storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(reportError);
         navigation.navigate('AskNotificationModal');
       }, PUSH_PROMPT_DELAY_MS);
-    })().catch(() => undefined);
+    })().catch(reportError);
   }, [later, navigation, reload]);
 
   // A withdrawal that failed says so; the footer keeps its confirmation open.
@@ -225,14 +226,14 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
   }, [dispatch, jobId, later, openReportMenu, runAndLeave, showActionSheetWithOptions]);
 
   const openHelp = useCallback(() => {
-    logEvent(EVENTS.press_help_job_details).catch(() => undefined);
+    logEvent(EVENTS.press_help_job_details).catch(reportError);
     helpSheet.current?.open();
   }, []);
 
   const openAgenda = useCallback(() => {
     if (jobId === null) return;
     agendaSheet.current?.open();
-    logEvent(EVENTS.showProvisionalAgenda).catch(() => undefined);
+    logEvent(EVENTS.showProvisionalAgenda).catch(reportError);
     if (agenda || agendaRequested.current) return;
     agendaRequested.current = true;
     dispatch(getScheduleJob(jobId)).then(

@@ -17,6 +17,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { putIgnoreJob } from './jobActions';
 import { getJoblist } from './joblistActions';
+import { reportError, reportedAs } from '../../core/services/crashReports';
 
 /** How long the reload button stays disabled after a reload. */
 export const REFRESH_LOCK_MS = 5000;
@@ -58,7 +59,7 @@ export function JoblistV2Screen() {
   const map = useRef<JobListMapV2Handle>(null);
   const load = useCallback(() => {
     // A failure is already shown by the error banner.
-    dispatch(getJoblist()).catch(() => undefined);
+    dispatch(getJoblist()).catch(reportError);
   }, [dispatch]);
 
   // Reload button: at most once per lock period, even when pressed twice before the screen redraws.
@@ -98,11 +99,11 @@ export function JoblistV2Screen() {
         setTimeout(() => {
           // The permission check may have answered in the meantime.
           if (granted()) return;
-          storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(() => undefined);
+          storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(reportError);
           navigation.navigate('AskNotificationModal');
         }, PUSH_PROMPT_DELAY_MS);
       })
-      .catch(() => undefined);
+      .catch(reportError);
     return () => {
       cancelled = true;
     };
@@ -117,7 +118,7 @@ export function JoblistV2Screen() {
       if (ignoring.current.has(jobId)) return;
       ignoring.current.add(jobId);
       dispatch(putIgnoreJob(jobId))
-        .catch(() => undefined)
+        .catch(reportError)
         .finally(() => ignoring.current.delete(jobId));
     },
     [dispatch],
@@ -125,7 +126,7 @@ export function JoblistV2Screen() {
   const showIgnoreJob = useCallback(
     (jobId: number) => {
       getData(ALREADY_IGNORE_FROM_JOBLIST)
-        .catch(() => null)
+        .catch(reportedAs(null))
         .then((already) => {
           if (already !== null) {
             sendIgnore(jobId);
@@ -140,7 +141,7 @@ export function JoblistV2Screen() {
             (index) => {
               if (index !== 0) return;
               storeData(ALREADY_IGNORE_FROM_JOBLIST, true)
-                .catch(() => undefined)
+                .catch(reportError)
                 .then(() => sendIgnore(jobId));
             },
           );

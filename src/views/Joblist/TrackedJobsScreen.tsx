@@ -11,6 +11,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import type { JobListEntry } from './jobRecords';
 import { getCommentedJobs, getPostulatedJobs, hasMoreTrackedJobs } from './joblistActions';
+import { reportError } from '../../core/services/crashReports';
 
 export interface TrackedJobsParams {
   /** 0: offers in progress (the default), 1: commented jobs. */
@@ -84,7 +85,7 @@ function TrackedJobsTab({ tab }: { tab: TrackedTab }) {
   const onRefresh = () => {
     setRefreshing(true);
     dispatch(tab.load(true))
-      .catch(() => undefined)
+      .catch(reportError)
       .finally(() => setRefreshing(false));
   };
   const onEndReached = () => {
@@ -137,7 +138,7 @@ export function TrackedJobsScreen() {
   // Each visit starts both lists again from their first page.
   useFocusEffect(
     useCallback(() => {
-      for (const tab of TABS) dispatch(tab.load(true)).catch(() => undefined);
+      for (const tab of TABS) dispatch(tab.load(true)).catch(reportError);
     }, [dispatch]),
   );
 

@@ -38,6 +38,7 @@ import {
   removeJobOfferActions,
 } from './joblistOperationActions';
 import { addViewedJobToDb } from './viewedJobsDb';
+import { reportError, reportedAs } from '../../core/services/crashReports';
 
 /** Rows per page of every paged list of the server. */
 export const PER_PAGE = 20;
@@ -136,7 +137,7 @@ async function perform<T, P>(dispatch: AppDispatch, operation: Operation<T, P>):
     const jobId = operation.reloadAfterTimeout;
     if (jobId !== undefined && isRecordId(jobId) && isTimedOut(error)) {
       // The request may have reached the server: nothing may be sent again before the job is read again.
-      const job = await dispatch(getJobDetails(jobId)).catch(() => null);
+      const job = await dispatch(getJobDetails(jobId)).catch(reportedAs(null));
       throw new MutationTimedOutError(job);
     }
     // Callers only learn that it failed: the outcome already carries the failure.
@@ -200,7 +201,7 @@ export const putIgnoreJob =
       ids: [jobId],
       send: () => apiClient.put<Envelope<unknown>>(`/jobs/${jobId}/skip`),
       result: (data) => ({ jobId, data }),
-      afterResult: () => void logEvent(EVENTS.ignoreJob).catch(() => undefined),
+      afterResult: () => void logEvent(EVENTS.ignoreJob).catch(reportError),
     });
 
 export const postReportJob =
@@ -240,7 +241,7 @@ export const postJobOffer =
       send: () => apiClient.post<Envelope<OfferReply>>(`/jobs/${jobId}/create_offer`, { price }),
       schema: offerReplySchema,
       result: (data) => ({ data, jobId }),
-      afterResult: () => void logEvent(EVENTS.makeOffer).catch(() => undefined),
+      afterResult: () => void logEvent(EVENTS.makeOffer).catch(reportError),
     });
 
 /**
@@ -269,7 +270,7 @@ export const removeJobOffer =
       send: () => apiClient.delete<Envelope<unknown>>(`/offers/${offerId}`),
       result: (data) => ({ data: { ...(isObject(data) ? data : {}), id: offerId }, jobId }),
       afterResult: () => {
-        dispatch(getJobDetails(jobId)).catch(() => undefined);
+        dispatch(getJobDetails(jobId)).catch(reportError);
       },
     });
 

@@ -14,6 +14,7 @@ import {
   getPostulatedJobsActions,
   type PageLoad,
 } from './joblistOperationActions';
+import { reportError } from '../../core/services/crashReports';
 
 export { joblistHaveNewJobs, viewedJobs } from './joblistOperationActions';
 
@@ -85,7 +86,7 @@ let joblistRequests = 0;
  * settles with its own reply.
  */
 export const getJoblist = (): AppThunk<Promise<JoblistPayload>> => (dispatch) => {
-  void dispatch(getBottomNavigatorCounters()).catch(() => undefined);
+  void dispatch(getBottomNavigatorCounters()).catch(reportError);
   joblistRequests += 1;
   return load(dispatch, getJoblistActions, { requestId: joblistRequests }, joblistPayloadSchema, () =>
     apiClient.get<Envelope<JoblistPayload>>('/joblist'),

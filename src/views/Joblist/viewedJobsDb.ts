@@ -1,5 +1,6 @@
 import type { SqlDatabase } from '../../platform/sqlDatabase/SqlDatabase';
 import { openSqlDatabase } from '../../platform/sqlDatabase/openSqlDatabase';
+import { reportError } from '../../core/services/crashReports';
 
 /** A job the provider has opened, kept until the job's date has passed. */
 export interface ViewedJob {
@@ -25,15 +26,18 @@ function open(): Promise<SqlDatabase> {
   return database;
 }
 
+/** Waits for a statement, whatever its outcome, so that the next one runs; the outcome goes to the caller. */
+const settled = (): void => undefined;
+
 function enqueue<T>(statement: (db: SqlDatabase) => Promise<T>): Promise<T> {
   const run = queue.then(async () => statement(await open()));
-  queue = run.catch(() => undefined);
+  queue = run.then(settled, settled);
   return run;
 }
 
-/** Statements that report nothing: a failure leaves the table as it was. */
+/** Statements whose caller waits for nothing: a failure leaves the table as it was and is reported. */
 function fireAndForget(statement: (db: SqlDatabase) => Promise<void>): void {
-  enqueue(statement).catch(() => undefined);
+  enqueue(statement).catch(reportError);
 }
 
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;

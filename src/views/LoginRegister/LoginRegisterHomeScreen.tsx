@@ -12,6 +12,8 @@ import { runSessionBootstrap, generateRandomPassword, holdSocialCredentials } fr
 import { emailError } from './emailError';
 import { LoginRegisterPage } from './LoginRegisterPage';
 import { loginApple, loginFacebook, verifyEmail } from './loginRegisterActions';
+import { logError } from '../../core/reducers/alert';
+import { reportError } from '../../core/services/crashReports';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -30,7 +32,7 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
     appleSignIn
       .isAvailable()
       .then((available) => live && setAppleAvailable(available))
-      .catch(() => undefined);
+      .catch(reportError);
     return () => {
       live = false;
     };
@@ -84,7 +86,10 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
     let credential;
     try {
       credential = await appleSignIn.signIn();
-    } catch {
+    } catch (error) {
+      // A cancel gives no credential; any other failure is told and reported.
+      reportError(error);
+      dispatch(logError(null));
       return;
     }
     if (!credential) return;
@@ -179,7 +184,7 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
           title={i18n.t('notLoggedHome.continueWithApple')}
           override={{ Title: { color: 'body' }, Icon: { color: 'body' } }}
           onPress={() => {
-            onApple().catch(() => undefined);
+            onApple().catch(reportError);
           }}
           containerStyle={styles.apple}
           testID="login-apple"

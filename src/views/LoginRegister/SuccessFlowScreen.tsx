@@ -7,6 +7,7 @@ import { Body16, ButtonV2, getData, H2, Header, i18n, PageContainer, shadow, spa
 
 import { checkPushNotificationsPermission } from '../../core/services/pushNotificationHelpers';
 import { currentCountry, START_COVERS } from './getStartCovers';
+import { reportError, reportedAs } from '../../core/services/crashReports';
 
 /** Whether the checklist must open the push-permission prompt over itself. */
 export async function shouldAskForNotifications(): Promise<boolean> {
@@ -26,7 +27,7 @@ export function SuccessFlowScreen({ navigation, route }: NativeStackScreenProps<
   const Cover = currentCountry() === 'nl' ? START_COVERS.jobsNetherlands : START_COVERS.jobsOther;
 
   const leave = async () => {
-    const ask = await shouldAskForNotifications().catch(() => false);
+    const ask = await shouldAskForNotifications().catch(reportedAs(false));
     // The checklist opens above the tabs, which stay beneath it.
     navigation.replace('LoggedNavigator', {
       state: {
@@ -63,7 +64,7 @@ export function SuccessFlowScreen({ navigation, route }: NativeStackScreenProps<
           block
           title={i18n.t('completeSkillsFlowOnboarding.buttonTitle')}
           onPress={() => {
-            leave().catch(() => undefined);
+            leave().catch(reportError);
           }}
           testID="success-flow-continue"
         />

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, Header, i18n, PageContainer, Swiper, storeData } from 'quillmar-ui';
 
@@ -13,17 +13,16 @@ import {
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getAskNotificationOnboarding } from '../Onboarding';
 import { sendPushNotificationTokenActions } from '../Session';
+import { reportError, reportedAs } from '../../core/services/crashReports';
 
 /** Stored once the provider has pressed the prompt's button; the prompt's automatic openers read it. */
 export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';
 
 /** Opens the app's page of the system settings; a platform without one opens nothing. */
 async function openSystemSettings(): Promise<void> {
-  try {
-    await Linking.openSettings();
-  } catch {
-    // The web has no settings page of its own.
-  }
+  // The web has no settings page of its own: nothing opens there, and nothing is wrong.
+  if (Platform.OS === 'web') return;
+  await Linking.openSettings();
 }
 
 /**
@@ -41,19 +40,19 @@ export function AskNotificationModalScreen({ navigation }: NativeStackScreenProp
     if (asking.current) return;
     asking.current = true;
     try {
-      if (await checkPushNotificationsPermission().catch(() => false)) return;
-      const granted = await askPushNotificationsPermission().catch(() => false);
-      await storeData(ALREADY_SHOWED_NOTIFICATION, true).catch(() => undefined);
+      if (await checkPushNotificationsPermission().catch(reportedAs(false))) return;
+      const granted = await askPushNotificationsPermission().catch(reportedAs(false));
+      await storeData(ALREADY_SHOWED_NOTIFICATION, true).catch(reportError);
       if (granted) {
         getPushNotificationsToken()
           .then(async (token) => {
             // The sign-out unregisters the device with the token stored here.
-            await storeData('expoToken', token).catch(() => undefined);
+            await storeData('expoToken', token).catch(reportError);
             dispatch(sendPushNotificationTokenActions.start({ token }));
           })
-          .catch(() => undefined);
+          .catch(reportError);
       } else {
-        openSystemSettings().catch(() => undefined);
+        openSystemSettings().catch(reportError);
       }
     } finally {
       navigation.goBack();
@@ -72,7 +71,7 @@ export function AskNotificationModalScreen({ navigation }: NativeStackScreenProp
         size="large"
         title={i18n.t('askNotificationModal.activateNotification')}
         onPress={() => {
-          activate().catch(() => undefined);
+          activate().catch(reportError);
         }}
         testID="ask-notification-activate"
       />

@@ -12,6 +12,7 @@ import { getSearchCities } from '../../core/actions/searchActions';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import type { CityOption, SearchCityParams } from './CityOption';
 import { DELAY_BEFORE_QUERY } from './DELAY_BEFORE_QUERY';
+import { reportError } from '../../core/services/crashReports';
 
 /** Shortest text the search sends. */
 export const MIN_SEARCH_LENGTH = 2;
@@ -50,7 +51,7 @@ export function SearchCityScreen({ navigation, route }: NativeStackScreenProps<P
         const cities = (reply.data as { cities?: CityOption[] } | undefined)?.cities;
         setResults(Array.isArray(cities) ? cities : []);
       })
-      .catch(() => undefined)
+      .catch(reportError)
       .finally(() => {
         if (wanted.current !== text) return;
         setSearching(false);

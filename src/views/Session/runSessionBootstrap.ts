@@ -5,6 +5,7 @@ import { setUserId } from '../../core/services/analytics';
 import { storeData } from '../../core/services/storedSettings';
 import { translations } from '../../i18n/translations';
 import type { SessionResponse } from './SessionResponse';
+import { reportError } from '../../core/services/crashReports';
 
 /**
  * Makes a sign-in or registration reply the current session: the token, then
@@ -17,7 +18,7 @@ export async function runSessionBootstrap(reply: SessionResponse): Promise<void>
   await storeData('country', reply.country);
   await storeData('currency', reply.currency);
   await storeData('userId', reply.id);
-  loadI18n(translations).catch(() => undefined);
+  loadI18n(translations).catch(reportError);
   setUserId(reply.id);
   setDeepLinksOpen(true);
 }

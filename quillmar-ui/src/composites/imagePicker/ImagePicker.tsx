@@ -12,6 +12,7 @@ import { normalizePx } from '../../theme/normalize';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { InfosModal } from '../info/InfosModal';
+import { kitDevices } from '../../device/kitDevices';
 import { photoPicker } from './photoPicker';
 import { ProgressRing } from './ProgressRing';
 
@@ -83,11 +84,11 @@ export function ImagePicker({
   // never shows under a closing sheet.
   const pickFromLibrary = () =>
     sheet.current?.close(() => {
-      choose('library').catch(() => undefined);
+      choose('library').catch(kitDevices().reportError);
     });
   const pickFromCamera = () =>
     sheet.current?.close(() => {
-      choose('camera').catch(() => undefined);
+      choose('camera').catch(kitDevices().reportError);
     });
 
   const showPhoto = Boolean(uri) && (progressAmount === null || progressAmount === 100);

@@ -11,6 +11,7 @@ import type { ColorArg } from '../../theme/hexColor';
 import { normalize } from '../../theme/normalize';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { kitDevices } from '../../device/kitDevices';
 
 export type InfosModalProps = {
   visible: boolean;
@@ -61,8 +62,9 @@ export function InfosModal({
       saving.current = true;
       try {
         await storeData(dontAskAnymoreKey, true);
-      } catch {
-        // The dialog will simply be shown again next time.
+      } catch (error) {
+        // The dialog will simply be shown again next time; the failed write is reported.
+        kitDevices().reportError(error);
       } finally {
         saving.current = false;
       }

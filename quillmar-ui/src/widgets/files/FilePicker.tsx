@@ -14,6 +14,7 @@ import { spacing } from '../../theme/spacing';
 import { ListV2Compact } from '../../forms/listV2/ListV2Compact';
 import { renderSlot, type Slot } from '../../forms/support/renderSlot';
 import { ButtonV2 } from '../buttons/ButtonV2';
+import { kitDevices } from '../../device/kitDevices';
 import { mediaPicker, type PickOptions } from './mediaPicker';
 import type { PickedMedia } from './PickedMedia';
 
@@ -92,7 +93,10 @@ function Large({
   };
 
   const pickFromCamera = async () => {
-    const granted = await mediaPicker.requestCameraPermission().catch(() => false);
+    const granted = await mediaPicker.requestCameraPermission().catch((error: unknown) => {
+      kitDevices().reportError(error);
+      return false;
+    });
     if (!granted) {
       // The sheet stays open and says why the camera did not open.
       setCameraRefused(true);

@@ -13,6 +13,9 @@ import { spacing } from '../../theme/spacing';
 import { isImageUri } from './isImageUri';
 import { mediaPicker } from './mediaPicker';
 
+/** A picture's size could not be read: its tile keeps the square it starts with. */
+const keepSquare = (): void => undefined;
+
 export type FileViewerCommonProps = {
   uri: string;
   height: number;
@@ -54,8 +57,8 @@ function Common({ uri, height, width, name, onRemove, containerStyle }: FileView
         setRatio(pixelWidth / pixelHeight);
         Animated.spring(scale, { toValue: 1, useNativeDriver: true }).start();
       })
-      // Without a size the tile stays square, the picture fitted inside.
-      .catch(() => undefined);
+      // Without a size (a picture that does not load) the tile stays square, the picture fitted inside.
+      .catch(keepSquare);
     return () => {
       live = false;
     };

@@ -9,6 +9,7 @@ import { BottomDialog, type BottomDialogHandle } from '../dialogs/BottomDialog';
 import { NoResults } from '../NoResults';
 import type { AddressScreenProps, AddressSuggestion } from './addressPickerTypes';
 import { newSessionToken } from './newSessionToken';
+import { reportError } from '../../../core/services/crashReports';
 
 /** The wait after the last keystroke before the address search runs. */
 export const DELAY_BEFORE_QUERY = 400;
@@ -66,8 +67,9 @@ export function SearchAddressScreen({ navigation, route }: AddressScreenProps) {
         const reply = await dispatch(getSearchAddress(searched, token()));
         if (!mounted.current || requestNumber !== latestSearch.current) return;
         setSuggestions(asSuggestions(reply.data));
-      } catch {
-        // A failed search keeps the suggestions shown.
+      } catch (error) {
+        // A failed search keeps the suggestions shown; its banner tells the failure, anything else is reported.
+        reportError(error);
       }
       if (!mounted.current || requestNumber !== latestSearch.current) return;
       setBusy(false);

@@ -19,6 +19,7 @@ import type { AppMapHandle, LatLng } from './AppMap.types';
 import { DistanceTag } from './DistanceTag';
 import { distanceCalculator, generateBezierCurve } from './distances';
 import { askLocationPermission } from './locationPermission';
+import { reportError } from '../../../core/services/crashReports';
 
 // Read once: the page is laid out for the window the app started in.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -54,14 +55,16 @@ function useProviderPosition(): LatLng | null {
       try {
         const last = await deviceLocation.getLastKnownPosition();
         if (active && last) setPosition(last);
-      } catch {
+      } catch (error) {
         // No last position: wait for the current one.
+        reportError(error);
       }
       try {
         const current = await deviceLocation.getCurrentPosition();
         if (active && current) setPosition(current);
-      } catch {
+      } catch (error) {
         // The last known position, if any, stays in use.
+        reportError(error);
       }
     })();
     return () => {

@@ -4,6 +4,7 @@ import { Body16, BottomModal, type BottomModalHandle, Button, H3, i18n, Icon, no
 
 import { storeReview } from '../../../platform/storeReview/storeReview';
 import { storeName } from '../storeTexts';
+import { reportError } from '../../../core/services/crashReports';
 
 interface Props {
   visible: boolean;
@@ -30,8 +31,9 @@ export function StoreReviewModal({ visible, onClose, rateApp, onRateAppLater }: 
     try {
       await storeReview.requestReview();
       sheet.current?.close();
-    } catch {
+    } catch (error) {
       // The sheet stays: the provider can still leave with "not now" or a drag.
+      reportError(error);
     } finally {
       setAsking(false);
     }

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 import { openURL } from 'quillmar-ui';
 
 import { config } from '../../../core/config';
+import { reportedAs } from '../../../core/services/crashReports';
 
 /** The navigation apps the app knows, in the order in which they are probed and listed. */
 export const NAVIGATION_APPS = ['apple-maps', 'google-maps', 'uber', 'waze'] as const;
@@ -66,11 +67,9 @@ export function generatePrefixes(
 export async function getAvailableApps(prefixes: Record<NavigationApp, string>): Promise<NavigationApp[]> {
   const available: NavigationApp[] = [];
   for (const app of NAVIGATION_APPS) {
-    try {
-      if (await Linking.canOpenURL(prefixes[app])) available.push(app);
-    } catch {
-      // Absent.
-    }
+    // A probe the system refuses counts as an app that is absent.
+    const found = await Linking.canOpenURL(prefixes[app]).catch(reportedAs(false));
+    if (found) available.push(app);
   }
   return available;
 }

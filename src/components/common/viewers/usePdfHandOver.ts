@@ -5,6 +5,7 @@ import { i18n } from 'quillmar-ui';
 import { downloadedFiles } from '../../../platform/downloadedFiles/downloadedFiles';
 import type { DownloadedFile } from '../../../platform/downloadedFiles/DownloadedFiles.types';
 import { pdfFileName } from './pdfFileName';
+import { reportError } from '../../../core/services/crashReports';
 
 const PDF_MIME = 'application/pdf';
 
@@ -32,7 +33,7 @@ export function usePdfHandOver(url: string | null): { busy: boolean; handOver: (
       Alert.alert(i18n.t('alert.error'));
     } finally {
       running.current = false;
-      if (file) await downloadedFiles.remove(file).catch(() => undefined);
+      if (file) await downloadedFiles.remove(file).catch(reportError);
     }
   }, [url]);
 

@@ -82,3 +82,17 @@ it('an Apple sign-up keeps the generated password out of the route parameters', 
     Platform.OS = os;
   }
 });
+
+it('tells the provider when Sign in with Apple fails, and sends nothing', async () => {
+  const os = Platform.OS;
+  Platform.OS = 'ios';
+  try {
+    fakes.appleSignIn.state.outcome = new Error('The authorisation attempt failed');
+    renderHome();
+    fireEvent.press(await screen.findByTestId('login-apple'));
+    await waitFor(() => expect(store.getState().alert.alerts).toHaveLength(1));
+    expect(server().requests).toHaveLength(0);
+  } finally {
+    Platform.OS = os;
+  }
+});

@@ -7,13 +7,13 @@ const root = path.resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
-/** The import-boundary messages lint gives `code` as if it were the file `file`. */
-async function boundaryErrors(file: string, code: string): Promise<string[]> {
+/** The messages of `rule` that lint gives `code` as if it were the file `file`. */
+async function errorsOf(rule: string, file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
-    .map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === rule).map((message) => message.message);
 }
+
+const boundaryErrors = (file: string, code: string) => errorsOf('import/no-restricted-paths', file, code);
 
 // Each file below does not exist: its text is linted as if it stood at that place in the tree.
 describe('import boundaries', () => {
@@ -106,5 +106,34 @@ describe('import boundaries', () => {
     ],
   ])('accepts %s', async (_case, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  const file = 'src/views/Joblist/saveChoice.ts';
+  const head =
+    "import { storeData } from 'quillmar-ui';\nimport { reportError } from '../../core/services/crashReports';\n";
+
+  it.each([
+    ['a promise failure turned into undefined', "storeData('a', true).catch(() => undefined);"],
+    ['a promise failure turned into a value without a word', "storeData('a', true).catch(() => false);"],
+    ['an empty failure handler', "storeData('a', true).catch(() => {});"],
+    ['an empty catch block', "try { JSON.parse('x'); } catch {\n  // ignored\n}"],
+  ])('may not be dropped: %s', async (_case, code) => {
+    expect(await errorsOf('no-restricted-syntax', file, `${head}${code}\nexport const used = reportError;\n`)).toEqual([
+      expect.stringContaining('or report it with reportError'),
+    ]);
+  });
+
+  it.each([
+    ['reported', "storeData('a', true).catch(reportError);"],
+    [
+      'handled with a fallback',
+      "export const read = () => { try { return JSON.parse('x'); } catch { return null; } };",
+    ],
+  ])('may be %s', async (_case, code) => {
+    expect(await errorsOf('no-restricted-syntax', file, `${head}${code}\nexport const used = reportError;\n`)).toEqual(
+      [],
+    );
   });
 });
