@@ -30,7 +30,7 @@ export type { DateSelectableProps } from './date/DateSelectable';
 
 // Country tables and flags.
 export * from './countries';
-export { FlagResource } from './countries/FlagResource';
+export { FlagResource, type FlagSource } from './countries/FlagResource';
 export { FlagPicture } from './countries/FlagPicture';
 export type { FlagPictureProps } from './countries/FlagPicture';
 

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { BottomModal, type BottomModalHandle, i18n, Input, ListRadio, spacing } from 'quillmar-ui';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BottomModal, type BottomModalHandle, FlagPicture, i18n, Input, ListRadio, spacing } from 'quillmar-ui';
 
 import { REGISTER_COUNTRIES, type RegisterCountry } from '../../components/common';
 
@@ -43,16 +43,23 @@ function ChooserField({
   );
 }
 
+const FLAG_WIDTH = 24;
+const FLAG_HEIGHT = 16;
+
 interface CountryFieldProps {
   countryCode: string;
   onChoose: (code: string) => void;
 }
 
+const CountryFlag = ({ code }: { code: string }) => (
+  <FlagPicture code={code} width={FLAG_WIDTH} height={FLAG_HEIGHT} style={styles.flag} />
+);
+
 /** The country field and its sheet of radio rows. */
 export function CountryField({ countryCode, onChoose }: CountryFieldProps) {
   const sheet = useRef<BottomModalHandle>(null);
   const country = findSignupCountry(countryCode);
-  const Flag = () => <Image source={country.flag} style={styles.flag} />;
+  const Flag = () => <CountryFlag code={country.countryCode} />;
   return (
     <>
       <ChooserField
@@ -73,7 +80,7 @@ export function CountryField({ countryCode, onChoose }: CountryFieldProps) {
             titleFontWeight="regular"
             selected={row.countryCode === countryCode}
             showSeparator
-            LeftComponent={() => <Image source={row.flag} style={styles.flag} />}
+            LeftComponent={() => <CountryFlag code={row.countryCode} />}
             onChange={() => {
               onChoose(row.countryCode);
               sheet.current?.close();
@@ -100,5 +107,5 @@ export function CityField({ countryCode, city, onPress }: { countryCode: string;
 }
 
 const styles = StyleSheet.create({
-  flag: { width: 24, height: 16, marginLeft: spacing.s, borderRadius: 2 },
+  flag: { marginLeft: spacing.s, borderRadius: 2 },
 });

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { FlagSource } from 'quillmar-ui';
 
 import { flagBE, flagCH, flagFR, flagLU, flagNL } from './flags';
 
@@ -8,7 +8,8 @@ export interface RegisterCountry {
   name: string;
   /** Two lower-case letters, compared with the catalogue's country. */
   countryCode: string;
-  flag: ImageSourcePropType;
+  /** The country's flag picture (SVG markup), drawn with the kit's `FlagPicture` by `countryCode`. */
+  flag: FlagSource;
   /** Example postcode and city of city fields. */
   cityPlaceHolder: string;
   streetPlaceHolder: string;

@@ -1,8 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import { FlagResource, type FlagSource } from 'quillmar-ui';
 
-// The five service countries' flags (drawn for the app, see assets/flags/LICENSE.md).
-export const flagBE: ImageSourcePropType = require('../assets/flags/FlagBE.png');
-export const flagCH: ImageSourcePropType = require('../assets/flags/FlagCH.png');
-export const flagFR: ImageSourcePropType = require('../assets/flags/FlagFR.png');
-export const flagLU: ImageSourcePropType = require('../assets/flags/FlagLU.png');
-export const flagNL: ImageSourcePropType = require('../assets/flags/FlagNL.png');
+/** The five service countries' flags, from the kit's one flag set. */
+const flagOf = (code: string): FlagSource => FlagResource.get(code) ?? '';
+
+export const flagBE: FlagSource = flagOf('be');
+export const flagCH: FlagSource = flagOf('ch');
+export const flagFR: FlagSource = flagOf('fr');
+export const flagLU: FlagSource = flagOf('lu');
+export const flagNL: FlagSource = flagOf('nl');

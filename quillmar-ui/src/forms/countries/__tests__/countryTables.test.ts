@@ -2,6 +2,8 @@ import { getCountries as getPhoneRegions } from 'libphonenumber-js';
 
 import { COUNTRIES } from '../COUNTRIES';
 import { buildPhoneCountries, COUNTRY_PHONE_CODE } from '../COUNTRY_PHONE_CODE';
+import { CH, FR } from 'country-flag-icons/string/3x2';
+
 import { FlagResource } from '../FlagResource';
 import { getCountries } from '../getCountries';
 
@@ -66,6 +68,11 @@ describe('FlagResource', () => {
       (row) => row.code,
     );
     expect(missing.sort()).toEqual(['GL', 'XK']);
+  });
+
+  it('draws the flags of the installed flag set', () => {
+    expect(FlagResource.get('fr')).toBe(FR);
+    expect(FlagResource.get('ch')).toBe(CH);
   });
 
   it('answers only lower-case codes', () => {

@@ -1,3 +1,5 @@
+import { FlagResource } from 'quillmar-ui';
+
 import { REGISTER_COUNTRIES, findRegisterCountry } from '../REGISTER_COUNTRIES';
 import { getCountries } from '../getCountries';
 
@@ -7,6 +9,11 @@ const IBAN_LENGTHS: Record<string, number> = { be: 16, fr: 27, ch: 21, nl: 18, l
 describe('REGISTER_COUNTRIES', () => {
   it('lists the five countries in their fixed order, France second', () => {
     expect(REGISTER_COUNTRIES.map((row) => row.countryCode)).toEqual(['be', 'fr', 'ch', 'nl', 'lu']);
+  });
+
+  it("takes each country's flag from the kit's flag set", () => {
+    for (const row of REGISTER_COUNTRIES) expect(row.flag).toBe(FlagResource.get(row.countryCode));
+    expect(REGISTER_COUNTRIES.every((row) => row.flag.startsWith('<svg'))).toBe(true);
   });
 
   it.each(REGISTER_COUNTRIES.map((row) => [row.countryCode, row] as const))(
