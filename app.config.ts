@@ -29,7 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       config: { googleMaps: { apiKey: appConfig.GOOGLE_MAPS_ANDROID_KEY } },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language until the app sets the person's own.
+    web: { bundler: 'metro', output: 'single', lang: 'fr' },
     plugins: [
       'expo-secure-store',
       'expo-sqlite',

@@ -47,17 +47,34 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PageOptions {
+  /** The language of the browser, which the app starts in; French by default. */
+  language?: 'fr' | 'nl';
+  /** Emulates a phone: a touch screen, a mobile browser's viewport and a dense screen. */
+  phone?: boolean;
+}
+
+const BROWSER_LOCALES = {
+  fr: { locale: 'fr-FR', timezoneId: 'Europe/Paris' },
+  nl: { locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' },
+} as const;
+
 /**
- * Runs `body` on a fresh page. Every request is written to
+ * Runs `body` on a fresh page, 390 × 844 like a phone. Every request is written to
  * artifacts/<name>.requests.log; a failure leaves artifacts/<name>.failure.png.
  * The test fails when the page asked for anything outside 127.0.0.1.
  */
-export async function withPage(browser: Browser, name: string, body: (page: Page) => Promise<void>): Promise<void> {
+export async function withPage(
+  browser: Browser,
+  name: string,
+  body: (page: Page) => Promise<void>,
+  { language = 'fr', phone = false }: PageOptions = {},
+): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
+    ...BROWSER_LOCALES[language],
+    ...(phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}),
   });
   const page = await context.newPage();
   const requests: string[] = [];

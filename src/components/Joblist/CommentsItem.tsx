@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -14,6 +13,7 @@ import {
   Tag,
 } from 'quillmar-ui';
 
+import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { ProBadge } from '../common/badges/ProBadge';
 import { reportError } from '../../core/services/crashReports';
 
@@ -52,7 +52,7 @@ function CommentsItemView({
   createdDate,
   putReportComment,
 }: CommentsItemProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useAppActionSheet();
   // One report of this comment at a time.
   const reporting = useRef(false);
 

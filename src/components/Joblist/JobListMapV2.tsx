@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { colors, i18n, normalizePx } from 'quillmar-ui';
+import { colors, i18n, normalizePx, spacing } from 'quillmar-ui';
 
 import { AppMap, MapMarker, MapPolyline } from '../common/map/AppMap';
-import type { AppMapHandle, LatLng, Region } from '../common/map/AppMap.types';
-import type { ClusterInput, ClusterItem } from '../common/map/clusterPoints';
+import type { AppMapHandle, EdgePadding, LatLng, Region } from '../common/map/AppMap.types';
+import type { ClusterInput } from '../common/map/clusterPoints';
 import { fanOutCoordinates } from '../common/map/fanOutCoordinates';
 import { MAP_THEME } from '../common/map/MAP_THEME';
+import { zoomForRegion } from '../common/map/regionMath';
 import { useMapClusterIndex } from '../common/map/useMapClusters';
 import { REGISTER_COUNTRIES } from '../common/countries/REGISTER_COUNTRIES';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { JobListEntry } from '../../views/Joblist/jobRecords';
 import { JobListJobsMarker } from './JobListJobsMarker';
 import { reportError } from '../../core/services/crashReports';
+import { getPanelAnchorPositions } from './JobListPanel';
+import { type LabelSizes, type MapLabel, separateLabels, shareOneSpot } from './mapLabels';
 
 export interface JobListArea {
   latitude?: number | null;
@@ -34,12 +37,14 @@ export interface JobListMapV2Handle {
 }
 
 const SCREEN = Dimensions.get('window');
+/** The map is half as tall again as the screen, so that it still fills the area with the panel pulled down. */
+const MAP_HEIGHT = SCREEN.height * 1.5;
 /** The closest the job map zooms in. */
 export const JOB_MAP_MAX_ZOOM = 19;
 
-/** A cluster whose jobs share one spot, drawn spread out around it. */
+/** A count whose jobs share one spot, drawn spread out around it. */
 interface Fan {
-  clusterId: string;
+  labelId: string;
   centre: LatLng;
   /** The span of the view the fan was laid out for; another zoom closes it. */
   longitudeDelta: number;
@@ -62,10 +67,20 @@ export function anchorFacing(centre: LatLng, end: LatLng): { x: number; y: numbe
 
 /** A job's card stands above its place. */
 const MARKER_ANCHOR = { x: 0.5, y: 1 };
+/** The room a job's card takes around its place: it stands above it, centred on it. */
+const CARD_ROOM = { above: normalizePx(64), side: normalizePx(80) };
+/** The drawings of the job cards and of the counts, a little larger than they are, so that none touch. */
+const LABEL_SIZES: LabelSizes = {
+  card: { width: 2 * CARD_ROOM.side, height: CARD_ROOM.above },
+  disc: normalizePx(44),
+};
+/** The row of the panel's round button, over the map just above the panel. */
+const PANEL_CONTROLS_HEIGHT = normalizePx(38) + spacing.s;
+/** Cards are drawn over the counts. */
+const CARD_Z_INDEX = 2;
+const CLUSTER_Z_INDEX = 1;
 /** Job cards are wide: fanned ones keep about a card's width between them. */
 const FAN_SPACING = { spacing: normalizePx(160), minLeg: normalizePx(72) };
-
-type ClusterEntry = Extract<ClusterItem<JobListEntry>, { kind: 'cluster' }>;
 
 /** Where the map opens: the provider's service country, France when none matches. */
 export function countryRegion(country: string): Region {
@@ -78,6 +93,44 @@ export function areaRegion(area: JobListArea | null | undefined): Region | null 
   if (typeof area?.latitude !== 'number' || typeof area?.longitude !== 'number') return null;
   const span = area.radius ? 0.05 * area.radius : 0.025;
   return { latitude: area.latitude, longitude: area.longitude, latitudeDelta: span, longitudeDelta: span };
+}
+
+/**
+ * The room to leave free at each edge of the map when a region is shown: the map is taller than the screen and
+ * moved up under the header, and only the strip between the header and the panel at its middle position is in
+ * view, so the region is fitted into that strip, with room for the cards above their places.
+ */
+export function visibleStripPadding(areaHeight: number): EdgePadding {
+  const hiddenAbove = areaHeight / 1.3;
+  // The panel's floating controls take the bottom of the strip.
+  const stripBottom = hiddenAbove + getPanelAnchorPositions(areaHeight).MIDDLE - PANEL_CONTROLS_HEIGHT;
+  return {
+    top: hiddenAbove + CARD_ROOM.above,
+    bottom: MAP_HEIGHT - stripBottom + spacing.s,
+    left: CARD_ROOM.side,
+    right: CARD_ROOM.side,
+  };
+}
+
+const KM_PER_DEGREE_OF_LATITUDE = 111.32;
+
+/**
+ * The corners of what the map shows of an area: the zone itself, `radius` km on every side of its centre, so that
+ * the zone's jobs fill the strip in view; without a radius, the small region around the centre. Null while the
+ * area has no position.
+ */
+export function areaCorners(area: JobListArea | null | undefined): LatLng[] | null {
+  const region = areaRegion(area);
+  if (!region) return null;
+  const radius = area?.radius;
+  const latitudeDelta = radius ? (2 * radius) / KM_PER_DEGREE_OF_LATITUDE : region.latitudeDelta;
+  const longitudeDelta = radius
+    ? latitudeDelta / Math.max(Math.cos((region.latitude * Math.PI) / 180), 0.01)
+    : region.longitudeDelta;
+  return [
+    { latitude: region.latitude - latitudeDelta / 2, longitude: region.longitude - longitudeDelta / 2 },
+    { latitude: region.latitude + latitudeDelta / 2, longitude: region.longitude + longitudeDelta / 2 },
+  ];
 }
 
 /** The map's points: jobs with a usable position, keyed by id. */
@@ -104,7 +157,12 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   const clusters = useMapClusterIndex(points, { maxZoom: JOB_MAP_MAX_ZOOM });
   const items = useMemo(() => clusters.itemsIn(region, SCREEN.width), [clusters, region]);
 
-  // Jobs at one spot never come apart by zooming: a press on their cluster fans them out instead.
+  const labels = useMemo(
+    () => separateLabels(items, (id) => clusters.pointsOf(id), region, SCREEN.width, LABEL_SIZES),
+    [clusters, items, region],
+  );
+
+  // Jobs at one spot never come apart by zooming: a press on their count fans them out instead.
   const [fan, setFan] = useState<Fan | null>(null);
   const [fannedClusters, setFannedClusters] = useState(clusters);
   if (fannedClusters !== clusters) {
@@ -123,9 +181,14 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   const longitude = area?.longitude;
   const radius = area?.radius;
   const centre = useCallback(() => {
-    const target = areaRegion({ latitude, longitude, radius });
-    if (target) map.current?.animateToRegion(target);
-  }, [latitude, longitude, radius]);
+    const corners = areaCorners({ latitude, longitude, radius });
+    if (corners) {
+      map.current?.fitToCoordinates(corners, {
+        edgePadding: visibleStripPadding(areaHeight),
+        animated: true,
+      });
+    }
+  }, [areaHeight, latitude, longitude, radius]);
 
   useImperativeHandle(ref, () => ({ centerOnUserLocation: centre }), [centre]);
   // Each new area (the first one included) brings the map onto it.
@@ -139,25 +202,27 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
     [navigation],
   );
 
-  const pressCluster = (entry: ClusterEntry) => {
-    if (entry.expansionZoom <= JOB_MAP_MAX_ZOOM) {
-      map.current?.animateToRegion(entry.expansionRegion);
+  // A count brings its jobs apart in the strip in view; jobs that no zoom brings apart are fanned out instead.
+  const pressCount = (label: MapLabel<JobListEntry>) => {
+    const coordinates = label.points.map((point) => point.coordinate);
+    const zoom = zoomForRegion(region, SCREEN.width);
+    if (!shareOneSpot(label.points) && zoom < JOB_MAP_MAX_ZOOM - 0.5) {
+      map.current?.fitToCoordinates(coordinates, { edgePadding: visibleStripPadding(areaHeight), animated: true });
       return;
     }
-    if (fan?.clusterId === entry.id) {
+    if (fan?.labelId === label.id) {
       setFan(null);
       return;
     }
-    const fanned = clusters.pointsOf(entry.id);
-    const coordinates = fanOutCoordinates(entry.coordinate, fanned.length, region, SCREEN.width, FAN_SPACING);
+    const legs = fanOutCoordinates(label.coordinate, label.points.length, region, SCREEN.width, FAN_SPACING);
     setFan({
-      clusterId: entry.id,
-      centre: entry.coordinate,
+      labelId: label.id,
+      centre: label.coordinate,
       longitudeDelta: region.longitudeDelta,
-      legs: fanned.map((point, index) => ({
+      legs: label.points.map((point, index) => ({
         point,
-        coordinate: coordinates[index],
-        anchor: anchorFacing(entry.coordinate, coordinates[index]),
+        coordinate: legs[index],
+        anchor: anchorFacing(label.coordinate, legs[index]),
       })),
     });
   };
@@ -169,6 +234,7 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
       anchor={anchor}
       onPress={() => openJob(point.item.id)}
       tracksViewChanges={false}
+      zIndex={CARD_Z_INDEX}
       testID={`job-list-marker-${point.id}`}
     >
       <JobListJobsMarker
@@ -193,32 +259,32 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
         onRegionChangeComplete={onRegionChangeComplete}
         onPress={closeFan}
       >
-        {items.map((entry) => {
-          if (entry.kind === 'point') return jobMarker(entry, entry.coordinate);
-          const cluster = (
+        {labels.map((label) => {
+          if (label.points.length === 1) return jobMarker(label.points[0], label.points[0].coordinate);
+          const count = (
             <MapMarker
-              key={entry.id}
-              coordinate={entry.coordinate}
-              onPress={() => pressCluster(entry)}
+              key={label.id}
+              coordinate={label.coordinate}
+              onPress={() => pressCount(label)}
               tracksViewChanges={false}
-              zIndex={fan?.clusterId === entry.id ? 0 : 1}
+              zIndex={fan?.labelId === label.id ? 0 : CLUSTER_Z_INDEX}
             >
               <View style={styles.cluster} testID="job-list-cluster">
-                <Text style={styles.clusterCount}>{entry.count}</Text>
+                <Text style={styles.clusterCount}>{label.points.length}</Text>
               </View>
             </MapMarker>
           );
-          if (fan?.clusterId !== entry.id) return cluster;
+          if (fan?.labelId !== label.id) return count;
           return [
             ...fan.legs.map((leg) => (
               <MapPolyline
-                key={`${entry.id}-leg-${leg.point.id}`}
+                key={`${label.id}-leg-${leg.point.id}`}
                 coordinates={[fan.centre, leg.coordinate]}
                 strokeColor={colors.primary200}
                 strokeWidth={2}
               />
             )),
-            cluster,
+            count,
             ...fan.legs.map((leg) => jobMarker(leg.point, leg.coordinate, leg.anchor)),
           ];
         })}
@@ -240,7 +306,7 @@ export const JobListMapV2 = memo(
 const CLUSTER_SIDE = normalizePx(36);
 
 const styles = StyleSheet.create({
-  map: { position: 'absolute', left: 0, width: SCREEN.width, height: SCREEN.height * 1.5 },
+  map: { position: 'absolute', left: 0, width: SCREEN.width, height: MAP_HEIGHT },
   cluster: {
     width: CLUSTER_SIDE,
     height: CLUSTER_SIDE,

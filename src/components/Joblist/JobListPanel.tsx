@@ -216,7 +216,10 @@ const SwipeableRow = memo(function SwipeableRow({ jobId, children }: { jobId: nu
   return (
     <View style={styles.swipeable}>
       <IgnoreQuickAction jobId={jobId} onDone={() => snap(false)} />
-      <Animated.View style={[styles.noSelect, { transform: [{ translateX }] }]} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.noSelect, styles.verticalPanOnly, { transform: [{ translateX }] }]}
+        {...responder.panHandlers}
+      >
         <View ref={node}>{children}</View>
       </Animated.View>
     </View>
@@ -414,7 +417,7 @@ function JobListPanelView(props: JobListPanelProps) {
       >
         <View
           ref={handleNode}
-          style={[styles.handle, styles.noSelect]}
+          style={[styles.handle, styles.noSelect, styles.dragOnly]}
           {...handle.panHandlers}
           testID="job-list-panel-handle"
         >
@@ -522,6 +525,10 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   invisible: { opacity: 0 },
   noSelect: (Platform.OS === 'web' ? { userSelect: 'none', cursor: 'grab' } : {}) as ViewStyle,
+  // In a browser a touch that moves would otherwise be taken as a scroll of the page: the handle's drags are the
+  // panel's own, and a row leaves only its up and down moves to the list.
+  dragOnly: (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as ViewStyle,
+  verticalPanOnly: (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle,
   swipeable: { overflow: 'hidden' },
   quickAction: {
     position: 'absolute',

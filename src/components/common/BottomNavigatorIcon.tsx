@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Badge, Caption, Icon, type IconName, normalizePx } from 'quillmar-ui';
 
 export interface TabCounters {
@@ -16,41 +16,36 @@ export interface TabBarIconProps extends TabCounters {
   label: string;
 }
 
-// A quarter of the window, measured once when the app loads.
-const WIDTH = Dimensions.get('window').width / 4;
+/** The bar's five buttons share the window's width, measured once when the app loads. */
+const TAB_COUNT = 5;
+const WIDTH = Dimensions.get('window').width / TAB_COUNT;
 
+/** Every badge sits on the glyph's top right corner. */
 function TabBadge({ route, messages, notifications, totalUnreadTicketMessages, scheduleAlert }: TabBarIconProps) {
-  const right = normalizePx(Platform.OS === 'android' ? 32 : 35);
   if (route === 'Calendar' && scheduleAlert === true) {
     return (
-      <View style={[styles.badge, { right }]} testID="tab-badge-Calendar">
+      <View style={styles.badge} testID="tab-badge-Calendar">
         <Badge label="!" backgroundColor="warning500" size="large" color="body" />
       </View>
     );
   }
   if (route === 'Messages' && messages !== null && messages > 0) {
     return (
-      <View style={[styles.badge, { right }]} testID="tab-badge-Messages">
+      <View style={styles.badge} testID="tab-badge-Messages">
         <Badge label={messages} backgroundColor="primary" size="large" />
       </View>
     );
   }
   if (route === 'Home' && notifications > 0) {
     return (
-      <View style={[styles.badge, { right }]} testID="tab-badge-Home">
+      <View style={styles.badge} testID="tab-badge-Home">
         <Badge backgroundColor="danger" size="small" />
       </View>
     );
   }
   if (route === 'Menu' && totalUnreadTicketMessages > 0) {
     return (
-      <View
-        style={[
-          styles.menuMarker,
-          { bottom: normalizePx(17), right: normalizePx(Platform.OS === 'android' ? 42 : 37) },
-        ]}
-        testID="tab-badge-Menu"
-      >
+      <View style={styles.badge} testID="tab-badge-Menu">
         <Badge backgroundColor="danger" size="small" />
       </View>
     );
@@ -62,11 +57,13 @@ function TabBarIcon(props: TabBarIconProps) {
   const opacity = props.focused ? 1 : 0.5;
   return (
     <View style={styles.container} testID={`tab-${props.route}`}>
-      <TabBadge {...props} />
-      <View style={{ opacity }}>
-        <Icon name={props.name} color="body" size="xlarge" />
+      <View style={styles.glyph}>
+        <View style={{ opacity }}>
+          <Icon name={props.name} color="body" size="xlarge" />
+        </View>
+        <TabBadge {...props} />
       </View>
-      <Caption fontWeight="medium" style={{ opacity }}>
+      <Caption fontWeight="medium" numberOfLines={1} style={{ opacity }}>
         {props.label}
       </Caption>
     </View>
@@ -85,6 +82,7 @@ export const BottomNavigatorIcon = memo(TabBarIcon, sameDrawing);
 
 const styles = StyleSheet.create({
   container: { width: WIDTH, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -3, zIndex: 10 },
-  menuMarker: { position: 'absolute', width: 4, height: 4, borderRadius: 4, zIndex: 10 },
+  glyph: { position: 'relative' },
+  // The badge's own ring is placed from this box's top left corner, so the box starts where the badge does.
+  badge: { position: 'absolute', top: -3, right: 0, width: normalizePx(12), height: normalizePx(12), zIndex: 10 },
 });

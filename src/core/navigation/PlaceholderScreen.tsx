@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Body16, colors, H4, normalizePx, spacing } from 'quillmar-ui';
 
 /** Stands in for a screen whose feature is not built yet: its route name and a way back. */
 export function PlaceholderScreen() {
@@ -8,12 +9,16 @@ export function PlaceholderScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 24 }]} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.text}>Cet écran n’est pas encore disponible.</Text>
+    <View style={[styles.page, { paddingTop: insets.top + spacing.l }]} testID={`placeholder-${route.name}`}>
+      <H4 textAlign="center" style={styles.title}>
+        {route.name}
+      </H4>
+      <Body16 color="muted" textAlign="center">
+        Cet écran n’est pas encore disponible.
+      </Body16>
       {navigation.canGoBack() ? (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-          <Text style={styles.backText}>Retour</Text>
+          <Body16>Retour</Body16>
         </Pressable>
       ) : null}
     </View>
@@ -21,9 +26,13 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '700', color: '#1b1f3b', marginBottom: 8 },
-  text: { fontSize: 15, color: '#5c6079', textAlign: 'center' },
-  back: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#eef0f6' },
-  backText: { fontSize: 15, color: '#1b1f3b' },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.l, backgroundColor: colors.white },
+  title: { marginBottom: spacing.s },
+  back: {
+    marginTop: spacing.l,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.ml,
+    borderRadius: normalizePx(8),
+    backgroundColor: colors.gray50,
+  },
 });

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
@@ -16,6 +15,7 @@ import {
   type BottomModalHandle,
 } from 'quillmar-ui';
 
+import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { MapCircle, ScrollPanelWithMap } from '../../components/common';
 import { JobDetailsAgendaSheet } from '../../components/Joblist/JobDetailsAgendaSheet';
 import { JobDetailsContent, type HeldJob } from '../../components/Joblist/JobDetailsContent';
@@ -85,7 +85,7 @@ function pointOf(location: unknown): Point | null {
  */
 export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useAppActionSheet();
   const routeJob = route.params?.job;
   const jobId = routeRecordId(routeJob?.id);
 

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { i18n, PageContainer } from 'quillmar-ui';
 
+import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { getWindowHeightFromPlatform } from '../../components/Joblist/getWindowHeightFromPlatform';
 import { JobListHeader } from '../../components/Joblist/JobListHeader';
 import { JobListMapV2, type JobListArea, type JobListMapV2Handle } from '../../components/Joblist/JobListMapV2';
@@ -39,7 +39,7 @@ type Navigate = { navigate: (route: string, params?: object) => void };
 export function JoblistV2Screen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<Navigate>();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useAppActionSheet();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [areaHeight] = useState(() =>

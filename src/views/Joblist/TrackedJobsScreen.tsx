@@ -1,10 +1,10 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { colors, Controls, Header, i18n, Loader, NewDivider, NoResults, PageContainer } from 'quillmar-ui';
 
+import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { JobsItemMemoized, type JobsItemProps } from '../../components/Joblist/JobsItem';
 import { jobsItemPropsOf } from '../../components/Joblist/jobsItemPropsOf';
 import type { RootState } from '../../core/store/rootReducer';
@@ -131,7 +131,7 @@ export function TrackedJobsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
   const route = useRoute<{ key: string; name: string; params?: TrackedJobsParams }>();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useAppActionSheet();
   // Each tab's title carries the count of its jobs, 0 until one is known.
   const counts = useSelector((state: RootState) => TABS.map((tab) => tab.count(state)), shallowEqual);
 

@@ -11,7 +11,7 @@ import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { canCreateAccount } from './canCreateAccount';
 import { emailError } from './emailError';
 import { currentCountry } from './getStartCovers';
-import { LoginRegisterPage } from './LoginRegisterPage';
+import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { register } from './loginRegisterActions';
 import { nameIsValid } from './nameIsValid';
 import { CityField, CountryField, findSignupCountry } from './RegisterPlaceFields';
@@ -83,6 +83,7 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
       testID="login-register-create-account"
     >
       <Input.Text
+        containerStyle={pageField}
         label={i18n.t('registerStepOneScreen.emailPlaceholder')}
         value={email}
         editable={!emailGiven}
@@ -95,6 +96,7 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
         testID="register-email"
       />
       <Input.Text
+        containerStyle={pageField}
         label={i18n.t('registerStepTwoScreen.firstName')}
         placeholder="Camille"
         value={firstName}
@@ -104,6 +106,7 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
         testID="register-first-name"
       />
       <Input.Text
+        containerStyle={pageField}
         label={i18n.t('registerStepTwoScreen.lastName')}
         placeholder="Martin"
         value={lastName}
@@ -114,6 +117,7 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
       <CountryField countryCode={countryCode} onChoose={chooseCountry} />
       <CityField countryCode={countryCode} city={city} onPress={openCitySearch} />
       <Input.Password
+        containerStyle={pageField}
         label={i18n.t('registerStepOneScreen.passwordPlaceholder')}
         placeholder="•••••••"
         value={password}

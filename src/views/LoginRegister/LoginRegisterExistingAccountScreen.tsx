@@ -8,7 +8,7 @@ import { Avatar, Body16, ButtonV2, H3, i18n, Input, spacing } from 'quillmar-ui'
 import type { RootState } from '../../core/store/rootReducer';
 import type { ShortProfile } from '../Session';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
-import { LoginRegisterPage } from './LoginRegisterPage';
+import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { loginWithEmail } from './loginRegisterActions';
 import { canSignInWith } from './passwordRules';
 import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';
@@ -52,6 +52,7 @@ export function LoginRegisterExistingAccountScreen({ navigation, route }: Native
         <Body16 color="gray500">{email}</Body16>
       </View>
       <Input.Password
+        containerStyle={pageField}
         label={i18n.t('registerStepOneScreen.passwordPlaceholder')}
         placeholder="•••••••"
         value={password}

@@ -10,7 +10,7 @@ import { appleSignIn } from '../../platform/appleSignIn/appleSignIn';
 import type { SessionResponse, VerifyEmailResponse } from '../Session';
 import { runSessionBootstrap, generateRandomPassword, holdSocialCredentials } from '../Session';
 import { emailError } from './emailError';
-import { LoginRegisterPage } from './LoginRegisterPage';
+import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { loginApple, loginFacebook, verifyEmail } from './loginRegisterActions';
 import { logError } from '../../core/reducers/alert';
 import { reportError } from '../../core/services/crashReports';
@@ -136,6 +136,7 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
   return (
     <LoginRegisterPage title={i18n.t('LoginRegisterHome.loginOrRegister')} testID="login-register-home">
       <Input.Text
+        containerStyle={pageField}
         label={i18n.t('registerStepOneScreen.emailPlaceholder')}
         placeholder="prenom.nom@exemple.fr"
         value={email}

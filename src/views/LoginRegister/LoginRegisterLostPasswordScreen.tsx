@@ -7,7 +7,7 @@ import { ButtonV2, i18n, Input, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { readSocialCredentials } from '../Session';
-import { LoginRegisterPage } from './LoginRegisterPage';
+import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { lostPassword } from './loginRegisterActions';
 import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';
 
@@ -24,7 +24,12 @@ export function LoginRegisterLostPasswordScreen({ navigation, route }: NativeSta
       goBack={() => navigation.goBack()}
       testID="login-register-lost-password"
     >
-      <Input.Text label={i18n.t('registerStepOneScreen.emailPlaceholder')} value={email} editable={false} />
+      <Input.Text
+        label={i18n.t('registerStepOneScreen.emailPlaceholder')}
+        value={email}
+        editable={false}
+        containerStyle={pageField}
+      />
       <ButtonV2.Large
         block
         title={i18n.t('common.continue')}

@@ -12,6 +12,12 @@ interface Props {
   testID?: string;
 }
 
+/**
+ * Where a kit text field sits on the page: the kit's fields pad themselves to the page margin, so they span the
+ * page's whole width and line up with its title and buttons.
+ */
+export const pageField = { marginHorizontal: -spacing.m } as const;
+
 /** The not-logged stack's page: header, a large title and a body that moves with the keyboard. */
 export function LoginRegisterPage({ title, goBack, showLeftArrow = true, children, footer, testID }: Props) {
   const insets = useSafeAreaInsets();

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomModal, type BottomModalHandle, FlagPicture, i18n, Input, ListRadio, spacing } from 'quillmar-ui';
 
 import { REGISTER_COUNTRIES, type RegisterCountry } from '../../components/common';
+import { pageField } from './LoginRegisterPage';
 
 /** The countries a new account may choose, in the table's order. */
 export const SIGNUP_COUNTRIES = REGISTER_COUNTRIES.filter((country) => country.activeForSignup);
@@ -10,7 +11,7 @@ export const SIGNUP_COUNTRIES = REGISTER_COUNTRIES.filter((country) => country.a
 export const findSignupCountry = (code: string): Readonly<RegisterCountry> =>
   SIGNUP_COUNTRIES.find((country) => country.countryCode === code) ?? SIGNUP_COUNTRIES[0];
 
-/** A field drawn as an input that opens something when pressed. */
+/** A field drawn as an input that opens something when pressed: its value at full strength and a chevron. */
 function ChooserField({
   label,
   value,
@@ -36,7 +37,9 @@ function ChooserField({
           editable={false}
           pointerEvents="none"
           LeftComponent={LeftComponent}
-          icon="dropdown"
+          icon="angle-down"
+          override={CHOSEN_VALUE}
+          containerStyle={pageField}
         />
       </View>
     </Pressable>
@@ -45,14 +48,16 @@ function ChooserField({
 
 const FLAG_WIDTH = 24;
 const FLAG_HEIGHT = 16;
+const CHOSEN_VALUE = { Input: { opacity: 1 } };
 
 interface CountryFieldProps {
   countryCode: string;
   onChoose: (code: string) => void;
 }
 
-const CountryFlag = ({ code }: { code: string }) => (
-  <FlagPicture code={code} width={FLAG_WIDTH} height={FLAG_HEIGHT} style={styles.flag} />
+/** A country's flag; inside the field it sits in the field's own left slot, in a sheet row apart from the edge. */
+const CountryFlag = ({ code, style }: { code: string; style?: StyleProp<ViewStyle> }) => (
+  <FlagPicture code={code} width={FLAG_WIDTH} height={FLAG_HEIGHT} style={[styles.flag, style]} />
 );
 
 /** The country field and its sheet of radio rows. */
@@ -80,7 +85,7 @@ export function CountryField({ countryCode, onChoose }: CountryFieldProps) {
             titleFontWeight="regular"
             selected={row.countryCode === countryCode}
             showSeparator
-            LeftComponent={() => <CountryFlag code={row.countryCode} />}
+            LeftComponent={() => <CountryFlag code={row.countryCode} style={styles.rowFlag} />}
             onChange={() => {
               onChoose(row.countryCode);
               sheet.current?.close();
@@ -107,5 +112,6 @@ export function CityField({ countryCode, city, onPress }: { countryCode: string;
 }
 
 const styles = StyleSheet.create({
-  flag: { marginLeft: spacing.s, borderRadius: 2 },
+  flag: { borderRadius: 2 },
+  rowFlag: { marginLeft: spacing.s },
 });

@@ -43,7 +43,7 @@ export function SuccessFlowScreen({ navigation, route }: NativeStackScreenProps<
   return (
     <PageContainer testID="success-flow">
       <View style={[styles.cover, { height: Math.min(width * 2, 420) }]}>
-        <Cover width={width} height={Math.min(width * 2, 420)} />
+        <Cover width={width} height={Math.min(width * 2, 420)} fill />
         {jobsCount ? (
           <View style={styles.tag}>
             <Tag.Medium title={i18n.t('SuccessFlow.jobsCount', { count: jobsCount })} type="purple" />
@@ -76,7 +76,8 @@ export function SuccessFlowScreen({ navigation, route }: NativeStackScreenProps<
 const styles = StyleSheet.create({
   cover: { overflow: 'hidden', alignItems: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tag: { position: 'absolute', bottom: spacing.m, alignSelf: 'center', ...shadow.medium },
+  // The shadow follows the pill's round ends, not the box around it.
+  tag: { position: 'absolute', bottom: spacing.m, alignSelf: 'center', borderRadius: 999, ...shadow.medium },
   body: { flex: 1, paddingHorizontal: spacing.m, paddingTop: spacing.m },
   text: { marginTop: spacing.s },
   footer: { paddingHorizontal: spacing.m },

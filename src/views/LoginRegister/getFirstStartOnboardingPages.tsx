@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Body16, colors, H2, i18n, spacing, type SwiperV2Page } from 'quillmar-ui';
 
 import { getStartCovers, type CoverComponent } from './getStartCovers';
@@ -23,11 +23,11 @@ function PageText({ title, text }: { title: string; text: string }) {
 }
 
 function coverImage(Cover: CoverComponent, first: boolean): React.ReactNode {
-  const { width } = Dimensions.get('window');
-  if (first) return <Cover width={width} height={width * 2} />;
+  // The opening drawing covers the whole cover area, from edge to edge and down to the text.
+  if (first) return <Cover width="100%" height="100%" fill />;
   return (
     <View style={styles.fill}>
-      <Cover width={width} height={Dimensions.get('window').height} />
+      <Cover width="100%" height="100%" />
     </View>
   );
 }
@@ -44,7 +44,7 @@ export function getFirstStartOnboardingPages(): SwiperV2Page[] {
 }
 
 const styles = StyleSheet.create({
-  text: { maxHeight: 220 },
+  text: { maxHeight: 220, marginBottom: spacing.m },
   paragraph: { marginTop: spacing.s },
   fill: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   firstCover: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,14 +1,12 @@
 import React from 'react';
 import { i18n } from 'quillmar-ui';
 
-import { StartCover, type StartCoverDrawing } from './covers/StartCover';
+import { StartCover, type StartCoverDrawing, type StartCoverSize } from './covers/StartCover';
 
-export type CoverComponent = (props: { width: number; height: number }) => React.ReactElement;
+export type CoverComponent = (props: StartCoverSize) => React.ReactElement;
 
 const cover = (name: string, drawing: StartCoverDrawing): CoverComponent => {
-  const Cover = ({ width, height }: { width: number; height: number }) => (
-    <StartCover width={width} height={height} drawing={drawing} />
-  );
+  const Cover = (size: StartCoverSize) => <StartCover {...size} drawing={drawing} />;
   Cover.displayName = name;
   return Cover;
 };

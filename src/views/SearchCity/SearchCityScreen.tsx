@@ -129,6 +129,7 @@ export function SearchCityScreen({ navigation, route }: NativeStackScreenProps<P
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: spacing.m, paddingBottom: spacing.s },
+  // The bar keeps the page margin itself.
+  bar: { paddingBottom: spacing.s },
   empty: { textAlign: 'center', marginTop: spacing.l },
 });

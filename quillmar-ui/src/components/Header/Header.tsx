@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -77,7 +77,18 @@ export function Header({
   onAvatarPress,
 }: HeaderProps) {
   const paddingTop = Platform.OS === 'ios' && stackModal ? spacing.m : STATUS_BAR_HEIGHT + spacing.s;
-  const side = isChat ? styles.sideFit : styles.sideShare;
+  // Both sides are as wide as the wider one's buttons, so the title stays centred and never runs under them.
+  const [buttonsWidth, setButtonsWidth] = useState({ left: 0, right: 0 });
+  const measure = useCallback(
+    (end: 'left' | 'right') => (event: LayoutChangeEvent) => {
+      const width = Math.ceil(event.nativeEvent.layout.width);
+      setButtonsWidth((known) => (known[end] === width ? known : { ...known, [end]: width }));
+    },
+    [],
+  );
+  const side = isChat
+    ? styles.sideFit
+    : [styles.sideShare, { minWidth: Math.max(buttonsWidth.left, buttonsWidth.right) }];
 
   const back = () => {
     goBack?.();
@@ -91,11 +102,13 @@ export function Header({
       style={[styles.header, { paddingTop }, translucent && styles.translucent, style as StyleProp<ViewStyle>]}
     >
       <View testID="header-left" style={[styles.left, side]}>
-        {showLeftArrow ? (
-          <View style={[styles.top, { transform: [{ rotate: rotateLeftButton }] }]}>
-            <RoundButton icon="arrow-left" size="header" iconColor={iconColor} onPress={back} testID="header-back" />
-          </View>
-        ) : null}
+        <View style={styles.buttons} onLayout={measure('left')}>
+          {showLeftArrow ? (
+            <View style={[styles.top, { transform: [{ rotate: rotateLeftButton }] }]}>
+              <RoundButton icon="arrow-left" size="header" iconColor={iconColor} onPress={back} testID="header-back" />
+            </View>
+          ) : null}
+        </View>
       </View>
 
       {isChat ? (
@@ -114,6 +127,7 @@ export function Header({
             numberOfLines={1}
             ellipsizeMode="tail"
             color={hexColor(textColor) ?? 'body'}
+            style={styles.titleText}
           >
             {title}
           </Body18>
@@ -126,20 +140,22 @@ export function Header({
       )}
 
       <View testID="header-right" style={[styles.right, side]}>
-        {CustomRightButton ? <CustomRightButton /> : null}
-        {icon ? (
-          <View style={styles.bottom}>
-            <RoundButton
-              icon={icon}
-              size="header"
-              onPress={onPress}
-              notifications={notifications}
-              notificationColor={notificationColor}
-              iconColor={iconColor}
-              testID="header-right-button"
-            />
-          </View>
-        ) : null}
+        <View style={styles.buttons} onLayout={measure('right')}>
+          {CustomRightButton ? <CustomRightButton /> : null}
+          {icon ? (
+            <View style={styles.bottom}>
+              <RoundButton
+                icon={icon}
+                size="header"
+                onPress={onPress}
+                notifications={notifications}
+                notificationColor={notificationColor}
+                iconColor={iconColor}
+                testID="header-right-button"
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
     </Animated.View>
   );
@@ -160,6 +176,7 @@ const styles = StyleSheet.create({
   // Both sides share the width the title leaves, so the title stays centred.
   sideShare: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   sideFit: { flexGrow: 0, flexShrink: 0 },
+  buttons: { flexDirection: 'row', flexShrink: 0 },
   top: { alignSelf: 'flex-start' },
   bottom: { alignSelf: 'flex-end' },
   title: {
@@ -170,5 +187,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 3,
   },
+  // The text gives way to the box, so a long title ends with an ellipsis.
+  titleText: { flexShrink: 1 },
   pro: { marginLeft: spacing.xs },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption } from '../../components/Typography/textStyles';
-import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
+import { switchColors } from '../support/switchColors';
 
 export type OptinProps = {
   /** A text, or a function that draws the label. */
@@ -27,14 +27,7 @@ export function Optin({ label, value = false, onChange, containerStyle, name }: 
             {label}
           </Caption>
         )}
-        <Switch
-          testID={name}
-          nativeID={name}
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ true: colors.primary500 }}
-          thumbColor={Platform.OS === 'android' ? colors.white : undefined}
-        />
+        <Switch testID={name} nativeID={name} value={value} onValueChange={onChange} {...switchColors()} />
       </View>
     </View>
   );

@@ -51,6 +51,8 @@ export type InputCommonProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
 };
 
 const FOCUS_DURATION = 200;
+/** The room at the start of the field for a `LeftComponent` such as a flag. */
+const LEFT_SLOT = normalize(32);
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 const AnimatedMaskInput = Animated.createAnimatedComponent(MaskInput);
 
@@ -115,6 +117,7 @@ export function InputCommon({
     styles.input,
     icon ? { paddingRight: spacing.m + normalize(38) } : null,
     phone ? { paddingLeft: spacing.m + normalize(50) } : null,
+    LeftComponent && !phone ? { paddingLeft: spacing.m + LEFT_SLOT } : null,
     {
       opacity: editable ? 1 : 0.5,
       borderColor: showError
@@ -152,7 +155,6 @@ export function InputCommon({
           },
         ]}
       >
-        {LeftComponent ? <LeftComponent /> : null}
         {mask ? (
           <AnimatedMaskInput
             {...sharedInputProps}
@@ -165,6 +167,12 @@ export function InputCommon({
           <AnimatedTextInput {...sharedInputProps} ref={ref as React.Ref<TextInput>} />
         )}
         {phone ? <CountryButton countryCode={countryCode} onPress={onPhonePress} /> : null}
+        {LeftComponent ? (
+          // Laid over the start of the field, like the country button of a phone field.
+          <View style={styles.leftSlot} pointerEvents="none" testID="input-left">
+            <LeftComponent />
+          </View>
+        ) : null}
         {canClearText && value ? (
           <View style={styles.side} pointerEvents={sidePointerEvents}>
             <RoundButton
@@ -218,6 +226,14 @@ const styles = StyleSheet.create({
     fontFamily: 'cerebri-regular',
     fontSize: normalize(16),
     color: colors.body,
+  },
+  leftSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: spacing.m,
+    width: LEFT_SLOT,
+    justifyContent: 'center',
   },
   side: { position: 'absolute', top: 0, bottom: 0, right: spacing.s, justifyContent: 'center', alignItems: 'center' },
   glyph: { width: normalizePx(38), height: normalizePx(38), alignItems: 'center', justifyContent: 'center' },

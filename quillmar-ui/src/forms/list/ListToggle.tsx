@@ -1,10 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Body14, Body16 } from '../../components/Typography/textStyles';
-import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import type { Slot } from '../support/renderSlot';
+import { switchColors } from '../support/switchColors';
 import { ListCommon } from './ListCommon';
 
 export type ListToggleProps = {
@@ -61,14 +61,7 @@ export function ListToggle({
               {rightValue}
             </Body16>
           ) : null}
-          <Switch
-            testID="Switch"
-            value={selected}
-            onValueChange={onChange}
-            disabled={!clickable}
-            trackColor={{ true: colors.primary500, false: colors.muted }}
-            thumbColor={Platform.OS === 'android' ? colors.white : undefined}
-          />
+          <Switch testID="Switch" value={selected} onValueChange={onChange} disabled={!clickable} {...switchColors()} />
         </View>
       }
     />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
@@ -10,24 +10,13 @@ export type RowDividerProps = {
   artworkSize?: number;
 };
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 // The start inset that lines a divider up with a row's text: the row's
 // padding, the artwork and the gap after it (minus the gap gives the padding).
 const inset = (artworkSize: number) => Math.max(0, spacing.m + artworkSize + spacing.s);
 
-/** A 1-pixel line under a row, starting under the row's text. */
+/** A 1-pixel line under a row, from under the row's text to the end of its container. */
 function Cell({ containerStyle, artworkSize = -spacing.s }: RowDividerProps) {
-  return (
-    <View
-      testID="divider-cell"
-      style={[
-        styles.line,
-        { marginLeft: inset(artworkSize), width: WINDOW_WIDTH - inset(artworkSize) },
-        containerStyle,
-      ]}
-    />
-  );
+  return <View testID="divider-cell" style={[styles.line, { marginLeft: inset(artworkSize) }, containerStyle]} />;
 }
 
 /** A 1-pixel line across the middle half of the row. */
@@ -35,7 +24,7 @@ function Semi({ containerStyle }: RowDividerProps) {
   return <View testID="divider-semi" style={[styles.line, styles.semi, containerStyle]} />;
 }
 
-/** A grey band between two sections. */
+/** A grey band between two sections, across its container. */
 function Section({ containerStyle }: RowDividerProps) {
   return <View testID="divider-section" style={[styles.section, containerStyle]} />;
 }
@@ -44,7 +33,7 @@ function Section({ containerStyle }: RowDividerProps) {
 export const RowDivider = { Cell, Semi, Section };
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: colors.gray100 },
-  semi: { width: WINDOW_WIDTH / 2, alignSelf: 'center' },
-  section: { width: WINDOW_WIDTH, height: spacing.s, backgroundColor: colors.gray50 },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.gray100 },
+  semi: { width: '50%', alignSelf: 'center' },
+  section: { alignSelf: 'stretch', height: spacing.s, backgroundColor: colors.gray50 },
 });

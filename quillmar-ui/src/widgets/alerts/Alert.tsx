@@ -155,9 +155,11 @@ export const Alert = Object.freeze({ Hight, Low });
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: normalize(56) },
-  hight: { width: WINDOW_WIDTH, padding: spacing.m },
+  // Never wider than what holds them: a banner inside a padded block keeps the block's margins.
+  hight: { width: WINDOW_WIDTH, maxWidth: '100%', padding: spacing.m },
   low: {
     width: WINDOW_WIDTH - 2 * spacing.m,
+    maxWidth: '100%',
     alignSelf: 'center',
     padding: spacing.sm,
     borderRadius: radius.large,

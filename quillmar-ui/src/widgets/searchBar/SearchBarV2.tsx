@@ -75,12 +75,14 @@ const Large = (props: SearchBarV2Props) => <Common {...props} height={normalizeP
 export const SearchBarV2 = Object.freeze({ Common, Small, Medium, Large });
 
 const styles = StyleSheet.create({
-  outer: { width: WINDOW_WIDTH, alignItems: 'center' },
+  // Never wider than what holds it.
+  outer: { width: WINDOW_WIDTH, maxWidth: '100%', alignItems: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray100,
     width: WINDOW_WIDTH - 2 * spacing.m,
+    maxWidth: '100%',
     paddingHorizontal: spacing.m,
     borderRadius: normalizePx(8),
   },

@@ -4,7 +4,7 @@ import { loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 import type { JobListEntry } from '../../../views/Joblist/jobRecords';
-import { anchorFacing, JobListMapV2 } from '../JobListMapV2';
+import { anchorFacing, areaCorners, JobListMapV2, visibleStripPadding } from '../JobListMapV2';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -54,11 +54,31 @@ describe('the job map', () => {
     expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: 9 } });
   });
 
-  it('zooms into a cluster whose jobs come apart closer in', async () => {
+  it('brings the jobs of a count apart in the strip above the panel', async () => {
     renderMap(NEARBY);
+    mapCalls.length = 0;
     await pressCluster(2);
-    expect(mapCalls.filter(([name]) => name === 'animateToRegion').length).toBeGreaterThan(0);
+    expect(mapCalls).toEqual([
+      [
+        'fitToCoordinates',
+        NEARBY.map((job) => job.location),
+        { edgePadding: visibleStripPadding(700), animated: true },
+      ],
+    ]);
     expect(screen.queryByTestId('map-polyline')).toBeNull();
+  });
+
+  it('shows the whole intervention zone in the strip between the header and the panel', () => {
+    renderMap([]);
+    const fits = mapCalls.filter(([name]) => name === 'fitToCoordinates');
+    expect(fits.at(-1)).toEqual(['fitToCoordinates', areaCorners(AREA), expect.anything()]);
+    const [south, north] = areaCorners(AREA) ?? [];
+    // 10 km on each side of the centre.
+    expect((north.latitude - south.latitude) * 111.32).toBeCloseTo(20, 6);
+    const padding = visibleStripPadding(700);
+    // The map is moved up by 700 / 1.3 under the header; the panel's middle position is at 700 / 2.5.
+    expect(padding.top).toBeGreaterThan(700 / 1.3);
+    expect(padding.top).toBeLessThan(700 / 1.3 + 700 / 2.5);
   });
 
   it('fans out the jobs of one spot with a line to each, and folds them back on a second press', async () => {

@@ -17,11 +17,23 @@ const SKYLINES = {
   roofs: 'M0 150V118L20 100L40 118H50V105L70 90L90 105V118H100L120 100V150Z',
 } as const;
 
-/** A first-start cover, drawn in a 120 × 150 box and stretched to the size it is given. */
-export function StartCover({ width, height, drawing }: { width: number; height: number; drawing: StartCoverDrawing }) {
+export interface StartCoverSize {
+  width: number | `${number}%`;
+  height: number | `${number}%`;
+  /** Fills the whole size, cut at its sides or top, instead of fitting in it with bands around. */
+  fill?: boolean;
+}
+
+/** A first-start cover, drawn in a 120 × 150 box and scaled to the size it is given, its skyline at the bottom. */
+export function StartCover({ width, height, fill = false, drawing }: StartCoverSize & { drawing: StartCoverDrawing }) {
   const [sky, ground, accent] = drawing.palette;
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 150" preserveAspectRatio="xMidYMax meet">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 120 150"
+      preserveAspectRatio={fill ? 'xMidYMax slice' : 'xMidYMax meet'}
+    >
       <Rect width={120} height={150} fill={sky} />
       <Path d={SKYLINES[drawing.skyline]} fill={ground} opacity={0.6} />
       {drawing.motif === 'opening' ? (
