@@ -13,6 +13,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { linking } from './navigation/linking';
 import { navigationRef, onNavigationReady } from './navigation/navigationService';
+import { followPageLanguage } from './navigation/pageLanguage';
+import { pageTitle } from './navigation/pageTitle';
 import { startPushTracking } from './navigation/pushRouting';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistOptions, queryClient } from './query/queryClient';
@@ -29,9 +31,14 @@ enableScreens(true);
 enableFreeze(true);
 startPushTracking();
 
+const DOCUMENT_TITLE = { formatter: pageTitle };
+
 export default function App() {
   const [ready, setReady] = useState(false);
   const [token, setToken] = useState<string | null>(null);
+
+  // The browser's page takes the person's language and each screen's title.
+  useEffect(followPageLanguage, []);
 
   useEffect(() => {
     let active = true;
@@ -58,6 +65,7 @@ export default function App() {
                   ref={navigationRef}
                   linking={linking}
                   navigationInChildEnabled
+                  documentTitle={DOCUMENT_TITLE}
                   onReady={onNavigationReady}
                 >
                   {ready ? (

@@ -5,6 +5,7 @@ import {
   Avatar,
   Body14,
   Body16,
+  ButtonV2,
   colors,
   H3,
   H5,
@@ -13,6 +14,7 @@ import {
   List,
   Loader,
   NewDivider,
+  NoResults,
   normalizePx,
   spacing,
   toSmartCurrency,
@@ -35,6 +37,10 @@ export interface JobDetailsContentProps {
   onCommentsPress: () => void;
   onPhotoPress: (index: number) => void;
   onAgendaPress: () => void;
+  /** The latest load of the details failed before any arrived: the panel says so, with a retry and a way back. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+  onBack?: () => void;
 }
 
 const W = Dimensions.get('window').width;
@@ -83,6 +89,9 @@ export function JobDetailsContent({
   onCommentsPress,
   onPhotoPress,
   onAgendaPress,
+  loadFailed = false,
+  onRetry,
+  onBack,
 }: JobDetailsContentProps) {
   const arrived = Boolean(job.poster);
   const price = job.offer ? job.offer.price : job.price;
@@ -229,6 +238,27 @@ export function JobDetailsContent({
           <Loader visible size="large" color="primary" containerStyle={styles.loader} />
         </View>
       ) : null}
+
+      {!arrived && !loading && loadFailed ? (
+        <View testID="job-details-load-failed">
+          <NoResults
+            image={null}
+            title={i18n.t('screenStates.jobNotLoaded')}
+            body={i18n.t('screenStates.checkConnection')}
+            renderButton={
+              <View style={styles.failedButtons}>
+                <ButtonV2.Medium title={i18n.t('common.retry')} onPress={onRetry} testID="job-details-retry" />
+                <ButtonV2.Medium
+                  type="minimal"
+                  title={i18n.t('screenStates.back')}
+                  onPress={onBack}
+                  testID="job-details-failed-back"
+                />
+              </View>
+            }
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -259,4 +289,5 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: 8 },
   toolsHeading: { marginTop: spacing.s },
   loader: { marginVertical: spacing.l, alignItems: 'center' },
+  failedButtons: { alignItems: 'center', gap: spacing.s },
 });

@@ -23,6 +23,7 @@ import { MakeAnOffer } from './MakeAnOffer';
 import { MakeAnOfferV2 } from './MakeAnOfferV2';
 import type { OfferReply, OfferSheetProps } from './offerSheetTypes';
 import { reportError } from '../../core/services/crashReports';
+import { offerRulesAccepted, offerSent } from '../../views/Joblist/jobScreenResults';
 
 export interface JobDetailsFooterV2Props {
   job: JobDetails;
@@ -42,8 +43,6 @@ export interface JobDetailsFooterV2Handle {
 
 /** Stored once the provider went through the rules shown before the first offer sheet. */
 export const HAS_SEEN_RULES = 'hasSeenRules';
-/** The comments screen asks to apply once it has gone back to the job details. */
-const APPLY_FROM_COMMENTS_MS = 200;
 
 const isSet = (value: string | null | undefined) => value !== null && value !== undefined;
 
@@ -117,10 +116,17 @@ export function JobDetailsFooterV2({
       withSetting(HAS_SEEN_RULES, (seenRules) => {
         if (job.cant_make_offer_message) logError(job.cant_make_offer_message);
         else if (seenRules) openOfferModal();
-        else navigation.navigate('OnboardingRules', { openOffer: openOfferModal });
+        // The rules pages hand back their end through `offerRulesAccepted`.
+        else navigation.navigate('OnboardingRules', { jobId: job.id });
       }),
-    [job.cant_make_offer_message, logError, navigation, openOfferModal, withSetting],
+    [job.cant_make_offer_message, job.id, logError, navigation, openOfferModal, withSetting],
   );
+
+  offerRulesAccepted.useListener(job.id, () => openOfferModal());
+  // An offer sent from the first-offer tutorial is this footer's offer from then on.
+  offerSent.useListener(job.id, ({ reply }) => {
+    if (reply.offer) setCurrentOffer(reply.offer);
+  });
 
   useImperativeHandle(ref, () => ({ onMakeOfferPress: () => void onMakeOfferPress() }), [onMakeOfferPress]);
 
@@ -157,19 +163,16 @@ export function JobDetailsFooterV2({
     setCurrentOffer(null);
   }, [job.id, shownOffer, onRemoveOfferSuccess, removeJobOffer]);
 
+  // A comment sent there with the wish to apply comes back to the details screen, which runs the apply steps.
   const goToComment = useCallback(
     (hideOfferButton?: boolean) => {
       navigation.navigate('JobsComments', {
         nbComments: job.comments_count,
         jobId: job.id,
         canShowPostOffer: hideOfferButton ? false : !currentOffer,
-        openPostOfferCallback: () => {
-          navigation.goBack();
-          setTimeout(() => void onMakeOfferPress(), APPLY_FROM_COMMENTS_MS);
-        },
       });
     },
-    [currentOffer, job.comments_count, job.id, navigation, onMakeOfferPress],
+    [currentOffer, job.comments_count, job.id, navigation],
   );
 
   const mode = footerModeOf(currentOffer, job.state);

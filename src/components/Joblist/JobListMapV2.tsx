@@ -197,7 +197,7 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   const openJob = useCallback(
     (id: number) => {
       logEvent(EVENTS.clickMapMarker).catch(reportError);
-      navigation.navigate('JobDetailsV2', { job: { id } });
+      navigation.navigate('JobDetailsV2', { jobId: id });
     },
     [navigation],
   );

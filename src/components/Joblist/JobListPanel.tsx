@@ -82,6 +82,8 @@ export interface JobListPanelProps {
   onPanelReady: () => void;
   jobs: readonly JobListEntry[] | null;
   loading: boolean;
+  /** The latest load failed and no list is held. */
+  loadFailed?: boolean;
   onJobsRefresh: () => void;
   canRefresh: boolean;
   profileFrozen: boolean;
@@ -228,9 +230,15 @@ const SwipeableRow = memo(function SwipeableRow({ jobId, children }: { jobId: nu
 
 function JobListEmpty({
   loading,
+  loadFailed,
+  onJobsRefresh,
+  canRefresh,
   interventionArea,
   haveNotificationPermission,
-}: Pick<JobListPanelProps, 'loading' | 'interventionArea' | 'haveNotificationPermission'>) {
+}: Pick<
+  JobListPanelProps,
+  'loading' | 'loadFailed' | 'onJobsRefresh' | 'canRefresh' | 'interventionArea' | 'haveNotificationPermission'
+>) {
   const navigation = useNavigation<Navigate>();
   if (loading) {
     return (
@@ -238,6 +246,28 @@ function JobListEmpty({
         {SKELETON_ROWS.map((row) => (
           <JobsItemLoading key={row} />
         ))}
+      </View>
+    );
+  }
+  // A failed load says nothing of the area or of the jobs in it: it says it failed, and tries again on request.
+  if (loadFailed) {
+    return (
+      <View testID="job-list-load-failed">
+        <NoResults
+          image={null}
+          title={i18n.t('screenStates.jobsNotLoaded')}
+          body={i18n.t('screenStates.checkConnection')}
+          renderButton={
+            <ButtonV2.Small
+              type="tertiary"
+              icon="refresh"
+              title={i18n.t('common.retry')}
+              disabled={!canRefresh}
+              onPress={onJobsRefresh}
+              testID="job-list-retry"
+            />
+          }
+        />
       </View>
     );
   }
@@ -287,7 +317,7 @@ const getItemLayout = (_: ArrayLike<JobListEntry> | null | undefined, index: num
 const keyOf = (job: JobListEntry) => String(job.id);
 
 function JobListPanelView(props: JobListPanelProps) {
-  const { onPanelReady, jobs, loading, onJobsRefresh, canRefresh, profileFrozen, requireActions } = props;
+  const { onPanelReady, jobs, loading, loadFailed, onJobsRefresh, canRefresh, profileFrozen, requireActions } = props;
   const { onAskToCenterMap, interventionArea, haveNotificationPermission, showIgnoreJob, loadingIgnoreJob } = props;
   const { viewedJobs, areaHeight } = props;
   const navigation = useNavigation<Navigate>();
@@ -455,6 +485,9 @@ function JobListPanelView(props: JobListPanelProps) {
             ListEmptyComponent={
               <JobListEmpty
                 loading={loading}
+                loadFailed={loadFailed}
+                onJobsRefresh={onJobsRefresh}
+                canRefresh={canRefresh}
                 interventionArea={interventionArea}
                 haveNotificationPermission={haveNotificationPermission}
               />
@@ -481,6 +514,7 @@ export const JobListPanel = memo(
   (previous, next) =>
     previous.canRefresh === next.canRefresh &&
     previous.loading === next.loading &&
+    previous.loadFailed === next.loadFailed &&
     previous.loadingIgnoreJob === next.loadingIgnoreJob &&
     previous.profileFrozen === next.profileFrozen &&
     previous.requireActions === next.requireActions &&

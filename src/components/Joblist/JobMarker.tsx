@@ -44,7 +44,7 @@ function JobMarkerView({ id, location, zIndex, sk, s, e, d, dt, clickable = fals
   const onPress = async () => {
     if (!clickable || !isRecordId(id)) return;
     if (!isWon) {
-      navigation.navigate('JobDetailsV2', { job: { id } });
+      navigation.navigate('JobDetailsV2', { jobId: id });
       logEvent(EVENTS.clickMapMarker).catch(reportError);
       return;
     }

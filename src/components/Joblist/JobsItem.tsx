@@ -52,21 +52,8 @@ export function JobsItem(props: JobsItemProps) {
       onPress();
       return;
     }
-    const job: JobDetailsV2Job = {
-      title: jobTitle,
-      skill: skillId,
-      amount,
-      start,
-      end,
-      duration,
-      date,
-      tag,
-      currentLocation,
-      location,
-      offer,
-      id,
-    };
-    navigation.navigate('JobDetailsV2', { job } satisfies JobDetailsV2Params);
+    // The details screen finds what the row shows in the list the row belongs to.
+    navigation.navigate('JobDetailsV2', { jobId: id } satisfies JobDetailsV2Params);
     // The viewed mark itself comes with the job's details; the row only changes colour.
     setTimeout(() => setSeen(true), SEEN_DELAY_MS);
   };

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { BottomModalHandle } from 'quillmar-ui';
 
-import type { BookingRatePredictions, JobOffer } from '../../views/Joblist/jobRecords';
+import type { BookingRatePredictions, JobDetails, JobOffer } from '../../views/Joblist/jobRecords';
 
 /** One line of the job's details: the customer's answer to a question. */
 export interface JobInformation {
@@ -50,22 +50,44 @@ export interface MakeAnOfferV2Props extends OfferSheetProps {
   maximumPriceForBadge: number;
 }
 
-/** The parameters of the first-offer tutorial's introduction and steps. */
+/**
+ * Route parameters of the first-offer tutorial's screens: the job and the hourly rate chosen on the sheet (as
+ * texts when they come from the address bar). The screens take the rest from the job's details.
+ */
 export interface FirstPostulationParams {
+  jobId: number | string;
+  hourlyRate: number | string;
+}
+
+/** What the tutorial's steps show and send, from the job's details. */
+export interface FirstPostulationTerms {
+  id: number;
   date: string;
   startHour: string;
   endHour?: string | null;
   formattedDuration: string;
-  hourlyRate: number;
   pricePerHour: number;
   pricePerHourMin: number;
   pricePerHourMax: number;
   durationValue: number;
-  id: number;
   informations: readonly JobInformation[];
   description?: string | null;
   skillId: string;
-  goToComment: (hideOfferButton?: boolean) => void;
-  setOffer: (offer: JobOffer | null) => void;
-  onOfferSuccess?: (data: OfferReply) => void;
+}
+
+export function firstPostulationTermsOf(job: JobDetails): FirstPostulationTerms {
+  return {
+    id: job.id,
+    date: job.date,
+    startHour: job.start,
+    endHour: job.end,
+    formattedDuration: job.duration,
+    pricePerHour: job.price_per_hour_jobber,
+    pricePerHourMin: job.price_per_hour_min,
+    pricePerHourMax: job.price_per_hour_max,
+    durationValue: job.duration_value,
+    informations: job.informations ?? [],
+    description: job.description,
+    skillId: job.skill,
+  };
 }

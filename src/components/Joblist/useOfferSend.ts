@@ -12,24 +12,7 @@ export const ERROR_CLOSE_MS = 1500;
 
 type SendInputs = Pick<
   OfferSheetProps,
-  | 'forwardedRef'
-  | 'id'
-  | 'postJobOffer'
-  | 'setOffer'
-  | 'onOfferSuccess'
-  | 'durationValue'
-  | 'showNewOfferTutorial'
-  | 'date'
-  | 'startHour'
-  | 'endHour'
-  | 'formattedDuration'
-  | 'informations'
-  | 'description'
-  | 'skillId'
-  | 'goToComment'
-  | 'pricePerHourJobber'
-  | 'pricePerHourMin'
-  | 'pricePerHourMax'
+  'forwardedRef' | 'id' | 'postJobOffer' | 'setOffer' | 'onOfferSuccess' | 'durationValue' | 'showNewOfferTutorial'
 >;
 
 /**
@@ -55,24 +38,8 @@ export function useOfferSend(inputs: SendInputs, rate: number) {
     const sheet = current.forwardedRef.current;
 
     if (current.showNewOfferTutorial) {
-      const params: FirstPostulationParams = {
-        date: current.date,
-        startHour: current.startHour,
-        formattedDuration: current.formattedDuration,
-        hourlyRate: rate,
-        informations: current.informations,
-        description: current.description,
-        endHour: current.endHour,
-        pricePerHour: current.pricePerHourJobber,
-        pricePerHourMax: current.pricePerHourMax,
-        durationValue: current.durationValue,
-        id: current.id,
-        goToComment: current.goToComment,
-        setOffer: current.setOffer,
-        skillId: current.skillId,
-        onOfferSuccess: current.onOfferSuccess,
-        pricePerHourMin: current.pricePerHourMin,
-      };
+      // The tutorial takes the rest from the job's details; what it sends comes back to the details screen.
+      const params: FirstPostulationParams = { jobId: current.id, hourlyRate: rate };
       const openTutorial = () => {
         busy.current = false;
         navigation.navigate('FirstPostulationOnboarding', params);

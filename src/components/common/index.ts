@@ -98,11 +98,14 @@ export { TextInfos, type TextInfosProps } from './widgets/TextInfos';
 // Address search and manual address.
 export { SearchAddressScreen, DELAY_BEFORE_QUERY } from './address/SearchAddressScreen';
 export { ManualAddressScreen } from './address/ManualAddressScreen';
-export type {
-  AddressPickerParams,
-  AddressSuggestion,
-  ManualAddress,
-  PickedAddress,
+export {
+  addressChosen,
+  cityChosen,
+  type AddressPickerParams,
+  type AddressSuggestion,
+  type ManualAddress,
+  type PickedAddress,
+  type PickedCity,
 } from './address/addressPickerTypes';
 
 // The app core's snackbar.

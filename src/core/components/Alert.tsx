@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { Body16, Body18, colors, normalize, radius, shadow, spacing, Touchable } from 'quillmar-ui';
 
+import { useSnackbarBottomInset } from './snackbarInset';
 import { snackbarCountdownTime, snackbarDisplayTime, type SnackbarLevel } from './snackbarTimes';
 
 export interface AlertProps {
@@ -18,9 +19,12 @@ const FADE_MS = 100;
 /**
  * The timed message bar at the bottom of the screen: its text, an "OK"
  * button and a countdown strip. It closes itself after a time that grows with
- * its text, and never shows again once closed.
+ * its text, and never shows again once closed. It sits above the tab bar when
+ * the tabs show, and only its "OK" takes touches: a touch anywhere else on it
+ * reaches what lies under it.
  */
 export function Alert({ message, level, keyboardHeight = 0 }: AlertProps) {
+  const bottomInset = useSnackbarBottomInset();
   const [shown, setShown] = useState(true);
   const [opacity] = useState(() => new Animated.Value(0));
   const [countdown] = useState(() => new Animated.Value(1));
@@ -60,10 +64,18 @@ export function Alert({ message, level, keyboardHeight = 0 }: AlertProps) {
       onLayout={onLayout}
       pointerEvents="box-none"
       testID={`snackbar-level-${level}`}
-      style={[styles.bar, { backgroundColor: BACKGROUND[level], opacity, transform: [{ translateY: shift }] }]}
+      style={[
+        styles.bar,
+        {
+          bottom: spacing.m + bottomInset,
+          backgroundColor: BACKGROUND[level],
+          opacity,
+          transform: [{ translateY: shift }],
+        },
+      ]}
     >
-      <View style={styles.row}>
-        <Body16 color="white" style={styles.text}>
+      <View style={styles.row} pointerEvents="box-none">
+        <Body16 color="white" style={styles.text} pointerEvents="none">
           {message}
         </Body16>
         <Touchable onPress={close}>
@@ -72,7 +84,7 @@ export function Alert({ message, level, keyboardHeight = 0 }: AlertProps) {
           </Body18>
         </Touchable>
       </View>
-      <View style={styles.track}>
+      <View style={styles.track} pointerEvents="none">
         <Animated.View style={[styles.strip, { transform: [{ translateX: stripShift }] }]} />
       </View>
     </Animated.View>

@@ -1,11 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { i18n, type IconName, normalize, spacing } from 'quillmar-ui';
 
 import { BottomNavigatorIcon } from '../../components/common/BottomNavigatorIcon';
 import { screenErrorLayout } from '../components/ErrorBoundary';
+import { setSnackbarBottomInset } from '../components/snackbarInset';
 import type { RootState } from '../store/rootReducer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_ROUTE_NAMES, type TabRouteName } from './loggedRoutes';
@@ -33,8 +35,20 @@ interface Props {
 export function BottomTabNavigator({ route }: Props) {
   const initial = route.params?.initialRouteName;
   const counters = useSelector((state: RootState) => state.bottomCounters);
+  // While the tabs are in view, the banners sit above their bar.
+  const focused = useIsFocused();
+  const [barHeight, setBarHeight] = useState(0);
+  useEffect(() => {
+    setSnackbarBottomInset(focused ? barHeight : 0);
+    return () => setSnackbarBottomInset(0);
+  }, [barHeight, focused]);
   return (
     <Tab.Navigator
+      tabBar={(props: BottomTabBarProps) => (
+        <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       initialRouteName={initial && TAB_ROUTE_NAMES.includes(initial) ? initial : 'Home'}
       backBehavior="none"
       screenLayout={screenErrorLayout}

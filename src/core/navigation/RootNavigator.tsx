@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -39,6 +39,7 @@ import { deepLinksOpen } from './deepLinkGate';
 import { navigate, navigationRef, resetToNotLogged } from './navigationService';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
+import { signInStackIsStale } from './signedInHistory';
 
 const RootStack = createNativeStackNavigator();
 
@@ -113,6 +114,11 @@ function SignedInOnly() {
   return open ? <LoggedNavigator /> : null;
 }
 
+/** The sign-in stack, except while the browser's history brings its pages back over a session. */
+function signInStackLayout({ children }: { children: ReactElement }): ReactElement {
+  return signInStackIsStale() ? <View style={styles.page} /> : children;
+}
+
 export function RootNavigator({ haveUserToken }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const modalManager = useSelector((state: RootState) => state.modalManager);
@@ -138,7 +144,11 @@ export function RootNavigator({ haveUserToken }: Props) {
           screenOptions={{ headerShown: false }}
         >
           <RootStack.Screen name="LoggedNavigator" component={SignedInOnly} />
-          <RootStack.Screen name="LoginRegisterNavigator" getComponent={getLoginRegisterNavigator} />
+          <RootStack.Screen
+            name="LoginRegisterNavigator"
+            getComponent={getLoginRegisterNavigator}
+            layout={signInStackLayout}
+          />
           {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" getComponent={kitGallery} /> : null}
           {config.KIT_GALLERY ? <RootStack.Screen name="AppComponentsGallery" getComponent={appGallery} /> : null}
         </RootStack.Navigator>

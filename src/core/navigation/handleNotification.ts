@@ -70,7 +70,7 @@ export function handleNotification(
     case 'job': {
       if (!isRecordId(target)) return deps.navigate('Home');
       if (data.is_new === true) deps.joblistHaveNewJobs();
-      return deps.navigate('JobDetailsV2', { job: { id: target } });
+      return deps.navigate('JobDetailsV2', { jobId: target });
     }
     case 'webview': {
       const where = linkTarget(target);

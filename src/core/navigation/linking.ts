@@ -1,7 +1,9 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { deepLinksOpen } from './deepLinkGate';
+import { isWebRoutePath, webRouteScreens } from './webRoutes';
 
 /** Every deep link's path starts with this, then a screen number and, for some screens, an id. */
 export const DEEP_LINK_PATH = 'redirections/daduro_ror';
@@ -10,7 +12,7 @@ const path = (screen: number, parameter?: string) =>
   parameter ? `${DEEP_LINK_PATH}/${screen}/:${parameter}` : `${DEEP_LINK_PATH}/${screen}`;
 
 /** Parameters that carry an id: a link whose id is not a positive whole number opens nothing. */
-const ID_PARAMETERS = ['job', 'discussionId', 'relationId', 'id', 'jobId', 'disputeId'] as const;
+const ID_PARAMETERS = ['discussionId', 'relationId', 'id', 'jobId', 'disputeId'] as const;
 
 export function isPositiveId(value: unknown): boolean {
   return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
@@ -29,11 +31,7 @@ export const linkingScreens = {
           Joblist: path(31),
         },
       },
-      JobDetailsV2: {
-        path: path(2, 'job'),
-        parse: { job: (id: string) => ({ id }) },
-        stringify: { job: (job: { id: string }) => String(job.id) },
-      },
+      JobDetailsV2: path(2, 'jobId'),
       Chat: path(3, 'discussionId'),
       EditWallet: path(6),
       EditNotifications: path(11),
@@ -57,6 +55,22 @@ export const linkingScreens = {
   },
 } as const;
 
+const DEEP_LINKED = Object.keys(linkingScreens.LoggedNavigator.screens);
+
+/**
+ * In the browser every other screen of the signed-in stack has an address too, so that the address bar follows
+ * the screens and a reload opens the same screen again.
+ */
+const screens =
+  Platform.OS === 'web'
+    ? {
+        LoggedNavigator: {
+          ...linkingScreens.LoggedNavigator,
+          screens: { ...webRouteScreens(DEEP_LINKED), ...linkingScreens.LoggedNavigator.screens },
+        },
+      }
+    : linkingScreens;
+
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 /** Walks a navigation state built from a link and says whether every id in it is sound. */
@@ -66,8 +80,7 @@ function idsAreSound(state: State | undefined): boolean {
     const params = (route.params ?? {}) as Record<string, unknown>;
     for (const name of ID_PARAMETERS) {
       if (!(name in params)) continue;
-      const value = name === 'job' ? (params.job as { id?: unknown } | undefined)?.id : params[name];
-      if (!isPositiveId(value)) return false;
+      if (!isPositiveId(params[name])) return false;
     }
     return idsAreSound(route.state as State | undefined);
   });
@@ -108,7 +121,7 @@ export function withoutCallbacks(state: PathState): PathState {
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ['qlmjobber://', ...config.DEEP_LINK_ORIGINS],
-  config: { screens: linkingScreens as never },
+  config: { screens: screens as never },
   getPathFromState(state, options) {
     return getPathFromState(withoutCallbacks(state), options);
   },
@@ -118,8 +131,11 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     if (config.KIT_GALLERY && /^\/*kit-gallery\/app\/?$/.test(pathAndQuery)) {
       return { routes: [{ name: 'AppComponentsGallery' }] };
     }
-    // Only the app's own link paths open a screen; anything else keeps the app where it is.
-    if (!deepLinksOpen() || !isDeepLinkPath(pathAndQuery)) return undefined;
+    // Only the app's own link paths (and, in the browser, its screens' addresses) open a screen; anything else
+    // keeps the app where it is.
+    const ownPath =
+      isDeepLinkPath(pathAndQuery) || (Platform.OS === 'web' && isWebRoutePath(pathAndQuery, DEEP_LINKED));
+    if (!deepLinksOpen() || !ownPath) return undefined;
     const state = getStateFromPath(pathAndQuery, options);
     if (!state || !idsAreSound(state as State)) return undefined;
     return state;

@@ -1,6 +1,9 @@
 import './rootParamList';
 
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { followSignedInHistory, leaveSignedInStack } from './signedInHistory';
 
 /**
  * Navigation for code that is not a screen: the HTTP failure rule, background
@@ -26,6 +29,7 @@ const NOT_LOGGED_STATE = { index: 0, routes: [{ name: 'LoginRegisterNavigator' }
 
 /** Replaces the whole navigation state with the not-logged stack alone. */
 export function resetToNotLogged(): void {
+  leaveSignedInStack();
   if (!navigationRef.isReady()) {
     resetPending = true;
     return;
@@ -37,4 +41,11 @@ export function resetToNotLogged(): void {
 /** Called by the navigation container once it is ready. */
 export function onNavigationReady(): void {
   if (resetPending) resetToNotLogged();
+  // In the browser, the back and forward buttons never bring the sign-in pages back over a session.
+  if (Platform.OS === 'web' && !followingHistory) {
+    followingHistory = true;
+    navigationRef.addListener('state', () => followSignedInHistory(navigationRef, () => window.history.back()));
+  }
 }
+
+let followingHistory = false;

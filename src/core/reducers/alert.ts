@@ -15,6 +15,8 @@ export interface AlertBanner {
   readonly level: AlertLevel;
   /** A new number for every new banner, so the snackbar shows each one afresh. */
   readonly key: number;
+  /** The operation whose failure raised the banner, if one did: its later success takes the banner away. */
+  readonly operation?: string;
 }
 
 export interface AlertState {
@@ -217,9 +219,22 @@ export const logError = createAction(actionTypes.LOG_ERROR, (text?: string | nul
 // banner) would otherwise take a key still held by the snackbar.
 let bannerSequence = -1;
 
-function withBanner(message: string, level: AlertLevel): AlertState {
-  return { alerts: [createAlert(message, level, bannerSequence)] };
+function withBanner(message: string, level: AlertLevel, operation?: string): AlertState {
+  const banner = createAlert(message, level, bannerSequence);
+  return { alerts: [operation ? { ...banner, operation } : banner] };
 }
+
+/** The operation an "_ERROR" type reports on. */
+const operationOf = (errorType: string) => errorType.slice(0, -errorOf('').length);
+
+/**
+ * Whether `type` is the success of the operation whose failure the banner tells: a wrong password's banner
+ * does not stay over the screen that the right one opens.
+ */
+const clearsBanner = (state: AlertState, type: string) => {
+  const shown = state.alerts[state.alerts.length - 1];
+  return shown?.operation !== undefined && type === resultOf(shown.operation);
+};
 
 /**
  * The `alert` slice: turns outcome actions into the one banner. Each new
@@ -230,9 +245,10 @@ export function alert(state: AlertState = initialAlertState, action: UnknownActi
   bannerSequence += 1;
   const { type } = action;
   if (type === LOGGED_OUT) return state.alerts.length === 0 ? state : initialAlertState;
-  if (errorBannerTypes.has(type)) return withBanner(failureMessage(failureOf(action)), 3);
+  if (errorBannerTypes.has(type)) return withBanner(failureMessage(failureOf(action)), 3, operationOf(type));
   const successKey = successKeyByType.get(type);
   if (successKey !== undefined) return withBanner(translate(successKey), 1);
+  if (clearsBanner(state, type)) return initialAlertState;
   if (logError.match(action)) {
     const text = typeof action.error === 'string' && action.error !== '' ? action.error : translate('alert.error');
     return withBanner(text, 3);

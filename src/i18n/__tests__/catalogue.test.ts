@@ -222,6 +222,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['topJobber', 1],
   ['trackedJobsScreen', 8],
   ['transactionDetailsScreen', 20],
+  ['screenStates', 7],
   ['tutoFirstPostulation', 22],
   ['tutoFirstPostulationSuccess', 4],
   ['vehicles', 13],

@@ -27,6 +27,16 @@ export const frRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     lastDay: 'Dernier jour',
     multiDateCounter: 'Jour %{day}',
   },
+  // The app's own texts of failed loads and of the comment form's limit.
+  screenStates: {
+    back: 'Retour',
+    checkConnection: 'Vérifiez votre connexion internet, puis réessayez.',
+    commentLength: '%{count} / %{max}',
+    commentTooLong: 'Votre message dépasse %{max} caractères : raccourcissez-le pour l’envoyer.',
+    jobNotLoaded: 'Ce job n’a pas pu être chargé.',
+    jobsNotLoaded: 'Les jobs n’ont pas pu être chargés.',
+    pageOffline: 'Cette page ne peut pas s’afficher sans connexion internet.',
+  },
   searchCityScreen: {
     headerTitle: 'Rechercher une ville',
   },

@@ -28,6 +28,16 @@ export const nlRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     lastDay: 'Laatste dag',
     multiDateCounter: 'Dag %{day}',
   },
+  // The app's own texts of failed loads and of the comment form's limit.
+  screenStates: {
+    back: 'Terug',
+    checkConnection: 'Controleer je internetverbinding en probeer het opnieuw.',
+    commentLength: '%{count} / %{max}',
+    commentTooLong: 'Je bericht is langer dan %{max} tekens: maak het korter om het te versturen.',
+    jobNotLoaded: 'Deze klus kon niet worden geladen.',
+    jobsNotLoaded: 'De klussen konden niet worden geladen.',
+    pageOffline: 'Deze pagina kan niet worden weergegeven zonder internetverbinding.',
+  },
   searchCityScreen: {
     headerTitle: 'Een plaats zoeken',
   },

@@ -5,11 +5,22 @@ import { Body18, colors, Header, i18n, PageContainer, spacing } from 'quillmar-u
 
 import { Checkbox } from '../../components/common/widgets/Checkbox';
 import { skillEntryOf } from '../Skills';
+import { skillsChosen } from './jobScreenResults';
 
+/** Route parameters: skill keys, as lists or, from the address bar, as texts separated by commas. */
 export interface FiltersEditSkillsParams {
-  skills: readonly string[];
-  userSkills: readonly string[];
-  handleSkillsChange: (skills: string[]) => void;
+  /** The skills ticked at the start. */
+  skills: readonly string[] | string;
+  /** The skills listed, in order. */
+  userSkills: readonly string[] | string;
+  /** The opener's own id, handed back with each new selection. */
+  requestId?: string;
+}
+
+/** Skill keys given as a list or as a text separated by commas. */
+export function skillKeys(value: readonly string[] | string | undefined): string[] {
+  if (typeof value === 'string') return value.split(',').filter((key) => key !== '');
+  return Array.isArray(value) ? value.filter((key) => typeof key === 'string') : [];
 }
 
 /** The selection after a tap on `key`: removed when present, else added at the end. */
@@ -21,19 +32,20 @@ export function toggleSkill(selection: readonly string[], key: string): string[]
 export function FiltersEditSkillsScreen() {
   const navigation = useNavigation<{ goBack: () => void }>();
   const { params } = useRoute<{ key: string; name: string; params: FiltersEditSkillsParams }>();
-  const [selection, setSelection] = useState<string[]>(() => [...(params?.skills ?? [])]);
+  const [selection, setSelection] = useState<string[]>(() => skillKeys(params?.skills));
+  const requestId = params?.requestId;
 
   const toggle = (key: string) => {
     const next = toggleSkill(selection, key);
     setSelection(next);
-    params?.handleSkillsChange?.(next);
+    if (requestId) skillsChosen.send({ requestId, skills: next });
   };
 
   return (
     <PageContainer testID="filters-edit-skills-screen">
       <Header title={i18n.t('JobsFilters.selectCategories')} goBack={() => navigation.goBack()} />
       <ScrollView>
-        {(params?.userSkills ?? []).map((key) => (
+        {skillKeys(params?.userSkills).map((key) => (
           <Pressable
             key={key}
             accessibilityRole="checkbox"

@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase }
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   colors,
   readSetting,
@@ -42,6 +42,8 @@ import {
   removeJobOffer,
   type JobReportReason,
 } from './jobActions';
+import { jobPreviewOf } from './joblist';
+import { commentWithOffer, offerSent } from './jobScreenResults';
 import type { HelpArticle, JobDaySchedule, JobDetailsV2Params } from './jobRecords';
 import { routeRecordId } from './routeRecordId';
 import { reportError, reportedAs } from '../../core/services/crashReports';
@@ -55,7 +57,7 @@ export interface JobDetailsFooterHandle {
 const Footer = JobDetailsFooterV2 as ComponentType<JobDetailsFooterV2Props & { ref?: Ref<JobDetailsFooterHandle> }>;
 
 export interface JobDetailsV2ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase> & { setOptions?: (options: { title?: string }) => void };
   route: { key: string; name: string; params?: Partial<JobDetailsV2Params> };
 }
 
@@ -86,13 +88,20 @@ function pointOf(location: unknown): Point | null {
 export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { showActionSheetWithOptions } = useAppActionSheet();
-  const routeJob = route.params?.job;
-  const jobId = routeRecordId(routeJob?.id);
+  const jobId = routeRecordId(route.params?.jobId);
+  const routeTitle = route.params?.title;
+  const store = useStore<RootState>();
 
-  const [job, setJob] = useState<HeldJob>(() => ({ ...(routeJob as object), id: jobId ?? 0 }) as HeldJob);
+  // What the lists held of the job stands in for its details until they arrive.
+  const [preview] = useState(() => ({
+    ...(jobId === null ? {} : jobPreviewOf(store.getState(), jobId)),
+    ...(typeof routeTitle === 'string' && routeTitle !== '' ? { title: routeTitle } : {}),
+  }));
+  const [job, setJob] = useState<HeldJob>(() => ({ ...preview, id: jobId ?? 0 }) as HeldJob);
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [agenda, setAgenda] = useState<JobDaySchedule | null>(null);
   const [privateDialogShown, setPrivateDialogShown] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const agendaSheet = useRef<BottomModalHandle>(null);
   const helpSheet = useRef<BottomModalHandle>(null);
   const footer = useRef<JobDetailsFooterHandle>(null);
@@ -121,12 +130,23 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
     if (jobId === null) return;
     dispatch(getJobDetails(jobId)).then(
       (details) => {
-        // The reply is laid over what the route brought.
-        if (mounted.current) setJob({ ...(routeJob as object), ...details, id: jobId } as HeldJob);
+        // The reply is laid over what was known before.
+        if (!mounted.current) return;
+        setJob({ ...preview, ...details, id: jobId } as HeldJob);
+        setLoadFailed(false);
       },
-      () => undefined,
+      () => {
+        // What was shown stays; the banner tells why.
+        if (mounted.current) setLoadFailed(true);
+      },
     );
-  }, [dispatch, jobId, routeJob]);
+  }, [dispatch, jobId, preview]);
+
+  // The page's title in the browser is the job's.
+  const { setOptions } = navigation;
+  useEffect(() => {
+    if (job.title) setOptions?.({ title: job.title });
+  }, [job.title, setOptions]);
 
   useFocusEffect(reload);
 
@@ -160,11 +180,11 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
   const showJobReadAfterTimeout = useCallback(
     (error: unknown): never => {
       if (error instanceof MutationTimedOutError && error.job && mounted.current && jobId !== null) {
-        setJob({ ...(routeJob as object), ...error.job, id: jobId } as HeldJob);
+        setJob({ ...preview, ...error.job, id: jobId } as HeldJob);
       }
       throw error;
     },
-    [jobId, routeJob],
+    [jobId, preview],
   );
   const sendOffer = useCallback(
     (id: number, price: number) => dispatch(postJobOffer(id, price)).catch(showJobReadAfterTimeout),
@@ -260,19 +280,22 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
 
   const goToComment = useCallback(() => {
     if (jobId === null) return;
-    navigation.navigate('JobsComments', {
-      nbComments: job.comments_count ?? 0,
-      jobId,
-      canShowPostOffer: !job.offer,
-      openPostOfferCallback: () => {
-        backToHere();
-        later(() => footer.current?.onMakeOfferPress(), OFFER_AFTER_COMMENT_MS);
-      },
-    });
-  }, [backToHere, job.comments_count, job.offer, jobId, later, navigation]);
+    navigation.navigate('JobsComments', { nbComments: job.comments_count ?? 0, jobId, canShowPostOffer: !job.offer });
+  }, [job.comments_count, job.offer, jobId, navigation]);
+
+  // A comment sent from this job's comments with the wish to apply: back here, then the apply steps.
+  commentWithOffer.useListener(jobId, () => {
+    backToHere();
+    later(() => footer.current?.onMakeOfferPress(), OFFER_AFTER_COMMENT_MS);
+  });
+  // An offer sent from the first-offer tutorial opened over this screen.
+  offerSent.useListener(jobId, () => onOfferSuccess());
 
   const openCustomer = useCallback(() => {
-    if (job.poster) navigation.navigate('CustomerProfile', { ...job.poster });
+    const poster = job.poster;
+    if (poster) {
+      navigation.navigate('CustomerProfile', { id: poster.id, first_name: poster.first_name, avatar: poster.avatar });
+    }
   }, [job.poster, navigation]);
 
   const articles: readonly HelpArticle[] = job.zendesk_articles ?? [];
@@ -354,6 +377,9 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
             onCommentsPress={goToComment}
             onPhotoPress={setPhotoIndex}
             onAgendaPress={openAgenda}
+            loadFailed={loadFailed}
+            onRetry={reload}
+            onBack={() => navigation.goBack()}
           />
         </ScrollPanelWithMap>
       </View>

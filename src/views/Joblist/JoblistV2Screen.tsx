@@ -47,6 +47,7 @@ export function JoblistV2Screen() {
   );
 
   const jobs = useSelector((state: RootState) => state.joblist.jobs);
+  const loadFailed = useSelector((state: RootState) => state.joblist.loadFailed);
   const viewedJobs = useSelector((state: RootState) => state.joblist.viewedJobs);
   const listCentre = useSelector((state: RootState) => state.joblist.location);
   const loading = useSelector((state: RootState) => state.loading.getJoblist === true);
@@ -168,6 +169,7 @@ export function JoblistV2Screen() {
           onPanelReady={load}
           jobs={jobs}
           loading={loading}
+          loadFailed={loadFailed}
           onJobsRefresh={onJobsRefresh}
           canRefresh={canRefresh}
           profileFrozen={profileFrozen}

@@ -36,20 +36,22 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getJobComments, postSendJobComments, putReportComment } from './jobActions';
 import type { JobComment } from './jobRecords';
+import { commentWithOffer } from './jobScreenResults';
 import { routeRecordId } from './routeRecordId';
 
 export interface JobsCommentsParams {
-  jobId: number;
+  jobId: number | string;
   /** Shown in the header until the first page arrives. */
   nbComments?: number;
-  /** Sending first offers the choice between commenting and commenting with an offer. */
+  /**
+   * Sending first offers the choice between commenting and commenting with an offer; a comment sent with the
+   * offer brings the provider back to the job's details, which start the offer.
+   */
   canShowPostOffer?: boolean;
-  /** Starts the offer on the job details; called after a comment sent with the offer choice. */
-  openPostOfferCallback?: () => void;
 }
 
 export interface JobsCommentsScreenProps {
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
   route: { params?: Partial<JobsCommentsParams> };
 }
 
@@ -88,9 +90,9 @@ export function JobsCommentsScreen({ navigation, route }: JobsCommentsScreenProp
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params ?? {};
   const jobId = routeRecordId(params.jobId);
-  const { canShowPostOffer = false, openPostOfferCallback } = params;
+  const canShowPostOffer = params.canShowPostOffer === true;
 
-  const [count, setCount] = useState(params.nbComments ?? 0);
+  const [count, setCount] = useState(Number(params.nbComments) || 0);
   const [comments, setComments] = useState<JobComment[] | null>(null);
   const [total, setTotal] = useState<number | null>(null);
   const [formShown, setFormShown] = useState(false);
@@ -193,8 +195,16 @@ export function JobsCommentsScreen({ navigation, route }: JobsCommentsScreenProp
       // Whatever was typed while it was on its way stays.
       setText((current) => (current === draft ? '' : current));
       setCount((current) => current + 1);
-      if (withOffer && openPostOfferCallback) {
-        timers.current.push(setTimeout(openPostOfferCallback, OFFER_AFTER_COMMENT_MS));
+      if (withOffer) {
+        const commentedJob = jobId;
+        timers.current.push(
+          setTimeout(() => {
+            // The job's details below take it; opened on their own (after a reload), the comments open the job.
+            if (!commentWithOffer.send({ jobId: commentedJob })) {
+              navigation.navigate('JobDetailsV2', { jobId: commentedJob });
+            }
+          }, OFFER_AFTER_COMMENT_MS),
+        );
       }
     } catch {
       // The draft stays in the field.
@@ -204,6 +214,9 @@ export function JobsCommentsScreen({ navigation, route }: JobsCommentsScreenProp
       if (mounted.current) setSending(false);
     }
   };
+
+  // The limit shows as the text grows, and says why the button is off once it is passed.
+  const tooLong = text.length > MAX_COMMENT_LENGTH;
 
   const onSendPress = () => {
     if (canShowPostOffer) {
@@ -296,9 +309,25 @@ export function JobsCommentsScreen({ navigation, route }: JobsCommentsScreenProp
               </View>
             </View>
             <View style={styles.sendRow}>
-              <Caption color="muted" style={styles.infos}>
-                {i18n.t('jobsCommentsScreen.inputInfos')}
-              </Caption>
+              {tooLong ? (
+                <Caption color="danger500" style={styles.infos} testID="comments-too-long">
+                  {i18n.t('screenStates.commentTooLong', { max: MAX_COMMENT_LENGTH })}
+                </Caption>
+              ) : (
+                <Caption color="muted" style={styles.infos}>
+                  {i18n.t('jobsCommentsScreen.inputInfos')}
+                </Caption>
+              )}
+              {text.length > 0 ? (
+                <Caption
+                  color={tooLong ? 'danger500' : 'muted'}
+                  fontWeight="medium"
+                  style={styles.counter}
+                  testID="comments-length"
+                >
+                  {i18n.t('screenStates.commentLength', { count: text.length, max: MAX_COMMENT_LENGTH })}
+                </Caption>
+              ) : null}
               <ButtonV2.Small
                 title={i18n.t('common.send')}
                 onPress={onSendPress}
@@ -358,6 +387,7 @@ const styles = StyleSheet.create({
   visibilityText: { marginLeft: spacing.xs },
   sendRow: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.s },
   infos: { flex: 1, paddingRight: spacing.m },
+  counter: { marginRight: spacing.s },
   sheet: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   firstChoice: { marginTop: spacing.m },
   choice: { marginTop: spacing.s },

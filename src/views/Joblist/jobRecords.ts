@@ -297,7 +297,11 @@ export interface JobDetailsV2Job {
   offer?: JobListOffer | null;
 }
 
-/** Route parameters of the job details screen. */
+/**
+ * Route parameters of the job details screen: the job's id (as text when it comes from a link or the address
+ * bar), and the title when the opener knows it. What the job's row knew of it is read from the store.
+ */
 export interface JobDetailsV2Params {
-  job: JobDetailsV2Job;
+  jobId: number | string;
+  title?: string;
 }

@@ -39,7 +39,17 @@ export interface JoblistState {
   /** The list must be loaded again when its tab shows (set on a return to the foreground). */
   readonly haveToRefresh: boolean;
   readonly haveNewJobs: boolean;
+  /** The latest load failed while no list was held: the tab says so and offers to try again. */
+  readonly loadFailed: boolean;
+  /**
+   * The details of the last jobs opened, as last loaded, the newest last: the screens opened from a job's
+   * details (the first-offer tutorial) take the job from here by its id, and load it only when it is missing.
+   */
+  readonly openedJobs: readonly JobDetails[];
 }
+
+/** How many opened jobs' details are kept. */
+export const OPENED_JOBS_KEPT = 20;
 
 export const initialJoblistState: JoblistState = Object.freeze({
   jobs: null,
@@ -51,7 +61,15 @@ export const initialJoblistState: JoblistState = Object.freeze({
   joblistRequestId: 0,
   haveToRefresh: false,
   haveNewJobs: false,
+  loadFailed: false,
+  openedJobs: Object.freeze([]) as readonly JobDetails[],
 });
+
+/** `openedJobs` with `job` as its newest entry, the oldest dropped beyond the kept number. */
+function withOpenedJob(opened: readonly JobDetails[], job: JobDetails): JobDetails[] {
+  const others = opened.filter((held) => held.id !== job.id);
+  return [...others.slice(Math.max(0, others.length - OPENED_JOBS_KEPT + 1)), job];
+}
 
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 /** Results after which the job no longer belongs in the open jobs. */
@@ -92,12 +110,13 @@ export function joblist(state: JoblistState = initialJoblistState, action: Unkno
       location: data.location ?? null,
       haveToRefresh: false,
       haveNewJobs: false,
+      loadFailed: false,
     };
   }
   if (getJoblistActions.error.match(action)) {
     // The banner tells the load failed; a list already shown stays, only a failed first load leaves none.
     if (!answersLatestLoad(state, action.payload ?? {}) || state.jobs !== null) return state;
-    return { ...state, jobs: null, nbJobs: 0, location: null };
+    return { ...state, jobs: null, nbJobs: 0, location: null, loadFailed: true };
   }
   if (getIgnoredJobsActions.result.match(action)) {
     const { data, refresh, page: pageAsked } = action.payload ?? {};
@@ -107,10 +126,19 @@ export function joblist(state: JoblistState = initialJoblistState, action: Unkno
     return { ...state, ignoredJobs, ignoredJobsPage: pageNumber };
   }
   if (getJobDetailsActions.result.match(action)) {
+    const job = action.payload?.data as JobDetails | null | undefined;
+    if (typeof job?.id !== 'number') return state;
+    const viewed = state.viewedJobs.some((entry) => entry.id === job.id);
+    // The very details already held as the newest change nothing.
+    if (viewed && state.openedJobs.at(-1) === job) return state;
+    const openedJobs = withOpenedJob(state.openedJobs, job);
     // An opened job is marked as viewed once, with the date of its first opening.
-    const job: Partial<JobDetails> | null | undefined = action.payload?.data;
-    if (typeof job?.id !== 'number' || state.viewedJobs.some((viewed) => viewed.id === job.id)) return state;
-    return { ...state, viewedJobs: [...state.viewedJobs, { id: job.id, date: String(job.date ?? '') }] };
+    if (viewed) return { ...state, openedJobs };
+    return {
+      ...state,
+      openedJobs,
+      viewedJobs: [...state.viewedJobs, { id: job.id, date: String(job.date ?? '') }],
+    };
   }
   if (viewedJobs.match(action)) {
     const rows = action.payload?.viewedJobs;
@@ -120,4 +148,46 @@ export function joblist(state: JoblistState = initialJoblistState, action: Unkno
   if (joblistHaveNewJobs.match(action)) return { ...state, haveNewJobs: true };
   if (action.type === LOGGED_OUT) return initialJoblistState;
   return state;
+}
+
+/** The slices the job previews are read from. */
+interface JobPreviewSources {
+  joblist: JoblistState;
+  home: { postulatedJobs: { data: readonly unknown[] } | null; commentedJobs: { data: readonly unknown[] } | null };
+}
+
+/** The details of an opened job as last loaded, or null. */
+export function openedJobOf(state: { joblist: JoblistState }, jobId: number | null): JobDetails | null {
+  if (jobId === null) return null;
+  return state.joblist.openedJobs.find((job) => job.id === jobId) ?? null;
+}
+
+/**
+ * What is known of a job before its details load: its last loaded details, else its entry in one of the job
+ * lists held (open, offered on, commented, ignored), in the details' own names; just the id when none holds it.
+ */
+export function jobPreviewOf(state: JobPreviewSources, jobId: number): Partial<JobDetails> & { id: number } {
+  const opened = openedJobOf(state, jobId);
+  if (opened) return opened;
+  const lists = [
+    state.joblist.jobs,
+    state.home.postulatedJobs?.data as readonly JobListEntry[] | undefined,
+    state.home.commentedJobs?.data as readonly JobListEntry[] | undefined,
+    state.joblist.ignoredJobs,
+  ];
+  for (const list of lists) {
+    const entry = list?.find((job) => job.id === jobId);
+    if (!entry) continue;
+    return {
+      id: jobId,
+      title: entry.t,
+      skill: entry.sk,
+      start: entry.s,
+      end: entry.e ?? null,
+      duration: entry.d,
+      date: entry.dt,
+      location: entry.location,
+    } as Partial<JobDetails> & { id: number };
+  }
+  return { id: jobId };
 }

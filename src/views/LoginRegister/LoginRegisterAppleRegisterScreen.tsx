@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Optin, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
-import type { CityOption } from '../SearchCity';
+import { cityChosen } from '../../components/common';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { currentCountry } from './getStartCovers';
 import { LoginRegisterPage } from './LoginRegisterPage';
@@ -54,6 +54,11 @@ export function LoginRegisterAppleRegisterScreen({ navigation, route }: NativeSt
     );
   };
 
+  cityChosen.useListener(route.key, ({ city: chosen }) => {
+    setCity(chosen.city);
+    setCityId(chosen.id);
+  });
+
   return (
     <LoginRegisterPage
       title={i18n.t('LoginRegisterCreateAccount.headerTitle')}
@@ -63,16 +68,7 @@ export function LoginRegisterAppleRegisterScreen({ navigation, route }: NativeSt
       <CityField
         countryCode={countryCode}
         city={city}
-        onPress={() =>
-          navigation.navigate('LoginRegisterSearchCity', {
-            countryCode,
-            onBack: ({ city: chosen }: { city: CityOption }) => {
-              setCity(chosen.city);
-              setCityId(chosen.id);
-            },
-            setFieldValue: (_field: string, value: string) => setCity(value),
-          })
-        }
+        onPress={() => navigation.navigate('LoginRegisterSearchCity', { countryCode, requestId: route.key })}
       />
       <CountryField countryCode={countryCode} onChoose={setCountryCode} />
       <Optin

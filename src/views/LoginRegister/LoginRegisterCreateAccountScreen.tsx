@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Input, Optin, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
-import type { CityOption } from '../SearchCity';
+import { cityChosen } from '../../components/common';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { canCreateAccount } from './canCreateAccount';
 import { emailError } from './emailError';
@@ -50,15 +50,11 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
     setCountryCode(code);
   };
 
-  const openCitySearch = () =>
-    navigation.navigate('LoginRegisterSearchCity', {
-      countryCode,
-      onBack: ({ city: chosen }: { city: CityOption }) => {
-        setCity(chosen.city);
-        setCityId(chosen.id);
-      },
-      setFieldValue: (_field: string, value: string) => setCity(value),
-    });
+  const openCitySearch = () => navigation.navigate('LoginRegisterSearchCity', { countryCode, requestId: route.key });
+  cityChosen.useListener(route.key, ({ city: chosen }) => {
+    setCity(chosen.city);
+    setCityId(chosen.id);
+  });
 
   const submit = () => {
     const { facebookToken, appleToken } = readSocialCredentials(params.credentials);

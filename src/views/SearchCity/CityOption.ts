@@ -1,12 +1,12 @@
-/** One city of the autocomplete's reply. */
-export interface CityOption {
-  id: number | string;
-  city: string;
-}
+import type { PickedCity } from '../../components/common';
 
-/** Route parameters of the city search routes. */
+/** One city of the autocomplete's reply. */
+export type CityOption = PickedCity;
+
+/** Route parameters of the city search routes: plain texts. */
 export interface SearchCityParams {
-  onBack?: (chosen: { city: CityOption }, setFieldValue?: (field: string, value: string) => void) => void;
-  setFieldValue?: (field: string, value: string) => void;
+  /** The service country searched; the catalogue's country when absent. */
   countryCode?: string;
+  /** The opener's own id, handed back with the chosen city. */
+  requestId?: string;
 }

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body16, Header, i18n, PageContainer, SearchBarV2, spacing } from 'quillmar-ui';
 
-import { findRegisterCountry } from '../../components/common';
+import { cityChosen, findRegisterCountry } from '../../components/common';
 import { MenuItem } from '../../components/MenuItem';
 import { getSearchCities } from '../../core/actions/searchActions';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -85,11 +85,11 @@ export function SearchCityScreen({ navigation, route }: NativeStackScreenProps<P
     runQuery(search);
   };
 
+  // Back to the opener with the city; opened without one (a reload), the search just closes.
   const choose = (city: CityOption) => {
     Keyboard.dismiss();
     navigation.goBack();
-    params.setFieldValue?.('city', city.city);
-    params.onBack?.({ city }, params.setFieldValue);
+    if (params.requestId) cityChosen.send({ requestId: params.requestId, city });
   };
 
   const showNoResults = results.length === 0 && search !== '' && !searching && !refreshing;

@@ -9,36 +9,41 @@ import { FirstPostulationSuccessScreen } from '../../../views/Joblist/FirstPostu
 import { FirstPostulationTutorialScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationTutorialScreen';
 import { MutationTimedOutError } from '../../../views/Joblist/jobActions';
 import type { JobDetails } from '../../../views/Joblist/jobRecords';
-import type { FirstPostulationParams } from '../offerSheetTypes';
+import { offerSent } from '../../../views/Joblist/jobScreenResults';
 
 const mockSend = jest.fn();
+const mockLoad = jest.fn();
 jest.mock('../../../views/Joblist/jobActions', () => ({
   ...jest.requireActual('../../../views/Joblist/jobActions'),
   postJobOffer: (id: number, price: number) => () => mockSend(id, price),
+  getJobDetails: (id: number) => () => mockLoad(id),
 }));
 
 const Stack = createNativeStackNavigator();
 
-function renderTutorial(extra: Partial<FirstPostulationParams> = {}) {
-  const params: FirstPostulationParams = {
-    date: '2027-01-12',
-    startHour: '09:00',
-    endHour: '11:30',
-    formattedDuration: '2h30',
-    hourlyRate: 16,
-    pricePerHour: 16,
-    pricePerHourMin: 12,
-    pricePerHourMax: 22,
-    durationValue: 2.5,
+/** The details of the job the tutorial applies to, as the details screen loaded them. */
+const job = (extra: Partial<JobDetails>): JobDetails =>
+  ({
     id: 1001,
+    date: '2027-01-12',
+    start: '09:00',
+    end: '11:30',
+    duration: '2h30',
+    price_per_hour_jobber: 16,
+    price_per_hour_min: 12,
+    price_per_hour_max: 22,
+    duration_value: 2.5,
     informations: [],
-    skillId: 'cleaning',
-    goToComment: jest.fn(),
-    setOffer: jest.fn(),
-    onOfferSuccess: jest.fn(),
+    skill: 'cleaning',
     ...extra,
-  };
-  renderJobScreen(
+  }) as JobDetails;
+
+function renderTutorial(extra: Partial<JobDetails> = {}) {
+  // Plain ids and numbers only: the rest comes from the job's details in the store.
+  const params = { jobId: 1001, hourlyRate: 16 };
+  const sent = jest.fn((_: unknown) => true);
+  unlisten = offerSent.listen(sent);
+  const { store } = renderJobScreen(
     <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="JobDetailsV2">
         {({ navigation }) => (
@@ -56,10 +61,14 @@ function renderTutorial(extra: Partial<FirstPostulationParams> = {}) {
     </Stack.Navigator>,
     { withNavigation: true },
   );
+  act(() => void store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', payload: { data: job(extra) } }));
   fireEvent.press(screen.getByTestId('details'));
   fireEvent.press(screen.getByTestId('intro'));
-  return params;
+  return { sent, store };
 }
+
+let unlisten = () => undefined as void;
+afterEach(() => unlisten());
 
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -78,7 +87,7 @@ describe('sending from the tutorial', () => {
   it('sends rate × duration once from step 2 for a job without details, then shows the success page', async () => {
     const pending = deferred<{ offer: { id: number } }>();
     mockSend.mockReturnValue(pending.promise);
-    const params = renderTutorial();
+    const { sent } = renderTutorial();
     expect(step('tutoFirstPostulation.confirmAvailability')).toBeTruthy();
     await press('tutorial-confirm');
     expect(step('tutoFirstPostulation.confirmHourlyRate')).toBeTruthy();
@@ -89,8 +98,27 @@ describe('sending from the tutorial', () => {
 
     await act(async () => pending.resolve({ offer: { id: 77 } }));
     expect(await screen.findByText('success page')).toBeTruthy();
-    expect(params.onOfferSuccess).toHaveBeenCalledWith({ offer: { id: 77 } });
-    expect(params.setOffer).toHaveBeenCalledWith({ id: 77 });
+    // The job's details take the new offer.
+    expect(sent).toHaveBeenCalledWith({ jobId: 1001, reply: { offer: { id: 77 } } });
+  });
+
+  it('waits for the job when its details are not held (a reload), and leaves for the job when they fail', async () => {
+    mockLoad.mockRejectedValue(undefined);
+    renderJobScreen(
+      <Stack.Navigator initialRouteName="FirstPostulationTutorial" screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="FirstPostulationTutorial"
+          component={FirstPostulationTutorialScreen as never}
+          initialParams={{ jobId: '1001', hourlyRate: '16' }}
+        />
+        <Stack.Screen name="JobDetailsV2">
+          {({ route }) => <Text>{`details of ${(route.params as { jobId: number }).jobId}`}</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      { withNavigation: true },
+    );
+    expect(mockLoad).toHaveBeenCalledWith(1001);
+    expect(await screen.findByText('details of 1001')).toBeTruthy();
   });
 
   it('asks about the skills for a job with details and sends only on its confirmation', async () => {
@@ -125,11 +153,11 @@ describe('sending from the tutorial', () => {
     const found = { id: 91, state: 'pending', price: 40 };
     const job = { id: 1001, offer: found } as unknown as JobDetails;
     mockSend.mockImplementation(() => Promise.reject(new MutationTimedOutError(job)));
-    const params = renderTutorial();
+    const { sent } = renderTutorial();
     await press('tutorial-confirm');
     await press('tutorial-confirm');
     expect(await screen.findByText('success page')).toBeTruthy();
-    expect(params.setOffer).toHaveBeenCalledWith(found);
+    expect(sent).toHaveBeenCalledWith({ jobId: 1001, reply: { offer: found } });
     expect(mockSend).toHaveBeenCalledTimes(1);
   });
 
@@ -172,40 +200,45 @@ describe('leaving the tutorial', () => {
   });
 
   it('shows the full date followed by the duration for a job without an end time', async () => {
-    renderTutorial({ endHour: '' });
+    renderTutorial({ end: '' });
     expect(screen.getByText(/\(2h30\)$/)).toBeTruthy();
   });
 });
 
 describe('the success page', () => {
-  function renderSuccess(goToComment = jest.fn()) {
-    renderJobScreen(
+  function renderSuccess() {
+    const { store } = renderJobScreen(
       <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="JobDetailsV2" initialParams={{ job: { id: '1001' } }}>
+        <Stack.Screen name="JobDetailsV2" initialParams={{ jobId: '1001' }}>
           {({ navigation, route }) => (
             <Pressable
-              testID={`details-of-${(route.params as { job: { id: unknown } }).job.id}`}
-              onPress={() => navigation.navigate('FirstPostulationSuccess', { id: 1001, goToComment })}
+              testID={`details-of-${(route.params as { jobId: unknown }).jobId}`}
+              onPress={() => navigation.navigate('FirstPostulationSuccess', { jobId: 1001 })}
             />
           )}
         </Stack.Screen>
         <Stack.Screen name="FirstPostulationSuccess" component={FirstPostulationSuccessScreen as never} />
+        <Stack.Screen name="JobsComments">
+          {({ route }) => <Text>{`comments ${JSON.stringify(route.params)}`}</Text>}
+        </Stack.Screen>
       </Stack.Navigator>,
       { withNavigation: true },
     );
+    act(() => void store.dispatch({ type: 'GET_JOB_DETAILS_RESULT', payload: { data: job({ comments_count: 4 }) } }));
     fireEvent.press(screen.getByTestId('details-of-1001'));
-    return goToComment;
   }
 
-  it.each([
-    ['back to the job', 'first-postulation-back', false],
-    ['see the offer in the comments', 'first-postulation-see-offer', true],
-  ])('%s: returns to the job details below, still on that job', async (_case, button, comments) => {
-    const goToComment = renderSuccess();
-    await press(button);
+  it('goes back to the job details below, still on that job', async () => {
+    renderSuccess();
+    await press('first-postulation-back');
     expect(screen.getByTestId('details-of-1001')).toBeVisible();
-    expect(screen.queryByTestId(button)).toBeNull();
-    if (comments) expect(goToComment).toHaveBeenCalledWith(true);
-    else expect(goToComment).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('first-postulation-back')).toBeNull();
+  });
+
+  it('shows the offer in the comments over the job details, without the choice to apply again', async () => {
+    renderSuccess();
+    await press('first-postulation-see-offer');
+    expect(screen.getByText('comments {"jobId":1001,"nbComments":4,"canShowPostOffer":false}')).toBeTruthy();
+    expect(screen.queryByTestId('first-postulation-see-offer')).toBeNull();
   });
 });

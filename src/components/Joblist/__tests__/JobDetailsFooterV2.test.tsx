@@ -6,6 +6,7 @@ import { offerableJob } from '../../../../jest/offerableJob';
 import { completeSlide } from '../../../../jest/renderJobScreen';
 import { MutationTimedOutError } from '../../../views/Joblist/jobActions';
 import type { JobDetails, JobOffer } from '../../../views/Joblist/jobRecords';
+import { offerRulesAccepted } from '../../../views/Joblist/jobScreenResults';
 import { JobDetailsFooterV2, type JobDetailsFooterV2Props } from '../JobDetailsFooterV2';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -99,9 +100,11 @@ describe('the apply button', () => {
   it('opens the rules first, then the sheet once they are seen', async () => {
     setup();
     await act(async () => fireEvent.press(screen.getByTestId('footer-apply')));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('OnboardingRules', { openOffer: expect.any(Function) });
-    const { openOffer } = mockNavigation.navigate.mock.calls[0][1] as { openOffer: () => void };
-    await act(async () => openOffer());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OnboardingRules', { jobId: 1001 });
+    // The rules pages hand their end back for this job only.
+    expect(offerRulesAccepted.send({ jobId: 2002 })).toBe(false);
+    expect(screen.queryByTestId('bottom-modal-sheet')).toBeNull();
+    await act(async () => void offerRulesAccepted.send({ jobId: 1001 }));
     expect(await AsyncStorage.getItem('@quillmar:hasSeenRules')).toBe('true');
     expect(screen.getByTestId('bottom-modal-sheet')).toBeTruthy();
   });

@@ -51,7 +51,7 @@ describe('the job map', () => {
     renderMap([at(9, 45.76, 4.835)]);
     expect(screen.getByTestId('map-view').props.maxZoomLevel).toBe(19);
     await act(async () => fireEvent.press(screen.getByTestId('job-list-marker-9')));
-    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: 9 } });
+    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 9 });
   });
 
   it('brings the jobs of a count apart in the strip above the panel', async () => {
@@ -90,7 +90,7 @@ describe('the job map', () => {
     for (const id of [1, 2, 3]) expect(screen.getByTestId(`job-list-marker-${id}`)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('job-list-marker-2')));
-    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: 2 } });
+    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 2 });
 
     await pressCluster(3);
     expect(screen.queryByTestId('map-polyline')).toBeNull();

@@ -49,7 +49,7 @@ describe('the job marker', () => {
   it('an open job opens its details with the id alone', async () => {
     renderMarker({ clickable: true });
     await tap();
-    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: 1005 } });
+    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 1005 });
   });
 
   it.each([

@@ -116,9 +116,8 @@ describe('the seen mark', () => {
     render(<JobsItem {...JOB} />);
     expect(background()).toBe(colors.unread);
     fireEvent.press(screen.getByTestId('jobs-item-7'));
-    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', {
-      job: expect.objectContaining({ id: 7, title: JOB.jobTitle, skill: 'cleaning', amount: 45, date: '2027-01-12' }),
-    });
+    // The id alone: the details screen reads what the row showed from the list in the store.
+    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 7 });
     act(() => jest.advanceTimersByTime(999));
     expect(background()).toBe(colors.unread);
     act(() => jest.advanceTimersByTime(1));

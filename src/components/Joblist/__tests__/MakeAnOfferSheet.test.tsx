@@ -112,10 +112,7 @@ describe.each([
     await act(async () => jest.advanceTimersByTime(300));
     expect(props.postJobOffer).not.toHaveBeenCalled();
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith(
-      'FirstPostulationOnboarding',
-      expect.objectContaining({ hourlyRate: 17, pricePerHour: 16, id: 1001, durationValue: 2.5 }),
-    );
+    expect(mockNavigate).toHaveBeenCalledWith('FirstPostulationOnboarding', { jobId: 1001, hourlyRate: 17 });
   });
 
   it('keeps the rate within the stepper bounds', () => {

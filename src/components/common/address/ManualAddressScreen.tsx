@@ -5,13 +5,8 @@ import { ButtonV2, Header, i18n, Input, PageContainer, spacing } from 'quillmar-
 
 import { findRegisterCountry } from '../countries/REGISTER_COUNTRIES';
 import { getKeyboardVerticalOffset } from '../helpers/getKeyboardVerticalOffset';
-import type { AddressScreenProps, PickedAddress } from './addressPickerTypes';
+import { addressChosen, cityChosen, type AddressScreenProps, type PickedAddress } from './addressPickerTypes';
 import { manualAddressSchema, type ManualAddressForm } from './manualAddressSchema';
-
-/** What the city search hands back. */
-interface PickedCity {
-  city: { id: number | string; city: string };
-}
 
 /** Builds the result of the manual form. */
 export function manualPickedAddress({ address, city, cityId }: ManualAddressForm): PickedAddress {
@@ -26,7 +21,7 @@ export function manualPickedAddress({ address, city, cityId }: ManualAddressForm
 
 /** A street line and a city picked in the city search, for addresses the search does not find. */
 export function ManualAddressScreen({ navigation, route }: AddressScreenProps) {
-  const { onBack, setFieldValue } = route.params;
+  const requestId = route.params?.requestId;
   const {
     control,
     handleSubmit,
@@ -40,27 +35,26 @@ export function ManualAddressScreen({ navigation, route }: AddressScreenProps) {
   const cityPlaceholder = findRegisterCountry(i18n.country)?.cityPlaceHolder;
   const hasError = Object.keys(errors).length > 0;
 
-  const pickCity = () =>
-    navigation.navigate('SearchCity', {
-      setFieldValue: setValue,
-      onBack: ({ city }: PickedCity) => {
-        const apply = () => {
-          setValue('city', city.city, { shouldValidate: true });
-          setValue('cityId', Number(city.id), { shouldValidate: true });
-        };
-        if (!navigation.addListener) {
-          apply();
-          return;
-        }
-        const unsubscribe = navigation.addListener('transitionEnd', () => {
-          unsubscribe();
-          apply();
-        });
-      },
+  // The city search answers this form's own route.
+  const cityRequest = route.key ?? 'manual-address';
+  const pickCity = () => navigation.navigate('SearchCity', { requestId: cityRequest });
+  cityChosen.useListener(cityRequest, ({ city }) => {
+    const apply = () => {
+      setValue('city', city.city, { shouldValidate: true });
+      setValue('cityId', Number(city.id), { shouldValidate: true });
+    };
+    if (!navigation.addListener) {
+      apply();
+      return;
+    }
+    const unsubscribe = navigation.addListener('transitionEnd', () => {
+      unsubscribe();
+      apply();
     });
+  });
 
   const submit = handleSubmit((form) => {
-    onBack(manualPickedAddress(form), setFieldValue);
+    if (requestId) addressChosen.send({ requestId, ...manualPickedAddress(form) });
     // Back past the address search, to the caller.
     if (navigation.pop) {
       navigation.pop(2);

@@ -7,7 +7,7 @@ import { getAddressDetails, getSearchAddress } from '../../../core/actions/searc
 import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { BottomDialog, type BottomDialogHandle } from '../dialogs/BottomDialog';
 import { NoResults } from '../NoResults';
-import type { AddressScreenProps, AddressSuggestion } from './addressPickerTypes';
+import { addressChosen, type AddressScreenProps, type AddressSuggestion } from './addressPickerTypes';
 import { newSessionToken } from './newSessionToken';
 import { reportError } from '../../../core/services/crashReports';
 
@@ -33,7 +33,7 @@ function asSuggestions(data: unknown): AddressSuggestion[] {
  * the choice share one session token, and a new session starts after a check.
  */
 export function SearchAddressScreen({ navigation, route }: AddressScreenProps) {
-  const { onBack, setFieldValue } = route.params;
+  const requestId = route.params?.requestId;
   const dispatch = useDispatch<AppDispatch>();
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
@@ -107,7 +107,7 @@ export function SearchAddressScreen({ navigation, route }: AddressScreenProps) {
     void search(text);
   };
 
-  const openManualForm = () => navigation.navigate('ManualAddress', { onBack, setFieldValue });
+  const openManualForm = () => navigation.navigate('ManualAddress', { requestId });
 
   const choose = async (suggestion: AddressSuggestion) => {
     setCheckingId(suggestion.id);
@@ -126,7 +126,8 @@ export function SearchAddressScreen({ navigation, route }: AddressScreenProps) {
     if (!mounted.current) return;
     setCheckingId('');
     navigation.goBack();
-    onBack({ address: { description: suggestion.description, id: suggestion.id } }, setFieldValue);
+    if (requestId)
+      addressChosen.send({ requestId, address: { description: suggestion.description, id: suggestion.id } });
   };
 
   const showFooter = text !== '' && suggestions.length > 0;

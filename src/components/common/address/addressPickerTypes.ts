@@ -1,3 +1,5 @@
+import { createScreenResult } from '../../../core/navigation/screenResult';
+
 /** One suggestion of the address search. */
 export interface AddressSuggestion {
   /** Place identifier, accepted later by the server as `place_id`. */
@@ -16,14 +18,26 @@ export interface PickedAddress {
   address: { description: string; id: string } | { description: string; city_id: number; manual: ManualAddress };
 }
 
-/** The caller's form setter, passed through untouched. */
-export type AddressFieldSetter = (...args: never[]) => unknown;
-
-/** Route parameters of the address search and of the manual address form. */
+/** Route parameters of the address search and of the manual address form: the opener's own id. */
 export interface AddressPickerParams {
-  onBack: (picked: PickedAddress, setFieldValue?: AddressFieldSetter) => void;
-  setFieldValue?: AddressFieldSetter;
+  /** Handed back with the chosen address; without it (a reload) the screens just close. */
+  requestId?: string;
 }
+
+/** The address chosen, handed back to the opener that asked with `requestId`. */
+export const addressChosen = createScreenResult<PickedAddress & { requestId: string }>(({ requestId }) => requestId);
+
+/** A city chosen in the city search. */
+export interface PickedCity {
+  id: number | string;
+  city: string;
+}
+
+/**
+ * The city chosen in the city search, handed back to the opener that asked with `requestId`: the manual address
+ * form here, and the sign-up and intervention-zone forms.
+ */
+export const cityChosen = createScreenResult<{ requestId: string; city: PickedCity }>(({ requestId }) => requestId);
 
 /** What the address screens need of their navigation. */
 export interface AddressScreenNavigation {
@@ -35,5 +49,5 @@ export interface AddressScreenNavigation {
 
 export interface AddressScreenProps {
   navigation: AddressScreenNavigation;
-  route: { params: AddressPickerParams };
+  route: { key?: string; params?: AddressPickerParams };
 }

@@ -6,7 +6,7 @@ import { Body14, Body16, Button, colors, H4, spacing } from 'quillmar-ui';
 
 import apiClient from '../../../core/api/apiClient';
 import { SearchAddressScreen } from '../address/SearchAddressScreen';
-import type { AddressScreenNavigation, PickedAddress } from '../address/addressPickerTypes';
+import { addressChosen, type AddressScreenNavigation, type PickedAddress } from '../address/addressPickerTypes';
 import { MapMarker } from '../map/AppMap';
 import type { LatLng } from '../map/AppMap.types';
 import { ScrollPanelWithMap } from '../map/ScrollPanelWithMap';
@@ -116,10 +116,16 @@ function MapSection({ goBack }: { goBack: () => void }) {
   );
 }
 
+const GALLERY_ADDRESS_REQUEST = 'app-gallery-address';
+
 function AddressSection() {
   const [searching, setSearching] = useState(false);
   const [picked, setPicked] = useState<PickedAddress['address'] | null>(null);
   const [notice, setNotice] = useState('');
+  addressChosen.useListener(GALLERY_ADDRESS_REQUEST, (result) => {
+    setPicked(result.address);
+    setNotice('');
+  });
 
   if (searching) {
     const navigation: AddressScreenNavigation = {
@@ -134,14 +140,7 @@ function AddressSection() {
     return (
       <SearchAddressScreen
         navigation={navigation}
-        route={{
-          params: {
-            onBack: (result) => {
-              setPicked(result.address);
-              setNotice('');
-            },
-          },
-        }}
+        route={{ key: GALLERY_ADDRESS_REQUEST, params: { requestId: GALLERY_ADDRESS_REQUEST } }}
       />
     );
   }

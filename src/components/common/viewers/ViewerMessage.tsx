@@ -17,7 +17,13 @@ export function ViewerMessage({ text, color = 'body', action }: ViewerMessagePro
         {text}
       </Body16>
       {action ? (
-        <Button type="link" title={action.title} onPress={action.onPress} containerStyle={styles.action} />
+        <Button
+          type="link"
+          title={action.title}
+          onPress={action.onPress}
+          containerStyle={styles.action}
+          testID="viewer-message-action"
+        />
       ) : null}
     </View>
   );

@@ -1,20 +1,48 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors, Header, PageContainer, spacing } from 'quillmar-ui';
+import { colors, Header, i18n, PageContainer, spacing } from 'quillmar-ui';
 
 import type { ViewerScreenProps, WebViewParams } from './viewerParams';
 import { openedOutsideText, openOutsideTitle, refusedAddressText, viewerAddress } from './viewerAddress';
 import { ViewerMessage } from './ViewerMessage';
 
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/**
+ * A frame of a page of another site, which the page of this app may hold without sharing its isolation: the
+ * frame is loaded without the person's cookies of that site.
+ */
+const FRAME_ATTRIBUTES = { credentialless: '' } as object;
+
 /**
  * A web page of the marketplace in a frame of the browser page. Only https
  * pages of the marketplace's and help centre's hosts are framed; another
- * https page opens in a new tab, and any other address is refused.
+ * https page opens in a new tab, and any other address is refused. Without a
+ * connection the page is not framed (the browser would show its own broken
+ * page): the screen says so, and tries again on request.
  */
 export function WebViewScreen({ navigation, route }: ViewerScreenProps<WebViewParams>) {
   const headerTitle = route.params?.headerTitle ?? '';
   const address = viewerAddress(route.params?.url ?? '');
   const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(isOffline);
+  // A new frame for each try.
+  const [attempt, setAttempt] = useState(0);
+
+  // A connection lost before the page has loaded leaves the browser's broken page: the app's own message instead.
+  useEffect(() => {
+    if (!loading) return undefined;
+    const lost = () => setOffline(true);
+    window.addEventListener('offline', lost);
+    return () => window.removeEventListener('offline', lost);
+  }, [loading]);
+
+  const retry = () => {
+    if (isOffline()) return;
+    setOffline(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const externalUrl = address.kind === 'external' ? address.url : null;
   useEffect(() => {
@@ -24,7 +52,12 @@ export function WebViewScreen({ navigation, route }: ViewerScreenProps<WebViewPa
   return (
     <PageContainer>
       <Header title={headerTitle} goBack={navigation.goBack} />
-      {address.kind === 'inApp' ? (
+      {address.kind === 'inApp' && offline ? (
+        <ViewerMessage
+          text={i18n.t('screenStates.pageOffline')}
+          action={{ title: i18n.t('common.retry'), onPress: retry }}
+        />
+      ) : address.kind === 'inApp' ? (
         <>
           {loading ? (
             <View style={styles.loader} testID="web-view-loader">
@@ -33,6 +66,8 @@ export function WebViewScreen({ navigation, route }: ViewerScreenProps<WebViewPa
           ) : null}
           <View style={styles.page}>
             <iframe
+              key={attempt}
+              {...FRAME_ATTRIBUTES}
               title={headerTitle}
               src={address.url}
               onLoad={() => setLoading(false)}

@@ -19,10 +19,10 @@ function route(data: PushNotificationData | null | undefined) {
 describe('push-notification routing', () => {
   it.each<[PushNotificationData, unknown[][]]>([
     [{ redirection: 'discussion', redirection_id: 12 }, [['navigate', 'Chat', { discussionId: 12 }]]],
-    [{ redirection: 'job', redirection_id: '8', is_new: false }, [['navigate', 'JobDetailsV2', { job: { id: '8' } }]]],
+    [{ redirection: 'job', redirection_id: '8', is_new: false }, [['navigate', 'JobDetailsV2', { jobId: '8' }]]],
     [
       { redirection: 'job', redirection_id: 8, is_new: true },
-      [['newJobs'], ['navigate', 'JobDetailsV2', { job: { id: 8 } }]],
+      [['newJobs'], ['navigate', 'JobDetailsV2', { jobId: 8 }]],
     ],
     [{ redirection: 'assistant', redirection_id: 3 }, [['navigate', 'JobAssistant', { jobId: 3 }]]],
     [

@@ -38,7 +38,7 @@ describe('push routing while signed in', () => {
     const first = render(<Stack />);
     await flush();
     expect(operations.joblistHaveNewJobs).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: 5 } });
+    expect(navigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 5 });
     first.unmount();
 
     render(<Stack />);

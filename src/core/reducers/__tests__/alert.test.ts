@@ -76,7 +76,7 @@ describe('banners', () => {
     errorOf(actionTypes.GET_BOTTOM_NAVIGATOR_COUNTERS),
     errorOf(actionTypes.POST_NEW_BUG),
     errorOf(actionTypes.GET_SEARCH_CITIES),
-    resultOf(actionTypes.GET_PROFILE),
+    resultOf(actionTypes.GET_JOBLIST),
   ])('%s raises nothing and keeps the very same state', (type) => {
     const state = alert(initialAlertState, failedProfile({ code: 'ECONNABORTED' }));
     expect(alert(state, { type, error: { code: 'ECONNABORTED' } })).toBe(state);
@@ -116,6 +116,23 @@ describe('banners', () => {
     const failed = alert(initialAlertState, { type: errorOf(sagaActionTypes.LOGOUT), error: { code: 'ERR_NETWORK' } });
     expect(banner(failed).level).toBe(3);
     expect(alert(failed, { type: resultOf(sagaActionTypes.LOGOUT) })).toEqual(initialAlertState);
+  });
+
+  it('the success of the operation that failed takes its error banner away, and nothing else does', () => {
+    const wrongPassword = alert(initialAlertState, {
+      type: errorOf(sagaActionTypes.LOGIN_EMAIL),
+      error: { response: { status: 422, data: { errors: [{ password: 'E-mail ou mot de passe incorrect.' }] } } },
+    });
+    expect(banner(wrongPassword).level).toBe(3);
+    // Another operation's success leaves it.
+    expect(alert(wrongPassword, { type: resultOf(actionTypes.GET_PROFILE) })).toBe(wrongPassword);
+    expect(alert(wrongPassword, { type: resultOf(sagaActionTypes.LOGIN_EMAIL) })).toEqual(initialAlertState);
+    // A success with its own banner shows it instead.
+    const lostPassword = alert(initialAlertState, { type: errorOf(sagaActionTypes.LOST_PASSWORD), error: {} });
+    expect(banner(alert(lostPassword, { type: resultOf(sagaActionTypes.LOST_PASSWORD) }))).toMatchObject({ level: 1 });
+    // A text raised by hand names no operation.
+    const logged = alert(initialAlertState, logError('Offre impossible'));
+    expect(alert(logged, { type: resultOf(sagaActionTypes.LOGIN_EMAIL) })).toBe(logged);
   });
 
   it("a 401 banner is replaced by the failing operation's own banner", () => {

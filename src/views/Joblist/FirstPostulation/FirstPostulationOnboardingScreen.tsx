@@ -8,9 +8,10 @@ import { FirstOfferIllustration } from './FirstOfferIllustration';
 
 type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationOnboarding'>;
 
-/** The introduction of the first-offer tutorial; it hands its parameters on unchanged. */
+/** The introduction of the first-offer tutorial; it hands its parameters (the job and the rate) on unchanged. */
 export function FirstPostulationOnboardingScreen({ navigation, route }: Props) {
-  const params = route.params as unknown as FirstPostulationParams;
+  const { jobId, hourlyRate } = (route.params ?? {}) as Partial<FirstPostulationParams>;
+  const params = { jobId, hourlyRate };
   return (
     <OnboardingScreen
       navigation={navigation}

@@ -1,14 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Body16, ButtonV2, H3, i18n, ifIphoneX, PageContainer, spacing } from 'quillmar-ui';
 
+import { useSelector } from 'react-redux';
+
 import { SuccessAnimation } from '../../../components/common/pages/SuccessAnimation';
+import type { RootState } from '../../../core/store/rootReducer';
+import { openedJobOf } from '../joblist';
 import { routeRecordId } from '../routeRecordId';
 
 export interface FirstPostulationSuccessParams {
-  id: number;
-  goToComment: (hideOfferButton?: boolean) => void;
+  jobId: number | string;
 }
 
 type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationSuccess'>;
@@ -17,15 +20,29 @@ const ANIMATION_SIZE = Dimensions.get('window').width / 2;
 
 /** The offer was sent: back to the job details, optionally straight to its comments. */
 export function FirstPostulationSuccessScreen({ navigation, route }: Props) {
-  const { id, goToComment } = route.params as unknown as FirstPostulationSuccessParams;
+  const id = routeRecordId((route.params as Partial<FirstPostulationSuccessParams> | undefined)?.jobId);
+  const comments = useSelector((state: RootState) => openedJobOf(state, id)?.comments_count ?? 0);
 
   // The job's details are in the stack below the tutorial: return to them, keeping what they hold.
   const backToJob = () => {
+    if (id === null) {
+      // Without a job to go back to, the provider finds work again on the Joblist tab.
+      navigation.navigate('Joblist');
+      return;
+    }
     const below = navigation.getState().routes.findLast((entry) => entry.name === 'JobDetailsV2') as
-      { params?: { job?: { id?: unknown } } } | undefined;
-    if (below && routeRecordId(below.params?.job?.id) === id)
-      navigation.popTo('JobDetailsV2', { job: { id } }, { merge: true });
-    else navigation.navigate('JobDetailsV2', { job: { id } });
+      { params?: { jobId?: unknown } } | undefined;
+    if (below && routeRecordId(below.params?.jobId) === id)
+      navigation.popTo('JobDetailsV2', { jobId: id }, { merge: true });
+    else navigation.navigate('JobDetailsV2', { jobId: id });
+  };
+  // The new offer's comments, without the choice to apply again, opened over the details once back on them.
+  const goToComment = () => {
+    if (id === null) return;
+    const stack = navigation.getState().key;
+    const action = CommonActions.navigate('JobsComments', { jobId: id, nbComments: comments, canShowPostOffer: false });
+    // This screen is gone by then: the stack itself takes the action.
+    navigation.dispatch({ ...action, source: undefined, target: stack });
   };
 
   return (
@@ -43,7 +60,7 @@ export function FirstPostulationSuccessScreen({ navigation, route }: Props) {
         title={i18n.t('tutoFirstPostulationSuccess.button1')}
         onPress={() => {
           backToJob();
-          goToComment(true);
+          goToComment();
         }}
         testID="first-postulation-see-offer"
       />

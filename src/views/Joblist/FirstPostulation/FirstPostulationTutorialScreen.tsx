@@ -1,6 +1,6 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useRef, useState, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -13,6 +13,7 @@ import {
   i18n,
   Icon,
   List,
+  Loader,
   NewDivider,
   spacing,
   type BottomModalHandle,
@@ -24,15 +25,22 @@ import {
   useFlowControls,
   type FlowStep,
 } from '../../../components/Joblist/FirstPostulation/FlowGenerator';
-import type { FirstPostulationParams } from '../../../components/Joblist/offerSheetTypes';
+import {
+  firstPostulationTermsOf,
+  type FirstPostulationParams,
+  type FirstPostulationTerms,
+} from '../../../components/Joblist/offerSheetTypes';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { MutationTimedOutError, postJobOffer, type OfferReply } from '../jobActions';
+import { hourlyRateChosen, offerSent } from '../jobScreenResults';
+import { routeRecordId } from '../routeRecordId';
+import { useOpenedJob } from '../useOpenedJob';
 
 type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationTutorial'>;
 
 interface Tutorial {
-  params: FirstPostulationParams;
+  params: FirstPostulationTerms;
   rate: number;
   sending: boolean;
   send: () => void;
@@ -51,7 +59,7 @@ function useTutorial(): Tutorial {
 
 /** The job's day and hours as the first step shows them. */
 export function tutorialDateText(
-  params: Pick<FirstPostulationParams, 'date' | 'startHour' | 'endHour' | 'formattedDuration'>,
+  params: Pick<FirstPostulationTerms, 'date' | 'startHour' | 'endHour' | 'formattedDuration'>,
 ): string {
   const date = completeDate(params.date);
   if (params.endHour)
@@ -65,7 +73,7 @@ export function tutorialDateText(
 }
 
 /** The job's details, one per line. */
-export function informationsText(informations: FirstPostulationParams['informations']): string {
+export function informationsText(informations: FirstPostulationTerms['informations']): string {
   return informations.map(({ key, value }) => `- ${key} : ${value}`).join('\n');
 }
 
@@ -324,24 +332,72 @@ function HelpSheet({
   );
 }
 
-/** The first-offer tutorial: confirm the date, the rate and, when the job lists details, the skills; then send. */
+/** The rate a route brought: a number, or its text from the address bar; null when it is neither. */
+export function routeRate(value: unknown): number | null {
+  const rate = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : null;
+}
+
+/**
+ * The first-offer tutorial: confirm the date, the rate and, when the job lists details, the skills; then send.
+ * The job comes from its details, by the id of the route: the tutorial waits for them when they are not held
+ * (after a reload of the page), and leaves for the job's own screen when they cannot be had.
+ */
 export function FirstPostulationTutorialScreen({ navigation, route }: Props) {
-  const params = route.params as unknown as FirstPostulationParams;
+  const params = (route.params ?? {}) as Partial<FirstPostulationParams>;
+  const jobId = routeRecordId(params.jobId);
+  const { job, failed } = useOpenedJob(jobId);
+  // The steps keep the terms the tutorial started with, whatever reloads of the job come meanwhile.
+  const [terms, setTerms] = useState<FirstPostulationTerms | null>(null);
+  if (job && !terms) setTerms(firstPostulationTermsOf(job));
+
+  useEffect(() => {
+    if (failed || (terms && routeRate(params.hourlyRate) === null)) {
+      if (jobId === null) navigation.goBack();
+      else navigation.replace('JobDetailsV2', { jobId });
+    }
+  }, [failed, jobId, navigation, params.hourlyRate, terms]);
+
+  const rate = routeRate(params.hourlyRate);
+  if (!terms || rate === null) {
+    return (
+      <View style={[styles.screen, styles.waiting]} testID="first-postulation-tutorial-loading">
+        <Loader visible size="large" color="primary" />
+      </View>
+    );
+  }
+  return <TutorialSteps terms={terms} startRate={rate} navigation={navigation} routeKey={route.key} />;
+}
+
+function TutorialSteps({
+  terms,
+  startRate,
+  navigation,
+  routeKey,
+}: {
+  terms: FirstPostulationTerms;
+  startRate: number;
+  navigation: Props['navigation'];
+  routeKey: string;
+}) {
+  const params = terms;
   const dispatch = useDispatch<AppDispatch>();
   const sending = useSelector((state: RootState) => state.loading.postJobOffer === true);
-  const [rate, setRate] = useState(params.hourlyRate);
+  const [rate, setRate] = useState(startRate);
   const inFlight = useRef(false);
   const helpSheet = useRef<BottomModalHandle>(null);
   const [helpArticles, setHelpArticles] = useState<readonly number[]>([]);
+
+  hourlyRateChosen.useListener(routeKey, ({ rate: chosen }) => setRate(chosen));
 
   // One request per confirmation: further presses wait for the answer.
   const send = () => {
     if (inFlight.current) return;
     inFlight.current = true;
-    const succeeded = (data: OfferReply) => {
-      navigation.navigate('FirstPostulationSuccess', { goToComment: params.goToComment, id: params.id });
-      params.onOfferSuccess?.(data);
-      if (data?.offer) params.setOffer(data.offer);
+    const succeeded = (data: OfferReply | undefined) => {
+      navigation.navigate('FirstPostulationSuccess', { jobId: params.id });
+      // The job's details, under the tutorial, take the new offer.
+      offerSent.send({ jobId: params.id, reply: data ?? {} });
     };
     dispatch(postJobOffer(params.id, rate * params.durationValue)).then(succeeded, (error: unknown) => {
       // A send that timed out may have reached the server: the job was read again before this, and the
@@ -375,11 +431,9 @@ export function FirstPostulationTutorialScreen({ navigation, route }: Props) {
     cancel,
     editRate: () =>
       navigation.navigate('FirstPostulationEditHourlyRate', {
+        jobId: params.id,
         hourlyRate: rate,
-        pricePerHour: params.pricePerHour,
-        pricePerHourMin: params.pricePerHourMin,
-        pricePerHourMax: params.pricePerHourMax,
-        onChange: setRate,
+        requestId: routeKey,
       }),
     openHelp: (articles) => {
       setHelpArticles(articles);
@@ -424,6 +478,7 @@ export function FirstPostulationTutorialScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   view: { marginTop: spacing.m, gap: spacing.m },
   // The page has its own side padding.
   heading: { width: '100%', paddingHorizontal: 0, paddingTop: 0 },

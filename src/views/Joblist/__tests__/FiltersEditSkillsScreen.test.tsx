@@ -3,6 +3,7 @@ import { loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 import { FiltersEditSkillsScreen, type FiltersEditSkillsParams } from '../FiltersEditSkillsScreen';
+import { skillsChosen } from '../jobScreenResults';
 
 let mockParams: FiltersEditSkillsParams;
 jest.mock('@react-navigation/native', () => ({
@@ -16,13 +17,17 @@ const checked = (key: string) => within(screen.getByTestId(`filters-skill-${key}
 beforeAll(() => loadI18n(translations));
 
 describe('the skill checklist', () => {
-  it('lists the given skills in order, checks the selected ones and hands on each new selection', () => {
+  it.each([
+    ['lists', { skills: ['cleaning', 'gardening'], userSkills: ['diy', 'cleaning', 'gardening'] }],
+    ['texts from the address bar', { skills: 'cleaning,gardening', userSkills: 'diy,cleaning,gardening' }],
+  ])('given %s, lists the skills in order, checks the selected ones and hands back each new selection', (_, keys) => {
     const handleSkillsChange = jest.fn();
-    mockParams = {
-      skills: ['cleaning', 'gardening'],
-      userSkills: ['diy', 'cleaning', 'gardening'],
-      handleSkillsChange,
-    };
+    const unlisten = skillsChosen.listen(({ requestId, skills }) => {
+      if (requestId !== 'filters') return false;
+      handleSkillsChange(skills);
+      return true;
+    });
+    mockParams = { ...keys, requestId: 'filters' };
     render(<FiltersEditSkillsScreen />);
     expect(screen.getAllByTestId(/^filters-skill-/).map((row) => row.props.testID)).toEqual([
       'filters-skill-diy',
@@ -42,5 +47,6 @@ describe('the skill checklist', () => {
     fireEvent.press(screen.getByTestId('filters-skill-cleaning'));
     expect(handleSkillsChange).toHaveBeenLastCalledWith(['gardening', 'diy', 'cleaning']);
     expect(handleSkillsChange).toHaveBeenCalledTimes(3);
+    unlisten();
   });
 });

@@ -6,6 +6,7 @@ import type { FakeLocation } from '../../../platform/location/createFakeLocation
 import { location as deviceLocation } from '../../../platform/location/location';
 import { translations } from '../../../i18n/translations';
 import { JobDetailsV2Screen } from '../JobDetailsV2Screen';
+import { commentWithOffer } from '../jobScreenResults';
 import type { JobDetails } from '../jobRecords';
 
 jest.mock('@react-navigation/native', () => {
@@ -73,12 +74,18 @@ const DETAILS: Partial<JobDetails> = {
   offer: null,
 };
 
-function renderScreen(job: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
+function renderScreen({ id }: { id: unknown }) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getState: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+  };
   renderJobScreen(
     <JobDetailsV2Screen
       navigation={navigation as never}
-      route={{ key: 'details-1', name: 'JobDetailsV2', params: { job: job as never } }}
+      route={{ key: 'details-1', name: 'JobDetailsV2', params: { jobId: id as never } }}
     />,
   );
   return navigation;
@@ -280,10 +287,27 @@ describe('the links of the panel', () => {
     fireEvent.press(screen.getByTestId('job-details-poster'));
     expect(navigation.navigate).toHaveBeenCalledWith('CustomerProfile', { id: 5101, first_name: 'Hélène', avatar: '' });
     fireEvent.press(screen.getByTestId('job-details-comments'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'JobsComments',
-      expect.objectContaining({ jobId: 1001, nbComments: 2, canShowPostOffer: true }),
-    );
+    // Plain ids and texts only: what the comments hand back comes through their result.
+    expect(navigation.navigate).toHaveBeenLastCalledWith('JobsComments', {
+      jobId: 1001,
+      nbComments: 2,
+      canShowPostOffer: true,
+    });
+  });
+
+  it('takes the comment sent with the wish to apply for its own job only, and names the page after the job', async () => {
+    const navigation = await openWith({});
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Montage d’une armoire' });
+    navigation.getState.mockReturnValue({
+      key: 'stack',
+      index: 2,
+      routes: [{ key: 'tabs' }, { key: 'details-1' }, { key: 'comments' }],
+    });
+    expect(commentWithOffer.send({ jobId: 2002 })).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(commentWithOffer.send({ jobId: 1001 })).toBe(true);
+    // Back to the details, from the top of the stack.
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', target: 'stack' }));
   });
 
   it('the agenda is fetched on the first tap only; after a failure the next tap fetches again', async () => {

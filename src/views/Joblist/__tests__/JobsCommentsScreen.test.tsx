@@ -7,6 +7,7 @@ import apiClient from '../../../core/api/apiClient';
 import { translations } from '../../../i18n/translations';
 import type { JobComment, JobCommentsPage } from '../jobRecords';
 import { canSendComment, JobsCommentsScreen } from '../JobsCommentsScreen';
+import { commentWithOffer } from '../jobScreenResults';
 
 jest.mock(
   '@expo/react-native-action-sheet',
@@ -46,7 +47,7 @@ const page = (list: JobComment[], total: number, form = true): JobCommentsPage =
 });
 
 function renderScreen(params: Record<string, unknown> = {}) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const { store } = renderJobScreen(
     <JobsCommentsScreen navigation={navigation} route={{ params: { jobId: 1005, nbComments: 3, ...params } }} />,
   );
@@ -189,11 +190,18 @@ describe('sending', () => {
     expect(screen.getByTestId('comments-input').props.value).toBe('');
   });
 
+  /** What the job's details below the comments receive. */
+  function listenForOffer() {
+    const offers = jest.fn((_: { jobId: number }) => true);
+    unlisten = commentWithOffer.listen(offers);
+    return offers;
+  }
+
   it('a failed send keeps the text, says it failed and calls no offer', async () => {
-    const openPostOfferCallback = jest.fn();
+    const offers = listenForOffer();
     mockActions.getJobComments.mockResolvedValue(page(comments(2, 2), 2));
     mockActions.postSendJobComments.mockRejectedValue(undefined);
-    const { store } = renderScreen({ canShowPostOffer: true, openPostOfferCallback });
+    const { store } = renderScreen({ canShowPostOffer: true });
     await flush();
     type('Une question');
     fireEvent.press(sendButton());
@@ -202,14 +210,14 @@ describe('sending', () => {
     expect(screen.getByTestId('comments-input').props.value).toBe('Une question');
     expect(drawnIds()).toEqual([2, 1]);
     expect(store.getState().alert.alerts[0]).toMatchObject({ level: 3 });
-    expect(openPostOfferCallback).not.toHaveBeenCalled();
+    expect(offers).not.toHaveBeenCalled();
   });
 
-  it('with the offer choice, the offer starts 200 ms after the comment was accepted', async () => {
-    const openPostOfferCallback = jest.fn();
+  it('with the offer choice, the job details start the offer 200 ms after the comment was accepted', async () => {
+    const offers = listenForOffer();
     mockActions.getJobComments.mockResolvedValue(page([], 0));
     mockActions.postSendJobComments.mockResolvedValue(comment(9, { is_me: true }));
-    renderScreen({ canShowPostOffer: true, openPostOfferCallback });
+    const { navigation } = renderScreen({ canShowPostOffer: true });
     await flush();
     type('Une question');
     fireEvent.press(sendButton());
@@ -217,10 +225,29 @@ describe('sending', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-with-offer')));
     expect(drawnIds()).toEqual([9]);
     act(() => jest.advanceTimersByTime(199));
-    expect(openPostOfferCallback).not.toHaveBeenCalled();
+    expect(offers).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(openPostOfferCallback).toHaveBeenCalledTimes(1);
+    expect(offers).toHaveBeenCalledWith({ jobId: 1005 });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('opened without the job details below (after a reload), the offer choice opens the job', async () => {
+    mockActions.getJobComments.mockResolvedValue(page([], 0));
+    mockActions.postSendJobComments.mockResolvedValue(comment(9, { is_me: true }));
+    const { navigation } = renderScreen({ canShowPostOffer: true });
+    await flush();
+    type('Une question');
+    fireEvent.press(sendButton());
+    await act(async () => fireEvent.press(screen.getByTestId('comment-with-offer')));
+    act(() => jest.advanceTimersByTime(200));
+    expect(navigation.navigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 1005 });
+  });
+});
+
+let unlisten = () => undefined as void;
+afterEach(() => {
+  unlisten();
+  unlisten = () => undefined;
 });
 
 describe('reporting a comment', () => {

@@ -2,7 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { home, initialHomeState, type HomeState } from '../../Home';
 import { initialSkillsState, skills } from '../../Skills';
-import { initialJoblistState, joblist, type JoblistState } from '../joblist';
+import {
+  initialJoblistState,
+  joblist,
+  jobPreviewOf,
+  OPENED_JOBS_KEPT,
+  openedJobOf,
+  type JoblistState,
+} from '../joblist';
 import type { JobListEntry } from '../jobRecords';
 
 const job = (id: number): JobListEntry => ({ id, t: `Job ${id}` });
@@ -74,10 +81,15 @@ describe('joblist slice: loads of the open jobs', () => {
     expect(state.location).toEqual({ latitude: 48.8, longitude: 2.3 });
   });
 
-  it('leaves the list null after a failed first load', () => {
+  it('leaves the list null after a failed first load and says the load failed, until a load succeeds', () => {
     const state = run(initialJoblistState, { type: 'GET_JOBLIST', payload: { requestId: 1 } }, failed(1));
     expect(state.jobs).toBeNull();
     expect(state.location).toBeNull();
+    expect(state.loadFailed).toBe(true);
+    expect(run(state, { type: 'GET_JOBLIST', payload: { requestId: 2 } }, loaded(2, [])).loadFailed).toBe(false);
+    // A failed reload with a list shown is no failed load: the list stays.
+    const shown = run(initialJoblistState, { type: 'GET_JOBLIST', payload: { requestId: 1 } }, loaded(1, [job(4)]));
+    expect(run(shown, { type: 'GET_JOBLIST', payload: { requestId: 2 } }, failed(2)).loadFailed).toBe(false);
   });
 
   it('keeps the list shown when a reload fails, until the next success replaces it', () => {
@@ -127,6 +139,35 @@ describe('joblist slice: ignored jobs and viewed marks', () => {
     const state = joblist({ ...initialJoblistState, ignoredJobs: held }, action);
     expect(ids(state.ignoredJobs)).toEqual(expected);
     expect(state.ignoredJobsPage).toBe(pageNumber);
+  });
+
+  it('keeps the latest details of the last opened jobs, newest last, up to the kept number', () => {
+    const open = (id: number, title = `Job ${id}`) => ({
+      type: 'GET_JOB_DETAILS_RESULT',
+      payload: { data: { id, date: '', title } },
+    });
+    let state = run(initialJoblistState, open(1), open(2), open(1, 'Job 1 again'));
+    expect(state.openedJobs.map(({ id, title }) => [id, title])).toEqual([
+      [2, 'Job 2'],
+      [1, 'Job 1 again'],
+    ]);
+    for (let id = 3; id <= OPENED_JOBS_KEPT + 2; id += 1) state = joblist(state, open(id));
+    expect(state.openedJobs).toHaveLength(OPENED_JOBS_KEPT);
+    expect(state.openedJobs[0].id).toBe(3);
+    expect(openedJobOf({ joblist: state }, 2)).toBeNull();
+    expect(openedJobOf({ joblist: state }, 22)?.title).toBe('Job 22');
+  });
+
+  it('finds what is known of a job before its details load: its details, else its entry in a held list', () => {
+    const entry = { ...job(7), t: 'Fuite sous l’évier', sk: 'diy_plumbing', s: '18h00', d: '1h30', dt: '2027-01-04' };
+    const sources = { joblist: withJobs([entry]), home: { postulatedJobs: null, commentedJobs: null } };
+    expect(jobPreviewOf(sources, 7)).toMatchObject({ id: 7, title: 'Fuite sous l’évier', skill: 'diy_plumbing' });
+    expect(jobPreviewOf(sources, 8)).toEqual({ id: 8 });
+    const commented = {
+      ...sources,
+      home: { postulatedJobs: null, commentedJobs: { data: [{ ...job(8), t: 'Tonte' }] } },
+    };
+    expect(jobPreviewOf(commented, 8)).toMatchObject({ id: 8, title: 'Tonte' });
   });
 
   it('marks an opened job once, with the date of its first opening', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadI18n } from 'quillmar-ui';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { store } from '../../../core/store/store';
 import { translations } from '../../../i18n/translations';
+import { cityChosen } from '../../../components/common';
 import { holdSocialCredentials } from '../../Session';
 import { LoginRegisterCreateAccountScreen } from '../LoginRegisterCreateAccountScreen';
 
@@ -19,9 +20,10 @@ function renderForm(params: object) {
   const navigation = {
     goBack: jest.fn(),
     replace: jest.fn(),
-    // The city search answers at once with Lyon.
-    navigate: jest.fn((route: string, searchParams: { onBack?: (chosen: object) => void }) => {
-      if (route === 'LoginRegisterSearchCity') searchParams.onBack?.({ city: { id: 2, city: 'Lyon' } });
+    // The city search answers the form at once with Lyon.
+    navigate: jest.fn((route: string, searchParams: { requestId?: string }) => {
+      if (route === 'LoginRegisterSearchCity' && searchParams.requestId)
+        act(() => void cityChosen.send({ requestId: searchParams.requestId as string, city: { id: 2, city: 'Lyon' } }));
     }),
   };
   render(

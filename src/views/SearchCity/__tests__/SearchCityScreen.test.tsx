@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { store } from '../../../core/store/store';
 import { translations } from '../../../i18n/translations';
+import { cityChosen } from '../../../components/common';
 import { SearchCityScreen } from '../SearchCityScreen';
 
 const { server } = withApiTestServer();
@@ -75,16 +76,32 @@ it('never searches a one-character text, empties the list and says there is no r
   expect(screen.getByTestId('search-city-no-results')).toBeTruthy();
 });
 
-it('goes back first, then hands the city to setFieldValue and onBack', async () => {
+it('goes back first, then hands the city to the opener that asked for it', async () => {
   server().setHandler(() => ({ status: 200, body: { data: { cities: [{ id: 9, city: 'Namur' }] } } }));
   const order: string[] = [];
-  const setFieldValue = jest.fn(() => order.push('setFieldValue'));
-  const onBack = jest.fn(() => order.push('onBack'));
-  const navigation = renderSearch({ countryCode: 'be', setFieldValue, onBack });
+  const chosen: unknown[] = [];
+  const unlisten = cityChosen.listen((result) => {
+    order.push('chosen');
+    chosen.push(result);
+    return true;
+  });
+  const navigation = renderSearch({ countryCode: 'be', requestId: 'form-1' });
   navigation.goBack.mockImplementation(() => order.push('goBack'));
   fireEvent.changeText(screen.getByTestId('search-city-input'), 'Nam');
   fireEvent.press(await screen.findByText('Namur', {}, { timeout: 2000 }));
-  expect(order).toEqual(['goBack', 'setFieldValue', 'onBack']);
-  expect(setFieldValue).toHaveBeenCalledWith('city', 'Namur');
-  expect(onBack).toHaveBeenCalledWith({ city: { id: 9, city: 'Namur' } }, setFieldValue);
+  unlisten();
+  expect(order).toEqual(['goBack', 'chosen']);
+  expect(chosen).toEqual([{ requestId: 'form-1', city: { id: 9, city: 'Namur' } }]);
+});
+
+it('only closes when it was opened without an opener to answer (after a reload)', async () => {
+  server().setHandler(() => ({ status: 200, body: { data: { cities: [{ id: 9, city: 'Namur' }] } } }));
+  const listener = jest.fn(() => true);
+  const unlisten = cityChosen.listen(listener);
+  const navigation = renderSearch({ countryCode: 'be' });
+  fireEvent.changeText(screen.getByTestId('search-city-input'), 'Nam');
+  fireEvent.press(await screen.findByText('Namur', {}, { timeout: 2000 }));
+  unlisten();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(listener).not.toHaveBeenCalled();
 });

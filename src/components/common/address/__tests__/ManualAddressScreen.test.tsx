@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../../i18n/translations';
+import { addressChosen, cityChosen } from '../addressPickerTypes';
 import { ManualAddressScreen, manualPickedAddress } from '../ManualAddressScreen';
 import { STREET_REQUIRED_MESSAGE } from '../manualAddressSchema';
 
@@ -22,18 +23,28 @@ function renderScreen() {
       return jest.fn();
     }),
   };
+  // What the form hands back to the screen that opened it, as that screen would take it.
   const onBack = jest.fn();
-  const setFieldValue = jest.fn();
-  render(<ManualAddressScreen navigation={navigation} route={{ params: { onBack, setFieldValue } }} />);
+  unlisten = addressChosen.listen((result) => {
+    if (result.requestId !== 'opener') return false;
+    onBack(result);
+    return true;
+  });
+  render(<ManualAddressScreen navigation={navigation} route={{ key: 'manual', params: { requestId: 'opener' } }} />);
   const pickCity = async (id: number, city: string) => {
     fireEvent.press(screen.getByTestId('manual-address-city'));
     const [route, params] = navigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe('SearchCity');
-    params.onBack({ city: { id, city } }, params.setFieldValue);
+    expect(params).toEqual({ requestId: 'manual' });
+    // The city search answers the form's own route.
+    expect(cityChosen.send({ requestId: 'manual', city: { id, city } })).toBe(true);
     await act(async () => transitionEnd?.());
   };
-  return { navigation, onBack, setFieldValue, pickCity };
+  return { navigation, onBack, pickCity };
 }
+
+let unlisten = () => undefined as void;
+afterEach(() => unlisten());
 
 it('joins the street and the city with a comma in the result', () => {
   expect(manualPickedAddress({ address: '9 Boulevard des Acacias', city: '75001 Paris', cityId: 12 })).toEqual({
@@ -46,15 +57,15 @@ it('joins the street and the city with a comma in the result', () => {
 });
 
 it('hands the typed address back and goes back past the search', async () => {
-  const { navigation, onBack, setFieldValue, pickCity } = renderScreen();
+  const { navigation, onBack, pickCity } = renderScreen();
   fireEvent.changeText(screen.getByTestId('manual-address-street'), '9 Boulevard des Acacias');
   await pickCity(12, '75001 Paris');
   fireEvent.press(screen.getByTestId('manual-address-save'));
   await waitFor(() => expect(onBack).toHaveBeenCalled());
-  expect(onBack).toHaveBeenCalledWith(
-    manualPickedAddress({ address: '9 Boulevard des Acacias', city: '75001 Paris', cityId: 12 }),
-    setFieldValue,
-  );
+  expect(onBack).toHaveBeenCalledWith({
+    requestId: 'opener',
+    ...manualPickedAddress({ address: '9 Boulevard des Acacias', city: '75001 Paris', cityId: 12 }),
+  });
   expect(navigation.pop).toHaveBeenCalledWith(2);
 });
 

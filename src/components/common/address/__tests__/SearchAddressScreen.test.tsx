@@ -6,6 +6,7 @@ import { loadI18n } from 'quillmar-ui';
 import { withApiTestServer } from '../../../../../jest/withApiTestServer';
 import { store } from '../../../../core/store/store';
 import { translations } from '../../../../i18n/translations';
+import { addressChosen } from '../addressPickerTypes';
 import { DELAY_BEFORE_QUERY, SearchAddressScreen } from '../SearchAddressScreen';
 
 const { server } = withApiTestServer();
@@ -22,16 +23,23 @@ beforeAll(async () => {
 
 function renderScreen() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  // What the search hands back to the screen that opened it.
   const onBack = jest.fn();
-  const setFieldValue = jest.fn();
+  unlisten = addressChosen.listen((result) => {
+    onBack(result);
+    return true;
+  });
   render(
     <Provider store={store}>
-      <SearchAddressScreen navigation={navigation} route={{ params: { onBack, setFieldValue } }} />
+      <SearchAddressScreen navigation={navigation} route={{ params: { requestId: 'opener' } }} />
     </Provider>,
   );
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-address-input'), text);
-  return { navigation, onBack, setFieldValue, type };
+  return { navigation, onBack, type };
 }
+
+let unlisten = () => undefined as void;
+afterEach(() => unlisten());
 
 const searches = () => server().requests.filter((request) => request.path === '/cities/autocomplete_address');
 const checks = () => server().requests.filter((request) => request.path === '/cities/details_address');
@@ -106,7 +114,7 @@ it('keeps the previous suggestions when a search fails', async () => {
 });
 
 it('checks the chosen suggestion with the search session token and hands it back', async () => {
-  const { navigation, onBack, setFieldValue, type } = renderScreen();
+  const { navigation, onBack, type } = renderScreen();
   type('Boulevard');
   await screen.findByText(SUGGESTIONS[0].description, {}, { timeout: 3000 });
   type('Boulevard des');
@@ -119,11 +127,11 @@ it('checks the chosen suggestion with the search session token and hands it back
   expect(second).toBe(first);
   expect(checks()).toEqual([expect.objectContaining({ query: { place_id: 'place-1', session_token: first } })]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(onBack).toHaveBeenCalledWith({ address: SUGGESTIONS[0] }, setFieldValue);
+  expect(onBack).toHaveBeenCalledWith({ requestId: 'opener', address: SUGGESTIONS[0] });
 });
 
 it('starts a new session after a check and offers the manual form when the address is incomplete', async () => {
-  const { navigation, onBack, setFieldValue, type } = renderScreen();
+  const { navigation, onBack, type } = renderScreen();
   type('Boulevard');
   await screen.findByText(SUGGESTIONS[0].description, {}, { timeout: 3000 });
   server().setHandler((request) =>
@@ -143,5 +151,5 @@ it('starts a new session after a check and offers the manual form when the addre
   expect(after).not.toBe(before);
 
   fireEvent.press(screen.getByText('Saisir l’adresse manuellement'));
-  expect(navigation.navigate).toHaveBeenCalledWith('ManualAddress', { onBack, setFieldValue });
+  expect(navigation.navigate).toHaveBeenCalledWith('ManualAddress', { requestId: 'opener' });
 });

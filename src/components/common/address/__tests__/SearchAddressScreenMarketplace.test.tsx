@@ -7,6 +7,7 @@ import { type RunningMarketplace, startFakeMarketplace } from '../../../../../je
 import apiClient from '../../../../core/api/apiClient';
 import { store } from '../../../../core/store/store';
 import { translations } from '../../../../i18n/translations';
+import { addressChosen } from '../addressPickerTypes';
 import { SearchAddressScreen } from '../SearchAddressScreen';
 
 let marketplace: RunningMarketplace;
@@ -34,20 +35,30 @@ async function loggedRequests(): Promise<{ path: string; query: Record<string, s
 function renderScreen() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const onBack = jest.fn();
+  unlisten = addressChosen.listen((result) => {
+    onBack(result);
+    return true;
+  });
   render(
     <Provider store={store}>
-      <SearchAddressScreen navigation={navigation} route={{ params: { onBack } }} />
+      <SearchAddressScreen navigation={navigation} route={{ params: { requestId: 'opener' } }} />
     </Provider>,
   );
   return { navigation, onBack };
 }
+
+let unlisten = () => undefined as void;
+afterEach(() => unlisten());
 
 it('searches the marketplace, checks the chosen address and hands it back', async () => {
   const { onBack } = renderScreen();
   fireEvent.changeText(screen.getByTestId('search-address-input'), 'rue rivoli');
   fireEvent.press(await screen.findByText('12 rue de Rivoli, 75001 Paris', {}, { timeout: 3000 }));
   await waitFor(() => expect(onBack).toHaveBeenCalled());
-  expect(onBack.mock.calls[0][0]).toEqual({ address: { id: 'place-1', description: '12 rue de Rivoli, 75001 Paris' } });
+  expect(onBack.mock.calls[0][0]).toEqual({
+    requestId: 'opener',
+    address: { id: 'place-1', description: '12 rue de Rivoli, 75001 Paris' },
+  });
 
   const addressRequests = (await loggedRequests()).filter((request) => request.path.startsWith('/cities/'));
   expect(addressRequests.map((request) => request.path)).toEqual([

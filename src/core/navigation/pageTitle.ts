@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+import { i18n } from 'quillmar-ui';
+
+/** The app's name, for the screens that have no title of their own. */
+const APP_NAME = Constants.expoConfig?.name ?? '';
+
+/** The catalogue key of each screen's title, as its header shows it. */
+const TITLE_KEYS: Readonly<Record<string, string>> = {
+  // The tabs, by their labels.
+  Home: 'common.activity',
+  Joblist: 'navigation.joblist',
+  Calendar: 'common.schedule',
+  Messages: 'navigation.messages',
+  Menu: 'navigation.account',
+  // The signed-in stack.
+  JobsComments: 'jobsCommentsScreen.headerTitle',
+  TrackedJobs: 'trackedJobsScreen.headerTitle',
+  IgnoredJobs: 'ignoredJobsScreen.headerTitle',
+  FiltersEditSkills: 'JobsFilters.selectCategories',
+  FirstPostulationOnboarding: 'tutoFirstPostulation.title',
+  FirstPostulationTutorial: 'tutoFirstPostulation.title',
+  FirstPostulationEditHourlyRate: 'offer.makeAnOffer',
+  FirstPostulationSuccess: 'tutoFirstPostulationSuccess.title',
+  SearchCity: 'searchCityScreen.headerTitle',
+  SearchInterventionCity: 'searchCityScreen.headerTitle',
+  SearchAddress: 'selectAddressScreen.headerTitle',
+  ManualAddress: 'manualAddressScreen.headerTitle',
+  // The sign-in stack.
+  OnboardingFirstStart: 'OnboardingFirstStart.title',
+  LoginRegisterHome: 'LoginRegisterHome.loginOrRegister',
+  LoginRegisterExistingAccount: 'loginScreen.pageDescription1',
+  LoginRegisterLostPassword: 'lostPasswordScreen.lostPassword',
+  LoginRegisterCreateAccount: 'LoginRegisterCreateAccount.headerTitle',
+  LoginRegisterAppleRegister: 'LoginRegisterCreateAccount.headerTitle',
+  LoginRegisterSearchCity: 'searchCityScreen.headerTitle',
+  SuccessFlow: 'SuccessFlow.title',
+};
+
+/** Parameters that name what a screen shows: the page's title of a web page or a document, a customer's name. */
+const TITLE_PARAMETERS = ['headerTitle', 'first_name'] as const;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The title of the browser's page for the screen in view, in the person's language: the title the screen set
+ * for itself (a job's), else the one its parameters name, else its header's title, else the app's name.
+ */
+export function pageTitle(
+  options: { title?: unknown } | undefined,
+  route: { name: string; params?: object } | undefined,
+): string {
+  if (filled(options?.title)) return options.title;
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const named = TITLE_PARAMETERS.map((name) => params[name]).find(filled);
+  if (named) return named;
+  const key = route ? TITLE_KEYS[route.name] : undefined;
+  const title = key ? i18n.t(key) : '';
+  return filled(title) && !title.startsWith('[missing') ? title : APP_NAME;
+}
+
+/** The page's language for a catalogue locale: "fr", "fr-CH", "fr-BE", "fr-LU" or "nl". */
+export function pageLanguage(locale: string): string {
+  const [language, region] = locale.split(/[_-]/);
+  if (!language) return 'fr';
+  return region ? `${language.toLowerCase()}-${region.toUpperCase()}` : language.toLowerCase();
+}

@@ -1,0 +1,55 @@
+import { LOGGED_ROUTE_NAMES, type LoggedRouteName } from './loggedRoutes';
+
+type Parse = (value: string) => unknown;
+
+const asNumber: Parse = (value) => Number(value);
+const asFlag: Parse = (value) => value === 'true';
+
+/**
+ * How each screen's parameters read back from the address bar, where every value is a text: the numbers and
+ * yes/no values of the screens' plain parameter records. Ids stay texts, which the screens check themselves.
+ */
+const PARSE: Partial<Record<LoggedRouteName, Record<string, Parse>>> = {
+  JobsComments: { nbComments: asNumber, canShowPostOffer: asFlag },
+  TrackedJobs: { defaultTab: asNumber },
+  PdfViewer: { showShare: asFlag },
+};
+
+/** A screen config for the address bar: its path and, where some are not texts, how its parameters read back. */
+type WebRoute = string | { path: string; parse?: Record<string, Parse>; initialRouteName?: string; screens?: object };
+
+/**
+ * The first-offer tutorial is not the focused screen while one of its steps shows, so its own parameters go in
+ * the path; its steps come back from a reload as the first one.
+ */
+const FIRST_OFFER_TUTORIAL: WebRoute = {
+  path: 'FirstPostulationTutorial/:jobId/:hourlyRate',
+  initialRouteName: 'Page0',
+  screens: { Page0: '', Page1: 'step-2', Page2: 'step-3' },
+};
+
+/**
+ * Where each screen of the signed-in stack stands in the browser's address bar, by its route name, for the
+ * screens the deep-link table does not give an address: the address bar shows them, and a reload of the page
+ * opens them again.
+ */
+export function webRouteScreens(deepLinked: readonly string[]): Record<string, WebRoute> {
+  const screens: Record<string, WebRoute> = {};
+  for (const name of LOGGED_ROUTE_NAMES) {
+    if (name === 'BottomNavigator' || deepLinked.includes(name)) continue;
+    const parse = PARSE[name];
+    screens[name] = parse ? { path: name, parse } : name;
+  }
+  screens.FirstPostulationTutorial = FIRST_OFFER_TUTORIAL;
+  return screens;
+}
+
+/** Whether an address-bar path is one of these screens' (a route name, then its parameters). */
+export function isWebRoutePath(pathAndQuery: string, deepLinked: readonly string[]): boolean {
+  const first = pathAndQuery.replace(/^\/+/, '').split(/[/?#]/)[0];
+  return (
+    (LOGGED_ROUTE_NAMES as readonly string[]).includes(first) &&
+    first !== 'BottomNavigator' &&
+    !deepLinked.includes(first)
+  );
+}
