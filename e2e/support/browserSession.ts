@@ -52,7 +52,22 @@ export interface PageOptions {
   language?: 'fr' | 'nl';
   /** Emulates a phone: a touch screen, a mobile browser's viewport and a dense screen. */
   phone?: boolean;
+  /**
+   * Answers the marketplace's own web pages (https on its hosts, which the app frames) with a small page of this
+   * test, so that nothing leaves the machine; their requests are not counted as going outside.
+   */
+  marketplacePages?: boolean;
 }
+
+/** The hosts of the marketplace's web pages in the test build (the default configuration). */
+const MARKETPLACE_PAGE = /^https:\/\/(www\.quillmar\.(fr|be|ch|lu|nl)|aide\.quillmar\.fr)\//;
+
+/** The small page that stands in for a page of the marketplace. */
+export const MARKETPLACE_PAGE_TEXT = 'Page du site de la place de marché';
+
+/** And a picture of the marketplace's (an address ending in ".svg"). */
+const MARKETPLACE_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800"><rect width="1200" height="800" fill="#0078FA"/></svg>';
 
 const BROWSER_LOCALES = {
   fr: { locale: 'fr-FR', timezoneId: 'Europe/Paris' },
@@ -68,7 +83,7 @@ export async function withPage(
   browser: Browser,
   name: string,
   body: (page: Page) => Promise<void>,
-  { language = 'fr', phone = false }: PageOptions = {},
+  { language = 'fr', phone = false, marketplacePages = false }: PageOptions = {},
 ): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const context = await browser.newContext({
@@ -76,6 +91,20 @@ export async function withPage(
     ...BROWSER_LOCALES[language],
     ...(phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}),
   });
+  if (marketplacePages) {
+    await context.route(MARKETPLACE_PAGE, (route) =>
+      route.request().url().endsWith('.svg')
+        ? route.fulfill({
+            contentType: 'image/svg+xml',
+            headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+            body: MARKETPLACE_PICTURE,
+          })
+        : route.fulfill({
+            contentType: 'text/html; charset=utf-8',
+            body: `<!doctype html><p>${MARKETPLACE_PAGE_TEXT}</p>`,
+          }),
+    );
+  }
   const page = await context.newPage();
   const requests: string[] = [];
   const errors: string[] = [];
@@ -84,7 +113,9 @@ export async function withPage(
   const safeName = name.replace(/[^a-z0-9-]+/gi, '-').toLowerCase();
   try {
     await body(page);
-    const outside = requests.filter((line) => !isLocalUrl(line.slice(line.indexOf(' ') + 1)));
+    const outside = requests
+      .map((line) => line.slice(line.indexOf(' ') + 1))
+      .filter((url) => !isLocalUrl(url) && !(marketplacePages && MARKETPLACE_PAGE.test(url)));
     if (outside.length > 0) throw new Error(`The page reached outside this machine:\n${outside.join('\n')}`);
   } catch (error) {
     await page.screenshot({ path: path.join(ARTIFACTS, `${safeName}.failure.png`) }).catch(() => undefined);

@@ -30,6 +30,8 @@ export async function apiData<T>(token: string, pathName: string): Promise<T> {
 /** Puts a session token where the web build keeps it, before the app starts. */
 export async function withStoredSession(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
+    // Frames of other sites (the marketplace's pages) have no storage of the app's to fill.
+    if (window.top !== window) return;
     window.sessionStorage.setItem('secure:token', JSON.stringify(value));
   }, token);
 }

@@ -142,11 +142,13 @@ describe('the Joblist tab', () => {
       (await Promise.all(ids.map((id) => page.getByTestId(`job-list-marker-${id}`).count()))).every((n) => n === 1);
     await withPage(suite.browser, 'joblist-fan-out', async (page) => {
       await openJoblist(page, suite.token);
-      // The jobs lie at the centre of the area, where the map opens: press the cluster nearest to it until
-      // the one holding only them spreads out instead of zooming in.
-      const map = await page.getByTestId('job-list-map').boundingBox();
-      if (!map) throw new Error('no map');
-      const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+      // The jobs lie at the centre of the area, which the map shows in the strip between the header and the panel:
+      // press the count nearest to the strip's centre until the one holding only them spreads out instead of
+      // zooming in.
+      const header = await page.getByTestId('job-list-header').boundingBox();
+      const panel = await page.getByTestId('job-list-panel').boundingBox();
+      if (!header || !panel) throw new Error('no header or panel');
+      const centre = { x: panel.x + panel.width / 2, y: (header.y + header.height + panel.y) / 2 };
       assert.equal(await page.locator('.leaflet-overlay-pane path').count(), 0, 'no line before the fan');
       for (let press = 0; press < 12 && !(await fanned(page)); press += 1) {
         const clusters = page.getByTestId('job-list-cluster');

@@ -133,6 +133,36 @@ export function areaCorners(area: JobListArea | null | undefined): LatLng[] | nu
   ];
 }
 
+/**
+ * What to show of a count's jobs when it is pressed: all of them, when that brings the view in closer; else the
+ * part of the view around them a quarter as wide, which brings them apart step by step.
+ */
+export function zoomInCorners(
+  label: { coordinate: LatLng; points: readonly { coordinate: LatLng }[] },
+  region: Region,
+) {
+  const coordinates = label.points.map((point) => point.coordinate);
+  const latitudes = coordinates.map((point) => point.latitude);
+  const longitudes = coordinates.map((point) => point.longitude);
+  const longitudeSpan = Math.max(...longitudes) - Math.min(...longitudes);
+  const latitudeSpan = Math.max(...latitudes) - Math.min(...latitudes);
+  if (longitudeSpan < region.longitudeDelta / 2 && latitudeSpan < region.latitudeDelta / 2) {
+    const quarter = { latitude: region.latitudeDelta / 8, longitude: region.longitudeDelta / 8 };
+    return [
+      {
+        latitude: label.coordinate.latitude - quarter.latitude,
+        longitude: label.coordinate.longitude - quarter.longitude,
+      },
+      {
+        latitude: label.coordinate.latitude + quarter.latitude,
+        longitude: label.coordinate.longitude + quarter.longitude,
+      },
+      ...coordinates,
+    ];
+  }
+  return coordinates;
+}
+
 /** The map's points: jobs with a usable position, keyed by id. */
 export function jobPoints(jobs: readonly JobListEntry[] | null): ClusterInput<JobListEntry>[] {
   if (!jobs) return [];
@@ -202,12 +232,15 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
     [navigation],
   );
 
-  // A count brings its jobs apart in the strip in view; jobs that no zoom brings apart are fanned out instead.
+  // A count brings its jobs apart in the strip in view, zooming in at least twice over; jobs that no zoom brings
+  // apart are fanned out instead.
   const pressCount = (label: MapLabel<JobListEntry>) => {
-    const coordinates = label.points.map((point) => point.coordinate);
     const zoom = zoomForRegion(region, SCREEN.width);
     if (!shareOneSpot(label.points) && zoom < JOB_MAP_MAX_ZOOM - 0.5) {
-      map.current?.fitToCoordinates(coordinates, { edgePadding: visibleStripPadding(areaHeight), animated: true });
+      map.current?.fitToCoordinates(zoomInCorners(label, region), {
+        edgePadding: visibleStripPadding(areaHeight),
+        animated: true,
+      });
       return;
     }
     if (fan?.labelId === label.id) {

@@ -299,6 +299,7 @@ export function JobsCommentsScreen({ navigation, route }: JobsCommentsScreenProp
                 autoCapitalize="none"
                 returnKeyType="next"
                 submitBehavior="newline"
+                containerStyle={styles.field}
                 testID="comments-input"
               />
               <View style={styles.visibility} pointerEvents="none">
@@ -377,6 +378,8 @@ const styles = StyleSheet.create({
   // "flex-end" keeps a short thread at the top.
   thread: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: spacing.l },
   form: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
+  // The kit's field pads itself to the page margin: it spans the form's whole width.
+  field: { marginHorizontal: -spacing.m },
   visibility: {
     position: 'absolute',
     right: spacing.m * 2,

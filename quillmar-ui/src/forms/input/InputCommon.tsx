@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -218,6 +219,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: spacing.xs, marginLeft: normalize(4) },
   ring: { borderWidth: 4, borderRadius: normalizePx(12) },
   input: {
+    // The field draws its own focus ring: the browser's outline would come on top of it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {}),
     paddingHorizontal: spacing.m,
     borderWidth: 2,
     borderRadius: normalizePx(8),

@@ -3,6 +3,7 @@ import MapView from 'react-native-maps';
 import { loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
+import type { LatLng } from '../../common/map/AppMap.types';
 import type { JobListEntry } from '../../../views/Joblist/jobRecords';
 import { anchorFacing, areaCorners, JobListMapV2, visibleStripPadding } from '../JobListMapV2';
 
@@ -58,13 +59,15 @@ describe('the job map', () => {
     renderMap(NEARBY);
     mapCalls.length = 0;
     await pressCluster(2);
-    expect(mapCalls).toEqual([
-      [
-        'fitToCoordinates',
-        NEARBY.map((job) => job.location),
-        { edgePadding: visibleStripPadding(700), animated: true },
-      ],
-    ]);
+    expect(mapCalls).toHaveLength(1);
+    const [name, coordinates, options] = mapCalls[0] as [string, LatLng[], object];
+    expect(name).toBe('fitToCoordinates');
+    expect(options).toEqual({ edgePadding: visibleStripPadding(700), animated: true });
+    // Both jobs, in a view at least twice as close as the one of the whole zone.
+    expect(coordinates).toEqual(expect.arrayContaining(NEARBY.map((job) => job.location)));
+    const span = (points: LatLng[]) =>
+      Math.max(...points.map((point) => point.longitude)) - Math.min(...points.map((point) => point.longitude));
+    expect(span(coordinates) * 2).toBeLessThan(span(areaCorners(AREA) ?? []));
     expect(screen.queryByTestId('map-polyline')).toBeNull();
   });
 

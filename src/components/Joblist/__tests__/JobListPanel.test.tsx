@@ -122,6 +122,26 @@ describe('an empty list says why', () => {
     expect(screen.getByTestId('job-list-title')).toHaveTextContent('Recherche des jobs...');
   });
 
+  it.each([
+    ['with an area', AREA],
+    ['without an area position', { latitude: null, longitude: null }],
+  ])('after a failed load %s, says the load failed and tries again on request, within the reload lock', (_, area) => {
+    const onJobsRefresh = jest.fn();
+    const view = render(<JobListPanel {...props({ loadFailed: true, interventionArea: area, onJobsRefresh })} />);
+    expect(screen.getByText('Les jobs n’ont pas pu être chargés.')).toBeTruthy();
+    expect(screen.queryByTestId('job-list-no-coords')).toBeNull();
+    expect(screen.queryByTestId('job-list-activate-notifications')).toBeNull();
+    fireEvent.press(screen.getByTestId('job-list-retry'));
+    expect(onJobsRefresh).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <JobListPanel {...props({ loadFailed: true, interventionArea: area, onJobsRefresh, canRefresh: false })} />,
+    );
+    expect(screen.getByTestId('job-list-retry')).toBeDisabled();
+    // The new try shows the skeleton rows.
+    view.rerender(<JobListPanel {...props({ loadFailed: true, interventionArea: area, loading: true })} />);
+    expect(screen.getByTestId('job-list-skeleton')).toBeTruthy();
+  });
+
   it('tells a provider with notifications on that they will hear of new jobs', () => {
     render(<JobListPanel {...props({ jobs: [], haveNotificationPermission: true })} />);
     expect(screen.getByText('Notifications activées')).toBeTruthy();

@@ -129,7 +129,8 @@ export function ManualAddressScreen({ navigation, route }: AddressScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: spacing.m },
+  // The kit's fields pad themselves to the page margin.
+  content: { paddingVertical: spacing.m },
   city: { marginTop: spacing.m },
   readOnly: { opacity: 1 },
   footer: { padding: spacing.m },

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../toasts/useToast';
 import { toastStore } from '../../toasts/toastStore';
+import { StyleSheet } from 'react-native';
+
 import { Alert } from '../Alert';
+import { setSnackbarBottomInset } from '../snackbarInset';
 import { snackbarCountdownTime, snackbarDisplayTime } from '../snackbarTimes';
 
 const TWENTY = 'Offre bien envoyée !'; // 20 characters
@@ -49,6 +52,19 @@ describe('Alert', () => {
     expect(screen.queryByText('Erreur réseau')).toBeNull();
     advance(10000);
     expect(screen.queryByText('Erreur réseau')).toBeNull();
+  });
+
+  it('takes no touch but on its "OK", and rests above what the app draws at the bottom (the tab bar)', () => {
+    render(<Alert message="Erreur réseau" level={3} />);
+    const bar = screen.getByTestId('snackbar-level-3');
+    expect(bar.props.pointerEvents).toBe('box-none');
+    expect(screen.getByText('Erreur réseau').props.pointerEvents).toBe('none');
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('snackbar-level-3').props.style).bottom;
+    const atRest = bottom();
+    act(() => setSnackbarBottomInset(60));
+    expect(bottom()).toBe(atRest + 60);
+    act(() => setSnackbarBottomInset(0));
+    expect(bottom()).toBe(atRest);
   });
 });
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
 import { loadI18n } from 'quillmar-ui';
 
 import { actionSheets, deferred, renderJobScreen } from '../../../../jest/renderJobScreen';
@@ -200,12 +202,56 @@ describe('opened with only an id', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('a failed load keeps the loader-less panel and asks nothing more', async () => {
-    mockActions.getJobDetails.mockRejectedValue(undefined);
-    renderScreen({ id: 1001 });
+  it('a failed load says so and asks nothing more until the retry, which brings the details', async () => {
+    mockActions.getJobDetails.mockRejectedValueOnce(undefined).mockResolvedValue(DETAILS);
+    const navigation = renderScreen({ id: 1001 });
     await flush();
     expect(screen.queryByTestId('job-details-title')).toBeNull();
+    expect(screen.getByText('Ce job n’a pas pu être chargé.')).toBeTruthy();
     expect(mockActions.getJobDetails).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('job-details-retry')));
+    expect(mockActions.getJobDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('job-details-title')).toBeTruthy();
+    expect(screen.queryByTestId('job-details-load-failed')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('offers a way back from a job that does not load', async () => {
+    mockActions.getJobDetails.mockRejectedValue(undefined);
+    const navigation = renderScreen({ id: 1001 });
+    await flush();
+    fireEvent.press(screen.getByTestId('job-details-failed-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows what its row showed of the job until the details arrive', async () => {
+    mockActions.getJobDetails.mockReturnValue(new Promise(() => undefined));
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      getState: jest.fn(),
+      dispatch: jest.fn(),
+      setOptions: jest.fn(),
+    };
+    const { store } = renderJobScreen(<View />);
+    act(() => {
+      store.dispatch({
+        type: 'GET_JOBLIST_RESULT',
+        data: { jobs: [{ id: 1001, t: 'Montage d’une armoire', sk: 'diy', s: '9h00', d: '3h', dt: '2027-01-06' }] },
+      });
+    });
+    screen.unmount();
+    renderJobScreen(
+      <Provider store={store}>
+        <JobDetailsV2Screen
+          navigation={navigation as never}
+          route={{ key: 'details-1', name: 'JobDetailsV2', params: { jobId: '1001' } }}
+        />
+      </Provider>,
+    );
+    await flush();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Montage d’une armoire' });
   });
 
   it.each([['0'], ['-3'], ['1.5'], ['12abc'], [''], [null]])(

@@ -177,6 +177,22 @@ describe('sending', () => {
     expect(canSendComment(text)).toBe(allowed);
   });
 
+  it('shows the limit as the text grows, and why the button is off once it is passed', async () => {
+    mockActions.getJobComments.mockResolvedValue(page(comments(2, 2), 2));
+    renderScreen();
+    await flush();
+    expect(screen.queryByTestId('comments-length')).toBeNull();
+    type('a'.repeat(399));
+    expect(screen.getByTestId('comments-length')).toHaveTextContent('399 / 400');
+    expect(screen.queryByTestId('comments-too-long')).toBeNull();
+    type('a'.repeat(401));
+    expect(screen.getByTestId('comments-length')).toHaveTextContent('401 / 400');
+    expect(screen.getByTestId('comments-too-long')).toHaveTextContent(/400 caractères/);
+    expect(sendButton()).toBeDisabled();
+    // Nothing typed is cut away.
+    expect(screen.getByTestId('comments-input').props.value).toHaveLength(401);
+  });
+
   it('without the offer choice, sends at once and puts the comment at the bottom', async () => {
     mockActions.getJobComments.mockResolvedValue(page(comments(2, 2), 2));
     mockActions.postSendJobComments.mockResolvedValue(comment(9, { is_me: true }));

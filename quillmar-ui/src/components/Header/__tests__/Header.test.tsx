@@ -21,6 +21,30 @@ describe('Header', () => {
     expect(screen.getByText('Title').props.numberOfLines).toBe(1);
   });
 
+  it('keeps a long title clear of wide buttons: both sides are as wide as the wider one’s buttons', () => {
+    const Buttons = () => <Animated.View testID="wide-buttons" />;
+    render(
+      <Header title="Montage d’une armoire PAX et de deux commodes" goBack={jest.fn()} CustomRightButton={Buttons} />,
+    );
+    const left = screen.getByTestId('header-left');
+    const right = screen.getByTestId('header-right');
+    act(() => {
+      fireEvent(left.children[0] as never, 'layout', {
+        nativeEvent: { layout: { width: 38, height: 38, x: 0, y: 0 } },
+      });
+      fireEvent(right.children[0] as never, 'layout', {
+        nativeEvent: { layout: { width: 131.4, height: 38, x: 0, y: 0 } },
+      });
+    });
+    expect(style('header-left').minWidth).toBe(132);
+    expect(style('header-right').minWidth).toBe(132);
+    // The title gives way, on one line, ending with an ellipsis.
+    const title = screen.getByText('Montage d’une armoire PAX et de deux commodes');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(title.props.style).flexShrink).toBe(1);
+  });
+
   it('calls goBack then onGoBack from the back arrow', () => {
     const calls: string[] = [];
     render(<Header goBack={() => calls.push('goBack')} onGoBack={() => calls.push('onGoBack')} />);

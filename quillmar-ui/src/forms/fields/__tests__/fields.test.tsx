@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Switch, Text } from 'react-native';
+import { Platform, StyleSheet, Switch, Text } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
@@ -93,6 +93,24 @@ describe('Optin', () => {
     fireEvent(screen.getByTestId('optin'), 'valueChange', true);
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+  });
+
+  it.each([
+    ['android', colors.white, undefined],
+    ['web', colors.white, colors.white],
+    ['ios', undefined, undefined],
+  ] as const)('on %s, draws the switch in the kit’s colours, one knob colour on and off', (os, thumb, activeThumb) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      render(<Optin label="Offres" value />);
+      const switchProps = screen.UNSAFE_getByType(Switch).props;
+      expect(switchProps.trackColor).toEqual({ true: colors.primary500, false: colors.muted });
+      expect(switchProps.thumbColor).toBe(thumb);
+      expect(switchProps.activeThumbColor).toBe(activeThumb);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   it('draws what a label function returns', () => {

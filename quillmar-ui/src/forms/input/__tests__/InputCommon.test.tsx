@@ -143,3 +143,15 @@ describe('PasswordLevelBar in the field', () => {
     expect(screen.queryByTestId('password-level-bar')).toBeNull();
   });
 });
+
+describe('Input.Common left component', () => {
+  it('lays the left component over the start of the field, whose text starts after it', () => {
+    const Flag = () => <TextInput testID="flag" />;
+    render(<InputCommon testID="field" value="France" LeftComponent={Flag} editable={false} />);
+    const slot = StyleSheet.flatten(screen.getByTestId('input-left').props.style);
+    expect(slot).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(screen.getByTestId('input-left').props.pointerEvents).toBe('none');
+    expect(fieldStyle().paddingLeft).toBeGreaterThan(slot.left + slot.width - 1);
+    expect(screen.getByTestId('flag')).toBeTruthy();
+  });
+});
