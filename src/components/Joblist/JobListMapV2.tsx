@@ -133,34 +133,35 @@ export function areaCorners(area: JobListArea | null | undefined): LatLng[] | nu
   ];
 }
 
+/** How much closer a press on a count brings the view, at the least. */
+const ZOOM_IN_FACTOR = 4;
+
 /**
- * What to show of a count's jobs when it is pressed: all of them, when that brings the view in closer; else the
- * part of the view around them a quarter as wide, which brings them apart step by step.
+ * What to fit into the strip in view when a count is pressed: its jobs, when they fit in a view four times as
+ * close as the current one; else the part around the count that such a view shows, which brings them apart
+ * step by step. `region` is the whole map's, of which the strip shows the full width.
  */
 export function zoomInCorners(
   label: { coordinate: LatLng; points: readonly { coordinate: LatLng }[] },
   region: Region,
-) {
+  strip: { width: number; height: number },
+): LatLng[] {
+  const { latitude, longitude } = label.coordinate;
+  // A little less than a quarter of the width shown, so that a map that zooms by whole levels still gets there.
+  const halfWidth = (0.9 * region.longitudeDelta) / ZOOM_IN_FACTOR / 2;
+  // As tall as the strip is for its width, at this latitude.
+  const halfHeight = halfWidth * (strip.height / Math.max(strip.width, 1)) * Math.cos((latitude * Math.PI) / 180);
   const coordinates = label.points.map((point) => point.coordinate);
-  const latitudes = coordinates.map((point) => point.latitude);
-  const longitudes = coordinates.map((point) => point.longitude);
-  const longitudeSpan = Math.max(...longitudes) - Math.min(...longitudes);
-  const latitudeSpan = Math.max(...latitudes) - Math.min(...latitudes);
-  if (longitudeSpan < region.longitudeDelta / 2 && latitudeSpan < region.latitudeDelta / 2) {
-    const quarter = { latitude: region.latitudeDelta / 8, longitude: region.longitudeDelta / 8 };
-    return [
-      {
-        latitude: label.coordinate.latitude - quarter.latitude,
-        longitude: label.coordinate.longitude - quarter.longitude,
-      },
-      {
-        latitude: label.coordinate.latitude + quarter.latitude,
-        longitude: label.coordinate.longitude + quarter.longitude,
-      },
-      ...coordinates,
-    ];
-  }
-  return coordinates;
+  const fit = (points: LatLng[], halfLongitude: number, halfLatitude: number) =>
+    points.every(
+      (point) =>
+        Math.abs(point.longitude - longitude) <= halfLongitude && Math.abs(point.latitude - latitude) <= halfLatitude,
+    );
+  if (fit(coordinates, halfWidth, halfHeight)) return coordinates;
+  return [
+    { latitude: latitude - halfHeight, longitude: longitude - halfWidth },
+    { latitude: latitude + halfHeight, longitude: longitude + halfWidth },
+  ];
 }
 
 /** The map's points: jobs with a usable position, keyed by id. */
@@ -237,10 +238,12 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   const pressCount = (label: MapLabel<JobListEntry>) => {
     const zoom = zoomForRegion(region, SCREEN.width);
     if (!shareOneSpot(label.points) && zoom < JOB_MAP_MAX_ZOOM - 0.5) {
-      map.current?.fitToCoordinates(zoomInCorners(label, region), {
-        edgePadding: visibleStripPadding(areaHeight),
-        animated: true,
-      });
+      const padding = visibleStripPadding(areaHeight);
+      const strip = {
+        width: SCREEN.width - padding.left - padding.right,
+        height: MAP_HEIGHT - padding.top - padding.bottom,
+      };
+      map.current?.fitToCoordinates(zoomInCorners(label, region, strip), { edgePadding: padding, animated: true });
       return;
     }
     if (fan?.labelId === label.id) {
@@ -292,7 +295,11 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
         onRegionChangeComplete={onRegionChangeComplete}
         onPress={closeFan}
       >
-        {labels.map((label) => {
+        {/* An open fan is drawn alone, so that no other job or count lies over its cards. */}
+        {(fan && labels.some((label) => label.id === fan.labelId)
+          ? labels.filter((label) => label.id === fan.labelId)
+          : labels
+        ).map((label) => {
           if (label.points.length === 1) return jobMarker(label.points[0], label.points[0].coordinate);
           const count = (
             <MapMarker

@@ -3,9 +3,8 @@ import MapView from 'react-native-maps';
 import { loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
-import type { LatLng } from '../../common/map/AppMap.types';
 import type { JobListEntry } from '../../../views/Joblist/jobRecords';
-import { anchorFacing, areaCorners, JobListMapV2, visibleStripPadding } from '../JobListMapV2';
+import { anchorFacing, areaCorners, JobListMapV2, visibleStripPadding, zoomInCorners } from '../JobListMapV2';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -59,15 +58,14 @@ describe('the job map', () => {
     renderMap(NEARBY);
     mapCalls.length = 0;
     await pressCluster(2);
-    expect(mapCalls).toHaveLength(1);
-    const [name, coordinates, options] = mapCalls[0] as [string, LatLng[], object];
-    expect(name).toBe('fitToCoordinates');
-    expect(options).toEqual({ edgePadding: visibleStripPadding(700), animated: true });
-    // Both jobs, in a view at least twice as close as the one of the whole zone.
-    expect(coordinates).toEqual(expect.arrayContaining(NEARBY.map((job) => job.location)));
-    const span = (points: LatLng[]) =>
-      Math.max(...points.map((point) => point.longitude)) - Math.min(...points.map((point) => point.longitude));
-    expect(span(coordinates) * 2).toBeLessThan(span(areaCorners(AREA) ?? []));
+    // The two jobs fit in a view four times as close: the map shows just them.
+    expect(mapCalls).toEqual([
+      [
+        'fitToCoordinates',
+        NEARBY.map((job) => job.location),
+        { edgePadding: visibleStripPadding(700), animated: true },
+      ],
+    ]);
     expect(screen.queryByTestId('map-polyline')).toBeNull();
   });
 
@@ -91,6 +89,8 @@ describe('the job map', () => {
     expect(mapCalls.length).toBe(zoomsBefore);
     expect(screen.getAllByTestId('map-polyline')).toHaveLength(3);
     for (const id of [1, 2, 3]) expect(screen.getByTestId(`job-list-marker-${id}`)).toBeTruthy();
+    // Drawn alone: the count of the two jobs nearby gives way while the fan is open.
+    expect(clusterOf(2)).toBeUndefined();
 
     await act(async () => fireEvent.press(screen.getByTestId('job-list-marker-2')));
     expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 2 });
@@ -110,6 +110,23 @@ describe('the job map', () => {
     await pressCluster(3);
     await act(async () => fireEvent.press(screen.getByTestId('map-view'), { nativeEvent: { coordinate: AREA } }));
     expect(screen.queryByTestId('map-polyline')).toBeNull();
+  });
+});
+
+describe('zoomInCorners', () => {
+  const region = { latitude: 45.76, longitude: 4.835, latitudeDelta: 1, longitudeDelta: 0.8 };
+  const strip = { width: 230, height: 115 };
+  const point = (latitude: number, longitude: number) => ({ coordinate: { latitude, longitude } });
+
+  it('shows jobs that fit a view four times as close, else that closer view around the count', () => {
+    const close = { coordinate: region, points: [point(45.76, 4.83), point(45.765, 4.84)] };
+    expect(zoomInCorners(close, region, strip)).toEqual(close.points.map(({ coordinate }) => coordinate));
+    const spread = { coordinate: region, points: [point(45.6, 4.5), point(45.9, 5.1)] };
+    const [south, north] = zoomInCorners(spread, region, strip);
+    // A little under a quarter of the width shown, as tall as the strip is for its width.
+    expect(north.longitude - south.longitude).toBeCloseTo((0.9 * 0.8) / 4, 6);
+    const latitudeSpan = (((0.9 * 0.8) / 4) * 115) / 230;
+    expect(north.latitude - south.latitude).toBeCloseTo(latitudeSpan * Math.cos((45.76 * Math.PI) / 180), 6);
   });
 });
 
