@@ -13,15 +13,26 @@ import { loginWithEmail } from './loginRegisterActions';
 import { canSignInWith } from './passwordRules';
 import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';
 
+/** Route parameters: plain texts. */
 interface Params {
-  user?: ShortProfile | null;
+  /** The account's first name and picture, shown above the password. */
+  firstName?: string;
+  avatar?: string;
   /** Key of the held e-mail address, and of the Apple identifier when the Apple path led here. */
   credentials?: string;
 }
 
+/** What the password screen shows of the account, as route parameters. */
+export function shownProfile(user: ShortProfile | null | undefined): Pick<Params, 'firstName' | 'avatar'> {
+  return {
+    ...(user?.first_name ? { firstName: user.first_name } : {}),
+    ...(user?.avatar ? { avatar: user.avatar } : {}),
+  };
+}
+
 /** The password screen of an address that has an account. */
 export function LoginRegisterExistingAccountScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { user, credentials } = (route.params ?? {}) as Params;
+  const { firstName = '', avatar, credentials } = (route.params ?? {}) as Params;
   const { email = '' } = readSocialCredentials(credentials);
   useStartAgainWithoutEmail(email, navigation);
   const dispatch = useDispatch();
@@ -47,8 +58,8 @@ export function LoginRegisterExistingAccountScreen({ navigation, route }: Native
       testID="login-register-existing-account"
     >
       <View style={styles.identity}>
-        <Avatar uri={user?.avatar ?? null} size={96} />
-        <H3 style={styles.name}>{user?.first_name ?? ''}</H3>
+        <Avatar uri={avatar ?? null} size={96} />
+        <H3 style={styles.name}>{firstName}</H3>
         <Body16 color="gray500">{email}</Body16>
       </View>
       <Input.Password

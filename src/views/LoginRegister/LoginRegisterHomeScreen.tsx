@@ -10,6 +10,7 @@ import { appleSignIn } from '../../platform/appleSignIn/appleSignIn';
 import type { SessionResponse, VerifyEmailResponse } from '../Session';
 import { runSessionBootstrap, generateRandomPassword, holdSocialCredentials } from '../Session';
 import { emailError } from './emailError';
+import { shownProfile } from './LoginRegisterExistingAccountScreen';
 import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { loginApple, loginFacebook, verifyEmail } from './loginRegisterActions';
 import { logError } from '../../core/reducers/alert';
@@ -56,7 +57,7 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
           Keyboard.dismiss();
           navigation.navigate('LoginRegisterExistingAccount', {
             credentials: holdSocialCredentials({ email }),
-            user: reply.user ?? null,
+            ...shownProfile(reply.user),
           });
         }
       }),
@@ -77,7 +78,7 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
         }
         navigation.navigate('LoginRegisterExistingAccount', {
           credentials: holdSocialCredentials({ email: reply.email ?? '' }),
-          user: reply.user ?? null,
+          ...shownProfile(reply.user),
         });
       }),
     );
@@ -125,7 +126,7 @@ export function LoginRegisterHomeScreen({ navigation }: Props) {
             return;
           }
           navigation.navigate('LoginRegisterExistingAccount', {
-            user: reply.user ?? null,
+            ...shownProfile(reply.user),
             credentials: holdSocialCredentials({ email: reply.email ?? '', appleToken }),
           });
         },

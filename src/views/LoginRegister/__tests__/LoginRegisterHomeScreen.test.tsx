@@ -96,3 +96,22 @@ it('tells the provider when Sign in with Apple fails, and sends nothing', async 
     Platform.OS = os;
   }
 });
+
+it('hands the password screen the account’s first name and picture as plain texts', async () => {
+  server().setHandler(() => ({
+    status: 200,
+    body: { data: { redirection: 'login', user: { first_name: 'Camille', avatar: 'https://example.fr/c.png' } } },
+  }));
+  const navigation = renderHome();
+  fireEvent.changeText(screen.getByTestId('login-email'), 'camille@example.fr');
+  fireEvent.press(screen.getByTestId('login-continue'));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  const [route, params] = navigation.navigate.mock.calls[0];
+  expect(route).toBe('LoginRegisterExistingAccount');
+  expect(params).toEqual({
+    credentials: expect.any(String),
+    firstName: 'Camille',
+    avatar: 'https://example.fr/c.png',
+  });
+  expect(readSocialCredentials(params.credentials).email).toBe('camille@example.fr');
+});
