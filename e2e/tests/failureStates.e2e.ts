@@ -11,6 +11,7 @@ import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { control, DEMO } from '../support/session';
+import { continueWithEmail, openSignInHome } from '../support/signInPages';
 
 const UNAVAILABLE = { status: 500, body: { error_message: 'Service momentanément indisponible' } };
 
@@ -39,7 +40,7 @@ describe('failed loads and banners', () => {
   it('job details that fail to load say so, with a retry and a way back', async () => {
     await withPage(suite.browser, 'job-details-load-failed', async (page) => {
       await control('fault', { method: 'GET', path: '/jobs/:id', ...UNAVAILABLE });
-      await openApp(page, { token: suite.token, pushPromptSeen: true, path: jobDetailsPath(1001) });
+      await openApp(page, { token: suite.token, path: jobDetailsPath(1001) });
       const failed = page.getByTestId('job-details-load-failed');
       await failed.getByText('Ce job n’a pas pu être chargé.').waitFor({ timeout: 20000 });
       await screenshot(page, 'job-details-load-failed');
@@ -51,7 +52,7 @@ describe('failed loads and banners', () => {
       await page.goto(`${e2eUrls().web}${jobDetailsPath(1002)}`);
       await failed.waitFor({ timeout: 20000 });
       await page.getByTestId('job-details-failed-back').click();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     });
   });
 
@@ -90,18 +91,14 @@ describe('failed loads and banners', () => {
 
   it('the error banner of a wrong password goes away once the right one signs in', async () => {
     await withPage(suite.browser, 'banner-after-sign-in', async (page) => {
-      await openApp(page, { pushPromptSeen: true });
-      const pages = page.getByTestId('onboarding-first-start');
-      await pages.waitFor({ timeout: 20000 });
-      for (let step = 0; step < 4; step += 1) await pages.getByTestId('swiper-forward').click();
-      await page.getByTestId('login-email').fill(DEMO.email);
-      await page.getByTestId('login-continue').click();
+      await openSignInHome(page);
+      await continueWithEmail(page, DEMO.email);
       await page.getByTestId('login-password').fill('Mauvais2027!');
       await page.getByTestId('login-submit').click();
       await errorBanner(page).waitFor({ timeout: 10000 });
       await page.getByTestId('login-password').fill(DEMO.password);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await errorBanner(page).waitFor({ state: 'detached', timeout: 5000 });
     });
   });
@@ -111,12 +108,8 @@ describe('failed loads and banners', () => {
       suite.browser,
       'web-page-offline',
       async (page) => {
-        await openApp(page, { pushPromptSeen: true });
-        const pages = page.getByTestId('onboarding-first-start');
-        await pages.waitFor({ timeout: 20000 });
-        for (let step = 0; step < 4; step += 1) await pages.getByTestId('swiper-forward').click();
-        await page.getByTestId('login-email').fill('hors.ligne@example.fr');
-        await page.getByTestId('login-continue').click();
+        await openSignInHome(page);
+        await continueWithEmail(page, 'hors.ligne@example.fr');
         await page.getByTestId('login-register-create-account').waitFor();
 
         // The terms open in a page of the marketplace, framed in the app.

@@ -8,10 +8,10 @@ import { e2eSuite } from '../support/e2eSuite';
 import { answerPushPrompt } from '../support/firstTimePages';
 import { untilRows } from '../support/joblistTab';
 import { loggedRequests, requestsTo } from '../support/marketplaceLog';
-import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { control } from '../support/session';
+import { continueWithEmail, openSignInHome } from '../support/signInPages';
 import { slideToEnd } from '../support/slideToEnd';
 
 const EMAIL = 'manon.premiere@example.fr';
@@ -21,12 +21,8 @@ const stored = (page: Page, name: string) =>
 
 /** Signs up through the first-start pages and the account form, and lands on the signed-in tabs. */
 async function signUp(page: Page): Promise<void> {
-  await openApp(page);
-  const firstStart = page.getByTestId('onboarding-first-start');
-  await firstStart.waitFor({ timeout: 20000 });
-  for (let step = 0; step < 4; step += 1) await firstStart.getByTestId('swiper-forward').click();
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByTestId('login-continue').click();
+  await openSignInHome(page);
+  await continueWithEmail(page, EMAIL);
   await page.getByTestId('login-register-create-account').waitFor();
   await page.getByTestId('register-first-name').fill('Manon');
   await page.getByTestId('register-last-name').fill('Girard');

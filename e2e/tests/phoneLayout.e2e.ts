@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { e2eUrls, withPage, type PageOptions } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { jobDetailsPath } from '../support/jobDetailsPath';
-import { openJoblistTab, untilRows } from '../support/joblistTab';
+import { answerPushPrompt } from '../support/firstTimePages';
+import { untilRows } from '../support/joblistTab';
 import { openApp } from '../support/openApp';
 import { faultLines, stop, type TourFaults } from '../support/phoneTour';
 import { apiData, signIn } from '../support/session';
@@ -78,6 +79,17 @@ async function dragPanelTo(page: Page, y: number): Promise<void> {
   await settled(handle, 'the panel to come to rest');
 }
 
+/** The rules pages before a first offer: one stop on each, gone through by their button. */
+async function rulesTour(page: Page, prefix: string, faults: TourFaults): Promise<void> {
+  const rules = page.getByTestId('onboarding-rules');
+  await rules.waitFor({ timeout: 15000 });
+  for (let number = 1; number <= 3; number += 1) {
+    await stop(page, faults, prefix, `rules-${number}`);
+    await rules.getByTestId('onboarding-swiper-button').click();
+  }
+  await rules.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 async function closeSheet(page: Page): Promise<void> {
   await page
     .getByTestId('bottom-modal-overlay')
@@ -141,7 +153,11 @@ async function signedOutTour(page: Page, language: Language, faults: TourFaults)
 /** The tabs, the Joblist panel at its three heights, and the job details with their sheets and dialogs. */
 async function jobsTour(page: Page, language: Language, token: string, faults: TourFaults): Promise<void> {
   const prefix = `layout-${language}`;
-  await openJoblistTab(page, token, { pushPromptSeen: true, rulesSeen: true, sharePosition: true });
+  await openApp(page, { token, sharePosition: true });
+  await page.getByTestId('tab-button-Joblist').click({ timeout: 20000 });
+  await page.getByTestId('ask-notification-modal').waitFor({ timeout: 15000 });
+  await stop(page, faults, prefix, 'push-prompt');
+  await answerPushPrompt(page);
   await untilRows(page);
   await stop(page, faults, prefix, 'joblist');
   const header = await page.getByTestId('job-list-header').boundingBox();
@@ -149,9 +165,14 @@ async function jobsTour(page: Page, language: Language, token: string, faults: T
   await stop(page, faults, prefix, 'joblist-panel-top');
   await dragPanelTo(page, 800);
   await stop(page, faults, prefix, 'joblist-panel-bottom');
-  for (const tab of ['Home', 'Calendar', 'Messages', 'Menu']) {
+  for (const [tab, testId] of [
+    ['Home', 'home-scroll'],
+    ['Calendar', 'placeholder-Calendar'],
+    ['Messages', 'placeholder-Messages'],
+    ['Menu', 'placeholder-Menu'],
+  ]) {
     await page.getByTestId(`tab-button-${tab}`).click();
-    await page.getByTestId(`placeholder-${tab}`).waitFor();
+    await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 20000 });
     await stop(page, faults, prefix, `tab-${tab.toLowerCase()}`);
   }
 
@@ -188,6 +209,7 @@ async function jobsTour(page: Page, language: Language, token: string, faults: T
     await page.mouse.click(195, 100);
   }
 
+  let rulesRead = false;
   for (const [name, job, sheet] of [
     ['offer-sheet', withGauge, 'make-an-offer-v2'],
     ['offer-sheet-first-generation', withoutGauge, 'make-an-offer'],
@@ -195,6 +217,9 @@ async function jobsTour(page: Page, language: Language, token: string, faults: T
     if (!job) continue;
     await visit(page, jobDetailsPath(job.id));
     await page.getByTestId('footer-apply').click({ timeout: 20000 });
+    // The rules stand before the first offer only.
+    if (!rulesRead) await rulesTour(page, prefix, faults);
+    rulesRead = true;
     await page.getByTestId(sheet).waitFor();
     await settled(page.getByTestId('sliding-button-knob').last());
     await stop(page, faults, prefix, name);
@@ -218,7 +243,7 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
   const prefix = `layout-${language}`;
   const [job] = await openJobs(token);
   const details = await apiData<{ poster: { id: number; first_name: string } }>(token, `/jobs/${job.id}`);
-  await openApp(page, { token, pushPromptSeen: true, path: jobDetailsPath(job.id) });
+  await openApp(page, { token, path: jobDetailsPath(job.id) });
   await page.getByTestId('job-details-comments').click({ timeout: 20000 });
   await page.getByTestId('jobs-comments-screen').waitFor();
   await (await textField(page.getByTestId('comments-input'))).fill('Le matériel est-il fourni ?');
@@ -260,11 +285,7 @@ async function firstOfferTour(page: Page, language: Language, faults: TourFaults
   const job = (await openJobs(token)).find((entry) => entry.can_make_offer && entry.green_booking_rates_predictions);
   assert.ok(job, 'the newcomer has a job to apply to');
   const rate = job.price_per_hour_jobber;
-  await openApp(page, {
-    token,
-    pushPromptSeen: true,
-    path: `/FirstPostulationOnboarding?jobId=${job.id}&hourlyRate=${rate}`,
-  });
+  await openApp(page, { token, path: `/FirstPostulationOnboarding?jobId=${job.id}&hourlyRate=${rate}` });
   await page.getByTestId('onboarding-button').waitFor({ timeout: 20000 });
   await stop(page, faults, prefix, 'first-offer-introduction');
   await page.getByTestId('onboarding-button').click();

@@ -6,23 +6,8 @@ import type { Page } from 'playwright-core';
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { loggedRequests } from '../support/marketplaceLog';
-import { openApp } from '../support/openApp';
 import { DEMO } from '../support/session';
-
-/** Opens the app without a session and walks through the four first-start pages. */
-async function openSignInHome(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('onboarding-first-start').waitFor({ timeout: 20000 });
-  for (let step = 0; step < 4; step += 1) {
-    await page.getByTestId('onboarding-first-start').getByTestId('swiper-forward').click();
-  }
-  await page.getByTestId('login-register-home').waitFor();
-}
-
-async function continueWithEmail(page: Page, email: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-continue').click();
-}
+import { continueWithEmail, openSignInHome } from '../support/signInPages';
 
 /** The typed address stays in memory: neither the address bar nor the page's history holds it. */
 async function assertAddressNotInUrl(page: Page, email: string): Promise<void> {

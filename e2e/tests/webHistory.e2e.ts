@@ -6,23 +6,21 @@ import type { Page } from 'playwright-core';
 import { e2eUrls, withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { jobDetailsPath } from '../support/jobDetailsPath';
+import { readRules } from '../support/firstTimePages';
 import { until } from '../support/marketplaceLog';
 import { openJoblistTab, untilRows } from '../support/joblistTab';
 import { openApp } from '../support/openApp';
 import { apiData, DEMO, signIn } from '../support/session';
+import { continueWithEmail, openSignInHome } from '../support/signInPages';
 import { slideToEnd } from '../support/slideToEnd';
 
 /** Opens the app without a session and signs the demo provider in through the forms. */
 async function signInThroughForms(page: Page): Promise<void> {
-  await openApp(page, { pushPromptSeen: true });
-  const pages = page.getByTestId('onboarding-first-start');
-  await pages.waitFor({ timeout: 20000 });
-  for (let step = 0; step < 4; step += 1) await pages.getByTestId('swiper-forward').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-continue').click();
+  await openSignInHome(page);
+  await continueWithEmail(page, DEMO.email);
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
 /** The address bar, decoded, holds no function or object in place of a parameter. */
@@ -59,7 +57,7 @@ describe('the browser history and the address bar', () => {
       await page.locator('#before').waitFor({ timeout: 10000 });
       // Forward comes back to the session's screens, never to the forms it went through.
       await page.goForward();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('login-register-existing-account').count(), 0);
       assert.equal(await page.getByTestId('onboarding-first-start').count(), 0);
     });
@@ -93,6 +91,8 @@ describe('the browser history and the address bar', () => {
         ['/SearchAddress', 'search-address-input'],
         ['/ManualAddress', 'manual-address-street'],
         ['/SearchCity', 'search-city-input'],
+        [`/OnboardingRules?jobId=${jobId}`, 'onboarding-rules'],
+        ['/AskNotificationModal', 'ask-notification-modal'],
       ]) {
         await page.goto(`${e2eUrls().web}${path}`);
         await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
@@ -105,8 +105,9 @@ describe('the browser history and the address bar', () => {
     const token = await signIn('lea.nouveau@example.fr');
     await withPage(suite.browser, 'reload-first-offer', async (page) => {
       const { jobs } = await apiData<{ jobs: { id: number }[] }>(token, '/joblist');
-      await openApp(page, { token, pushPromptSeen: true, rulesSeen: true, path: jobDetailsPath(jobs[0].id) });
+      await openApp(page, { token, path: jobDetailsPath(jobs[0].id) });
       await page.getByTestId('footer-apply').click({ timeout: 30000 });
+      await readRules(page);
       await slideToEnd(page);
       await page.getByTestId('onboarding-button').waitFor({ timeout: 10000 });
       await reloadKeeps(page, 'onboarding-button', 'the tutorial introduction');

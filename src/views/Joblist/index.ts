@@ -39,6 +39,8 @@ export {
   type ViewedJob,
 } from './viewedJobsDb';
 export type { JobDetails, JobListEntry, TrackedJobsPage, TravelEstimate } from './jobRecords';
+export { offerRulesAccepted } from './jobScreenResults';
+export { routeRecordId } from './routeRecordId';
 export * from './joblistOperationActions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -4,20 +4,23 @@ import { useState } from 'react';
 import { Header, i18n, PageContainer } from 'quillmar-ui';
 
 import { OnboardingSwiper } from '../../components/Onboarding/OnboardingSwiper';
+import { offerRulesAccepted, routeRecordId } from '../Joblist';
 import { getRulesOnboarding } from './onboardingPages';
 
+/** Route parameters: plain ids. */
 export interface OnboardingRulesParams {
-  /** Run once the provider has gone through every page: the caller stores that and opens its offer sheet. */
-  openOffer?: () => void;
+  /** The job whose offer waits for the rules; its details open their offer sheet once the pages are completed. */
+  jobId?: number | string;
 }
 
 /**
  * The marketplace's rules, shown before a provider's offer until they have
  * been read once. Going back stores nothing; completing the pages returns to
- * the job first, then lets the caller open its offer sheet.
+ * the job first, then tells it to open its offer sheet (which stores that the
+ * rules were read).
  */
 export function OnboardingRulesScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { openOffer } = (route.params ?? {}) as OnboardingRulesParams;
+  const jobId = routeRecordId(((route.params ?? {}) as OnboardingRulesParams).jobId);
   const [pages] = useState(getRulesOnboarding);
   return (
     <PageContainer testID="onboarding-rules">
@@ -26,7 +29,7 @@ export function OnboardingRulesScreen({ navigation, route }: NativeStackScreenPr
         pages={pages}
         onComplete={() => {
           navigation.goBack();
-          openOffer?.();
+          if (jobId !== null) offerRulesAccepted.send({ jobId });
         }}
       />
     </PageContainer>

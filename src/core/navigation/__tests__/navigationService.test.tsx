@@ -63,16 +63,16 @@ describe('a navigation to a route already in the stack', () => {
   const mounts: unknown[] = [];
 
   function JobDetails() {
-    const { params } = useRoute() as { params: { job: { id: number } } };
+    const { params } = useRoute() as { params: { jobId: number } };
     const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
     useEffect(() => {
-      mounts.push(params.job.id);
+      mounts.push(params.jobId);
       // Mounted once per identity; a change of parameters shows as a new mount.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return (
-      <Pressable onPress={() => navigation.navigate('CustomerProfile', { id: params.job.id })}>
-        <Text>{`job ${params.job.id}`}</Text>
+      <Pressable onPress={() => navigation.navigate('CustomerProfile', { id: params.jobId })}>
+        <Text>{`job ${params.jobId}`}</Text>
       </Pressable>
     );
   }
@@ -108,7 +108,7 @@ describe('a navigation to a route already in the stack', () => {
 
   it('returns to it from a push and closes the routes above it', async () => {
     render(<LoggedTree />);
-    await act(async () => navigate('JobDetailsV2', { job: { id: 5 } }));
+    await act(async () => navigate('JobDetailsV2', { jobId: 5 }));
     // The screen's own navigation follows the same rule.
     fireEvent.press(screen.getByText('job 5'));
     await act(async () => undefined);
@@ -122,20 +122,20 @@ describe('a navigation to a route already in the stack', () => {
 
   it('gives the route the new parameters, its screen starting afresh for another record', async () => {
     render(<LoggedTree />);
-    await act(async () => navigate('JobDetailsV2', { job: { id: 5 } }));
+    await act(async () => navigate('JobDetailsV2', { jobId: 5 }));
     await act(async () => navigate('CustomerProfile', { id: 5 }));
     await act(async () => openJob(8));
     expect(names()).toEqual(['BottomNavigator', 'JobDetailsV2']);
     expect(await screen.findByText('job 8')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ job: { id: 8 } });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobId: 8 });
     expect(mounts).toEqual([5, 8]);
   });
 
   it('still adds a route on a push', async () => {
     render(<LoggedTree />);
-    await act(async () => navigate('JobDetailsV2', { job: { id: 5 } }));
+    await act(async () => navigate('JobDetailsV2', { jobId: 5 }));
     await act(async () => navigate('CustomerProfile', { id: 5 }));
-    await act(async () => navigationRef.dispatch(StackActions.push('JobDetailsV2', { job: { id: 5 } })));
+    await act(async () => navigationRef.dispatch(StackActions.push('JobDetailsV2', { jobId: 5 })));
     expect(names()).toEqual(['BottomNavigator', 'JobDetailsV2', 'CustomerProfile', 'JobDetailsV2']);
   });
 });

@@ -139,10 +139,13 @@ describe('the browser history over a session', () => {
     expect(signInStackIsStale()).toBe(false);
   });
 
-  it('gives a signed-in page of an ended session back to the sign-in stack', () => {
+  it('leaves a signed-in page of an ended session to the signed-in stack', () => {
     setDeepLinksOpen(false);
     const nav = navigation(signedIn);
-    followSignedInHistory(nav, jest.fn());
-    expect(nav.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginRegisterNavigator' }] });
+    const goBack = jest.fn();
+    followSignedInHistory(nav, goBack);
+    expect(nav.resetRoot).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(signInStackIsStale()).toBe(false);
   });
 });

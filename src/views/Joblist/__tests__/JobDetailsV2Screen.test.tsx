@@ -76,14 +76,16 @@ const DETAILS: Partial<JobDetails> = {
   offer: null,
 };
 
+const navigationMock = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+});
+
 function renderScreen({ id }: { id: unknown }) {
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getState: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-  };
+  const navigation = navigationMock();
   renderJobScreen(
     <JobDetailsV2Screen
       navigation={navigation as never}
@@ -227,18 +229,14 @@ describe('opened with only an id', () => {
 
   it('shows what its row showed of the job until the details arrive', async () => {
     mockActions.getJobDetails.mockReturnValue(new Promise(() => undefined));
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      getState: jest.fn(),
-      dispatch: jest.fn(),
-      setOptions: jest.fn(),
-    };
+    const navigation = navigationMock();
     const { store } = renderJobScreen(<View />);
     act(() => {
       store.dispatch({
         type: 'GET_JOBLIST_RESULT',
-        data: { jobs: [{ id: 1001, t: 'Montage d’une armoire', sk: 'diy', s: '9h00', d: '3h', dt: '2027-01-06' }] },
+        payload: {
+          data: { jobs: [{ id: 1001, t: 'Montage d’une armoire', sk: 'diy', s: '9h00', d: '3h', dt: '2027-01-06' }] },
+        },
       });
     });
     screen.unmount();

@@ -73,6 +73,19 @@ async function scrollToOldest() {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comments-input'), text);
 const sendButton = () => screen.getByTestId('comments-send');
 
+/** Types a question on a job that allows an offer, sends it and picks the offer choice; the comment is sent then. */
+async function sendWithOfferChoice() {
+  mockActions.getJobComments.mockResolvedValue(page([], 0));
+  mockActions.postSendJobComments.mockResolvedValue(comment(9, { is_me: true }));
+  const { navigation } = renderScreen({ canShowPostOffer: true });
+  await flush();
+  type('Une question');
+  fireEvent.press(sendButton());
+  expect(mockActions.postSendJobComments).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('comment-with-offer')));
+  return navigation;
+}
+
 beforeAll(() => loadI18n(translations));
 beforeEach(() => {
   jest.useFakeTimers();
@@ -231,14 +244,7 @@ describe('sending', () => {
 
   it('with the offer choice, the job details start the offer 200 ms after the comment was accepted', async () => {
     const offers = listenForOffer();
-    mockActions.getJobComments.mockResolvedValue(page([], 0));
-    mockActions.postSendJobComments.mockResolvedValue(comment(9, { is_me: true }));
-    const { navigation } = renderScreen({ canShowPostOffer: true });
-    await flush();
-    type('Une question');
-    fireEvent.press(sendButton());
-    expect(mockActions.postSendJobComments).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('comment-with-offer')));
+    const navigation = await sendWithOfferChoice();
     expect(drawnIds()).toEqual([9]);
     act(() => jest.advanceTimersByTime(199));
     expect(offers).not.toHaveBeenCalled();
@@ -248,13 +254,7 @@ describe('sending', () => {
   });
 
   it('opened without the job details below (after a reload), the offer choice opens the job', async () => {
-    mockActions.getJobComments.mockResolvedValue(page([], 0));
-    mockActions.postSendJobComments.mockResolvedValue(comment(9, { is_me: true }));
-    const { navigation } = renderScreen({ canShowPostOffer: true });
-    await flush();
-    type('Une question');
-    fireEvent.press(sendButton());
-    await act(async () => fireEvent.press(screen.getByTestId('comment-with-offer')));
+    const navigation = await sendWithOfferChoice();
     act(() => jest.advanceTimersByTime(200));
     expect(navigation.navigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: 1005 });
   });

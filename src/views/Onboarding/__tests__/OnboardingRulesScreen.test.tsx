@@ -44,17 +44,7 @@ const pressApply = () => act(async () => fireEvent.press(screen.getByTestId('foo
 const rulesButton = () => screen.getByTestId('onboarding-swiper-button');
 
 beforeAll(() => loadI18n(translations));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  // The caller hands its sheet opener over as a route parameter, which the
-  // navigation library warns about in development.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => AsyncStorage.clear());
 
 describe('the rules before a first offer', () => {
   it('shows the three rules pages, then the sheet on the job once they are completed', async () => {
