@@ -26,6 +26,8 @@ import type { FakeAppleSignIn } from '../src/platform/appleSignIn/createFakeAppl
 import { appleSignIn } from '../src/platform/appleSignIn/appleSignIn';
 import type { FakeDeviceLocale } from '../src/platform/deviceLocale/createFakeDeviceLocale';
 import { deviceLocale } from '../src/platform/deviceLocale/deviceLocale';
+import type { FakeDeviceCalendar } from '../src/platform/deviceCalendar/createFakeDeviceCalendar';
+import { deviceCalendar } from '../src/platform/deviceCalendar/deviceCalendar';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -44,6 +46,7 @@ export const fakes = {
   facebookLogin: facebookLogin as FakeFacebookLogin,
   appleSignIn: appleSignIn as FakeAppleSignIn,
   deviceLocale: deviceLocale as FakeDeviceLocale,
+  deviceCalendar: deviceCalendar as FakeDeviceCalendar,
 };
 
 export function resetPlatformFakes(): void {
@@ -61,5 +64,6 @@ export function resetPlatformFakes(): void {
   fakes.facebookLogin.reset();
   fakes.appleSignIn.reset();
   fakes.deviceLocale.reset();
+  fakes.deviceCalendar.reset();
   resetSqlJsDatabases();
 }

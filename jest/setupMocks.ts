@@ -40,6 +40,9 @@ jest.mock('../src/platform/mediaPicker/mediaPicker', () => ({
 jest.mock('../src/platform/deviceLocale/deviceLocale', () => ({
   deviceLocale: require('../src/platform/deviceLocale/createFakeDeviceLocale').createFakeDeviceLocale(),
 }));
+jest.mock('../src/platform/deviceCalendar/deviceCalendar', () => ({
+  deviceCalendar: require('../src/platform/deviceCalendar/createFakeDeviceCalendar').createFakeDeviceCalendar(),
+}));
 jest.mock('../src/platform/appUpdates/appUpdates', () => ({
   appUpdates: require('../src/platform/appUpdates/createFakeAppUpdates').createFakeAppUpdates(),
 }));

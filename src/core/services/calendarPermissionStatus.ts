@@ -1,20 +1,13 @@
-/** The device calendar's permission, as the calendar's own module reports it. */
-export type CalendarPermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { CalendarPermission } from '../../platform/deviceCalendar/DeviceCalendar.types';
+import { deviceCalendar } from '../../platform/deviceCalendar/deviceCalendar';
 
-type Reader = () => Promise<CalendarPermissionStatus>;
+/** The device calendar's permission, as the device reports it. */
+export type CalendarPermissionStatus = CalendarPermission;
 
-// The calendar feature owns the device-calendar library and registers its
-// reader at load; until then the permission counts as not decided.
-let reader: Reader = async () => 'undetermined';
-
-export function setCalendarPermissionReader(next: Reader): void {
-  reader = next;
-}
-
-/** Never rejects: an unreadable permission counts as not decided. */
+/** Reads the permission without asking. Never rejects: an unreadable permission counts as not decided. */
 export async function getCalendarPermissionStatus(): Promise<CalendarPermissionStatus> {
   try {
-    return await reader();
+    return await deviceCalendar.getPermission();
   } catch {
     return 'undetermined';
   }

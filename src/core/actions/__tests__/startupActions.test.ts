@@ -2,7 +2,6 @@ import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native'
 import { storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
-import { setCalendarPermissionReader } from '../../services/calendarPermissionStatus';
 import * as coreActions from '../coreActions';
 import { COUNTERS_REFRESH_WINDOW_MS, init, initDb } from '../startupActions';
 import { addViewedJobToDb } from '../../../views/Joblist';
@@ -34,7 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-03-04T10:00:00Z'), doNotFake: ['setImmediate', 'nextTick'] });
   jest.spyOn(coreActions, 'getBottomNavigatorCounters').mockReturnValue(COUNTERS as never);
   fakes.pushNotifications.state.permission = { granted: true, provisional: false };
-  setCalendarPermissionReader(async () => 'granted');
+  fakes.deviceCalendar.state.permission = 'granted';
 });
 afterEach(() => {
   jest.useRealTimers();
