@@ -3,6 +3,7 @@ import { ControlState } from './state/controlState';
 import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
+import { SchedulesState } from './state/schedulesState';
 import { SessionState } from './state/sessionState';
 
 /** A part of the fake's memory: one subsystem's records, seeded again by `reset()`. */
@@ -22,9 +23,10 @@ export class MarketplaceState {
   readonly joblist = new JoblistState();
   readonly assistant = new AssistantState();
   readonly home = new HomeState();
+  readonly schedules = new SchedulesState();
 
   private get parts(): StatePart[] {
-    return [this.control, this.core, this.session, this.joblist, this.assistant, this.home];
+    return [this.control, this.core, this.session, this.joblist, this.assistant, this.home, this.schedules];
   }
 
   reset(): void {
@@ -35,5 +37,6 @@ export class MarketplaceState {
   removeAccount(accountId: number): void {
     this.session.removeAccount(accountId);
     this.joblist.forgetAccount(accountId);
+    this.schedules.forgetAccount(accountId);
   }
 }

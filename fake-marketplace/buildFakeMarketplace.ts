@@ -17,6 +17,7 @@ import { joblistRoutes } from './routes/joblistRoutes';
 import { jobRoutes } from './routes/jobRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { scheduleRoutes } from './routes/scheduleRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { installUploads } from './uploads';
 
@@ -81,7 +82,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   coreRoutes(app, state);
   sessionRoutes(app, state);
   citiesRoutes(app);
-  profileRoutes(app);
+  profileRoutes(app, state);
   joblistRoutes(app, state);
   jobRoutes(app, state);
   offerRoutes(app, state);
@@ -90,6 +91,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   dateChangeRoutes(app, state);
   customerRoutes(app, state);
   homeRoutes(app, state);
+  scheduleRoutes(app, state);
 
   return app;
 }

@@ -73,6 +73,19 @@ export const ERROR_TEXTS = {
   badPosition: 'La position doit donner une latitude et une longitude valides.',
   paymentNotAskable: 'Le paiement ne peut pas être demandé pour cette offre.',
   offerIdMismatch: 'L’identifiant de l’offre ne correspond pas.',
+  unknownWeekday: 'Le jour doit être un jour de la semaine (« monday » à « sunday »).',
+  badDate: 'La date doit être une date valide au format AAAA-MM-JJ.',
+  badAvailabilities:
+    'Les disponibilités doivent être une liste de plages entre 7 h et 21 h, à la demi-heure, ou [[0, 0]] pour une journée sans disponibilité.',
+  holidayInPast: 'Une période de vacances ne peut pas commencer avant aujourd’hui.',
+  holidayReversed: 'La fin des vacances doit suivre leur début.',
+  holidayOverlap: 'Ces vacances chevauchent une autre période de vacances.',
+  holidayNotFound: 'Cette période de vacances n’existe pas.',
+  badCalendarEvents:
+    'Les événements du calendrier doivent être une liste d’événements avec un identifiant, un début et une fin.',
+  tooManyCalendarEvents: 'Trop d’événements envoyés en une fois (2000 au plus).',
+  badCalendarEventIds: 'Les identifiants d’événements doivent être une liste d’événements importés.',
+  badPreferences: 'Les deux préférences de synchronisation doivent être données (vrai ou faux).',
   outdatedApp: 'Cette version de l’application n’est plus prise en charge, merci de la mettre à jour.',
   serverError: 'Une erreur est survenue, veuillez réessayer plus tard.',
 } as const;

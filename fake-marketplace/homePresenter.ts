@@ -103,11 +103,16 @@ function nextJobOf(booked: readonly { job: HomeScheduleJob; template: ScheduleTe
   return next === null ? null : { id: next.id, start_in_minutes: Math.round((next.start - now) / MINUTE_MS) };
 }
 
+/** The coming booked jobs of a provider with a schedule, each with the template it was made from. */
+export function bookedJobsWithTemplates(account: Account, today: string) {
+  return BOOKED_TEMPLATES.map((template, place) => ({ job: jobOf(account, template, place, today), template }));
+}
+
 /** The Home tab's schedule of `account` at `now`; empty for accounts without one. */
 export function homeScheduleOf(account: Account, now: number, withSchedule: boolean): HomeSchedule {
   if (!withSchedule) return { booked: [], past: [], next_job: null };
   const today = marketplaceDay(now);
-  const booked = BOOKED_TEMPLATES.map((template, place) => ({ job: jobOf(account, template, place, today), template }));
+  const booked = bookedJobsWithTemplates(account, today);
   const pastCount = account.email === DEMO_EMAIL ? DEMO_PAST_COUNT : OTHER_PAST_COUNT;
   const past = pastTemplates(pastCount).map((template, index) =>
     jobOf(account, template, BOOKED_TEMPLATES.length + index, today),

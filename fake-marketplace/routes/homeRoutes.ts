@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { DEMO_EMAIL } from '../fixtures/demoAccount';
 import { DEMO_RELATIONS, hasHomeSchedule } from '../fixtures/homeSchedule';
-import { homeScheduleOf } from '../homePresenter';
+import { homeScheduleOf, marketplaceDay } from '../homePresenter';
 import { accountOf } from '../installApiChecks';
 import { avatarUrl } from '../jobPresenter';
 import type { MarketplaceState } from '../MarketplaceState';
@@ -72,7 +72,7 @@ export function homeRoutes(app: FastifyInstance, state: MarketplaceState): void 
       },
       ...(relations.active.length > 0 ? { direct_relations: { active: relations.active } } : {}),
       notifications_count: account.counters.notifications_count,
-      sync_jobs_to_calendar: false,
+      sync_jobs_to_calendar: state.schedules.scheduleOf(account, marketplaceDay(home.now())).syncJobsToCalendar,
       reminders: [...account.reminders],
       alerts: [...account.alerts],
       direct_relation: null,

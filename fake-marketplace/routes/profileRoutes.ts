@@ -3,7 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { success } from '../envelope';
 import { accountOf } from '../installApiChecks';
 import { avatarUrl, MARKETPLACE_TODAY } from '../jobPresenter';
+import { marketplaceDay } from '../homePresenter';
+import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
+import { scheduleDataOf } from '../schedulePresenter';
 import { originOf } from './originOf';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -30,8 +33,8 @@ function createdSkills(account: Account) {
   }));
 }
 
-/** The signed-in provider's profile. */
-export function profileRoutes(app: FastifyInstance): void {
+/** The signed-in provider's profile, with her schedule. */
+export function profileRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.get('/profile', { config: { needsSession: true } }, async (request) => {
     const account = accountOf(request);
     return success({
@@ -74,16 +77,12 @@ export function profileRoutes(app: FastifyInstance): void {
       banners: ['jobber_advices'],
       skills: createdSkills(account),
       total_unread_ticket_messages: account.counters.total_unread_ticket_messages,
-      schedules: account.weeklyAvailability.map((slot) => ({ ...slot })),
-      availabilities: [],
-      holidays: [],
-      booked_jobs: [],
-      calendar_events: [],
-      zendesk_articles: [{ title: 'Comment renseigner mes disponibilités ?', zendesk_id: 360034567890 }],
-      schedule_confirmed_at: '2026-12-14T09:30:00+01:00',
-      must_confirm_schedule: account.counters.schedule_alert,
-      sync_jobs_to_calendar: false,
-      sync_events_from_calendar: false,
+      // The schedule members, as every schedule reply gives them.
+      ...scheduleDataOf(
+        account,
+        state.schedules.scheduleOf(account, marketplaceDay(state.home.now())),
+        state.home.now(),
+      ),
     });
   });
 
