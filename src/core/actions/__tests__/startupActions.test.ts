@@ -57,6 +57,18 @@ describe('init at start', () => {
     ]);
   });
 
+  it.each([
+    ['granted', () => (fakes.deviceCalendar.state.permission = 'granted'), true],
+    ['refused', () => (fakes.deviceCalendar.state.permission = 'denied'), false],
+    ['not decided', () => (fakes.deviceCalendar.state.permission = 'undetermined'), false],
+    ['unreadable', () => fakes.deviceCalendar.state.failing.add('getPermission'), false],
+  ])('reads the device calendar permission, %s, without asking for it', async (_case, arrange, granted) => {
+    arrange();
+    await init()(dispatch as never, () => ({}), undefined);
+    expect(dispatched).toContainEqual({ type: 'CHANGE_CALENDAR_PERMISSION', granted });
+    expect(fakes.deviceCalendar.state.requests).toBe(0);
+  });
+
   it('without a session fetches no counters', async () => {
     await init()(dispatch as never, () => ({}), undefined);
     expect(countersSeen()).toBe(0);
