@@ -144,6 +144,20 @@ export { OnboardingSwiper, type OnboardingSwiperProps } from '../Onboarding';
 // Wallet and direct relations.
 export { NewRelationModal, type DirectRelationProposal } from '../Wallet';
 
+// Calendar and availability.
+export {
+  Calendar,
+  type CalendarProps,
+  CalendarListScrollable,
+  type CalendarListScrollableProps,
+  CalendarListScrollableItem,
+  type CalendarListScrollableItemProps,
+  ListCalendarItem,
+  type ListCalendarItemProps,
+  MultipleDateSelector,
+  type MultipleDateSelectorProps,
+} from '../Calendar';
+
 // Home.
 export { ScheduleItem, type ScheduleItemProps } from '../Home';
 

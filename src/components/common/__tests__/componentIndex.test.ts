@@ -55,6 +55,11 @@ const BUILT_ENTRIES = [
   'OnboardingSwiper',
   'NewRelationModal',
   'ScheduleItem',
+  'Calendar',
+  'MultipleDateSelector',
+  'CalendarListScrollable',
+  'CalendarListScrollableItem',
+  'ListCalendarItem',
 ];
 
 const DRAWINGS = [
