@@ -4,7 +4,7 @@ import {
   CALENDAR_MIN_HOUR,
   CALENDAR_WEEK_DAYS,
   type WeekDayKey,
-} from '../../components/common/constants/calendarConstants';
+} from '../../components/common/constants/calendarHours';
 import type {
   AvailabilitySlot,
   CalendarEvent,
@@ -84,7 +84,7 @@ export function jobsBusyTime(jobs: readonly JobUnavailability[]): Busy[] {
     const days = daysOfJob(job);
     const hours = jobHours(job, days.length > 1);
     if (!hours) continue;
-    for (const date of days) busy.push({ date, ...hours });
+    for (const date of days) busy.push({ date, start: hours.start, end: hours.end });
   }
   return busy;
 }

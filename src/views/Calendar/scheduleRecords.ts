@@ -1,5 +1,5 @@
 import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
-import type { WeekDayKey } from '../../components/common/constants/calendarConstants';
+import type { WeekDayKey } from '../../components/common/constants/calendarHours';
 
 export type { AvailabilityRange, WeekDayKey };
 

@@ -3,10 +3,15 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Body16, colors, i18n, normalizePx, radius, spacing } from 'quillmar-ui';
 
 import { dataToFlatArray, type AvailabilityRange, flatToDataArray } from './availabilityPresets';
+import { CALENDAR_MAX_HOUR, CALENDAR_MIN_HOUR } from './calendarHours';
 
-/** First and last hour of the calendar day. */
-export const CALENDAR_MIN_HOUR = 7;
-export const CALENDAR_MAX_HOUR = 21;
+export {
+  CALENDAR_MAX_HOUR,
+  CALENDAR_MIN_HOUR,
+  CALENDAR_WEEK_DAYS,
+  formatCalendarHour,
+  type WeekDayKey,
+} from './calendarHours';
 
 const hoursFrom = (step: number) =>
   Array.from(
@@ -27,25 +32,6 @@ export const CALENDAR_TAG_ITEM_WIDTH = normalizePx(53);
 /** Width of a block on the day canvas, from the window's width when this module is first loaded. */
 export const CALENDAR_JOB_WIDTH_30_MIN =
   Dimensions.get('window').width - CALENDAR_HOUR_ITEM_WIDTH - spacing.m - 3 * spacing.s - normalizePx(36) - spacing.xs;
-
-/** The weekday keys; a date's key is the one at its ISO weekday minus 1 (Monday = 1). */
-export const CALENDAR_WEEK_DAYS = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
-
-export type WeekDayKey = (typeof CALENDAR_WEEK_DAYS)[number];
-
-/** 7 gives "07:00", 9.5 "09:30". */
-export function formatCalendarHour(hour: number): string {
-  const whole = Math.trunc(hour);
-  return `${String(whole).padStart(2, '0')}:${Number.isInteger(hour) ? '00' : '30'}`;
-}
 
 /**
  * A day's ranges normalised on the half-hour grid: sorted, with ranges that overlap, touch or lie half an
