@@ -1,5 +1,6 @@
 import type { CalendarPermission } from '../../platform/deviceCalendar/DeviceCalendar.types';
 import { deviceCalendar } from '../../platform/deviceCalendar/deviceCalendar';
+import { reportError } from './crashReports';
 
 /** The device calendar's permission, as the device reports it. */
 export type CalendarPermissionStatus = CalendarPermission;
@@ -8,7 +9,8 @@ export type CalendarPermissionStatus = CalendarPermission;
 export async function getCalendarPermissionStatus(): Promise<CalendarPermissionStatus> {
   try {
     return await deviceCalendar.getPermission();
-  } catch {
+  } catch (error) {
+    reportError(error);
     return 'undetermined';
   }
 }

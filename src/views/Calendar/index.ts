@@ -1,5 +1,7 @@
-// The calendar and availability as the rest of the app sees them: the slice, its workers and the link with
-// the device calendar.
+// The calendar and availability subsystem, as the other features reach it: the slice and its workers, the
+// operations' actions, and the link with the device calendar.
+export * from './calendarOperationActions';
+export { sendAllCalendarEvents } from './calendarUpload';
 export {
   addVorlaJobsToCalendar,
   removeVorlaJobsToCalendar,
@@ -9,7 +11,7 @@ export {
 } from './deviceCalendarExport';
 export { getAllEventsFromAllCalendars, type UploadedCalendarEvent } from './deviceCalendarImport';
 export { requestCalendarPermissionsAsync, VORLA_CALENDAR_TITLE } from './ownDeviceCalendar';
-export { useCalendar } from './useCalendar';
+export type * from './scheduleRecords';
 export { initialSchedulesState, schedules, type SchedulesState } from './schedules';
-export * from './calendarOperationActions';
 export { SchedulesSagas } from './SchedulesSagas';
+export { useCalendar } from './useCalendar';

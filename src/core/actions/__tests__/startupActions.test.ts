@@ -65,7 +65,7 @@ describe('init at start', () => {
   ])('reads the device calendar permission, %s, without asking for it', async (_case, arrange, granted) => {
     arrange();
     await init()(dispatch as never, () => ({}), undefined);
-    expect(dispatched).toContainEqual({ type: 'CHANGE_CALENDAR_PERMISSION', granted });
+    expect(dispatched).toContainEqual({ type: 'CHANGE_CALENDAR_PERMISSION', payload: { granted } });
     expect(fakes.deviceCalendar.state.requests).toBe(0);
   });
 
