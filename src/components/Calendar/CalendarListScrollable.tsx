@@ -34,6 +34,7 @@ function EditGeneralAvailability() {
       <List.Compact
         title={i18n.t('availabilityCalendar.editGeneralAvailability')}
         LeftComponent={<Icon name="calendar-edit" size="large" color="primary500" />}
+        containerStyle={styles.cardRow}
         onPress={() =>
           navigation.navigate('MandatoryAvailabilityNavigator', {
             initialRouteName: 'MandatoryAvailabilityFlow',
@@ -90,6 +91,7 @@ export function CalendarListScrollable({
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
+  cardRow: { width: CARD_WIDTH - 2 },
   card: {
     width: CARD_WIDTH,
     marginBottom: spacing.ml,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body16, ButtonV2, Checkbox, i18n, List, spacing, Tag } from 'quillmar-ui';
 
-import { completeDate, dateToString, extractHour } from '../common/helpers/dateHelpers';
+import { completeDate, dateToDefaultFormat, dateToString, extractHour } from '../common/helpers/dateHelpers';
 import type { CalendarEvent, CalendarEventGroup } from '../../views/Calendar/scheduleRecords';
 import { ClampedText } from './ClampedText';
 
@@ -39,7 +39,13 @@ function hourOf(time: string | null | undefined, hour: number | null | undefined
 }
 
 const startOf = (event: CalendarEvent) => hourOf(event.start_time, event.start_hour);
-const endOf = (event: CalendarEvent) => hourOf(event.end_time, event.end_hour);
+
+/** The end of an occurrence on its day: an end at the following midnight is 24h00, not 00h00. */
+function endOf(event: CalendarEvent): string {
+  const text = hourOf(event.end_time, event.end_hour);
+  const endsNextDay = typeof event.end_time === 'string' && dateToDefaultFormat(event.end_time) > event.date;
+  return text === '00h00' && endsNextDay ? '24h00' : text;
+}
 
 /**
  * What the row says of the event: for an event over several days, from its first day and start to its

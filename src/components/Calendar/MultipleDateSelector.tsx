@@ -137,5 +137,6 @@ const styles = StyleSheet.create({
   },
   fieldText: { marginLeft: spacing.s },
   sheet: { paddingHorizontal: spacing.m, paddingBottom: spacing.l },
-  sheetCalendar: { height: SHEET_CALENDAR_HEIGHT, marginBottom: spacing.m },
+  // Months of six weeks need more than its height: the calendar grows rather than run under the button.
+  sheetCalendar: { minHeight: SHEET_CALENDAR_HEIGHT, marginBottom: spacing.m },
 });

@@ -37,6 +37,7 @@ import { getMajInfos } from '../whatsNew/getMajInfos';
 import { LoggedNavigator } from './LoggedNavigator';
 import { deepLinksOpen } from './deepLinkGate';
 import { navigate, navigationRef, resetToNotLogged } from './navigationService';
+import { getCalendarGalleryScreen } from '../../views/Calendar';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
@@ -151,6 +152,9 @@ export function RootNavigator({ haveUserToken }: Props) {
           />
           {config.KIT_GALLERY ? <RootStack.Screen name="KitGallery" getComponent={kitGallery} /> : null}
           {config.KIT_GALLERY ? <RootStack.Screen name="AppComponentsGallery" getComponent={appGallery} /> : null}
+          {config.KIT_GALLERY ? (
+            <RootStack.Screen name="CalendarGallery" getComponent={getCalendarGalleryScreen} />
+          ) : null}
         </RootStack.Navigator>
       </View>
       {zorp ? <AdministratorBanner onLeave={() => dispatch(removeZorpModeActions.start())} /> : null}

@@ -131,6 +131,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     if (config.KIT_GALLERY && /^\/*kit-gallery\/app\/?$/.test(pathAndQuery)) {
       return { routes: [{ name: 'AppComponentsGallery' }] };
     }
+    if (config.KIT_GALLERY && /^\/*kit-gallery\/calendar\/?$/.test(pathAndQuery)) {
+      return { routes: [{ name: 'CalendarGallery' }] };
+    }
     // Only the app's own link paths (and, in the browser, its screens' addresses) open a screen; anything else
     // keeps the app where it is.
     const ownPath =

@@ -12,6 +12,8 @@ export interface CalendarJob {
   /** "hh:mm". */
   start: string;
   end?: string | null;
+  /** "canceled" for a job that no longer takes place. */
+  state?: string | null;
 }
 
 /** A booked job as the schedule reply gives it: its first day, its last day, its hours on each day. */
@@ -30,6 +32,7 @@ export type ExportedJob = CalendarJob | ScheduledJob;
 export const WRITTEN_EVENTS_SETTING = 'vorlaCalendarEvents';
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const CANCELLED = 'canceled';
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})$/;
 /** An alert half an hour before each event. */
 const ALERT_BEFORE = [-30];
@@ -71,12 +74,13 @@ function daysFrom(first: string, last: string): string[] {
   return days;
 }
 
-/** The days and times of a booked job in either form; null for a job without a day. */
+/** The days and times of a booked job in either form; null for a job without a day, or cancelled. */
 export function calendarJobOf(
   job: ExportedJob,
 ): { title: string; dates: string[]; start: string | null; end: string | null } | null {
   const record = job as Partial<CalendarJob & ScheduledJob>;
   const title = typeof record.title === 'string' ? record.title : '';
+  if (record.state === CANCELLED) return null;
   if (Array.isArray(record.dates)) {
     const dates = record.dates.filter(isDay);
     if (dates.length === 0) return null;

@@ -1,3 +1,5 @@
+import type { ScreenGetter } from '../../core/navigation/ScreenGetter';
+
 // The calendar and availability subsystem, as the other features reach it: the slice and its workers, the
 // operations' actions, and the link with the device calendar.
 export * from './calendarOperationActions';
@@ -15,3 +17,8 @@ export type * from './scheduleRecords';
 export { initialSchedulesState, schedules, type SchedulesState } from './schedules';
 export { SchedulesSagas } from './SchedulesSagas';
 export { useCalendar } from './useCalendar';
+
+/** The calendar's gallery page, in builds made with KIT_GALLERY set; its code loads when it is opened. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const getCalendarGalleryScreen: ScreenGetter = () => require('./CalendarGalleryScreen').CalendarGalleryScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -57,6 +57,23 @@ describe('what an event row says', () => {
     expect(screen.queryByText('Récurrent')).toBeNull();
   });
 
+  it('ends a whole day at 24h00 rather than at the next midnight', () => {
+    const item = [
+      {
+        ...occurrence(8, '2027-01-14'),
+        start_time: '2027-01-14T00:00:00+01:00',
+        end_time: '2027-01-15T00:00:00+01:00',
+      },
+      {
+        ...occurrence(8, '2027-01-15'),
+        start_time: '2027-01-15T00:00:00+01:00',
+        end_time: '2027-01-16T00:00:00+01:00',
+      },
+    ];
+    expect(describeEventGroup(item)).toBe('Du jeudi 14 janvier 2027 à 00h00 au vendredi 15 janvier 2027 à 24h00');
+    expect(describeEventGroup([item[0]])).toBe('Jeudi 14 janvier (00h00 - 24h00)');
+  });
+
   it('folds a long description behind "see more" and unfolds it', () => {
     render(<ListCalendarItem item={weekly(5)} />);
     const text = screen.getByTestId('calendar-event-yoga-description');

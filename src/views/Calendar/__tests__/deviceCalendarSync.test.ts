@@ -77,6 +77,7 @@ describe('writing booked jobs into the app calendar', () => {
       ],
     ],
     ['a job without a day', { title: 'Sans date', dates: [], start: '09:00' }, []],
+    ['a cancelled job', { title: 'Annulé', dates: ['2025-05-06'], start: '09:00', state: 'canceled' }, []],
   ])('%s', async (_case, job, events) => {
     await addVorlaJobsToCalendar([job]);
     expect(written()).toEqual(events);
