@@ -57,6 +57,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-location',
         { locationWhenInUsePermission: 'Votre position sert à calculer la distance et le trajet jusqu’aux jobs.' },
       ],
+      // The app writes its booked jobs into its own calendar and reads the busy events of the others; it never
+      // touches the reminders.
+      [
+        'expo-calendar',
+        {
+          calendarPermission:
+            'Vos événements occupés comptent comme indisponibilités, et vos jobs réservés s’ajoutent à votre calendrier.',
+          remindersPermission: false,
+        },
+      ],
     ],
     extra: { appConfig },
   };

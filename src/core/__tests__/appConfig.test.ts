@@ -77,6 +77,13 @@ describe('app.config', () => {
     });
   });
 
+  it('asks iOS for the calendar only, with its reason', () => {
+    expect(expoConfig({}).plugins).toContainEqual([
+      'expo-calendar',
+      { calendarPermission: expect.stringContaining('calendrier'), remindersPermission: false },
+    ]);
+  });
+
   it('refuses a release build without its server settings', () => {
     expect(() => expoConfig({ RELEASE_BUILD: '1', API_URL: '', API_TOKEN: '' })).toThrow(/release build/);
   });
