@@ -1,10 +1,8 @@
-import type { CalendarPermission, DeviceCalendarEvent, DeviceCalendarInfo } from './DeviceCalendar.types';
+import type { WrittenCalendarEvent } from './calendarRecords';
+import type { CalendarPermission, DeviceCalendarInfo } from './DeviceCalendar.types';
 
 /** An event as the browser's calendar keeps it: the device's record, with what the app wrote besides. */
-export interface StoredCalendarEvent extends DeviceCalendarEvent {
-  timeZone?: string;
-  alarmOffsets?: number[];
-}
+export type StoredCalendarEvent = WrittenCalendarEvent;
 
 /**
  * The calendar a browser stands in for the phone's with: its permission, its calendars and their events,

@@ -1,15 +1,8 @@
-import type {
-  CalendarPermission,
-  DeviceCalendar,
-  DeviceCalendarEvent,
-  DeviceCalendarInfo,
-} from './DeviceCalendar.types';
+import { eventsInWindow, type WrittenCalendarEvent, writtenEvent } from './calendarRecords';
+import type { CalendarPermission, DeviceCalendar, DeviceCalendarInfo } from './DeviceCalendar.types';
 
 /** An event in the fake, with what the app wrote besides the device's record. */
-export interface FakeCalendarEvent extends DeviceCalendarEvent {
-  timeZone?: string;
-  alarmOffsets?: readonly number[];
-}
+export type FakeCalendarEvent = WrittenCalendarEvent;
 
 type Operation = Exclude<keyof DeviceCalendar, 'timeZone'>;
 
@@ -85,33 +78,14 @@ export function createFakeDeviceCalendar(): FakeDeviceCalendar {
         fake.state.events = fake.state.events.filter((event) => event.calendarId !== id);
       }),
     listEvents: (calendarIds, from, to) =>
-      run('listEvents', () =>
-        fake.state.events
-          .filter(
-            (event) =>
-              calendarIds.includes(event.calendarId) &&
-              Date.parse(event.startDate) < to.getTime() &&
-              Date.parse(event.endDate) > from.getTime(),
-          )
-          .map((event) => ({ ...event })),
-      ),
+      run('listEvents', () => eventsInWindow(fake.state.events, calendarIds, from, to)),
     createEvent: (calendarId, event) =>
       run('createEvent', () => {
         if (!fake.state.calendars.some((calendar) => calendar.id === calendarId)) {
           throw new Error(`no calendar ${calendarId}`);
         }
         const id = newId('event');
-        fake.state.events.push({
-          id,
-          calendarId,
-          title: event.title,
-          startDate: event.startDate.toISOString(),
-          endDate: event.endDate.toISOString(),
-          allDay: event.allDay,
-          availability: 'busy',
-          timeZone: event.timeZone,
-          alarmOffsets: [...event.alarmOffsets],
-        });
+        fake.state.events.push(writtenEvent(id, calendarId, event));
         return id;
       }),
     deleteEvent: (id) =>

@@ -5,6 +5,7 @@ import {
   type BrowserCalendarState,
   readBrowserCalendar,
 } from './browserCalendarState';
+import { eventsInWindow, writtenEvent } from './calendarRecords';
 import type { DeviceCalendar } from './DeviceCalendar.types';
 
 // A browser has no calendar of the phone's kind: this one keeps its calendars and events in IndexedDB, so
@@ -89,32 +90,12 @@ export const deviceCalendar: DeviceCalendar = {
       const events = state.events.filter((event) => event.calendarId !== id);
       return { state: { ...state, calendars, events }, value: undefined };
     }),
-  listEvents: (calendarIds, from, to) =>
-    read((state) =>
-      state.events
-        .filter(
-          (event) =>
-            calendarIds.includes(event.calendarId) &&
-            Date.parse(event.startDate) < to.getTime() &&
-            Date.parse(event.endDate) > from.getTime(),
-        )
-        .map((event) => ({ ...event })),
-    ),
+  listEvents: (calendarIds, from, to) => read((state) => eventsInWindow(state.events, calendarIds, from, to)),
   createEvent: (calendarId, event) =>
     transact((state) => {
       if (!state.calendars.some((calendar) => calendar.id === calendarId)) throw missing('calendar', calendarId);
       const id = `browser-event-${state.nextId}`;
-      const stored = {
-        id,
-        calendarId,
-        title: event.title,
-        startDate: event.startDate.toISOString(),
-        endDate: event.endDate.toISOString(),
-        allDay: event.allDay,
-        availability: 'busy',
-        timeZone: event.timeZone,
-        alarmOffsets: [...event.alarmOffsets],
-      };
+      const stored = writtenEvent(id, calendarId, event);
       return { state: { ...state, events: [...state.events, stored], nextId: state.nextId + 1 }, value: id };
     }),
   deleteEvent: (id) =>

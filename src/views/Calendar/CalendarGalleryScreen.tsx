@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body14, Body16, ButtonV2, colors, H5, spacing } from 'quillmar-ui';
@@ -11,6 +11,7 @@ import {
   type MarkedDates,
   MultipleDateSelector,
 } from '../../components/Calendar';
+import { GalleryTabs } from '../../components/common/gallery/GalleryTabs';
 import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
@@ -140,28 +141,37 @@ function DaysSection() {
   );
 }
 
+/** The imported (or ignored) device events under their count; a row's button moves its event to the other list. */
 function EventGroups({
   groups,
   type,
-  onChange,
+  label,
+  testID,
+  actions,
 }: {
   groups: readonly CalendarEventGroup[];
   type: 'unavailable' | 'ignored';
-  onChange: (externalId: string, done: () => void) => void;
+  label: string;
+  testID: string;
+  actions: typeof updateCalendarEventsToAvailableStateActions | typeof updateCalendarEventsToUnavailableStateActions;
 }) {
+  const dispatch = useDispatch<AppDispatch>();
   const [busy, setBusy] = useState<string | null>(null);
+  const move = (externalId: string) => {
+    setBusy(externalId);
+    const group = groups.find((events) => events[0].external_id === externalId) ?? [];
+    dispatch(actions.start({ calendar_event_ids: group.map(({ id }) => id), callback: () => setBusy(null) }));
+  };
   return (
     <>
+      <H5 style={[styles.heading, styles.padded]} testID={testID}>{`${groups.length} ${label}`}</H5>
       {groups.map((group) => (
         <ListCalendarItem
           key={group[0].external_id}
           item={group}
           type={type}
           loading={busy === group[0].external_id}
-          onRemoveEvent={(externalId) => {
-            setBusy(externalId);
-            onChange(externalId, () => setBusy(null));
-          }}
+          onRemoveEvent={move}
           onRedirectToCalendarDay={() => undefined}
         />
       ))}
@@ -200,8 +210,6 @@ function SyncSection() {
     dispatch(sendAllCalendarEvents(() => setUploading(false))).catch(reportError);
   };
   const toggleImport = () => preferences(exports, !imports, () => (imports ? undefined : upload()));
-  const ids = (groups: readonly CalendarEventGroup[], externalId: string) =>
-    groups.find((group) => group[0].external_id === externalId)?.map(({ id }) => id) ?? [];
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
@@ -240,35 +248,19 @@ function SyncSection() {
           </Body14>
         ) : null}
       </View>
-      <H5 style={[styles.heading, styles.padded]} testID="calendar-gallery-imported-count">
-        {`${schedule.calendarGroupedEventsUnavailability.length} événements importés`}
-      </H5>
       <EventGroups
         groups={schedule.calendarGroupedEventsUnavailability}
         type="unavailable"
-        onChange={(externalId, done) =>
-          dispatch(
-            updateCalendarEventsToAvailableStateActions.start({
-              calendar_event_ids: ids(schedule.calendarGroupedEventsUnavailability, externalId),
-              callback: done,
-            }),
-          )
-        }
+        label="événements importés"
+        testID="calendar-gallery-imported-count"
+        actions={updateCalendarEventsToAvailableStateActions}
       />
-      <H5 style={[styles.heading, styles.padded]} testID="calendar-gallery-ignored-count">
-        {`${schedule.calendarGroupedEventsAvailability.length} événements ignorés`}
-      </H5>
       <EventGroups
         groups={schedule.calendarGroupedEventsAvailability}
         type="ignored"
-        onChange={(externalId, done) =>
-          dispatch(
-            updateCalendarEventsToUnavailableStateActions.start({
-              calendar_event_ids: ids(schedule.calendarGroupedEventsAvailability, externalId),
-              callback: done,
-            }),
-          )
-        }
+        label="événements ignorés"
+        testID="calendar-gallery-ignored-count"
+        actions={updateCalendarEventsToUnavailableStateActions}
       />
     </ScrollView>
   );
@@ -289,22 +281,7 @@ export function CalendarGalleryScreen() {
   }, [dispatch]);
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="calendar-gallery">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {SECTIONS.map(({ key, title }) => (
-          <Pressable
-            key={key}
-            onPress={() => setSection(key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: section === key }}
-            style={[styles.tab, section === key && styles.tabSelected]}
-            testID={`calendar-gallery-tab-${key}`}
-          >
-            <Body16 fontWeight="medium" color={section === key ? 'white' : 'primary'}>
-              {title}
-            </Body16>
-          </Pressable>
-        ))}
-      </View>
+      <GalleryTabs sections={SECTIONS} selected={section} onSelect={setSection} testIDPrefix="calendar-gallery-tab" />
       <Body14 color={load === 'failed' ? 'danger' : 'muted'} style={styles.status} testID="calendar-gallery-status">
         {load === 'loading'
           ? 'Chargement du planning…'
@@ -323,15 +300,6 @@ export function CalendarGalleryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    paddingVertical: spacing.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLightGrey,
-  },
-  tab: { paddingVertical: spacing.xs, paddingHorizontal: spacing.m, borderRadius: 16, marginHorizontal: spacing.xs },
-  tabSelected: { backgroundColor: colors.primary },
   status: { textAlign: 'center', paddingVertical: spacing.xs },
   fill: { flex: 1, overflow: 'hidden' },
   scroll: { paddingBottom: spacing.l },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body14, Body16, Button, colors, H4, spacing } from 'quillmar-ui';
 
@@ -11,6 +11,7 @@ import { MapMarker } from '../map/AppMap';
 import type { LatLng } from '../map/AppMap.types';
 import { ScrollPanelWithMap } from '../map/ScrollPanelWithMap';
 import { SlidingButton } from '../slidingButton/SlidingButton';
+import { GalleryTabs } from './GalleryTabs';
 
 // The app's own shared components, shown side by side for development and the
 // end-to-end tests, in builds made with KIT_GALLERY set. The texts here are the
@@ -208,22 +209,7 @@ export function AppComponentsGallery() {
   };
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="app-gallery">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {SECTIONS.map(({ key, title }) => (
-          <Pressable
-            key={key}
-            onPress={() => setSection(key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: section === key }}
-            style={[styles.tab, section === key && styles.tabSelected]}
-            testID={`app-gallery-tab-${key}`}
-          >
-            <Body16 fontWeight="medium" color={section === key ? 'white' : 'primary'}>
-              {title}
-            </Body16>
-          </Pressable>
-        ))}
-      </View>
+      <GalleryTabs sections={SECTIONS} selected={section} onSelect={setSection} testIDPrefix="app-gallery-tab" />
       <View style={styles.section} testID={`app-gallery-${section}`}>
         {section === 'map' ? <MapSection goBack={goBack} /> : null}
         {section === 'address' ? <AddressSection /> : null}
@@ -235,15 +221,6 @@ export function AppComponentsGallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    paddingVertical: spacing.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLightGrey,
-  },
-  tab: { paddingVertical: spacing.xs, paddingHorizontal: spacing.m, borderRadius: 16, marginHorizontal: spacing.xs },
-  tabSelected: { backgroundColor: colors.primary },
   section: { flex: 1, overflow: 'hidden' },
   panel: { padding: spacing.m },
   jobLine: { marginTop: spacing.xs },

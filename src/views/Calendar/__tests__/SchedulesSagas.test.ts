@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { fakeDateOnly } from '../../../../jest/fakeDateOnly';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { until } from '../../../../jest/until';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
@@ -330,18 +331,7 @@ describe('uploading the device events', () => {
         location: '3 rue X',
       },
     ]);
-    jest.useFakeTimers({
-      now: new Date('2025-05-05T10:00:00+02:00'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-      ],
-    });
+    fakeDateOnly(new Date('2025-05-05T10:00:00+02:00'));
   });
   afterEach(() => jest.useRealTimers());
 

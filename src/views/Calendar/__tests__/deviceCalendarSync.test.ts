@@ -1,5 +1,6 @@
 import { readSetting } from '../../../core/services/storedSettings';
 
+import { fakeDateOnly } from '../../../../jest/fakeDateOnly';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { getAllEventsFromAllCalendars } from '../deviceCalendarImport';
 import {
@@ -16,18 +17,7 @@ const calendar = fakes.deviceCalendar;
 const NOW = new Date('2025-05-05T10:00:00+02:00');
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
+  fakeDateOnly(NOW);
   calendar.state.permission = 'granted';
 });
 afterEach(() => jest.useRealTimers());
