@@ -7,7 +7,7 @@ import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { answerPushPrompt } from '../support/firstTimePages';
 import { untilRows } from '../support/joblistTab';
-import { loggedRequests, requestsTo } from '../support/marketplaceLog';
+import { loggedRequests, requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { control } from '../support/session';
@@ -86,11 +86,20 @@ describe('a brand-new provider', () => {
 
       // A newcomer's first offer goes through the tutorial, which sends it.
       await page.getByTestId('onboarding-button').click({ timeout: 10000 });
+      // The steps share one confirm button under the pages; the success page
+      // is pushed over the tutorial, which stays in the page, hidden.
       const confirm = page.getByTestId('tutorial-confirm');
       const done = page.getByTestId('first-postulation-back');
-      while (!(await done.isVisible())) {
-        await confirm.or(done).first().waitFor({ timeout: 10000 });
+      const shownStep = async () => {
+        let shown = -1;
+        for (let index = 0; index < 6; index++)
+          if (await page.getByTestId(`flow-step-${index}`).isVisible()) shown = index;
+        return shown;
+      };
+      for (let step = -1; ;) {
+        await until(async () => (await done.isVisible()) || (await shownStep()) > step, 'the next tutorial step');
         if (await done.isVisible()) break;
+        step = await shownStep();
         await settled(confirm);
         await confirm.click();
       }
