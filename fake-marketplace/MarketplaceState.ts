@@ -5,6 +5,7 @@ import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { SchedulesState } from './state/schedulesState';
 import { SessionState } from './state/sessionState';
+import { SkillsState } from './state/skillsState';
 
 /** A part of the fake's memory: one subsystem's records, seeded again by `reset()`. */
 export interface StatePart {
@@ -24,9 +25,19 @@ export class MarketplaceState {
   readonly assistant = new AssistantState();
   readonly home = new HomeState();
   readonly schedules = new SchedulesState();
+  readonly skills = new SkillsState();
 
   private get parts(): StatePart[] {
-    return [this.control, this.core, this.session, this.joblist, this.assistant, this.home, this.schedules];
+    return [
+      this.control,
+      this.core,
+      this.session,
+      this.joblist,
+      this.assistant,
+      this.home,
+      this.schedules,
+      this.skills,
+    ];
   }
 
   reset(): void {
@@ -38,5 +49,6 @@ export class MarketplaceState {
     this.session.removeAccount(accountId);
     this.joblist.forgetAccount(accountId);
     this.schedules.forgetAccount(accountId);
+    this.skills.forgetAccount(accountId);
   }
 }

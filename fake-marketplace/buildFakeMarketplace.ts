@@ -19,6 +19,7 @@ import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { skillRoutes } from './routes/skillRoutes';
 import { installUploads } from './uploads';
 
 /** The application token the app sends by default. */
@@ -92,6 +93,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   customerRoutes(app, state);
   homeRoutes(app, state);
   scheduleRoutes(app, state);
+  skillRoutes(app, state);
 
   return app;
 }

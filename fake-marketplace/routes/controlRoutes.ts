@@ -6,7 +6,8 @@ import { ERROR_TEXTS, failure, success } from '../envelope';
 import { DEMO_EMAIL } from '../fixtures/demoAccount';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { FaultRule } from '../state/controlState';
-import type { SkillKey, VersionInfo } from '../marketplaceTypes';
+import { isSkillKey } from '../fixtures/skillSeeds';
+import type { VersionInfo } from '../marketplaceTypes';
 import { visibleJobs } from './visibleJobs';
 
 const MAX_SEEDED_JOBS = 5000;
@@ -119,10 +120,10 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState, con
     const account = typeof body.email === 'string' ? state.session.accountByEmail(body.email) : undefined;
     if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
     const { skills } = body;
-    if (!Array.isArray(skills) || !skills.every((skill) => typeof skill === 'string' && skill !== '')) {
+    if (!Array.isArray(skills) || !skills.every(isSkillKey)) {
       return invalid(reply, 'skills', 'skills must be a list of skill keys');
     }
-    account.skills = [...new Set(skills as SkillKey[])];
+    state.skills.setAccountSkills(account, skills);
     return success({ skills: account.skills, open_jobs: visibleJobs(state, account).length });
   });
 

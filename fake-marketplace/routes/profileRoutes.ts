@@ -7,6 +7,7 @@ import { marketplaceDay } from '../homePresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
 import { scheduleDataOf } from '../schedulePresenter';
+import { createdSkillOf } from '../skillPresenter';
 import { originOf } from './originOf';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,16 +22,6 @@ function bookingRateSeries(account: Account): Record<string, number> {
     series[day] = base + ((daysBack * 7 + account.id) % 11);
   }
   return series;
-}
-
-function createdSkills(account: Account) {
-  return account.skills.map((skill, index) => ({
-    id: account.id * 100 + index + 1,
-    skill,
-    activated: true,
-    price_per_hour: account.hourlyRates[skill] ?? null,
-    currency: account.currency,
-  }));
 }
 
 /** The signed-in provider's profile, with her schedule. */
@@ -75,7 +66,7 @@ export function profileRoutes(app: FastifyInstance, state: MarketplaceState): vo
       city: account.city,
       zip_code: account.zipCode,
       banners: ['jobber_advices'],
-      skills: createdSkills(account),
+      skills: state.skills.skillsOf(account).map((record) => createdSkillOf(state.skills, account, record)),
       total_unread_ticket_messages: account.counters.total_unread_ticket_messages,
       // The schedule members, as every schedule reply gives them.
       ...scheduleDataOf(
