@@ -2,7 +2,8 @@ import { errorOf, resultOf } from './outcomeTypes';
 
 /**
  * Types that start background workers, grouped by the worker list that waits
- * for them. Every value is its own name.
+ * for them. Every value is its own name but that of `EDIT_SKILL_STUFFS`,
+ * "EDIT_SKILLS_STUFF", which its outcome types are formed from.
  *
  * `CANCEL_JOB`, `GET_CREATED_SKILLS` and `PUT_CHANGE_NOTIFICATION` are also in
  * `actionTypes` with the same value: each is one type, whichever table it is
@@ -58,7 +59,7 @@ export const sagaActionTypes = Object.freeze({
   DISABLE_AUTO_POSTULATION: 'DISABLE_AUTO_POSTULATION',
   GET_SKILL_DATA: 'GET_SKILL_DATA',
   EDIT_SKILL_STATE: 'EDIT_SKILL_STATE',
-  EDIT_SKILL_STUFFS: 'EDIT_SKILL_STUFFS',
+  EDIT_SKILL_STUFFS: 'EDIT_SKILLS_STUFF',
   EDIT_SKILL_JOBS_TYPES: 'EDIT_SKILL_JOBS_TYPES',
 
   // Waited for by SchedulesSagas

@@ -167,6 +167,7 @@ const flagNameExceptions: Readonly<Record<string, LoadingFlag>> = {
   [sagaActionTypes.PUT_PERSONAL_PROFILE_PICTURE]: 'putPersonalProfilPicture',
   [actionTypes.EDIT_SKILL_COMMITMENTS]: 'editSkillsCommitments',
   [sagaActionTypes.EDIT_SKILL_STATE]: 'editSkillsState',
+  [sagaActionTypes.EDIT_SKILL_STUFFS]: 'editSkillStuffs',
   [actionTypes.EDIT_SKILL_PROFESSOR_INFORMATION]: 'editSkillsProfessorInformation',
 };
 

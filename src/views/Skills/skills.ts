@@ -1,14 +1,40 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { listOf, z } from '../../core/api/replySchema';
 import { getJobDetailsActions } from '../Joblist';
+import type { CreatedSkill } from './skillRecords';
+import { createdSkillSchema } from './skillReplySchemas';
+import {
+  activateAutoPostulationActions,
+  disableAutoPostulationActions,
+  editSkillStateActions,
+  getCreatedSkillsActions,
+} from './skillsOperationActions';
 
-export type SkillsState = Readonly<Record<string, unknown>>;
+/**
+ * The provider's skills: `selectedSkills` from the skill list (null until it was first loaded) with whether
+ * the provider may use instant booking at all, and `createdSkills` from the profile and the instant-booking
+ * settings. The skill information of an opened job is kept beside them, under its skill key.
+ */
+export interface SkillsState {
+  readonly createdSkills: readonly CreatedSkill[];
+  readonly selectedSkills: readonly CreatedSkill[] | null;
+  readonly userEligibleAutoPostulation: boolean | null;
+  readonly [member: string]: unknown;
+}
 
-export const initialSkillsState: SkillsState = Object.freeze({});
+export const initialSkillsState: SkillsState = Object.freeze({
+  createdSkills: Object.freeze([]) as readonly CreatedSkill[],
+  selectedSkills: null,
+  userEligibleAutoPostulation: null,
+});
 
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
+const PROFILE_LOADED = resultOf(actionTypes.GET_PROFILE);
+const INSTANT_BOOKING_PREFERENCE_LOADED = resultOf(sagaActionTypes.GET_INSTANT_BOOKING_PREFERENCE);
 
 /** Fields of the slice itself, which a skill key must not overwrite. */
 const OWN_FIELDS = new Set([
@@ -24,6 +50,17 @@ const OWN_FIELDS = new Set([
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/** A member of an action, whether it travels in the action's payload or beside its type. */
+function memberOf(action: UnknownAction, name: string): unknown {
+  const payload = asRecord((action as { payload?: unknown }).payload);
+  return payload && name in payload ? payload[name] : (action as Record<string, unknown>)[name];
+}
+
+const createdSkillList = listOf(createdSkillSchema);
+
+/** The skills of a reply that other operations read (the profile, the instant-booking settings), entry by entry. */
+const readSkills = (value: unknown): CreatedSkill[] => z.parse(createdSkillList, value);
 
 /** The provider's information on the skill of an opened job, as the job details carry it. */
 function withJobSkill(state: SkillsState, job: unknown): SkillsState {
@@ -43,8 +80,58 @@ function withJobSkill(state: SkillsState, job: unknown): SkillsState {
   };
 }
 
+/** The list with its first entry of skill `id` changed by `change`; the same entries otherwise. */
+function withSkill(list: readonly CreatedSkill[], id: unknown, change: (skill: CreatedSkill) => CreatedSkill) {
+  const index = list.findIndex((skill) => skill.id === id);
+  if (index === -1) return [...list];
+  return list.map((skill, at) => (at === index ? change(skill) : skill));
+}
+
 /** The provider's skills; kept across launches by the store's persistence. */
 export function skills(state: SkillsState = initialSkillsState, action: UnknownAction): SkillsState {
+  if (getCreatedSkillsActions.result.match(action)) {
+    const data = asRecord(memberOf(action, 'data'));
+    return {
+      ...state,
+      selectedSkills: readSkills(data?.skills),
+      userEligibleAutoPostulation: data?.user_eligible_auto_postulation === true,
+    };
+  }
+  if (editSkillStateActions.result.match(action)) {
+    const { id, state: wanted } = action.payload;
+    const skillState = wanted === 'active' ? 'active' : 'disabled';
+    return {
+      ...state,
+      selectedSkills: withSkill(state.selectedSkills ?? [], id, (skill) => ({ ...skill, state: skillState })),
+    };
+  }
+  if (activateAutoPostulationActions.result.match(action) || disableAutoPostulationActions.result.match(action)) {
+    const { id, value } = action.payload;
+    return {
+      ...state,
+      createdSkills: withSkill(state.createdSkills ?? [], id, (skill) => ({ ...skill, auto_postulation: value })),
+    };
+  }
   if (getJobDetailsActions.result.match(action)) return withJobSkill(state, action.payload?.data);
-  return action.type === LOGGED_OUT ? initialSkillsState : state;
+  switch (action.type) {
+    case PROFILE_LOADED:
+      return { ...state, createdSkills: readSkills(asRecord(memberOf(action, 'data'))?.skills) };
+    case INSTANT_BOOKING_PREFERENCE_LOADED: {
+      // The worker hands the whole reply over: its body's payload holds the skills.
+      const reply = asRecord(memberOf(action, 'result'));
+      const payload = asRecord(asRecord(reply?.data)?.data) ?? asRecord(memberOf(action, 'data'));
+      return { ...state, createdSkills: readSkills(payload?.skills) };
+    }
+    case LOGGED_OUT:
+      return initialSkillsState;
+    default:
+      return state;
+  }
 }
+
+/** The slice as stored by an earlier build may lack its lists: read them through these. */
+export const selectedSkillsOf = (state: SkillsState): readonly CreatedSkill[] | null =>
+  Array.isArray(state.selectedSkills) ? state.selectedSkills : null;
+
+export const createdSkillsOf = (state: SkillsState): readonly CreatedSkill[] =>
+  Array.isArray(state.createdSkills) ? state.createdSkills : [];

@@ -247,6 +247,7 @@ describe('skills slice: the skill information of an opened job', () => {
       }),
     );
     expect(state).toEqual({
+      ...initialSkillsState,
       gardening: { skill: 'gardening', hourly_rate: 15 },
       first_aid_certificate: true,
       languages: ['fr'],
