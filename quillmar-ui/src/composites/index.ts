@@ -12,6 +12,8 @@ export type { PillProps } from './info/Pill';
 export { Swiper } from './info/Swiper';
 export type { SwiperHandle, SwiperPage, SwiperProps } from './info/Swiper';
 export { LabelAndIcon } from './info/LabelAndIcon';
+export { ViewMoreText } from './info/ViewMoreText';
+export type { ViewMoreTextProps } from './info/ViewMoreText';
 export type { LabelAndIconProps } from './info/LabelAndIcon';
 
 export { ScrollableContainer } from './containers/ScrollableContainer';

@@ -158,6 +158,16 @@ export {
   type MultipleDateSelectorProps,
 } from '../Calendar';
 
+// Skills.
+export {
+  Rate,
+  type RateProps,
+  VehicleItemSelectable,
+  type VehicleItemSelectableProps,
+  VehicleList,
+  type VehicleListProps,
+} from '../Skills';
+
 // Home.
 export { ScheduleItem, type ScheduleItemProps } from '../Home';
 

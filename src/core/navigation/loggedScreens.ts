@@ -3,6 +3,7 @@ import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
 import { messagingScreens } from '../../views/Messaging';
 import { onboardingScreens } from '../../views/Onboarding';
 import { searchCityScreens } from '../../views/SearchCity';
+import { skillsScreens } from '../../views/Skills';
 import type { LoggedScreens, TabScreens } from './ScreenGetter';
 
 /**
@@ -24,6 +25,7 @@ export const loggedScreens: LoggedScreens = {
   ...joblistScreens,
   ...onboardingScreens,
   ...messagingScreens,
+  ...skillsScreens,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

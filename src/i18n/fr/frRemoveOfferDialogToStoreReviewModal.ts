@@ -127,6 +127,7 @@ export const frRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     addTruck: 'Ajouter un camion',
     noTruck: 'Aucun camion',
     truckTitle: 'Camions (%{count})',
+    unknownSkill: 'Cette compétence n’est pas disponible.',
   },
   skillsProfile: {
     noTruck: 'Ce jobber n’a pas de camion',

@@ -101,6 +101,7 @@ export const nlRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     addTruck: 'Een vrachtwagen toevoegen',
     noTruck: 'Geen vrachtwagen',
     truckTitle: 'Vrachtwagens (%{count})',
+    unknownSkill: 'Deze vaardigheid is niet beschikbaar.',
   },
   skillsProfile: {
     noTruck: 'Deze jobber heeft geen vrachtwagen',

@@ -1,8 +1,23 @@
-// The skills catalogue and skill editing as the rest of the app sees them:
-// the catalogue's reference data, a skill's picture, the slice and its workers.
+// The skills catalogue and skill editing as the rest of the app sees them: the catalogue's reference data,
+// a skill's picture, the slice, its workers and operations, the skills stack's routes and the screens.
 export * from './catalogue';
 export { SkillPictureWithBadge, type SkillPictureWithBadgeProps } from './catalogue/SkillPictureWithBadge';
 export { skillEntryOf } from './catalogue/skillEntryOf';
-export { initialSkillsState, skills, type SkillsState } from './skills';
+export { createdSkillsOf, initialSkillsState, selectedSkillsOf, skills, type SkillsState } from './skills';
 export { SkillsSagas } from './SkillsSagas';
 export * from './skillsOperationActions';
+export { findSkillId, getCreatedSkills, getSkillProfile } from './skillsActions';
+export { InvalidSkillIdError, isSkillId, skillIdOf } from './skillPath';
+export type * from './skillRecords';
+export type { EditSkillParams, MandatorySkillsParams, SkillsStackParamList, SkillsStackRoute } from './skillsRoutes';
+export {
+  listenToSkillFieldSaved,
+  reportSkillFieldSaved,
+  sharedSkillCopy,
+  startingValuesOf,
+  type ProfessorAnswers,
+  type SkillFieldRoute,
+  type SkillFieldSaved,
+  type SkillFieldStart,
+} from './skillCopies';
+export { skillsScreens } from './skillsScreens';

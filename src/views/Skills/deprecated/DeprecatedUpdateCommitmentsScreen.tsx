@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { i18n, Loader } from 'quillmar-ui';
+
+import { Api } from '../../../core/api/Api';
+import { failureMessage, logError } from '../../../core/reducers/alert';
+import type { AppDispatch } from '../../../core/store/thunkTypes';
+import { skillEntryOf } from '../catalogue/skillEntryOf';
+import { LoadFailed } from '../LoadFailed';
+import { skillIdOf, skillPath } from '../skillPath';
+import { DeprecatedListRow } from './DeprecatedListRow';
+import { DeprecatedUpdateFrame } from './DeprecatedUpdateFrame';
+import { goToMenu } from './goToMenu';
+import { NEW_COMMITMENTS } from './newItems';
+import { useSkillDataOnce } from './useSkillDataOnce';
+
+const MAX_COMMITMENTS = 3;
+
+export interface DeprecatedUpdateScreenProps {
+  navigation: {
+    goBack: () => void;
+    navigate: (route: 'BottomNavigator', params: { screen: 'Menu' }) => void;
+  };
+  route: { params?: { skillId?: string; id?: number | string } };
+}
+
+/** Up to three commitments of a skill, chosen again among those its catalogue entry lists. */
+export function DeprecatedUpdateCommitmentsScreen({ navigation, route }: DeprecatedUpdateScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const entry = skillEntryOf(route.params?.skillId);
+  const id = skillIdOf(route.params?.id);
+  const [chosen, setChosen] = useState<string[] | null>(null);
+  const [sending, setSending] = useState(false);
+  const catalogue = entry?.commitments ?? [];
+  const { failed, retry } = useSkillDataOnce(id, (data) =>
+    setChosen(data.commitments.filter((commitment) => catalogue.includes(commitment))),
+  );
+
+  const toggle = (commitment: string) =>
+    setChosen((list) => {
+      if (list === null) return list;
+      if (list.includes(commitment)) return list.filter((value) => value !== commitment);
+      return list.length < MAX_COMMITMENTS ? [...list, commitment] : list;
+    });
+
+  const save = () => {
+    if (chosen === null || sending) return;
+    setSending(true);
+    Api.put(skillPath(id, 'update_commitments'), { commitments: chosen }).then(
+      () => goToMenu(navigation),
+      (error: unknown) => {
+        setSending(false);
+        dispatch(logError(failureMessage(error)));
+      },
+    );
+  };
+
+  const count = chosen?.length ?? 0;
+  return (
+    <DeprecatedUpdateFrame
+      testID="deprecated-update-commitments"
+      goBack={navigation.goBack}
+      overline={i18n.t('categories.22.name')}
+      title={i18n.t('completeSkillsFlowStep5.title')}
+      buttonTitle={`${i18n.t('common.save')} (${count}/${MAX_COMMITMENTS})`}
+      disabled={count === 0}
+      sending={sending}
+      onSave={save}
+    >
+      {failed || id === null || !entry ? <LoadFailed onRetry={retry} /> : null}
+      <Loader visible={chosen === null && !failed && id !== null} size="large" color="primary" />
+      {chosen !== null
+        ? catalogue.map((commitment) => (
+            <DeprecatedListRow
+              key={commitment}
+              testID={`commitment-${commitment}`}
+              title={i18n.t(`commitments.${commitment}.name`)}
+              isNew={NEW_COMMITMENTS.includes(commitment)}
+              selected={chosen.includes(commitment)}
+              onPress={() => toggle(commitment)}
+            />
+          ))
+        : null}
+    </DeprecatedUpdateFrame>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { i18n, Loader } from 'quillmar-ui';
+
+import { failureMessage, logError } from '../../../core/reducers/alert';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { AppDispatch } from '../../../core/store/thunkTypes';
+import { skillEntryOf } from '../catalogue/skillEntryOf';
+import { LoadFailed } from '../LoadFailed';
+import { skillIdOf } from '../skillPath';
+import { editSkillsStuffs } from '../skillsOperationActions';
+import type { DeprecatedUpdateScreenProps } from './DeprecatedUpdateCommitmentsScreen';
+import { DeprecatedListRow } from './DeprecatedListRow';
+import { DeprecatedUpdateFrame } from './DeprecatedUpdateFrame';
+import { goToMenu } from './goToMenu';
+import { NEW_STUFFS } from './newItems';
+import { useSkillDataOnce } from './useSkillDataOnce';
+
+/**
+ * A skill's equipment, ticked again among its catalogue's: the equipment the server lists that the catalogue
+ * does not is kept and sent back.
+ */
+export function DeprecatedUpdateSkillsScreen({ navigation, route }: DeprecatedUpdateScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const key = route.params?.skillId;
+  const entry = skillEntryOf(key);
+  const id = skillIdOf(route.params?.id);
+  const [chosen, setChosen] = useState<string[] | null>(null);
+  const sending = useSelector((state: RootState) => state.loading.editSkillStuffs);
+  const { failed, retry } = useSkillDataOnce(id, (data) => setChosen(data.stuffs));
+
+  const toggle = (stuff: string) =>
+    setChosen((list) =>
+      list === null ? list : list.includes(stuff) ? list.filter((value) => value !== stuff) : [...list, stuff],
+    );
+
+  const save = () => {
+    if (chosen === null || id === null || sending) return;
+    dispatch(
+      editSkillsStuffs(
+        id,
+        chosen,
+        () => goToMenu(navigation),
+        (error) => dispatch(logError(failureMessage(error))),
+      ),
+    );
+  };
+
+  return (
+    <DeprecatedUpdateFrame
+      testID="deprecated-update-stuffs"
+      goBack={navigation.goBack}
+      overline={i18n.t(`skills.${key ?? ''}`)}
+      title={i18n.t('deprecated.removal_skills.title')}
+      buttonTitle={i18n.t('common.save')}
+      disabled={(chosen?.length ?? 0) === 0}
+      sending={sending}
+      onSave={save}
+    >
+      {failed || id === null || !entry ? <LoadFailed onRetry={retry} /> : null}
+      <Loader visible={chosen === null && !failed && id !== null} size="large" color="primary" />
+      {chosen !== null
+        ? (entry?.stuffs ?? []).map((stuff) => (
+            <DeprecatedListRow
+              key={stuff}
+              testID={`stuff-${stuff}`}
+              title={i18n.t(`stuffs.${stuff}.name`)}
+              isNew={NEW_STUFFS.includes(stuff)}
+              selected={chosen.includes(stuff)}
+              onPress={() => toggle(stuff)}
+            />
+          ))
+        : null}
+    </DeprecatedUpdateFrame>
+  );
+}
