@@ -5,6 +5,7 @@ import { i18n } from 'quillmar-ui';
 import { OnboardingScreen } from '../../components/common/pages/OnboardingScreen';
 import { SuccessScreen } from '../../components/common/pages/SuccessScreen';
 import { SuperJobberIllustration } from '../../components/common/illustrations';
+import { screenErrorLayout } from '../../core/components/ErrorBoundary';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import {
   type MandatorySkillsParams,
@@ -95,7 +96,7 @@ export function MandatorySkillsNavigator({ route }: { route: { params?: Mandator
       : 'Onboarding';
   const flowSkill = params.initialRouteParams?.skill;
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

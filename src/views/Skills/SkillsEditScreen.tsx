@@ -71,6 +71,13 @@ const COVER_WIDTH = Dimensions.get('window').width - 2 * spacing.m;
 
 type Send = (onError: (error: unknown) => void) => UnknownAction;
 
+/** A switch that tells its position to the tests. */
+const SwitchMark = ({ on }: { on: boolean }) => (
+  <View testID={on ? 'switch-on' : 'switch-off'}>
+    <Switch.Common selected={on} />
+  </View>
+);
+
 /** The skill named by the route: its key, and its id, or what stands in its place until it is found. */
 function useSkillId(params: SkillsEditScreenProps['route']['params'], known: boolean) {
   const dispatch = useDispatch<AppDispatch>();
@@ -281,19 +288,21 @@ export function SkillsEditScreen({ navigation, route }: SkillsEditScreenProps) {
           ) : null}
           <List.Compact
             testID="skill-edit-activate"
+            containerStyle={styles.cardRow}
             title={i18n.t('skills.activateSkillTitle')}
             chevron={false}
             onPress={() => setActive(!active)}
-            RightComponent={<Switch.Common selected={active} />}
+            RightComponent={<SwitchMark on={active} />}
           />
-          <NewDivider.Cell />
+          <NewDivider.Cell containerStyle={styles.cardDivider} />
           <List.Compact
             testID="skill-edit-hourly-rate"
+            containerStyle={styles.cardRow}
             title={i18n.t('common.hourlyRate')}
             override={{ Title: { numberOfLines: 1 } }}
             onPress={() => openField('EditSkillHourlyRate')}
             RightComponent={
-              <Body16 color="muted">
+              <Body16 color="muted" style={styles.rate}>
                 {rate !== null && rate !== 0
                   ? i18n.t('offer.pricePerHourSmall', { currency: toSmartCurrency(rate) })
                   : i18n.t('skills.empty2')}
@@ -305,17 +314,19 @@ export function SkillsEditScreen({ navigation, route }: SkillsEditScreenProps) {
           <Card containerStyle={styles.card}>
             <List.Compact
               testID="skill-edit-instant-booking"
+              containerStyle={styles.cardRow}
               title={i18n.t('common.autoPostulation')}
               chevron={false}
               onPress={() => setInstantBooking(!copy.auto_postulation)}
               LeftComponent={<Icon name="bolt" color="purple500" size="medium" />}
-              RightComponent={<Switch.Common selected={copy.auto_postulation} />}
+              RightComponent={<SwitchMark on={copy.auto_postulation} />}
             />
           </Card>
         ) : null}
         <Card containerStyle={styles.card}>
           <List.Compact
             testID="skill-edit-public-profile"
+            containerStyle={styles.cardRow}
             title={i18n.t('successContactSavScreen.seeMyProfile')}
             chevron={false}
             override={{ Title: { color: 'primary500', fontWeight: 'medium' } }}
@@ -337,7 +348,12 @@ export function SkillsEditScreen({ navigation, route }: SkillsEditScreenProps) {
                   />
                 </View>
                 {vehicles.map((vehicle, index) => (
-                  <VehicleList key={vehicle} id={vehicle} divider={index < vehicles.length - 1} />
+                  <VehicleList
+                    key={vehicle}
+                    id={vehicle}
+                    divider={index < vehicles.length - 1}
+                    containerStyle={styles.cardRow}
+                  />
                 ))}
               </>
             ) : (
@@ -381,6 +397,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loader: { paddingVertical: spacing.l },
   card: { marginBottom: spacing.m },
+  cardRow: { width: '100%' },
+  rate: { marginRight: spacing.xs },
+  cardDivider: { width: 'auto' },
   cover: { width: COVER_WIDTH, height: COVER_WIDTH * 0.379 },
   vehiclesHeading: {
     flexDirection: 'row',

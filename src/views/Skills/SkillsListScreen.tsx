@@ -53,7 +53,7 @@ function IncompleteMark() {
 function InstantBookingCaption({ active }: { active: boolean }) {
   return (
     <View style={styles.caption} testID={active ? 'skill-instant-booking-on' : 'skill-instant-booking-off'}>
-      <Icon name="bolt" size="xsmall" color={active ? 'purple500' : 'gray500'} />
+      <Icon name="bolt" size="small" color={active ? 'purple500' : 'gray500'} />
       <Body14 color={active ? 'purple500' : 'gray500'} style={styles.captionText}>
         {i18n.t(active ? 'autoPostulation.active' : 'autoPostulation.disabled')}
       </Body14>

@@ -215,7 +215,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
                 containerStyle={styles.line}
               />
             ) : null}
-            <NewDivider.Cell />
+            <NewDivider.Cell containerStyle={styles.divider} />
           </View>
         ) : null}
         {entry?.vehicles ? (
@@ -232,7 +232,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
                 </Body16>
               </Pressable>
             ) : null}
-            <NewDivider.Cell />
+            <NewDivider.Cell containerStyle={styles.divider} />
           </View>
         ) : null}
         {informations ? (
@@ -271,7 +271,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
                 containerStyle={styles.line}
               />
             ) : null}
-            <NewDivider.Cell />
+            <NewDivider.Cell containerStyle={styles.divider} />
           </View>
         ) : null}
         {profile.commitments.length > 0 ? (
@@ -282,7 +282,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
                 <Tag.Small key={commitment} type="muted" title={i18n.t(`commitments.${commitment}.name`)} />
               ))}
             </View>
-            <NewDivider.Cell />
+            <NewDivider.Cell containerStyle={styles.divider} />
           </View>
         ) : null}
         {verified ? (
@@ -330,7 +330,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
                 <Compliment key={badge.value} title={badge.value} image={badge.image} count={badge.count} />
               ))}
             </ScrollView>
-            <NewDivider.Cell />
+            <NewDivider.Cell containerStyle={styles.divider} />
           </View>
         ) : null}
         <JobberRatesAndComments
@@ -378,7 +378,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
   blockTitle: { marginBottom: spacing.s },
   line: { marginBottom: spacing.s },
-  flush: { paddingHorizontal: 0 },
+  flush: { width: '100%', paddingHorizontal: 0 },
+  divider: { width: 'auto', marginLeft: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginBottom: spacing.m },
   compliments: { columnGap: spacing.s, paddingBottom: spacing.m },
 });
