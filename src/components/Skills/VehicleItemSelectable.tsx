@@ -37,7 +37,7 @@ export function VehicleItemSelectable({ id, selected, onPress, width, containerS
         {logo ? (
           <Image source={logo} resizeMode="contain" style={styles.logo} testID="vehicle-tile-logo" />
         ) : (
-          <View style={[styles.none, { width: width * 0.4, height: width * 0.4 }]} testID="vehicle-tile-none">
+          <View style={[styles.none, { width: width * 0.4, height: width * 0.4 }]} testID="vehicle-tile-cross">
             <Icon name="times" size="large" color="white" />
           </View>
         )}

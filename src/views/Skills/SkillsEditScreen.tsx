@@ -336,38 +336,40 @@ export function SkillsEditScreen({ navigation, route }: SkillsEditScreenProps) {
         </Card>
         {entry.vehicles ? (
           <Card containerStyle={styles.card}>
-            {vehicles.length > 0 ? (
-              <>
-                <View style={styles.vehiclesHeading}>
-                  <H4 style={styles.grow}>{i18n.t('skillsEdit.truckTitle', { count: vehicles.length })}</H4>
+            <View testID="vehicles-card">
+              {vehicles.length > 0 ? (
+                <>
+                  <View style={styles.vehiclesHeading}>
+                    <H4 style={styles.grow}>{i18n.t('skillsEdit.truckTitle', { count: vehicles.length })}</H4>
+                    <ButtonV2.Small
+                      testID="skill-edit-vehicles"
+                      type="minimal"
+                      title={i18n.t('common.edit')}
+                      onPress={() => openField('EditSkillVehicles')}
+                    />
+                  </View>
+                  {vehicles.map((vehicle, index) => (
+                    <VehicleList
+                      key={vehicle}
+                      id={vehicle}
+                      divider={index < vehicles.length - 1}
+                      containerStyle={styles.cardRow}
+                    />
+                  ))}
+                </>
+              ) : (
+                <View style={styles.noVehicle}>
+                  <Body16 color="gray600">{i18n.t('skillsEdit.noTruck')}</Body16>
                   <ButtonV2.Small
                     testID="skill-edit-vehicles"
-                    type="minimal"
-                    title={i18n.t('common.edit')}
+                    type="secondary"
+                    shape="pill"
+                    title={i18n.t('skillsEdit.addTruck')}
                     onPress={() => openField('EditSkillVehicles')}
                   />
                 </View>
-                {vehicles.map((vehicle, index) => (
-                  <VehicleList
-                    key={vehicle}
-                    id={vehicle}
-                    divider={index < vehicles.length - 1}
-                    containerStyle={styles.cardRow}
-                  />
-                ))}
-              </>
-            ) : (
-              <View style={styles.noVehicle}>
-                <Body16 color="gray600">{i18n.t('skillsEdit.noTruck')}</Body16>
-                <ButtonV2.Small
-                  testID="skill-edit-vehicles"
-                  type="secondary"
-                  shape="pill"
-                  title={i18n.t('skillsEdit.addTruck')}
-                  onPress={() => openField('EditSkillVehicles')}
-                />
-              </View>
-            )}
+              )}
+            </View>
           </Card>
         ) : null}
         <Controls.Tab renderScene={scenes} containerStyle={styles.tabs} />

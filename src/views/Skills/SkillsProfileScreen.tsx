@@ -341,7 +341,11 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
           loading={firstLoading}
           onFiltersChange={loadFirstPage}
         />
-        <Loader visible={nextLoading} size="large" color="primary" containerStyle={styles.loader} />
+        {nextLoading ? (
+          <View testID="profile-next-page-loading">
+            <Loader visible size="large" color="primary" containerStyle={styles.loader} />
+          </View>
+        ) : null}
       </>
     );
   };
