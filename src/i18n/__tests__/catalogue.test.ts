@@ -208,7 +208,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['serviceInvoicesScreen', 4],
   ['skillDescription', 6],
   ['skills', 42],
-  ['skillsEdit', 3],
+  ['skillsEdit', 4],
   ['skillsProfile', 1],
   ['status', 5],
   ['storeReviewModal', 6],

@@ -62,6 +62,10 @@ const createdSkillList = listOf(createdSkillSchema);
 /** The skills of a reply that other operations read (the profile, the instant-booking settings), entry by entry. */
 const readSkills = (value: unknown): CreatedSkill[] => z.parse(createdSkillList, value);
 
+/** `createdSkills` from a reply's list; a reply without one leaves the slice as it is. */
+const withCreatedSkills = (state: SkillsState, list: unknown): SkillsState =>
+  Array.isArray(list) ? { ...state, createdSkills: readSkills(list) } : state;
+
 /** The provider's information on the skill of an opened job, as the job details carry it. */
 function withJobSkill(state: SkillsState, job: unknown): SkillsState {
   const information = asRecord(asRecord(asRecord(job)?.current_user)?.skill_information);
@@ -115,12 +119,12 @@ export function skills(state: SkillsState = initialSkillsState, action: UnknownA
   if (getJobDetailsActions.result.match(action)) return withJobSkill(state, action.payload?.data);
   switch (action.type) {
     case PROFILE_LOADED:
-      return { ...state, createdSkills: readSkills(asRecord(memberOf(action, 'data'))?.skills) };
+      return withCreatedSkills(state, asRecord(memberOf(action, 'data'))?.skills);
     case INSTANT_BOOKING_PREFERENCE_LOADED: {
       // The worker hands the whole reply over: its body's payload holds the skills.
       const reply = asRecord(memberOf(action, 'result'));
       const payload = asRecord(asRecord(reply?.data)?.data) ?? asRecord(memberOf(action, 'data'));
-      return { ...state, createdSkills: readSkills(payload?.skills) };
+      return withCreatedSkills(state, payload?.skills);
     }
     case LOGGED_OUT:
       return initialSkillsState;
