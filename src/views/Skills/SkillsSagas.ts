@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
 import { call, cancel, type ForkEffect, fork, put, take } from 'redux-saga/effects';
@@ -51,97 +52,95 @@ export function takeLatestPerSkill<A extends StartAction>(
   });
 }
 
-/** Tells the caller of a refused or failed request, after its error action. */
-function tellFailure(request: SkillRequest, error: unknown) {
-  request.onError?.(error);
+/** Raises an operation's error action with the failure and the skill. */
+type Failing = (error: unknown, members: { id: SkillRequest['id'] }) => UnknownAction;
+
+/**
+ * Sends one request about a skill and gives its reply; after a failure, raises the error action, tells the
+ * caller through `onError` and gives null.
+ */
+function* request<T>(asked: SkillRequest, send: () => Promise<T>, error: Failing): Generator<unknown, T | null, T> {
+  try {
+    return yield call(send);
+  } catch (failure) {
+    yield put(error(failure, { id: asked.id }));
+    asked.onError?.(failure);
+    return null;
+  }
 }
 
 export function* activateAutoPostulationWorker({ payload }: ReturnType<typeof activateAutoPostulationActions.start>) {
   const { id } = payload;
-  let result: AxiosResponse;
-  try {
-    result = yield call(Api.put, skillPath(id, 'activate_auto_postulation'));
-  } catch (error) {
-    yield put(activateAutoPostulationActions.error(error, { id }));
-    tellFailure(payload, error);
-    return;
-  }
+  const result = yield* request(
+    payload,
+    () => Api.put(skillPath(id, 'activate_auto_postulation')),
+    activateAutoPostulationActions.error,
+  );
+  if (!result) return;
   yield put(activateAutoPostulationActions.result({ result, id, value: true }));
   yield call(logEventWithProperties, EVENTS.activate_instant_booking, { id });
 }
 
 export function* disableAutoPostulationWorker({ payload }: ReturnType<typeof disableAutoPostulationActions.start>) {
   const { id } = payload;
-  let result: AxiosResponse;
-  try {
-    result = yield call(Api.put, skillPath(id, 'disable_auto_postulation'));
-  } catch (error) {
-    yield put(disableAutoPostulationActions.error(error, { id }));
-    tellFailure(payload, error);
-    return;
-  }
+  const result = yield* request(
+    payload,
+    () => Api.put(skillPath(id, 'disable_auto_postulation')),
+    disableAutoPostulationActions.error,
+  );
+  if (!result) return;
   yield put(disableAutoPostulationActions.result({ result, id, value: false }));
   yield call(logEventWithProperties, EVENTS.disable_instant_booking, { id });
 }
 
 export function* getSkillDataWorker({ payload }: ReturnType<typeof getSkillDataActions.start>) {
   const { id } = payload;
-  let data: SkillData;
-  try {
-    const response: AxiosResponse<{ data?: unknown } | null> = yield call(Api.get, skillPath(id, 'edit'));
-    data = parseReply(skillDataSchema, response.data?.data, getSkillDataActions.type);
-  } catch (error) {
-    yield put(getSkillDataActions.error(error, { id }));
-    tellFailure(payload, error);
-    return;
-  }
+  const data = yield* request(
+    payload,
+    // A reply that cannot be read fails like one that did not come.
+    async (): Promise<SkillData> => {
+      const reply: AxiosResponse<{ data?: unknown } | null> = await Api.get(skillPath(id, 'edit'));
+      return parseReply(skillDataSchema, reply.data?.data, getSkillDataActions.type);
+    },
+    getSkillDataActions.error,
+  );
+  if (!data) return;
   yield put(getSkillDataActions.result({ id, result: data }));
   payload.callback?.(data);
 }
 
 export function* editSkillStateWorker({ payload }: ReturnType<typeof editSkillStateActions.start>) {
   const { id, state } = payload;
-  let result: AxiosResponse;
-  try {
-    result = yield call(Api.put, skillPath(id, state === 'disable' ? 'disable' : 'activate'));
-  } catch (error) {
-    yield put(editSkillStateActions.error(error, { id }));
-    tellFailure(payload, error);
-    return;
-  }
-  yield put(editSkillStateActions.result({ result, id, state }));
+  const result = yield* request(
+    payload,
+    () => Api.put(skillPath(id, state === 'disable' ? 'disable' : 'activate')),
+    editSkillStateActions.error,
+  );
+  if (result) yield put(editSkillStateActions.result({ result, id, state }));
 }
 
 export function* editSkillStuffsWorker({ payload }: ReturnType<typeof editSkillStuffsActions.start>) {
   const { id, stuffs } = payload;
-  let result: AxiosResponse;
-  try {
-    result = yield call(Api.put, skillPath(id, 'update_stuffs'), { stuffs });
-  } catch (error) {
-    yield put(editSkillStuffsActions.error(error, { id }));
-    tellFailure(payload, error);
-    return;
-  }
+  const result = yield* request(
+    payload,
+    () => Api.put(skillPath(id, 'update_stuffs'), { stuffs }),
+    editSkillStuffsActions.error,
+  );
+  if (!result) return;
   yield put(editSkillStuffsActions.result({ result, id }));
   payload.callback?.();
 }
 
 export function* editSkillJobsTypesWorker({ payload }: ReturnType<typeof editSkillJobsTypesActions.start>) {
   const { id, ignoredCategories } = payload;
-  let result: AxiosResponse;
-  try {
-    result = yield call(Api.put, skillPath(id, 'update_ignored_categories'), {
-      ignored_categories: ignoredCategories,
-    });
-  } catch (error) {
-    yield put(editSkillJobsTypesActions.error(error, { id }));
-    tellFailure(payload, error);
-    return;
-  }
-  yield put(editSkillJobsTypesActions.result({ result, id }));
+  const result = yield* request(
+    payload,
+    () => Api.put(skillPath(id, 'update_ignored_categories'), { ignored_categories: ignoredCategories }),
+    editSkillJobsTypesActions.error,
+  );
+  if (result) yield put(editSkillJobsTypesActions.result({ result, id }));
 }
 
-/** The workers of the skill screens, each on the latest action of its type for each skill. */
 /** Instant booking on or off, whichever the latest action about the skill asks. */
 function* autoPostulationWorker(action: StartAction) {
   if (activateAutoPostulationActions.start.match(action)) yield* activateAutoPostulationWorker(action);

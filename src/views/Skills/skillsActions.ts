@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient from '../../core/api/apiClient';
-import { parseReply } from '../../core/api/replySchema';
-import type { AppThunk } from '../../core/store/thunkTypes';
+import type { OperationActions } from '../../core/actions/defineOperation';
+import { parseReply, type z } from '../../core/api/replySchema';
+import type { AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import { SKILL_KEYS } from './catalogue';
 import { InvalidSkillIdError, isSkillId, skillPath } from './skillPath';
 import type { CreatedSkillsPayload, SkillId, SkillProfile, SkillProfileQuery } from './skillRecords';
@@ -24,21 +25,29 @@ const isSkillKey = (value: unknown): boolean =>
   typeof value === 'string' && (SKILL_KEYS as readonly string[]).includes(value);
 
 /**
- * `getCreatedSkills()`: the provider's skills, into the `skills` slice. Resolves with the payload; rejects with
- * the failure, whose banner the outcome already raised.
+ * The road of a skill read: its type, one request whose reply `schema` reads, then its result with the
+ * payload, or its error; rejects with the failure, whose banner (where there is one) the outcome raised.
  */
-export const getCreatedSkills = (): AppThunk<Promise<CreatedSkillsPayload>> => async (dispatch) => {
-  dispatch(getCreatedSkillsActions.start());
+async function read<T extends string, R>(
+  dispatch: AppDispatch,
+  actions: OperationActions<T, void, { data: R }>,
+  schema: z.core.$ZodType<R>,
+  send: () => Promise<AxiosResponse<Envelope>>,
+): Promise<R> {
+  dispatch(actions.start());
   try {
-    const response: AxiosResponse<Envelope> = await apiClient.get('/skills');
-    const data = parseReply(createdSkillsPayloadSchema, response.data?.data, getCreatedSkillsActions.type);
-    dispatch(getCreatedSkillsActions.result({ data }));
+    const data = parseReply(schema, (await send()).data?.data, actions.type);
+    dispatch(actions.result({ data }));
     return data;
   } catch (error) {
-    dispatch(getCreatedSkillsActions.error(error));
+    dispatch(actions.error(error));
     throw error;
   }
-};
+}
+
+/** `getCreatedSkills()`: the provider's skills, into the `skills` slice; resolves with the payload. */
+export const getCreatedSkills = (): AppThunk<Promise<CreatedSkillsPayload>> => (dispatch) =>
+  read(dispatch, getCreatedSkillsActions, createdSkillsPayloadSchema, () => apiClient.get('/skills'));
 
 /**
  * `getSkillProfile(params)`: one page of a skill's public profile, every member of `params` in the query
@@ -47,25 +56,13 @@ export const getCreatedSkills = (): AppThunk<Promise<CreatedSkillsPayload>> => a
  */
 export const getSkillProfile =
   (params: SkillProfileQuery): AppThunk<Promise<SkillProfile>> =>
-  async (dispatch) => {
-    dispatch(getSkillProfileActions.start());
-    try {
-      if (params.category !== null && !isSkillKey(params.category)) throw new InvalidSkillFilterError(params.category);
-      if (params.rate !== null && !(Number.isInteger(params.rate) && params.rate >= 1 && params.rate <= 5)) {
-        throw new InvalidSkillFilterError(params.rate);
-      }
+  (dispatch) =>
+    read(dispatch, getSkillProfileActions, skillProfileSchema, async () => {
       const { id, category, rate, per_page, page } = params;
-      const response: AxiosResponse<Envelope> = await apiClient.get(skillPath(id), {
-        params: { id, category, rate, per_page, page },
-      });
-      const data = parseReply(skillProfileSchema, response.data?.data, getSkillProfileActions.type);
-      dispatch(getSkillProfileActions.result({ data }));
-      return data;
-    } catch (error) {
-      dispatch(getSkillProfileActions.error(error));
-      throw error;
-    }
-  };
+      if (category !== null && !isSkillKey(category)) throw new InvalidSkillFilterError(category);
+      if (rate !== null && !(Number.isInteger(rate) && rate >= 1 && rate <= 5)) throw new InvalidSkillFilterError(rate);
+      return apiClient.get(skillPath(id), { params: { id, category, rate, per_page, page } });
+    });
 
 /**
  * The id of the provider's skill named by `idOrKey`: an id as it is; a skill key is looked up among the

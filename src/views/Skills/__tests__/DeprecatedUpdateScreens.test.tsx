@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { loadI18n } from 'quillmar-ui';
@@ -17,7 +16,7 @@ import { DeprecatedUpdateJobTypesScreen } from '../deprecated/DeprecatedUpdateJo
 import { DeprecatedUpdateNewSkillScreen } from '../deprecated/DeprecatedUpdateNewSkillScreen';
 import { DeprecatedUpdateSkillsScreen } from '../deprecated/DeprecatedUpdateSkillsScreen';
 import { DeprecatedUpdateVehiclesScreen } from '../deprecated/DeprecatedUpdateVehiclesScreen';
-import { answer, createdSkill, data, type Routes, skillData, untilDrawn } from './skillsTestKit';
+import { answer, createdSkill, data, Elsewhere, type Routes, skillData, untilDrawn } from './skillsTestKit';
 
 const { server } = withApiTestServer();
 
@@ -25,10 +24,6 @@ beforeAll(() => loadI18n(translations));
 beforeEach(() => store.dispatch(sessionCleared()));
 
 const Root = createNativeStackNavigator();
-
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** Draws the screen above a start page, as the signed-in stack would, the server answering `routes`. */
 function open(Screen: ComponentType<never>, params: object, routes: Routes) {

@@ -5,7 +5,6 @@ import { until } from '../../../../jest/until';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { sessionCleared } from '../../../core/actions/sessionCleared';
 import { store } from '../../../core/store/store';
-import type { CreatedSkill } from '../skillRecords';
 import type { SkillsState } from '../skills';
 import { findSkillId, getCreatedSkills, getSkillProfile } from '../skillsActions';
 import {
@@ -16,20 +15,11 @@ import {
   editSkillsStuffs,
   getSkillData,
 } from '../skillsOperationActions';
+import { createdSkill } from './skillsTestKit';
 
 const { server } = withApiTestServer();
 
-const created = (id: number, skill: string, more: Partial<CreatedSkill> = {}): CreatedSkill => ({
-  id,
-  skill,
-  state: 'active',
-  completed: true,
-  price_per_hour: 20,
-  auto_postulation: false,
-  skill_eligible_auto_postulation: true,
-  user_eligible_auto_postulation: true,
-  ...more,
-});
+const created = createdSkill;
 
 const skillsReply = { skills: [created(11, 'diy'), created(12, 'cleaning')], user_eligible_auto_postulation: true };
 

@@ -103,7 +103,7 @@ export const sent = (server: TestServer) => server.requests.map((request) => `${
 const Root = createNativeStackNavigator();
 
 /** A stand-in for the screens of the signed-in stack that the skills stack opens. */
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
+export function Elsewhere({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`elsewhere-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

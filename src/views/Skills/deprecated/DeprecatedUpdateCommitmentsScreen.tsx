@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { i18n, Loader } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui';
 
 import { Api } from '../../../core/api/Api';
-import { failureMessage, logError } from '../../../core/reducers/alert';
-import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { skillEntryOf } from '../catalogue/skillEntryOf';
-import { LoadFailed } from '../LoadFailed';
 import { skillIdOf, skillPath } from '../skillPath';
 import { DeprecatedListRow } from './DeprecatedListRow';
 import { DeprecatedUpdateFrame } from './DeprecatedUpdateFrame';
 import { goToMenu } from './goToMenu';
 import { NEW_COMMITMENTS } from './newItems';
-import { useSkillDataOnce } from './useSkillDataOnce';
+import { useSend } from './useSend';
+import { loadStateOf, useSkillDataOnce } from './useSkillDataOnce';
 
 const MAX_COMMITMENTS = 3;
 
@@ -26,11 +23,10 @@ export interface DeprecatedUpdateScreenProps {
 
 /** Up to three commitments of a skill, chosen again among those its catalogue entry lists. */
 export function DeprecatedUpdateCommitmentsScreen({ navigation, route }: DeprecatedUpdateScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const entry = skillEntryOf(route.params?.skillId);
   const id = skillIdOf(route.params?.id);
   const [chosen, setChosen] = useState<string[] | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useSend();
   const catalogue = entry?.commitments ?? [];
   const { failed, retry } = useSkillDataOnce(id, (data) =>
     setChosen(data.commitments.filter((commitment) => catalogue.includes(commitment))),
@@ -43,18 +39,6 @@ export function DeprecatedUpdateCommitmentsScreen({ navigation, route }: Depreca
       return list.length < MAX_COMMITMENTS ? [...list, commitment] : list;
     });
 
-  const save = () => {
-    if (chosen === null || sending) return;
-    setSending(true);
-    Api.put(skillPath(id, 'update_commitments'), { commitments: chosen }).then(
-      () => goToMenu(navigation),
-      (error: unknown) => {
-        setSending(false);
-        dispatch(logError(failureMessage(error)));
-      },
-    );
-  };
-
   const count = chosen?.length ?? 0;
   return (
     <DeprecatedUpdateFrame
@@ -65,22 +49,25 @@ export function DeprecatedUpdateCommitmentsScreen({ navigation, route }: Depreca
       buttonTitle={`${i18n.t('common.save')} (${count}/${MAX_COMMITMENTS})`}
       disabled={count === 0}
       sending={sending}
-      onSave={save}
+      onSave={() =>
+        send(
+          () => Api.put(skillPath(id, 'update_commitments'), { commitments: chosen }),
+          () => goToMenu(navigation),
+        )
+      }
+      load={loadStateOf(chosen !== null && entry !== undefined, failed || id === null || !entry)}
+      onRetry={retry}
     >
-      {failed || id === null || !entry ? <LoadFailed onRetry={retry} /> : null}
-      <Loader visible={chosen === null && !failed && id !== null} size="large" color="primary" />
-      {chosen !== null
-        ? catalogue.map((commitment) => (
-            <DeprecatedListRow
-              key={commitment}
-              testID={`commitment-${commitment}`}
-              title={i18n.t(`commitments.${commitment}.name`)}
-              isNew={NEW_COMMITMENTS.includes(commitment)}
-              selected={chosen.includes(commitment)}
-              onPress={() => toggle(commitment)}
-            />
-          ))
-        : null}
+      {catalogue.map((commitment) => (
+        <DeprecatedListRow
+          key={commitment}
+          testID={`commitment-${commitment}`}
+          title={i18n.t(`commitments.${commitment}.name`)}
+          isNew={NEW_COMMITMENTS.includes(commitment)}
+          selected={chosen?.includes(commitment) === true}
+          onPress={() => toggle(commitment)}
+        />
+      ))}
     </DeprecatedUpdateFrame>
   );
 }

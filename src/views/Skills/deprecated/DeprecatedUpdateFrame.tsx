@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Body16, ButtonV2, FooterButtonContainer, H2, Header, PageContainer, spacing } from 'quillmar-ui';
+import { Body16, ButtonV2, FooterButtonContainer, H2, Header, Loader, PageContainer, spacing } from 'quillmar-ui';
+
+import { LoadFailed } from '../LoadFailed';
 
 export interface DeprecatedUpdateFrameProps {
   testID: string;
@@ -11,6 +13,9 @@ export interface DeprecatedUpdateFrameProps {
   disabled: boolean;
   sending: boolean;
   onSave: () => void;
+  /** What the screen loads: until it is in, a loader, or the failure with a retry. */
+  load: 'loading' | 'failed' | 'ready';
+  onRetry: () => void;
   children: ReactNode;
 }
 
@@ -24,6 +29,8 @@ export function DeprecatedUpdateFrame({
   disabled,
   sending,
   onSave,
+  load,
+  onRetry,
   children,
 }: DeprecatedUpdateFrameProps) {
   return (
@@ -36,7 +43,9 @@ export function DeprecatedUpdateFrame({
             {title !== undefined ? <H2 style={styles.title}>{title}</H2> : null}
           </View>
         ) : null}
-        {children}
+        {load === 'loading' ? <Loader visible size="large" color="primary" /> : null}
+        {load === 'failed' ? <LoadFailed onRetry={onRetry} /> : null}
+        {load === 'ready' ? children : null}
       </ScrollView>
       <FooterButtonContainer>
         <ButtonV2.Large

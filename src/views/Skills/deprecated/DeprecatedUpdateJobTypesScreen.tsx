@@ -1,15 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { i18n, Loader } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui';
 
 import { Api } from '../../../core/api/Api';
 import { listOf, z } from '../../../core/api/replySchema';
-import { failureMessage, logError } from '../../../core/reducers/alert';
-import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { isSameJobType, type JobTypeId } from '../catalogue';
 import { skillEntryOf } from '../catalogue/skillEntryOf';
-import { LoadFailed } from '../LoadFailed';
 import { skillPath } from '../skillPath';
 import type { SkillId } from '../skillRecords';
 import { createdSkillSchema } from '../skillReplySchemas';
@@ -19,20 +15,20 @@ import { DeprecatedListRow } from './DeprecatedListRow';
 import { DeprecatedUpdateFrame } from './DeprecatedUpdateFrame';
 import { goToMenu } from './goToMenu';
 import { isNewJobType } from './newItems';
-import { useSkillDataOnce } from './useSkillDataOnce';
+import { useSend } from './useSend';
+import { loadStateOf, useSkillDataOnce } from './useSkillDataOnce';
 
 const profileSkills = z.looseObject({ skills: listOf(createdSkillSchema) });
 
 /** A skill's job types, ticked while the provider takes them; at least one stays ticked. */
 export function DeprecatedUpdateJobTypesScreen({ navigation, route }: DeprecatedUpdateScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const key = route.params?.skillId;
   const entry = skillEntryOf(key);
   const types = entry?.types ?? [];
   const [id, setId] = useState<SkillId | null>(null);
   const [profileFailed, setProfileFailed] = useState(false);
   const [ignored, setIgnored] = useState<JobTypeId[] | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useSend();
 
   const findId = () => {
     // The screen is given the skill's key: the profile's skills give its id.
@@ -65,18 +61,6 @@ export function DeprecatedUpdateJobTypesScreen({ navigation, route }: Deprecated
           : [...list, type],
     );
 
-  const save = () => {
-    if (ignored === null || sending) return;
-    setSending(true);
-    Api.put(skillPath(id, 'update_ignored_categories'), { ignored_categories: ignored }).then(
-      () => goToMenu(navigation),
-      (error: unknown) => {
-        setSending(false);
-        dispatch(logError(failureMessage(error)));
-      },
-    );
-  };
-
   return (
     <DeprecatedUpdateFrame
       testID="deprecated-update-job-types"
@@ -86,26 +70,25 @@ export function DeprecatedUpdateJobTypesScreen({ navigation, route }: Deprecated
       buttonTitle={i18n.t('common.save')}
       disabled={ignored === null || types.every((type) => isIgnored(ignored, type))}
       sending={sending}
-      onSave={save}
+      onSave={() =>
+        send(
+          () => Api.put(skillPath(id, 'update_ignored_categories'), { ignored_categories: ignored }),
+          () => goToMenu(navigation),
+        )
+      }
+      load={loadStateOf(ignored !== null, profileFailed || failed || !entry)}
+      onRetry={id === null ? findIdAgain : retry}
     >
-      {profileFailed || failed || !entry ? <LoadFailed onRetry={id === null ? findIdAgain : retry} /> : null}
-      <Loader
-        visible={ignored === null && !profileFailed && !failed && entry !== undefined}
-        size="large"
-        color="primary"
-      />
-      {ignored !== null
-        ? types.map((type) => (
-            <DeprecatedListRow
-              key={`${typeof type}-${type}`}
-              testID={`job-type-${type}`}
-              title={i18n.t(`categories.${type}.name`)}
-              isNew={isNewJobType(type)}
-              selected={!isIgnored(ignored, type)}
-              onPress={() => toggle(type)}
-            />
-          ))
-        : null}
+      {types.map((type) => (
+        <DeprecatedListRow
+          key={`${typeof type}-${type}`}
+          testID={`job-type-${type}`}
+          title={i18n.t(`categories.${type}.name`)}
+          isNew={isNewJobType(type)}
+          selected={ignored !== null && !isIgnored(ignored, type)}
+          onPress={() => toggle(type)}
+        />
+      ))}
     </DeprecatedUpdateFrame>
   );
 }

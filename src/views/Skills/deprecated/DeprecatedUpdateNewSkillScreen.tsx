@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { H2, i18n, MultipleSelectableBlock, spacing } from 'quillmar-ui';
 
 import { Api } from '../../../core/api/Api';
-import { failureMessage, logError } from '../../../core/reducers/alert';
-import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { DeprecatedUpdateFrame } from './DeprecatedUpdateFrame';
+import { useSend } from './useSend';
 
 export interface DeprecatedUpdateNewSkillScreenProps {
   navigation: {
@@ -21,25 +19,19 @@ export interface DeprecatedUpdateNewSkillScreenProps {
 
 /** A skill the marketplace offers anew: yes opens its completion flow, no records the refusal. */
 export function DeprecatedUpdateNewSkillScreen({ navigation, route }: DeprecatedUpdateNewSkillScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const skill = route.params?.skillId ?? '';
   const [answer, setAnswer] = useState<boolean | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useSend();
 
   const save = () => {
-    if (answer === null || sending) return;
-    if (answer) {
+    if (answer === true) {
       navigation.replace('MandatorySkillsNavigator', { screen: 'CompleteSkillFlow', params: { skill } });
-      return;
+    } else if (answer === false) {
+      send(
+        () => Api.post('/users/create_account_alert', { kind: route.params?.alertName }),
+        () => navigation.goBack(),
+      );
     }
-    setSending(true);
-    Api.post('/users/create_account_alert', { kind: route.params?.alertName }).then(
-      () => navigation.goBack(),
-      (error: unknown) => {
-        setSending(false);
-        dispatch(logError(failureMessage(error)));
-      },
-    );
   };
 
   return (
@@ -50,6 +42,8 @@ export function DeprecatedUpdateNewSkillScreen({ navigation, route }: Deprecated
       disabled={answer === null}
       sending={sending}
       onSave={save}
+      load="ready"
+      onRetry={save}
     >
       <View style={styles.body}>
         <H2>{`Voulez-vous activer la nouvelle compétence "${i18n.t(`skills.${skill}`)}" ?`}</H2>

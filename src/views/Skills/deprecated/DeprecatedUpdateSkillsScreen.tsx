@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { i18n, Loader } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui';
 
 import { failureMessage, logError } from '../../../core/reducers/alert';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { skillEntryOf } from '../catalogue/skillEntryOf';
-import { LoadFailed } from '../LoadFailed';
 import { skillIdOf } from '../skillPath';
 import { editSkillsStuffs } from '../skillsOperationActions';
 import type { DeprecatedUpdateScreenProps } from './DeprecatedUpdateCommitmentsScreen';
@@ -14,7 +13,7 @@ import { DeprecatedListRow } from './DeprecatedListRow';
 import { DeprecatedUpdateFrame } from './DeprecatedUpdateFrame';
 import { goToMenu } from './goToMenu';
 import { NEW_STUFFS } from './newItems';
-import { useSkillDataOnce } from './useSkillDataOnce';
+import { loadStateOf, useSkillDataOnce } from './useSkillDataOnce';
 
 /**
  * A skill's equipment, ticked again among its catalogue's: the equipment the server lists that the catalogue
@@ -56,21 +55,19 @@ export function DeprecatedUpdateSkillsScreen({ navigation, route }: DeprecatedUp
       disabled={(chosen?.length ?? 0) === 0}
       sending={sending}
       onSave={save}
+      load={loadStateOf(chosen !== null && entry !== undefined, failed || id === null || !entry)}
+      onRetry={retry}
     >
-      {failed || id === null || !entry ? <LoadFailed onRetry={retry} /> : null}
-      <Loader visible={chosen === null && !failed && id !== null} size="large" color="primary" />
-      {chosen !== null
-        ? (entry?.stuffs ?? []).map((stuff) => (
-            <DeprecatedListRow
-              key={stuff}
-              testID={`stuff-${stuff}`}
-              title={i18n.t(`stuffs.${stuff}.name`)}
-              isNew={NEW_STUFFS.includes(stuff)}
-              selected={chosen.includes(stuff)}
-              onPress={() => toggle(stuff)}
-            />
-          ))
-        : null}
+      {(entry?.stuffs ?? []).map((stuff) => (
+        <DeprecatedListRow
+          key={stuff}
+          testID={`stuff-${stuff}`}
+          title={i18n.t(`stuffs.${stuff}.name`)}
+          isNew={NEW_STUFFS.includes(stuff)}
+          selected={chosen?.includes(stuff) === true}
+          onPress={() => toggle(stuff)}
+        />
+      ))}
     </DeprecatedUpdateFrame>
   );
 }

@@ -19,3 +19,7 @@ export function useSkillDataOnce(id: number | null, onLoaded: (data: SkillData) 
   };
   return { failed, retry };
 }
+
+/** What the screen shows of its load: the failure first, then the list once it is in. */
+export const loadStateOf = (ready: boolean, failed: boolean): 'loading' | 'failed' | 'ready' =>
+  failed ? 'failed' : ready ? 'ready' : 'loading';

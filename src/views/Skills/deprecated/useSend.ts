@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { failureMessage, logError } from '../../../core/reducers/alert';
+import type { AppDispatch } from '../../../core/store/thunkTypes';
+
+/**
+ * One save at a time: `send` runs the request unless one is running, then `done`; a failure ends the sending,
+ * says why in a banner, and leaves the screen as it was so the provider may press again.
+ */
+export function useSend() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [sending, setSending] = useState(false);
+  const send = (request: () => Promise<unknown>, done: () => void) => {
+    if (sending) return;
+    setSending(true);
+    request().then(done, (error: unknown) => {
+      setSending(false);
+      dispatch(logError(failureMessage(error)));
+    });
+  };
+  return { sending, send };
+}
