@@ -126,6 +126,11 @@ describe('the skills', () => {
       await assertFitsWidth(page);
       await screenshot(page, 'skills-edit');
 
+      await page.getByText('Profil', { exact: true }).click();
+      await page.getByTestId('profile-row-diploma').getByText('CAP Menuisier fabricant').waitFor();
+      await assertFitsWidth(page);
+      await screenshot(page, 'skills-edit-profile');
+
       await page.getByText('Équipements (4)').click();
       await page.getByTestId('stuff-saw').click();
       await page.getByText('Équipements (5)').waitFor();
@@ -180,6 +185,11 @@ describe('the skills', () => {
       await page.getByTestId('profile-verified').getByText('Numéro de téléphone vérifié').waitFor();
       await assertFitsWidth(page);
       await screenshot(page, 'skills-profile');
+
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 700);
+      await page.getByTestId('profile-about').getByText('À propos').waitFor();
+      await screenshot(page, 'skills-profile-about');
 
       const profileRequests = () => requestsTo('GET', `/skills/${DIY}`);
       await scrollToEnd(page);

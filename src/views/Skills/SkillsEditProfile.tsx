@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Body16, i18n, Icon, List, spacing } from 'quillmar-ui';
 
 import { joinedNames } from './joinedNames';
@@ -32,6 +32,12 @@ interface ProfileRow {
   value: string;
   onPress: () => void;
 }
+
+/** The title keeps to its column, cut on one line. */
+const ROW_OVERRIDE = {
+  Title: { numberOfLines: 1, style: { alignSelf: 'stretch' as const } },
+  Container: { alignSelf: 'stretch' as const },
+};
 
 const names = (family: string, keys: readonly string[]) =>
   joinedNames(keys.map((key) => i18n.t(`${family}.${key}.name`)));
@@ -114,7 +120,7 @@ export function SkillsEditProfile(props: SkillsEditProfileProps) {
             title={i18n.t(row.title)}
             divider
             onPress={row.onPress}
-            override={{ Title: { numberOfLines: 1 } }}
+            override={ROW_OVERRIDE}
             LeftComponent={<Icon name={row.icon} color="primary500" size="medium" />}
             RightComponent={
               <View style={styles.value}>
@@ -131,5 +137,6 @@ export function SkillsEditProfile(props: SkillsEditProfileProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  value: { maxWidth: '55%', flexShrink: 1, marginLeft: spacing.s },
+  // The value takes at most 40 % of the row; the title keeps the rest, each cut when too long.
+  value: { maxWidth: Dimensions.get('window').width * 0.4, marginRight: spacing.xs },
 });
