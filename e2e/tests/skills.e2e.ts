@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { withPage } from '../support/browserSession';
+import { e2eUrls, withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
 import { requestsTo, until } from '../support/marketplaceLog';
@@ -16,6 +16,7 @@ const DIY = 10101;
 const CLEANING = 10110;
 const IRONING = 10111;
 const IT = 10112;
+const REMOVAL = 10113;
 
 type CreatedSkill = { id: number; skill: string; state: string; auto_postulation: boolean };
 
@@ -46,6 +47,17 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 const serverSkill = async (token: string, id: number) =>
   (await apiData<{ skills: CreatedSkill[] }>(token, '/skills')).skills.find((skill) => skill.id === id);
+
+/** Reloads the page: the same screen comes back, under the same plain address and the same title. */
+async function reloadKeeps(page: Page, testId: string, title: string): Promise<void> {
+  const address = decodeURIComponent(page.url());
+  for (const sign of ['=>', '[object', 'function']) assert.equal(address.includes(sign), false, address);
+  await until(async () => (await page.title()) === title, `the page title "${title}" (it is "${await page.title()}")`);
+  await page.reload();
+  await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
+  assert.equal(decodeURIComponent(page.url()), address);
+  await until(async () => (await page.title()) === title, `the page title "${title}" after the reload`);
+}
 
 /** The page is no wider than the phone. */
 async function assertFitsWidth(page: Page): Promise<void> {
@@ -214,6 +226,37 @@ describe('the skills', () => {
       await until(async () => (await rates.count()) === 3, 'the 4-star rates shown');
       // A number of stars nobody gave cannot be chosen.
       assert.equal(await page.getByTestId('rate-filter-1').getByText('1', { exact: true }).count(), 1);
+    });
+  });
+
+  it('each skill screen has a plain address and its title, and a reload opens it again', async () => {
+    await withPage(suite.browser, 'skills-reload', async (page) => {
+      await openSkillsList(page, suite.token);
+      await reloadKeeps(page, 'skill-row-diy', 'Compétences');
+      await openSkill(page, 'removal');
+      await reloadKeeps(page, 'skill-edit-activate', 'Déménagement');
+      await page.getByTestId('vehicle-row-van').waitFor();
+      await page.getByTestId('skill-edit-public-profile').click();
+      await page.getByTestId('jobber-avatar-infos').waitFor({ timeout: 10000 });
+      await reloadKeeps(page, 'jobber-avatar-infos', 'Déménagement');
+
+      for (const [path, testId, title] of [
+        [
+          `/DeprecatedUpdateCommitments?skillId=removal&id=${REMOVAL}`,
+          'commitment-commitment_30',
+          'Engagements client',
+        ],
+        [`/DeprecatedUpdateStuffs?skillId=removal&id=${REMOVAL}`, 'stuff-dolly', 'Équipements'],
+        [`/DeprecatedUpdateVehicles?skillId=removal&id=${REMOVAL}`, 'vehicle-tile-van', 'Déménagement'],
+        ['/DeprecatedUpdateJobTypes?skillId=diy', 'job-type-1050', 'Types de jobs'],
+        ['/DeprecatedUpdateNewSkill?skillId=it&alertName=new_skill_it', 'deprecated-update-new-skill', 'Compétences'],
+      ]) {
+        await page.goto(`${e2eUrls().web}${path}`);
+        await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
+        await assertFitsWidth(page);
+        await reloadKeeps(page, testId, title);
+        await screenshot(page, `skills-${path.slice(1).split('?')[0]}`);
+      }
     });
   });
 });

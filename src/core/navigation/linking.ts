@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { deepLinksOpen } from './deepLinkGate';
-import { isWebRoutePath, webRouteScreens } from './webRoutes';
+import { isWebRoutePath, skillsStackWebScreens, webRouteScreens } from './webRoutes';
 
 /** Every deep link's path starts with this, then a screen number and, for some screens, an id. */
 export const DEEP_LINK_PATH = 'redirections/daduro_ror';
@@ -66,7 +66,11 @@ const screens =
     ? {
         LoggedNavigator: {
           ...linkingScreens.LoggedNavigator,
-          screens: { ...webRouteScreens(DEEP_LINKED), ...linkingScreens.LoggedNavigator.screens },
+          screens: {
+            ...webRouteScreens(DEEP_LINKED),
+            ...linkingScreens.LoggedNavigator.screens,
+            MandatorySkillsNavigator: { screens: skillsStackWebScreens(path(33)) },
+          },
         },
       }
     : linkingScreens;

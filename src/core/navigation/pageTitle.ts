@@ -25,6 +25,13 @@ const TITLE_KEYS: Readonly<Record<string, string>> = {
   SearchInterventionCity: 'searchCityScreen.headerTitle',
   SearchAddress: 'selectAddressScreen.headerTitle',
   ManualAddress: 'manualAddressScreen.headerTitle',
+  MandatorySkillsNavigator: 'common.skills',
+  SkillsProfile: 'common.profile',
+  DeprecatedUpdateCommitments: 'common.commitments',
+  DeprecatedUpdateStuffs: 'common.stuffs',
+  DeprecatedUpdateVehicles: 'categories.22.name',
+  DeprecatedUpdateJobTypes: 'common.jobTypes',
+  DeprecatedUpdateNewSkill: 'common.skills',
   // The sign-in stack.
   OnboardingFirstStart: 'OnboardingFirstStart.title',
   LoginRegisterHome: 'LoginRegisterHome.loginOrRegister',

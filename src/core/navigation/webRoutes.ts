@@ -1,3 +1,4 @@
+import { SKILLS_STACK_ROUTES } from '../../views/Skills';
 import { LOGGED_ROUTE_NAMES, type LoggedRouteName } from './loggedRoutes';
 
 type Parse = (value: string) => unknown;
@@ -15,8 +16,13 @@ const PARSE: Partial<Record<LoggedRouteName, Record<string, Parse>>> = {
   PdfViewer: { showShare: asFlag },
 };
 
+/** The stacks of the signed-in stack whose own pages have addresses under the stack's name. */
+const NESTED_STACKS = ['MandatorySkillsNavigator'];
+
 /** A screen config for the address bar: its path and, where some are not texts, how its parameters read back. */
-type WebRoute = string | { path: string; parse?: Record<string, Parse>; initialRouteName?: string; screens?: object };
+type WebRoute =
+  | string
+  | { path: string; exact?: boolean; parse?: Record<string, Parse>; initialRouteName?: string; screens?: object };
 
 /**
  * The first-offer tutorial is not the focused screen while one of its steps shows, so its own parameters go in
@@ -44,9 +50,21 @@ export function webRouteScreens(deepLinked: readonly string[]): Record<string, W
   return screens;
 }
 
+/**
+ * The pages of the skills stack, each under the stack's name (its list also has its deep link, `listPath`);
+ * the list's registration mode reads back as a yes/no value.
+ */
+export function skillsStackWebScreens(listPath: string): Record<string, WebRoute> {
+  const screens: Record<string, WebRoute> = {};
+  for (const name of SKILLS_STACK_ROUTES) screens[name] = { path: `MandatorySkillsNavigator/${name}`, exact: true };
+  screens.MandatorySkillsList = { path: listPath, exact: true, parse: { fromMandatory: asFlag } };
+  return screens;
+}
+
 /** Whether an address-bar path is one of these screens' (a route name, then its parameters). */
 export function isWebRoutePath(pathAndQuery: string, deepLinked: readonly string[]): boolean {
-  const first = pathAndQuery.replace(/^\/+/, '').split(/[/?#]/)[0];
+  const [first, second] = pathAndQuery.replace(/^\/+/, '').split(/[/?#]/);
+  if (NESTED_STACKS.includes(first)) return typeof second === 'string' && second !== '';
   return (
     (LOGGED_ROUTE_NAMES as readonly string[]).includes(first) &&
     first !== 'BottomNavigator' &&

@@ -9,10 +9,11 @@ import { screenErrorLayout } from '../../core/components/ErrorBoundary';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import {
   type MandatorySkillsParams,
-  SKILL_FIELD_ROUTES,
+  SKILLS_STACK_ROUTES,
   type SkillsStackParamList,
   type SkillsStackRoute,
 } from './skillsRoutes';
+import { skillEntryOf } from './catalogue/skillEntryOf';
 import { SkillsEditScreen } from './SkillsEditScreen';
 import { SkillsListScreen } from './SkillsListScreen';
 import { SkillsProfileScreen } from './SkillsProfileScreen';
@@ -58,16 +59,6 @@ function SkillsSuccessPage({ navigation }: PageProps) {
   );
 }
 
-const STACK_ROUTES: readonly SkillsStackRoute[] = [
-  'Onboarding',
-  'MandatorySkillsList',
-  'MandatorySkillsEdit',
-  'CompleteSkillFlow',
-  ...SKILL_FIELD_ROUTES,
-  'MandatorySkillsProfileModal',
-  'Success',
-];
-
 /**
  * The pages built so far; the completion flow of a new skill and the single-field edit screens show the
  * placeholder until they are built.
@@ -80,8 +71,24 @@ const BUILT: Partial<Record<SkillsStackRoute, ComponentType<never>>> = {
   Success: SkillsSuccessPage,
 };
 
+/** The browser page's title of each page: its heading, or the name of the skill it is about. */
+function titleOf(name: SkillsStackRoute, params: { skill?: unknown } | undefined): string {
+  switch (name) {
+    case 'Onboarding':
+      return i18n.t('MandatorySkillsNavigator.onboarding.title');
+    case 'MandatorySkillsList':
+      return i18n.t('common.skills');
+    case 'Success':
+      return i18n.t('MandatorySkillsNavigator.success.title');
+    default:
+      return (
+        skillEntryOf(typeof params?.skill === 'string' ? params.skill : undefined)?.name ?? i18n.t('common.skills')
+      );
+  }
+}
+
 const isStackRoute = (name: unknown): name is SkillsStackRoute =>
-  typeof name === 'string' && (STACK_ROUTES as readonly string[]).includes(name);
+  typeof name === 'string' && (SKILLS_STACK_ROUTES as readonly string[]).includes(name);
 
 /**
  * Every page about the provider's own skills. It starts on the page an opener names (`screen`, with
@@ -97,7 +104,7 @@ export function MandatorySkillsNavigator({ route }: { route: { params?: Mandator
   const flowSkill = params.initialRouteParams?.skill;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
-      {STACK_ROUTES.map((name) => (
+      {SKILLS_STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -105,6 +112,7 @@ export function MandatorySkillsNavigator({ route }: { route: { params?: Mandator
           initialParams={
             name === 'CompleteSkillFlow' && typeof flowSkill === 'string' ? { skill: flowSkill } : undefined
           }
+          options={({ route: page }) => ({ title: titleOf(name, page.params as { skill?: unknown } | undefined) })}
         />
       ))}
     </Stack.Navigator>

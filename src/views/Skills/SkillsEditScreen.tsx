@@ -34,13 +34,7 @@ import {
 } from './catalogue';
 import { skillEntryOf } from './catalogue/skillEntryOf';
 import { LoadFailed } from './LoadFailed';
-import {
-  forgetSkillCopy,
-  listenToSkillFieldSaved,
-  shareSkillCopy,
-  type SkillFieldRoute,
-  withSavedField,
-} from './skillCopies';
+import { forgetSkillCopy, skillFieldSaved, shareSkillCopy, type SkillFieldRoute, withSavedField } from './skillCopies';
 import { skillIdOf } from './skillPath';
 import type { SkillData, SkillId } from './skillRecords';
 import { findSkillId } from './skillsActions';
@@ -141,12 +135,8 @@ export function SkillsEditScreen({ navigation, route }: SkillsEditScreenProps) {
     shareSkillCopy(copy);
     return () => forgetSkillCopy(copy.id, copy);
   }, [copy]);
-  useEffect(
-    () =>
-      listenToSkillFieldSaved((saved) => {
-        setCopy((held) => (held !== null && held.id === saved.id ? withSavedField(held, saved) : held));
-      }),
-    [],
+  skillFieldSaved.useListener(copy?.id ?? null, (saved) =>
+    setCopy((held) => (held !== null && held.id === saved.id ? withSavedField(held, saved) : held)),
   );
 
   /**

@@ -9,11 +9,11 @@ export * from './skillsOperationActions';
 export { findSkillId, getCreatedSkills, getSkillProfile } from './skillsActions';
 export { InvalidSkillIdError, isSkillId, skillIdOf } from './skillPath';
 export type * from './skillRecords';
+export { SKILLS_STACK_ROUTES } from './skillsRoutes';
 export type { EditSkillParams, MandatorySkillsParams, SkillsStackParamList, SkillsStackRoute } from './skillsRoutes';
 export {
-  listenToSkillFieldSaved,
-  reportSkillFieldSaved,
   sharedSkillCopy,
+  skillFieldSaved,
   startingValuesOf,
   type ProfessorAnswers,
   type SkillFieldRoute,

@@ -1,9 +1,10 @@
+import { createScreenResult } from '../../core/navigation/screenResult';
 import type { SkillData, SkillId, SpokenLanguage } from './skillRecords';
 
 /**
  * The skill edit screen's copy of each skill it shows, shared by id with the single-field edit screens it
  * opens: their route parameters are the skill's key and id only, they read their starting value here, and
- * they hand the value they saved back through `reportSkillFieldSaved`, which the edit screen puts into its
+ * they hand the value they saved back through `skillFieldSaved`, which the edit screen puts into its
  * copy. A field screen opened without an edit screen behind it (from profile optimisation, or reloaded)
  * finds no copy and starts from nothing.
  */
@@ -45,21 +46,11 @@ export type SkillFieldSaved =
 
 export type SkillFieldRoute = SkillFieldSaved['route'];
 
-type Listener = (saved: SkillFieldSaved) => void;
-const listeners = new Set<Listener>();
-
-/** Called by a single-field edit screen once the server has accepted its value. */
-export function reportSkillFieldSaved(saved: SkillFieldSaved): void {
-  for (const listener of [...listeners]) listener(saved);
-}
-
-/** Listens to the saved values until the returned function is called. */
-export function listenToSkillFieldSaved(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+/**
+ * The answers the single-field edit screens saved, for the edit screen of the same skill: a field screen
+ * calls `skillFieldSaved.send` once the server has accepted its value.
+ */
+export const skillFieldSaved = createScreenResult<SkillFieldSaved>(({ id }) => id);
 
 /** The spoken languages with `native` the only native one, first among them when it was not spoken yet. */
 function withNativeLanguage(languages: readonly SpokenLanguage[], native: string | null): SpokenLanguage[] {

@@ -35,6 +35,17 @@ export const SKILL_FIELD_ROUTES: readonly SkillFieldRoute[] = [
   'EditSkillVehicles',
 ];
 
+/** Every page of the skills stack, in the order the stack registers them. */
+export const SKILLS_STACK_ROUTES: readonly SkillsStackRoute[] = [
+  'Onboarding',
+  'MandatorySkillsList',
+  'MandatorySkillsEdit',
+  'CompleteSkillFlow',
+  ...SKILL_FIELD_ROUTES,
+  'MandatorySkillsProfileModal',
+  'Success',
+];
+
 /**
  * The parameters of the route `MandatorySkillsNavigator`, all optional. The stack starts on `screen` with
  * `params` when an opener names it, else on `initialRouteName`, else on its introduction page;

@@ -5,7 +5,7 @@ import { setDeepLinksOpen } from '../deepLinkGate';
 import { pageLanguage, pageTitle } from '../pageTitle';
 import { createScreenResult } from '../screenResult';
 import { followSignedInHistory, leaveSignedInStack, signInStackIsStale } from '../signedInHistory';
-import { isWebRoutePath, webRouteScreens } from '../webRoutes';
+import { isWebRoutePath, skillsStackWebScreens, webRouteScreens } from '../webRoutes';
 
 beforeAll(() => loadI18n(translations));
 
@@ -61,6 +61,13 @@ describe('the addresses of the signed-in screens', () => {
     ]);
   });
 
+  it('gives each page of the skills stack an address under the stack’s name; the list keeps its deep link', () => {
+    const stack = skillsStackWebScreens('redirections/daduro_ror/33');
+    expect(stack.MandatorySkillsEdit).toEqual({ path: 'MandatorySkillsNavigator/MandatorySkillsEdit', exact: true });
+    const list = stack.MandatorySkillsList as { path: string; parse: Record<string, (value: string) => unknown> };
+    expect([list.path, list.parse.fromMandatory('true')]).toEqual(['redirections/daduro_ror/33', true]);
+  });
+
   it('puts the first-offer tutorial’s own parameters in its path, since a step of it is what shows', () => {
     expect(screens.FirstPostulationTutorial).toMatchObject({ path: 'FirstPostulationTutorial/:jobId/:hourlyRate' });
   });
@@ -72,6 +79,8 @@ describe('the addresses of the signed-in screens', () => {
     ['/BottomNavigator', false],
     ['/LoginRegisterHome', false],
     ['/unknown', false],
+    ['/MandatorySkillsNavigator/MandatorySkillsEdit?skill=diy&id=11', true],
+    ['/MandatorySkillsNavigator', false],
   ])('%s is a screen address: %s', (path, expected) => {
     expect(isWebRoutePath(path, deepLinked)).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { sessionCleared } from '../../../core/actions/sessionCleared';
 import { store } from '../../../core/store/store';
 import { translations } from '../../../i18n/translations';
-import { reportSkillFieldSaved, sharedSkillCopy, startingValuesOf } from '../skillCopies';
+import { sharedSkillCopy, skillFieldSaved, startingValuesOf } from '../skillCopies';
 import type { SkillData } from '../skillRecords';
 import {
   answer,
@@ -197,7 +197,7 @@ describe('the skill edit screen', () => {
     await openEdit('homework_support', 11, tutoring);
     expect(textsOf('profile-row-languages')).toContain('Anglais, français');
     act(() =>
-      reportSkillFieldSaved({
+      skillFieldSaved.send({
         id: 11,
         route: 'EditSkillProfessor',
         value: {
@@ -212,10 +212,10 @@ describe('the skill edit screen', () => {
     const copy = sharedSkillCopy(11);
     // The next teaching-profile edit starts from the language just saved, not from the one before.
     expect(copy && startingValuesOf('EditSkillProfessor', copy).defaultNativeLanguage).toBe('french');
-    act(() => reportSkillFieldSaved({ id: 11, route: 'EditSkillLanguages', value: ['german', 'dutch'] }));
+    act(() => skillFieldSaved.send({ id: 11, route: 'EditSkillLanguages', value: ['german', 'dutch'] }));
     expect(textsOf('profile-row-languages')).toContain('Allemand, néerlandais');
-    act(() => reportSkillFieldSaved({ id: 12, route: 'EditSkillDiploma', value: 'Autre compétence' }));
-    act(() => reportSkillFieldSaved({ id: 11, route: 'EditSkillDiploma', value: '' }));
+    act(() => skillFieldSaved.send({ id: 12, route: 'EditSkillDiploma', value: 'Autre compétence' }));
+    act(() => skillFieldSaved.send({ id: 11, route: 'EditSkillDiploma', value: '' }));
     expect(textsOf('profile-row-diploma')).toContain('Aucun diplôme');
     expect(server().requests).toHaveLength(1);
   });

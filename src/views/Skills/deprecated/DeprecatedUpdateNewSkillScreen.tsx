@@ -47,17 +47,17 @@ export function DeprecatedUpdateNewSkillScreen({ navigation, route }: Deprecated
     >
       <View style={styles.body}>
         <H2>{`Voulez-vous activer la nouvelle compétence "${i18n.t(`skills.${skill}`)}" ?`}</H2>
-        <MultipleSelectableBlock
-          value={answer ?? undefined}
-          values={[
-            { label: i18n.t('common.false'), value: false },
-            { label: i18n.t('common.true'), value: true },
-          ]}
-          onChange={setAnswer}
-          override={{ Selectable: { size: 'medium' } }}
-          containerStyle={styles.choice}
-        />
       </View>
+      <MultipleSelectableBlock
+        value={answer ?? undefined}
+        values={[
+          { label: i18n.t('common.false'), value: false },
+          { label: i18n.t('common.true'), value: true },
+        ]}
+        onChange={setAnswer}
+        override={{ Selectable: { size: 'medium' } }}
+        containerStyle={styles.choice}
+      />
     </DeprecatedUpdateFrame>
   );
 }
