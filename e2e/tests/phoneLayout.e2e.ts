@@ -243,6 +243,7 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
   const prefix = `layout-${language}`;
   const [job] = await openJobs(token);
   const details = await apiData<{ poster: { id: number; first_name: string } }>(token, `/jobs/${job.id}`);
+  const [skill] = (await apiData<{ skills: { id: number; skill: string }[] }>(token, '/skills')).skills;
   await openApp(page, { token, path: jobDetailsPath(job.id) });
   await page.getByTestId('job-details-comments').click({ timeout: 20000 });
   await page.getByTestId('jobs-comments-screen').waitFor();
@@ -270,6 +271,23 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
     ['manual-address', '/ManualAddress', 'manual-address-street'],
     ['city-search-signed-in', '/SearchCity', 'search-city'],
     ['placeholder', '/GeneralConditions', 'placeholder-GeneralConditions'],
+    ['skills-list', '/redirections/daduro_ror/33', 'skill-row-diy'],
+    ['skills-introduction', '/MandatorySkillsNavigator/Onboarding', 'onboarding-button'],
+    [
+      'skill-edit',
+      `/MandatorySkillsNavigator/MandatorySkillsEdit?skill=${skill.skill}&id=${skill.id}`,
+      'skill-edit-activate',
+    ],
+    [
+      'skill-profile',
+      `/MandatorySkillsNavigator/MandatorySkillsProfileModal?skillId=${skill.id}&skill=${skill.skill}`,
+      'jobber-avatar-infos',
+    ],
+    [
+      'skill-stuffs-update',
+      `/DeprecatedUpdateStuffs?skillId=${skill.skill}&id=${skill.id}`,
+      'deprecated-update-stuffs',
+    ],
   ];
   for (const [name, path, testId] of screens) {
     await visit(page, path);
