@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
 import {
   BOOKED_TEMPLATES,
   DEMO_PAST_COUNT,
@@ -14,13 +10,10 @@ import {
 } from './fixtures/homeSchedule';
 import { DEMO_EMAIL } from './fixtures/demoAccount';
 import { formatDuration } from './jobPresenter';
+import { dayFrom, instantOf, marketplaceDay } from './marketplaceClock';
 import type { Account } from './marketplaceTypes';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** The five countries of the marketplace share one time zone. */
-export const MARKETPLACE_TIME_ZONE = 'Europe/Paris';
+export { MARKETPLACE_TIME_ZONE, marketplaceDay } from './marketplaceClock';
 
 const MINUTE_MS = 60_000;
 
@@ -47,17 +40,6 @@ export interface HomeSchedule {
   past: HomeScheduleJob[];
   next_job: { id: number; start_in_minutes: number } | null;
 }
-
-/** "YYYY-MM-DD" of the marketplace's day at `instant`. */
-export function marketplaceDay(instant: number): string {
-  return dayjs(instant).tz(MARKETPLACE_TIME_ZONE).format('YYYY-MM-DD');
-}
-
-const dayFrom = (today: string, days: number) =>
-  dayjs.tz(`${today} 12:00`, MARKETPLACE_TIME_ZONE).add(days, 'day').format('YYYY-MM-DD');
-
-/** The instant of a time of day on a marketplace day. */
-const instantOf = (day: string, time: string) => dayjs.tz(`${day} ${time}`, MARKETPLACE_TIME_ZONE).valueOf();
 
 function addHours(time: string, hours: number): string {
   const [hour, minute] = time.split(':').map(Number);
@@ -108,14 +90,27 @@ export function bookedJobsWithTemplates(account: Account, today: string) {
   return BOOKED_TEMPLATES.map((template, place) => ({ job: jobOf(account, template, place, today), template }));
 }
 
-/** The Home tab's schedule of `account` at `now`; empty for accounts without one. */
-export function homeScheduleOf(account: Account, now: number, withSchedule: boolean): HomeSchedule {
-  if (!withSchedule) return { booked: [], past: [], next_job: null };
+/** A job of the home schedule with the template it was written from. */
+export interface ScheduleEntry {
+  job: HomeScheduleJob;
+  template: ScheduleTemplate;
+}
+
+/** The coming and the past jobs of `account`'s home schedule at `now`, with their templates. */
+export function scheduleEntriesOf(account: Account, now: number): { booked: ScheduleEntry[]; past: ScheduleEntry[] } {
   const today = marketplaceDay(now);
   const booked = bookedJobsWithTemplates(account, today);
   const pastCount = account.email === DEMO_EMAIL ? DEMO_PAST_COUNT : OTHER_PAST_COUNT;
-  const past = pastTemplates(pastCount).map((template, index) =>
-    jobOf(account, template, BOOKED_TEMPLATES.length + index, today),
-  );
-  return { booked: booked.map(({ job }) => job), past, next_job: nextJobOf(booked, now) };
+  const past = pastTemplates(pastCount).map((template, index) => ({
+    job: jobOf(account, template, BOOKED_TEMPLATES.length + index, today),
+    template,
+  }));
+  return { booked, past };
+}
+
+/** The Home tab's schedule of `account` at `now`; empty for accounts without one. */
+export function homeScheduleOf(account: Account, now: number, withSchedule: boolean): HomeSchedule {
+  if (!withSchedule) return { booked: [], past: [], next_job: null };
+  const { booked, past } = scheduleEntriesOf(account, now);
+  return { booked: booked.map(({ job }) => job), past: past.map(({ job }) => job), next_job: nextJobOf(booked, now) };
 }

@@ -1,3 +1,4 @@
+import { instantOf } from './marketplaceClock';
 import type { Account, GeoPoint, Job, JobCommentRecord, JobProgress, LocaleCode, Offer } from './marketplaceTypes';
 
 /** Today's date on the marketplace, which the seeded dates are written against. */
@@ -150,10 +151,16 @@ const PHONE_PREFIXES = { fr: '+33 6', be: '+32 470', ch: '+41 79', lu: '+352 621
 const isBooked = (offer: Offer) => offer.state === 'accepted' || offer.state === 'paid';
 
 export function toJobOffer(offer: Offer, job: Job, progress?: JobProgress) {
-  const fees = roundAmount(offer.price * 0.12);
   const booked = isBooked(offer);
   const streets = STREETS[job.country === 'nl' ? 'nl' : 'fr'];
-  const automaticPayment = job.id % 2 === 0;
+  const automaticPayment = offer.automaticPayment ?? job.id % 2 === 0;
+  const placeResolved = offer.placeResolved ?? job.id % 3 !== 0;
+  const pricePerHour = roundAmount(offer.price / job.durationHours);
+  const extraHours = progress?.extraHours ?? 0;
+  const total = roundAmount(offer.price + extraHours * pricePerHour);
+  const fees = roundAmount(total * 0.12);
+  // Belgian providers have a tax withheld at source.
+  const taxes = job.country === 'be' && booked ? roundAmount(total * 0.1) : 0;
   return {
     id: offer.id,
     state: offer.state,
@@ -162,72 +169,107 @@ export function toJobOffer(offer: Offer, job: Job, progress?: JobProgress) {
     can_cancel_offer: offer.state === 'pending',
     // The customer's address and phone are only given to the booked provider.
     address: booked ? `${(job.id % 40) + 2} ${streets[job.id % streets.length]}, ${job.zipCode} ${job.city}` : '',
-    google_place_id: booked && job.id % 3 !== 0 ? `place-${job.id}` : null,
+    google_place_id: booked && placeResolved ? `place-${job.id}` : null,
     discussion_id: offer.id + 10000,
     customer_name: job.poster.firstName,
     msg_unread: booked ? 1 : 0,
     phone: booked
       ? `${PHONE_PREFIXES[job.country]} ${String(10000000 + ((job.id * 7919) % 89999999)).slice(0, 8)}`
       : '',
-    price_per_hour: roundAmount(offer.price / job.durationHours),
-    extra_nb_hours: 0,
-    extra_price_per_hour: 0,
-    taxes: 0,
+    price_per_hour: pricePerHour,
+    extra_nb_hours: extraHours,
+    extra_price_per_hour: extraHours > 0 ? pricePerHour : 0,
+    taxes,
     fees,
-    net_salary: roundAmount(offer.price - fees),
+    net_salary: roundAmount(total - fees - taxes),
     can_ask_for_payment:
       offer.state === 'accepted' &&
       !automaticPayment &&
       progress !== undefined &&
       progress.done &&
+      progress.canceledAt === null &&
       !progress.paymentAsked,
     is_automatic_payment: automaticPayment,
   };
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
-function daysFromToday(date: string): number {
-  return Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${MARKETPLACE_TODAY}T00:00:00Z`)) / DAY_MS);
+const clockTime = (hour: number) =>
+  `${String(Math.floor(hour)).padStart(2, '0')}:${String(Math.round((hour % 1) * 60)).padStart(2, '0')}`;
+
+/** When a job starts: its first day at its start hour, in the marketplace's time zone. */
+export function startInstantOf(job: Job): number {
+  return instantOf(job.date, clockTime(job.startHour));
 }
 
-/** Where a booked job stands and what the provider may do about it now. */
-export function toJobAssistant(job: Job, offer: Offer, progress: JobProgress, locale: LocaleCode) {
-  const days = daysFromToday(job.date);
-  const state =
-    offer.state === 'paid'
-      ? 'paid'
-      : progress.done
-        ? 'done'
-        : !progress.confirmed
-          ? 'unconfirmed'
-          : days <= 0
-            ? 'ongoing'
-            : 'incoming';
-  const actions: Record<typeof state, string[]> = {
-    unconfirmed: ['ask_for_new_date', 'sav', 'cancel_job'],
-    incoming: ['report_a_delay', 'ask_for_new_date', 'sav', 'cancel_job'],
-    ongoing: ['report_a_delay', 'sav'],
-    done: ['sav'],
-    paid: ['sav'],
-  };
-  const delay = isDutch(locale)
-    ? days <= 0
-      ? 'Vandaag'
-      : days === 1
-        ? 'Morgen'
-        : `Over ${days} dagen`
-    : days <= 0
-      ? 'Aujourd’hui'
-      : days === 1
-        ? 'Demain'
-        : `Dans ${days} jours`;
+/** How long until the job starts, as the "starts in" subtitle reads it: "3 jours", "2 heures", "25 minutes". */
+function delayText(minutes: number, locale: LocaleCode): string {
+  const dutch = isDutch(locale);
+  const days = minutes >= 24 * 60 ? Math.round(minutes / (24 * 60)) : 0;
+  const hours = minutes >= 60 ? Math.round(minutes / 60) : 0;
+  if (days >= 1) return dutch ? `${days} ${days === 1 ? 'dag' : 'dagen'}` : `${days} ${days === 1 ? 'jour' : 'jours'}`;
+  if (hours >= 1) return dutch ? `${hours} uur` : `${hours} ${hours === 1 ? 'heure' : 'heures'}`;
+  const left = Math.max(1, minutes);
+  return dutch ? `${left} ${left === 1 ? 'minuut' : 'minuten'}` : `${left} ${left === 1 ? 'minute' : 'minutes'}`;
+}
+
+export type AssistantStep = 'unconfirmed' | 'incoming' | 'ongoing' | 'done' | 'paid' | 'canceled';
+
+/** Where a booked job stands at `now`: a confirmed job is to come until its start, then under way until done. */
+export function assistantStepOf(job: Job, offer: Offer, progress: JobProgress, now: number): AssistantStep {
+  if (offer.state === 'paid') return 'paid';
+  if (progress.canceledAt !== null) return 'canceled';
+  if (progress.done) return 'done';
+  if (!progress.confirmed) return 'unconfirmed';
+  return now < startInstantOf(job) ? 'incoming' : 'ongoing';
+}
+
+// What the provider may do at each step. The server lists them in no particular order.
+const ACTIONS: Record<AssistantStep, string[]> = {
+  unconfirmed: ['ask_for_new_date', 'sav', 'cancel_job'],
+  incoming: ['cancel_job', 'sav', 'ask_for_new_date', 'report_a_delay'],
+  ongoing: ['report_a_delay', 'sav'],
+  done: ['sav'],
+  paid: ['sav'],
+  canceled: [],
+};
+
+/** Where a booked job stands at `now` and what the provider may do about it. */
+export function toJobAssistant(job: Job, offer: Offer, progress: JobProgress, locale: LocaleCode, now: number) {
+  const state = assistantStepOf(job, offer, progress, now);
+  const delay = delayText(Math.ceil((startInstantOf(job) - now) / MINUTE_MS), locale);
+  const reported =
+    progress.delayMinutes === null
+      ? ''
+      : isDutch(locale)
+        ? ` (${progress.delayMinutes} min vertraging gemeld)`
+        : ` (retard de ${progress.delayMinutes} min signalé)`;
   return {
     state,
-    delay: progress.delayMinutes === null ? delay : `${delay} (+${progress.delayMinutes} min)`,
-    paid_at: offer.state === 'paid' ? `${job.date}T18:00:00+01:00` : null,
-    canceled_at: null,
-    actions: actions[state],
+    delay: `${delay}${reported}`,
+    paid_at: progress.paidAt ?? (offer.state === 'paid' ? `${job.date}T18:00:00+01:00` : null),
+    canceled_at: progress.canceledAt,
+    actions: [...ACTIONS[state]],
+  };
+}
+
+/** The documents issued for a booked job, each a PDF address. */
+export function toJobDocuments(job: Job, progress: JobProgress, origin: string) {
+  return Object.fromEntries(
+    progress.documents.map((kind) => [kind, `${origin}/assets/documents/${job.id}/${kind}.pdf`]),
+  );
+}
+
+/** The customer's rating of a finished job. */
+export function toJobRating(progress: JobProgress, locale: LocaleCode, origin: string) {
+  const rating = progress.rating;
+  if (!rating) return null;
+  return {
+    created_at: agoText(rating.daysAgo * 24 * 60, locale),
+    rate: rating.stars,
+    comment: rating.comment,
+    ...(rating.badge ? { badge: { value: rating.badge.value, image: avatarUrl(origin, rating.badge.picture) } } : {}),
   };
 }
 
@@ -275,6 +317,8 @@ export interface JobViewer {
   showNewOfferTutorial: boolean;
   /** Progress of the job, when the viewer is booked on it. */
   progress?: JobProgress;
+  /** The marketplace's clock. */
+  now: number;
 }
 
 const HELP_ARTICLES = {
@@ -353,8 +397,8 @@ export function toJobDetails(job: Job, viewer: JobViewer, origin: string) {
     great_value_badge_eligible: true,
     maximum_price_for_badge: Math.max(min, Math.round(customerRate * 0.9)),
     offer: offer === undefined ? null : toJobOffer(offer, job, progress),
-    assistant: booking && progress ? toJobAssistant(job, booking, progress, locale) : null,
-    documents: booking ? {} : null,
-    rate: null,
+    assistant: booking && progress ? toJobAssistant(job, booking, progress, locale, viewer.now) : null,
+    documents: booking && progress ? toJobDocuments(job, progress, origin) : null,
+    rate: progress ? toJobRating(progress, locale, origin) : null,
   };
 }

@@ -147,6 +147,10 @@ export interface Offer {
   state: 'pending' | 'canceled' | 'accepted' | 'paid';
   /** Placed by instant booking rather than by the provider. */
   autoPostulated: boolean;
+  /** Whether the customer's address was placed exactly (a place id); by default two jobs in three are. */
+  placeResolved?: boolean;
+  /** Whether the customer pays without being asked; by default on jobs with an even id. */
+  automaticPayment?: boolean;
 }
 
 /** A public comment on a job, by a provider or by the customer who posted it. */
@@ -165,6 +169,20 @@ export interface JobCommentRecord {
   minutesAgo: number;
 }
 
+/** A customer's rating of a finished job. */
+export interface CustomerRating {
+  /** Days before the marketplace's today. */
+  daysAgo: number;
+  /** 0 to 5 stars. */
+  stars: number;
+  comment: string;
+  /** A compliment the customer added, with the name of its picture. */
+  badge?: { value: string; picture: string };
+}
+
+/** The documents of a finished job, as the marketplace issues them. */
+export type JobDocumentKind = 'job_attestation' | 'job_bill' | 'payslip';
+
 /** Where a booked job stands, as the provider moves it along. */
 export interface JobProgress {
   seen: boolean;
@@ -173,6 +191,15 @@ export interface JobProgress {
   delayMinutes: number | null;
   newDateAsked: boolean;
   paymentAsked: boolean;
+  /** ISO 8601 instant of the cancellation; null while the job stands. */
+  canceledAt: string | null;
+  /** ISO 8601 instant of the payment, on a paid job. */
+  paidAt: string | null;
+  /** Hours worked beyond the booking, on the half-hour grid. */
+  extraHours: number;
+  rating: CustomerRating | null;
+  /** The documents issued so far. */
+  documents: JobDocumentKind[];
 }
 
 /** A customer's request to move a booked job to another day. */

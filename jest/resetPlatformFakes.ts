@@ -28,6 +28,8 @@ import type { FakeDeviceLocale } from '../src/platform/deviceLocale/createFakeDe
 import { deviceLocale } from '../src/platform/deviceLocale/deviceLocale';
 import type { FakeDeviceCalendar } from '../src/platform/deviceCalendar/createFakeDeviceCalendar';
 import { deviceCalendar } from '../src/platform/deviceCalendar/deviceCalendar';
+import type { FakeSystemAlert } from '../src/platform/systemAlert/createFakeSystemAlert';
+import { systemAlert } from '../src/platform/systemAlert/systemAlert';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -47,6 +49,7 @@ export const fakes = {
   appleSignIn: appleSignIn as FakeAppleSignIn,
   deviceLocale: deviceLocale as FakeDeviceLocale,
   deviceCalendar: deviceCalendar as FakeDeviceCalendar,
+  systemAlert: systemAlert as FakeSystemAlert,
 };
 
 export function resetPlatformFakes(): void {
@@ -65,5 +68,6 @@ export function resetPlatformFakes(): void {
   fakes.appleSignIn.reset();
   fakes.deviceLocale.reset();
   fakes.deviceCalendar.reset();
+  fakes.systemAlert.reset();
   resetSqlJsDatabases();
 }

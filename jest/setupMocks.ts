@@ -58,3 +58,6 @@ jest.mock('../src/platform/facebookLogin/facebookLogin', () => ({
 jest.mock('../src/platform/appleSignIn/appleSignIn', () => ({
   appleSignIn: require('../src/platform/appleSignIn/createFakeAppleSignIn').createFakeAppleSignIn(),
 }));
+jest.mock('../src/platform/systemAlert/systemAlert', () => ({
+  systemAlert: require('../src/platform/systemAlert/createFakeSystemAlert').createFakeSystemAlert(),
+}));

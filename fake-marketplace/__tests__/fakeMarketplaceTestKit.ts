@@ -17,3 +17,26 @@ export async function signIn(app: FastifyInstance, email = DEMO_EMAIL, password 
   const token: string = reply.json().data.token;
   return { token, headers: { ...API_HEADERS, authorization: `Token ${token}` } };
 }
+
+const BOUNDARY = '----quillmarUploadBoundary';
+
+export type Part = { name: string; value: string | Buffer; filename?: string; type?: string };
+
+/** A multipart form with text and file parts, as a phone's HTTP client sends it, with the app's headers. */
+export function multipart(parts: Part[], headers: Record<string, string> = API_HEADERS) {
+  const chunks = parts.flatMap((part) => {
+    const disposition = `Content-Disposition: form-data; name="${part.name}"${
+      part.filename ? `; filename="${part.filename}"` : ''
+    }`;
+    const type = part.type ? `\r\nContent-Type: ${part.type}` : '';
+    return [
+      Buffer.from(`--${BOUNDARY}\r\n${disposition}${type}\r\n\r\n`),
+      Buffer.from(part.value),
+      Buffer.from('\r\n'),
+    ];
+  });
+  return {
+    payload: Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]),
+    headers: { ...headers, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+  };
+}

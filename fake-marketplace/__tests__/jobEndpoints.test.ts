@@ -281,6 +281,9 @@ describe('job list and job endpoints', () => {
     const [unconfirmed, underWay] = DEMO_BOOKED_JOB_IDS;
     const assistantOf = async (id: number) => (await get(`/jobs/${id}`)).json().data.assistant;
 
+    // New Year's Day, in the evening: the confirmed job of the day has started, the other is days away.
+    beforeEach(() => app.marketplace.home.setNow(Date.parse('2027-01-01T19:00:00+01:00')));
+
     it('walks a booked job from unconfirmed to paid for', async () => {
       expect(await assistantOf(unconfirmed)).toMatchObject({ state: 'unconfirmed' });
       expect((await send('PUT', `/jobs/${unconfirmed}/assistant/mark_as_done_by_jobber`)).statusCode).toBe(422);

@@ -2,30 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { isUploadedFile } from '../uploads';
-import { API_HEADERS } from './fakeMarketplaceTestKit';
-
-const BOUNDARY = '----quillmarUploadBoundary';
-
-type Part = { name: string; value: string | Buffer; filename?: string; type?: string };
-
-/** A multipart form with text and file parts, as a phone's HTTP client sends it. */
-function multipart(parts: Part[]) {
-  const chunks = parts.flatMap((part) => {
-    const disposition = `Content-Disposition: form-data; name="${part.name}"${
-      part.filename ? `; filename="${part.filename}"` : ''
-    }`;
-    const type = part.type ? `\r\nContent-Type: ${part.type}` : '';
-    return [
-      Buffer.from(`--${BOUNDARY}\r\n${disposition}${type}\r\n\r\n`),
-      Buffer.from(part.value),
-      Buffer.from('\r\n'),
-    ];
-  });
-  return {
-    payload: Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]),
-    headers: { ...API_HEADERS, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-  };
-}
+import { multipart } from './fakeMarketplaceTestKit';
 
 describe('multipart uploads', () => {
   let app: FastifyInstance;

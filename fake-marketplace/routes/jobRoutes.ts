@@ -76,6 +76,7 @@ export function jobRoutes(app: FastifyInstance, state: MarketplaceState): void {
           cantMakeOfferMessage: cantMakeOfferMessage(state, account, job),
           showNewOfferTutorial,
           progress: state.joblist.bookingOf(account.id, job.id) ? state.assistant.progressOf(job.id) : undefined,
+          now: state.home.now(),
         },
         originOf(request),
       ),

@@ -1,4 +1,5 @@
 import { homeTabScreens } from '../../views/Home';
+import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
 import { messagingScreens } from '../../views/Messaging';
 import { onboardingScreens } from '../../views/Onboarding';
@@ -23,6 +24,7 @@ export const loggedScreens: LoggedScreens = {
   ManualAddress: () => require('../../components/common/address/ManualAddressScreen').ManualAddressScreen,
   ...searchCityScreens,
   ...joblistScreens,
+  ...jobAssistantScreens,
   ...onboardingScreens,
   ...messagingScreens,
   ...skillsScreens,

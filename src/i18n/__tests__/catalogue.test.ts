@@ -115,7 +115,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['JobAssistantAcceptJob', 2],
   ['jobAssistantCancelJob', 1],
   ['JobAssistantDocumentAndInvoice', 2],
-  ['JobAssistantInformation', 5],
+  ['JobAssistantInformation', 6],
   ['JobAssistantOnboarding', 2],
   ['JobAssistantPayment', 4],
   ['JobAssistantRating', 1],

@@ -304,6 +304,8 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     impreciseAddress: 'Adresse imprécise',
     price: 'Votre rémunération',
     title: 'Informations',
+    unknownPosition:
+      'Votre position n’est pas encore connue : ouvrez une application de carte un instant, puis réessayez.',
   },
   JobAssistantOnboarding: {
     subtitle: 'Confirmez le job, prévenez votre client d’un retard ou demandez votre paiement : tout se passe ici.',

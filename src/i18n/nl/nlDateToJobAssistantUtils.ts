@@ -303,6 +303,7 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     impreciseAddress: 'Onnauwkeurig adres',
     price: 'Je vergoeding',
     title: 'Informatie',
+    unknownPosition: 'Je locatie is nog niet bekend: open even een kaartapp en probeer het opnieuw.',
   },
   JobAssistantOnboarding: {
     subtitle: 'De klus bevestigen, je klant laten weten dat je later komt of je betaling vragen: alles gebeurt hier.',

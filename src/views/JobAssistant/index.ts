@@ -1,6 +1,27 @@
 // The job assistant, cancellation and reliability as the rest of the app sees
-// them: the workers and the assistant's store of booked jobs.
+// them: the screens by route name (each required on first opening), the
+// workers and their operations, the assistant's store of booked jobs and its
+// small interface for the job list's loaders. Only re-exports: importing a
+// name runs no screen.
+import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+
 export { AssistantSagas } from './AssistantSagas';
 export { CancellationSagas, type CancelJobAction } from './CancellationSagas';
 export * from './jobAssistantOperationActions';
-export { resetJobAssistantStore, useJobAssistantStore, type JobAssistantState } from './useJobAssistantStore';
+export type { CancellationData, CancellationDisputeReply } from './assistantReplySchemas';
+export type { PickedFile } from './attachmentForm';
+export {
+  jobAssistantStore,
+  useAssistantJob,
+  useAssistantJobs,
+  useTravelEstimate,
+  type JobAssistantStoreWriter,
+} from './jobAssistantStore';
+export { jobKeyOf, resetJobAssistantStore, useJobAssistantStore, type JobAssistantState } from './useJobAssistantStore';
+export type { JobAssistantParams } from './JobAssistantScreen';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const jobAssistantScreens: LoggedScreens = {
+  JobAssistant: () => require('./JobAssistantScreen').JobAssistantScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

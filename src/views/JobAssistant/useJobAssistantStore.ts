@@ -26,21 +26,29 @@ function followQueryCache(): void {
   });
 }
 
-const isJobId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+/**
+ * The key of a job id: the id as a positive whole number, whether it came as a number (the server's records, the
+ * app's screens) or as its text (links and pushes), so both forms name one entry; null for anything else.
+ */
+export function jobKeyOf(value: unknown): number | null {
+  const id = typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
 
 const setJob = (job: JobDetails): void => {
-  if (!isJobId(job?.id)) return;
+  const id = jobKeyOf(job?.id);
+  if (id === null) return;
   followQueryCache();
-  store.setState((current) => ({ ...current, jobs: { ...current.jobs, [job.id]: job } }));
+  store.setState((current) => ({ ...current, jobs: { ...current.jobs, [id]: { ...job, id } } }));
 };
 
 const setGoogleDistance = (estimate: TravelEstimate): void => {
-  if (!isJobId(estimate?.id)) return;
+  const id = jobKeyOf(estimate?.id);
+  if (id === null) return;
   followQueryCache();
   store.setState((current) => ({
     ...current,
-    googleDistance: { ...current.googleDistance, [estimate.id]: estimate },
+    googleDistance: { ...current.googleDistance, [id]: { ...estimate, id } },
   }));
 };
 

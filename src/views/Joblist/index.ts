@@ -21,6 +21,7 @@ export {
   removeJobOffer,
 } from './jobActions';
 export {
+  TRAVEL_TIME_UNAVAILABLE,
   useAskForNewJobDate,
   useAskForPayment,
   useConfirmJob,
@@ -30,6 +31,7 @@ export {
   useMarkJobAsSeen,
   useReportDelay,
 } from './jobAssistantQueries';
+export { routeRecordId } from './routeRecordId';
 export {
   addViewedJobToDb,
   getAllJobsDb,
@@ -38,9 +40,18 @@ export {
   removeExpiredJobsDb,
   type ViewedJob,
 } from './viewedJobsDb';
-export type { JobDetails, JobListEntry, TrackedJobsPage, TravelEstimate } from './jobRecords';
+export type {
+  CustomerRate,
+  HelpArticle,
+  JobAssistantProgress,
+  JobAssistantStep,
+  JobDetails,
+  JobListEntry,
+  JobOffer,
+  TrackedJobsPage,
+  TravelEstimate,
+} from './jobRecords';
 export { offerRulesAccepted } from './jobScreenResults';
-export { routeRecordId } from './routeRecordId';
 export * from './joblistOperationActions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

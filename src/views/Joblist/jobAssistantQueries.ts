@@ -4,10 +4,14 @@ import { useCallback, useState } from 'react';
 
 import { useApiGet, type MutationOptions, type QueryOptions } from '../../core/api/ApiHooks';
 import apiClient from '../../core/api/apiClient';
+import { parseReply } from '../../core/api/replySchema';
+import { queryClient } from '../../core/query/queryClient';
+import { reportError } from '../../core/services/crashReports';
 import { useToast } from '../../core/toasts/useToast';
-import { useJobAssistantStore } from '../JobAssistant';
-import { InvalidIdError, isRecordId } from './jobActions';
+import { jobAssistantStore, useAssistantJobs } from '../JobAssistant';
+import { InvalidIdError, isRecordId, isTimedOut, MutationTimedOutError } from './jobActions';
 import type { JobDetails, TravelEstimate } from './jobRecords';
+import { jobDetailsSchema, travelEstimateReplySchema } from './jobReplySchemas';
 
 export const TRAVEL_TIME_UNAVAILABLE = 'Impossible de calculer le temps de trajet depuis votre position';
 
@@ -26,11 +30,11 @@ const jobPath = (jobId: unknown, rest = ''): string | null => (isRecordId(jobId)
 /** Loads a booked job, keeps it in the job-assistant store and gives the store's jobs by id. */
 export function useJobData(jobId: number, options?: QueryOptions<JobDetails>) {
   const { showToast } = useToast();
-  const jobs = useJobAssistantStore((store) => store.jobs);
-  const setJob = useJobAssistantStore((store) => store.setJob);
+  const jobs = useAssistantJobs();
   const path = jobPath(jobId);
   const request = useApiGet<JobDetails>(path ?? '/jobs/', undefined, {
-    onSuccess: (job) => setJob(job),
+    // A reply that cannot be read fails the load: what the store holds stays as it was.
+    onSuccess: (job) => jobAssistantStore.setJob(parseReply(jobDetailsSchema, job, 'GET /jobs/:id') as JobDetails),
     onError: (error) => showToast({ error, level: 3 }),
     ...options,
     // An id that cannot go into a path is never sent, whatever the caller asks.
@@ -41,7 +45,18 @@ export function useJobData(jobId: number, options?: QueryOptions<JobDetails>) {
 
 type Method = 'post' | 'put';
 
-/** A job-assistant mutation on `path`; with no path (a bad id) it fails without sending anything. */
+/** The booked jobs shown now (the assistant's), read again. */
+const reloadShownJobs = () =>
+  queryClient.refetchQueries({
+    type: 'active',
+    predicate: (query) => typeof query.queryKey[0] === 'string' && /^\/jobs\/\d+$/.test(query.queryKey[0]),
+  });
+
+/**
+ * A job-assistant mutation on `path`; with no path (a bad id) it fails without sending anything. A request
+ * abandoned after its time-out may still have reached the server: the job shown is read again before the
+ * mutation fails with `MutationTimedOutError`, so that nothing can be sent again meanwhile.
+ */
 function useJobMutation<T, V>(
   method: Method,
   path: string | null,
@@ -51,12 +66,22 @@ function useJobMutation<T, V>(
   return useMutation<T, AxiosError, V>({
     mutationFn: async (body) => {
       if (path === null) throw new InvalidIdError(path);
-      return payloadOf(await apiClient[method]<Envelope<T>>(path, body));
+      try {
+        return payloadOf(await apiClient[method]<Envelope<T>>(path, body));
+      } catch (error) {
+        if (!isTimedOut(error)) throw error;
+        await reloadShownJobs().catch(reportError);
+        throw Object.assign(new MutationTimedOutError(null), { cause: error });
+      }
     },
     ...defaults,
     ...options,
   });
 }
+
+/** The failure a toast tells of: after a time-out, the time-out itself. */
+const failureOf = (error: unknown): unknown =>
+  error instanceof MutationTimedOutError && error.cause !== undefined ? error.cause : error;
 
 /** The caller's options laid over the hook's defaults: a toast on failure, the callback on success. */
 function useDefaults<T, V>(
@@ -66,7 +91,7 @@ function useDefaults<T, V>(
   const { showToast } = useToast();
   const { onSuccessCallback, ...rest } = options ?? {};
   const defaults: MutationOptions<T, V> = {
-    onError: (error) => showToast({ error, level: 3 }),
+    onError: (error) => showToast({ error: failureOf(error), level: 3 }),
     ...(withCallback ? { onSuccess: (data: T) => onSuccessCallback?.(data) } : {}),
   };
   return { defaults, rest };
@@ -111,40 +136,43 @@ export interface DevicePosition {
 
 export interface TravelRequest {
   jobId: number;
-  location?: DevicePosition | null;
+  /** The device's position; without one nothing is sent. */
+  location: DevicePosition | null | undefined;
 }
 
-type TravelReply = Omit<Partial<TravelEstimate>, 'timestamp'>;
-
-/** Fetches the travel time from the device's position to a job and keeps it in the job-assistant store. */
+/**
+ * Fetches the travel time from the device's position to a job and keeps it in the job-assistant store, stamped
+ * with the device's time. Without a position there is nothing to measure from: nothing is sent and the promise
+ * resolves with nothing, so that the caller can say why.
+ */
 export function useDistanceAndDuration() {
   const { showToast } = useToast();
-  const setGoogleDistance = useJobAssistantStore((store) => store.setGoogleDistance);
   const [isLoading, setIsLoading] = useState(false);
 
   const fetch = useCallback(
     async ({ jobId, location }: TravelRequest): Promise<TravelEstimate | undefined> => {
+      const path = jobPath(jobId, '/assistant/distance_and_duration');
+      if (path === null || !location) return undefined;
       setIsLoading(true);
-      let reply: TravelReply | undefined;
+      let reply: { distance_in_meters?: number | null; duration_in_seconds?: number | null };
       try {
-        const path = jobPath(jobId, '/assistant/distance_and_duration');
-        if (path === null) throw new InvalidIdError(jobId);
-        const params = location ? { latitude: location.coords.latitude, longitude: location.coords.longitude } : {};
-        reply = payloadOf(await apiClient.get<Envelope<TravelReply>>(path, { params }));
+        const { latitude, longitude } = location.coords;
+        const payload = payloadOf(await apiClient.get<Envelope<unknown>>(path, { params: { latitude, longitude } }));
+        reply = parseReply(travelEstimateReplySchema, payload ?? {}, 'GET /jobs/:id/assistant/distance_and_duration');
       } catch (error) {
         setIsLoading(false);
         showToast({ error, level: 3 });
         return undefined;
       }
-      if (!reply?.distance_in_meters || !reply.duration_in_seconds) {
+      if (!reply.distance_in_meters || !reply.duration_in_seconds) {
         showToast({ message: TRAVEL_TIME_UNAVAILABLE, level: 3 });
       }
-      const estimate = { id: jobId, ...reply, timestamp: Date.now() } as TravelEstimate;
-      setGoogleDistance(estimate);
+      const estimate: TravelEstimate = { ...reply, id: jobId, timestamp: Date.now() };
+      jobAssistantStore.setGoogleDistance(estimate);
       setIsLoading(false);
       return estimate;
     },
-    [setGoogleDistance, showToast],
+    [showToast],
   );
 
   return { fetch, isLoading };

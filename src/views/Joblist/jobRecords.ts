@@ -127,13 +127,29 @@ export interface JobOffer {
   is_automatic_payment?: boolean;
 }
 
+/** The steps of a booked job, in the order it moves through them. */
+export type JobAssistantStep = 'unconfirmed' | 'incoming' | 'ongoing' | 'done' | 'paid' | 'canceled';
+
 /** Progress of a booked job, as the job assistant reads it. */
 export interface JobAssistantProgress {
-  state: 'unconfirmed' | 'incoming' | 'ongoing' | 'done' | 'paid' | 'canceled';
-  delay?: number | null;
+  /** One of the steps; a value the app does not know is kept as sent. */
+  state: JobAssistantStep | (string & {});
+  /** How long until the job starts, as the server words it. */
+  delay?: string | null;
   paid_at?: string | null;
   canceled_at?: string | null;
+  /** The action keys the server allows now; absent counts as none. */
   actions?: unknown;
+}
+
+/** A customer's rating of a finished job. */
+export interface CustomerRate {
+  created_at?: string;
+  /** 0 to 5 stars. */
+  rate?: number;
+  comment?: string;
+  /** The compliment the customer added: its text and picture. */
+  badge?: { value?: string; image?: string } | null;
 }
 
 /** Documents of a booked job: addresses of PDF files. */
@@ -198,7 +214,7 @@ export interface JobDetails extends JobOfferTerms {
   assistant?: JobAssistantProgress;
   documents?: JobDocumentLinks;
   /** The customer's rating, once given. */
-  rate?: Record<string, unknown> | null;
+  rate?: CustomerRate | null;
 }
 
 export interface JobCommentAuthor {

@@ -135,15 +135,25 @@ const jobDetailsSchema = z.looseObject({
   offer: orNull(jobOfferSchema),
   assistant: maybe(
     z.looseObject({
-      state: z.enum(['unconfirmed', 'incoming', 'ongoing', 'done', 'paid', 'canceled']),
-      delay: maybe(z.nullable(number)),
+      // A step the app does not know is kept, so that the screens can show what they can of the job.
+      state: text,
+      delay: maybe(z.nullable(text)),
       paid_at: maybe(z.nullable(text)),
       canceled_at: maybe(z.nullable(text)),
-      actions: maybe(z.unknown()),
+      actions: maybe(listOf(text)),
     }),
   ),
   documents: maybe(z.looseObject({ job_attestation: maybe(text), job_bill: maybe(text), payslip: maybe(text) })),
-  rate: maybe(z.nullable(anyRecord)),
+  rate: maybe(
+    z.nullable(
+      z.looseObject({
+        created_at: maybe(text),
+        rate: maybe(number),
+        comment: maybe(text),
+        badge: maybe(z.nullable(z.looseObject({ value: maybe(text), image: maybe(picture) }))),
+      }),
+    ),
+  ),
   // The offer terms.
   can_make_offer: maybe(flag),
   cant_make_offer_message: maybe(z.nullable(text)),
@@ -211,6 +221,12 @@ const scheduleJob = z.looseObject({
 export const jobDayScheduleSchema = z.looseObject({
   date: z.catch(text, ''),
   jobs: listOf(scheduleJob),
+});
+
+/** The travel time to a job: both figures are null when the server could not compute them. */
+export const travelEstimateReplySchema = z.looseObject({
+  distance_in_meters: maybe(z.nullable(number)),
+  duration_in_seconds: maybe(z.nullable(number)),
 });
 
 export const offerReplySchema = z.looseObject({ offer: maybe(z.nullable(jobOfferSchema)) });

@@ -25,29 +25,42 @@ beforeEach(() => {
 });
 
 describe('take-latest workers', () => {
-  it('a newer CANCEL_JOB cancels the run still waiting: only the newer one reports', async () => {
+  it('a newer GET_CANCELLATION_DATA cancels the run still waiting: only the newer one reports', async () => {
     server().setHandler((request) =>
-      request.path === '/jobs/1/assistant/cancel'
-        ? { delayMs: 150, body: { data: { job: 1 } } }
-        : { body: { data: { job: 2 } } },
+      request.path === '/jobs/1/assistant/cancel_show'
+        ? { delayMs: 150, body: { data: { discussion_id: 11, customer_phone: '1', jobber_reliability_score: 1 } } }
+        : { body: { data: { discussion_id: 22, customer_phone: '2', jobber_reliability_score: 2 } } },
     );
+    const first = { onSuccess: jest.fn(), onError: jest.fn() };
+    const second = { onSuccess: jest.fn(), onError: jest.fn() };
+
+    store.dispatch({ type: sagaActionTypes.GET_CANCELLATION_DATA, payload: { jobId: 1, ...first } });
+    await waitFor(() => server().requests.length === 1);
+    store.dispatch({ type: sagaActionTypes.GET_CANCELLATION_DATA, payload: { jobId: 2, ...second } });
+    await waitFor(() => second.onSuccess.mock.calls.length === 1);
+    // The first reply comes 150 ms after its request; what is checked is that it reports nothing once it does.
+    await new Promise((resolve) => setTimeout(resolve, 250));
+
+    expect(second.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ discussion_id: 22 }));
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onError).not.toHaveBeenCalled();
+  });
+
+  it('a CANCEL_JOB asked while one is on its way sends nothing: the first one alone reports', async () => {
+    server().setHandler(() => ({ delayMs: 150, body: { data: { cancellation_dispute_id: null } } }));
     const first = { onSuccess: jest.fn(), onError: jest.fn() };
     const second = { onSuccess: jest.fn(), onError: jest.fn() };
 
     store.dispatch({ type: sagaActionTypes.CANCEL_JOB, payload: { jobId: 1, reason: 'sick', ...first } });
     await waitFor(() => server().requests.length === 1);
-    store.dispatch({
-      type: sagaActionTypes.CANCEL_JOB,
-      payload: { jobId: 2, reason: 'sick', forceCancellationDispute: true, ...second },
-    });
-    await waitFor(() => second.onSuccess.mock.calls.length === 1);
-    // The first reply comes 150 ms after its request; what is checked is that it reports nothing once it does.
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    store.dispatch({ type: sagaActionTypes.CANCEL_JOB, payload: { jobId: 1, reason: 'sick', ...second } });
+    await waitFor(() => first.onSuccess.mock.calls.length === 1);
+    expect(store.getState().loading.cancelJob).toBe(false);
 
-    expect(second.onSuccess).toHaveBeenCalledWith({ job: 2 });
-    expect(first.onSuccess).not.toHaveBeenCalled();
-    expect(first.onError).not.toHaveBeenCalled();
-    expect(JSON.parse(server().requests[1].body)).toEqual({ cancel_reason: 'sick', force_cancellation_dispute: true });
+    expect(server().requests).toHaveLength(1);
+    expect(JSON.parse(server().requests[0].body)).toEqual({ cancel_reason: 'sick', force_cancellation_dispute: false });
+    expect(second.onSuccess).not.toHaveBeenCalled();
+    expect(second.onError).not.toHaveBeenCalled();
   });
 
   it('a failed cancellation reports its error, its banner, then calls onError', async () => {
