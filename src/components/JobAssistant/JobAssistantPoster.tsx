@@ -14,6 +14,12 @@ export interface JobAssistantPosterProps {
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
+/** The dialler's address of a phone number as the server writes it: its digits and its leading "+" only. */
+export function phoneAddress(phone: string): string {
+  const digits = phone.replace(/[^\d+]/g, '');
+  return `tel:${digits.startsWith('+') ? `+${digits.slice(1).replace(/\+/g, '')}` : digits.replace(/\+/g, '')}`;
+}
+
 /** The customer: their profile, a way into the discussion (marked while it has unread messages) and a call. */
 export function JobAssistantPoster({
   firstName,
@@ -53,9 +59,11 @@ export function JobAssistantPoster({
           block
           icon="phone-solid"
           title={i18n.t('jobDetailsScreen.call')}
-          disabled={!phone}
+          disabled={!phone || phoneAddress(phone) === 'tel:'}
           containerStyle={styles.button}
-          onPress={() => openURL(`tel:${phone ?? ''}`)}
+          onPress={() => {
+            if (phone) openURL(phoneAddress(phone));
+          }}
           testID="assistant-poster-call"
         />
       </View>

@@ -5,7 +5,7 @@ import { i18n, loadI18n } from 'quillmar-ui';
 import { translations } from '../../../i18n/translations';
 import { JobAssistantDocumentsAndInvoices } from '../JobAssistantDocumentsAndInvoices';
 import { JobAssistantPaymentDetails, showsTaxes } from '../JobAssistantPaymentDetails';
-import { JobAssistantPoster } from '../JobAssistantPoster';
+import { JobAssistantPoster, phoneAddress } from '../JobAssistantPoster';
 import { JobAssistantRating } from '../JobAssistantRating';
 import { assistantActionRows, JobAssistantUtils } from '../JobAssistantUtils';
 
@@ -142,7 +142,16 @@ describe('the customer', () => {
     fireEvent.press(screen.getByTestId('assistant-poster-profile'));
     expect(mockNavigate).toHaveBeenLastCalledWith('CustomerProfile', { id: 9201, first_name: 'Sophie', avatar: '' });
     fireEvent.press(screen.getByTestId('assistant-poster-call'));
-    return Promise.resolve().then(() => expect(openURL).toHaveBeenCalledWith('tel:+33 6 12'));
+    return Promise.resolve().then(() => expect(openURL).toHaveBeenCalledWith('tel:+33612'));
+  });
+
+  it.each([
+    ['+33 6 12 34 56 78', 'tel:+33612345678'],
+    ['06.12.34.56.78', 'tel:0612345678'],
+    ['+32 470 12?call=1#x', 'tel:+32470121'],
+    ['1+2', 'tel:12'],
+  ])('dials %s as %s', (phone, address) => {
+    expect(phoneAddress(phone)).toBe(address);
   });
 
   it.each([
