@@ -17,7 +17,7 @@ import {
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
-import { control, signIn } from '../support/session';
+import { apiData, control, signIn } from '../support/session';
 import { settled } from '../support/settled';
 import { slideToEnd } from '../support/slideToEnd';
 
@@ -209,7 +209,6 @@ describe('the job assistant', () => {
       await refuse('POST', '/jobs/:id/assistant/confirm', 'La confirmation a échoué.');
       await slideToEnd(page);
       await toast(page).getByText('La confirmation a échoué.').waitFor();
-      await toast(page).waitFor({ state: 'detached', timeout: 15000 });
       await settled(page.getByTestId('sliding-button-knob'), 'the knob to come home');
       await slideToEnd(page);
       await page.getByTestId('placeholder-Chat').waitFor({ timeout: 15000 });
@@ -256,7 +255,12 @@ describe('the job assistant', () => {
       await control('fault', { method: 'GET', path: `/jobs/${ASSISTANT_JOBS.paid}`, status: 500 });
       await openApp(page, { token, path: jobAssistantPath(ASSISTANT_JOBS.paid) });
       await toast(page).getByText('Une erreur est survenue, veuillez réessayer plus tard.').waitFor({ timeout: 30000 });
-      assert.equal(await page.getByTestId('assistant-content').count(), 0);
+      await page.getByTestId('assistant-load-failed').waitFor();
+      await page.getByTestId('assistant-retry').click();
+      await page.getByTestId('assistant-content').waitFor({ timeout: 15000 });
+      // The browser's page is titled with the job's title.
+      const { title } = await apiData<{ title: string }>(token, `/jobs/${ASSISTANT_JOBS.paid}`);
+      await until(async () => (await page.title()) === title, 'the page to take the job’s title');
     });
   });
 

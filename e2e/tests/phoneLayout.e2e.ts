@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eUrls, withPage, type PageOptions } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
+import { jobAssistantPath } from '../support/jobAssistant';
 import { jobDetailsPath } from '../support/jobDetailsPath';
 import { answerPushPrompt } from '../support/firstTimePages';
 import { untilRows } from '../support/joblistTab';
@@ -254,7 +255,15 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
   await stop(page, faults, prefix, 'comment-choice');
   await page.getByTestId('comment-choice-cancel').click();
 
+  // Booked jobs of the provider's Home schedule: one to confirm, one paid.
+  const home = await apiData<{ booked_jobs: { id: number }[]; past_jobs: { id: number; state: string }[] }>(
+    token,
+    '/home',
+  );
+  const paid = home.past_jobs.find((entry) => entry.state === 'paid') ?? home.past_jobs[0];
   const screens: [string, string, string][] = [
+    ['job-assistant', jobAssistantPath(home.booked_jobs[0].id), 'assistant-content'],
+    ['job-assistant-paid', jobAssistantPath(paid.id), 'assistant-content'],
     [
       'customer',
       `/CustomerProfile?id=${details.poster.id}&first_name=${details.poster.first_name}`,

@@ -223,7 +223,7 @@ export function JobAssistantInformation({
         title={i18n.t('discussion.seeJob')}
         chevron={false}
         override={{ Title: { fontWeight: 'medium', color: 'primary' } }}
-        onPress={() => navigation.navigate('JobDetailsV2', { job: { id: jobId } })}
+        onPress={() => navigation.navigate('JobDetailsV2', { jobId })}
         testID="assistant-see-job"
       />
       {jobState === 'incoming' || ongoing ? (

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import {
   ButtonV2,
@@ -138,6 +138,13 @@ export function JobAssistantScreen({ route }: JobAssistantScreenProps) {
     reload().finally(() => setRefreshing(false));
   }, [reload]);
 
+  // The browser's page is titled with the job's title.
+  const { setOptions } = navigation;
+  const title = job?.title;
+  useEffect(() => {
+    if (title) setOptions({ title });
+  }, [setOptions, title]);
+
   const state = job?.assistant?.state;
   const step = useMemo(() => getProgressStep(job?.assistant), [job?.assistant]);
   const offer = job?.offer ?? null;
@@ -185,6 +192,20 @@ export function JobAssistantScreen({ route }: JobAssistantScreenProps) {
   const content = () => {
     if (jobId === null) {
       return <NoResults image={null} title={i18n.t('error.default')} />;
+    }
+    if (!job && request.isError && !request.isFetching) {
+      return (
+        <View testID="assistant-load-failed">
+          <NoResults
+            image={null}
+            title={i18n.t('screenStates.jobNotLoaded')}
+            body={i18n.t('screenStates.checkConnection')}
+            renderButton={
+              <ButtonV2.Medium title={i18n.t('common.retry')} onPress={() => void reload()} testID="assistant-retry" />
+            }
+          />
+        </View>
+      );
     }
     if (!job) {
       return <Loader visible={request.isLoading} size="large" color="primary500" containerStyle={styles.loader} />;

@@ -169,7 +169,7 @@ describe('the rows', () => {
     expect(screen.queryByTestId('assistant-description')).toBeNull();
     expect(screen.getByTestId('assistant-see-job')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('assistant-see-job'));
-    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { job: { id: JOB_ID } });
+    expect(mockNavigate).toHaveBeenCalledWith('JobDetailsV2', { jobId: JOB_ID });
   });
 
   it('show the facts as lines of key and value', () => {

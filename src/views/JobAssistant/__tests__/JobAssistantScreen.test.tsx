@@ -11,7 +11,7 @@ import { translations } from '../../../i18n/translations';
 import { JobAssistantScreen } from '../JobAssistantScreen';
 import { resetJobAssistantStore } from '../useJobAssistantStore';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   return {
@@ -289,6 +289,20 @@ describe('the job assistant screen', () => {
     expect(sheet.getAllByTestId(/^assistant-help-(article|other)/)).toHaveLength(3);
     fireEvent.press(sheet.getByText('Et après ?'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('FaqItem', { articleId: 360012345679 }));
+  });
+
+  it('titles the page with the job, and offers a retry after a failed first load', async () => {
+    server().setHandler(() => ({ status: 500, body: { error_message: 'Panne' } }));
+    renderJobScreen(
+      <QueryClientProvider client={queryClient}>
+        <JobAssistantScreen route={{ params: { jobId: JOB_ID } }} />
+      </QueryClientProvider>,
+    );
+    await screen.findByTestId('assistant-load-failed');
+    serve(bookedJob('incoming'));
+    fireEvent.press(screen.getByTestId('assistant-retry'));
+    await screen.findByTestId('assistant-content');
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Montage de meubles' });
   });
 
   it('has no help button without articles', async () => {
