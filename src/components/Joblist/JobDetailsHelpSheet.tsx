@@ -7,21 +7,11 @@ import type { HelpArticle } from '../../views/Joblist/jobRecords';
 export interface JobDetailsHelpSheetProps {
   ref?: Ref<BottomModalHandle>;
   articles: readonly HelpArticle[];
-  /** Called with the article's id once the sheet has closed. */
-  onArticlePress: (article: HelpArticle) => void;
-  /** "J’ai une autre question": the help centre's home. */
-  onOtherQuestionPress: () => void;
+  /** Opens the article, or the help centre's home, once the sheet has closed. */
+  navigate: (route: string, params?: object) => void;
 }
 
 /** The help articles offered on a job, and a way into the whole help centre. */
-export function JobDetailsHelpSheet({ ref, articles, onArticlePress, onOtherQuestionPress }: JobDetailsHelpSheetProps) {
-  return (
-    <HelpArticlesSheet
-      ref={ref}
-      articles={articles}
-      onArticlePress={onArticlePress}
-      onOtherQuestionPress={onOtherQuestionPress}
-      otherQuestionTitle="J’ai une autre question"
-    />
-  );
+export function JobDetailsHelpSheet(props: JobDetailsHelpSheetProps) {
+  return <HelpArticlesSheet {...props} />;
 }

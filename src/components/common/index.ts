@@ -63,7 +63,7 @@ export { JOB_ASSISTANT_ONBOARDING, jobAssistantEntryRoute } from './helpers/jobA
 
 // Small shared widgets.
 export { FlatButton, type FlatButtonProps } from './widgets/FlatButton';
-export { HelpArticlesSheet, type HelpArticleLink, type HelpArticlesSheetProps } from './widgets/HelpArticlesSheet';
+export { HelpArticlesSheet, type HelpArticleEntry, type HelpArticlesSheetProps } from './widgets/HelpArticlesSheet';
 export { Pill, type PillProps } from './widgets/Pill';
 export { Touchable, type TouchableProps } from './widgets/Touchable';
 

@@ -151,10 +151,6 @@ export function JobAssistantScreen({ route }: JobAssistantScreenProps) {
   const articles: HelpArticle[] = Array.isArray(job?.zendesk_articles) ? job.zendesk_articles : [];
   const location = job ? locationOf(job) : null;
 
-  const openArticle = (article: HelpArticle) =>
-    helpSheet.current?.close(() => navigation.navigate('FaqItem', { articleId: article.zendesk_id }));
-  const openHelpCentre = () => helpSheet.current?.close(() => navigation.navigate('Faq'));
-
   const sendDelay = () => {
     if (!delay.isPending) delay.mutate({ minutes: delayMinutes });
   };
@@ -342,9 +338,7 @@ export function JobAssistantScreen({ route }: JobAssistantScreenProps) {
         <HelpArticlesSheet
           ref={helpSheet}
           articles={articles}
-          onArticlePress={openArticle}
-          onOtherQuestionPress={openHelpCentre}
-          testID="assistant-help"
+          navigate={(route, params) => navigation.navigate(route, params)}
         />
       ) : null}
       {job && location && offer ? (

@@ -417,10 +417,7 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
         <JobDetailsHelpSheet
           ref={helpSheet}
           articles={articles}
-          onArticlePress={(article) =>
-            helpSheet.current?.close(() => navigation.navigate('FaqItem', { articleId: article.zendesk_id }))
-          }
-          onOtherQuestionPress={() => helpSheet.current?.close(() => navigation.navigate('Faq'))}
+          navigate={(route, params) => navigation.navigate(route, params)}
         />
       ) : null}
     </View>

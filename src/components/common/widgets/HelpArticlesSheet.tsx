@@ -1,53 +1,46 @@
-import { type Ref } from 'react';
-import { View } from 'react-native';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { BottomModal, i18n, List, type BottomModalHandle } from 'quillmar-ui';
 
-/** A help-centre article offered on a screen: its title and its help-desk id. */
-export interface HelpArticleLink {
+/** A help-centre article a screen offers. */
+export interface HelpArticleEntry {
   title: string;
-  zendesk_id: number;
+  zendesk_id: number | string;
 }
 
 export interface HelpArticlesSheetProps {
   ref?: Ref<BottomModalHandle>;
-  articles: readonly HelpArticleLink[];
-  onArticlePress: (article: HelpArticleLink) => void;
-  /** The last row: the help centre's home. */
-  onOtherQuestionPress: () => void;
-  /** The last row's title; the catalogue's "other question" by default. */
-  otherQuestionTitle?: string;
-  /** Prefix of the rows' test ids: `<prefix>-article-<id>`, `<prefix>-other`, and `<prefix>-sheet` for the list. */
-  testID?: string;
+  articles: readonly HelpArticleEntry[];
+  /** Opens a route once the sheet has closed: an article in the help centre, or the help centre's home. */
+  navigate: (route: string, params?: object) => void;
 }
 
-/** The help articles offered on a screen, one row each, and a way into the whole help centre. */
-export function HelpArticlesSheet({
-  ref,
-  articles,
-  onArticlePress,
-  onOtherQuestionPress,
-  otherQuestionTitle,
-  testID = 'help',
-}: HelpArticlesSheetProps) {
+/**
+ * The help articles a screen offers, and a way into the whole help centre
+ * ("J’ai une autre question"). A row closes the sheet, then opens its page.
+ */
+export function HelpArticlesSheet({ ref, articles, navigate }: HelpArticlesSheetProps) {
+  const sheet = useRef<BottomModalHandle>(null);
+  useImperativeHandle(ref, () => ({
+    open: (content) => sheet.current?.open(content),
+    close: (callback) => sheet.current?.close(callback),
+  }));
   return (
-    <BottomModal ref={ref} title={i18n.t('common.help')}>
-      <View testID={`${testID}-sheet`}>
-        {articles.map((article) => (
-          <List.Compact
-            key={article.zendesk_id}
-            title={article.title}
-            divider
-            onPress={() => onArticlePress(article)}
-            testID={`${testID}-article-${article.zendesk_id}`}
-          />
-        ))}
+    <BottomModal ref={sheet} title={i18n.t('common.help')}>
+      {articles.map((article) => (
         <List.Compact
-          title={otherQuestionTitle ?? i18n.t('faq.otherQuestion')}
+          key={article.zendesk_id}
+          title={article.title}
           divider
-          onPress={onOtherQuestionPress}
-          testID={`${testID}-other`}
+          onPress={() => sheet.current?.close(() => navigate('FaqItem', { articleId: article.zendesk_id }))}
+          testID={`help-article-${article.zendesk_id}`}
         />
-      </View>
+      ))}
+      <List.Compact
+        title={i18n.t('faq.otherQuestion')}
+        divider
+        onPress={() => sheet.current?.close(() => navigate('Faq'))}
+        testID="help-other"
+      />
     </BottomModal>
   );
 }

@@ -285,9 +285,9 @@ describe('the job assistant screen', () => {
     await renderScreen();
     // The header is drawn twice, the second time hidden, to hold its place.
     fireEvent.press(screen.getAllByTestId('assistant-help')[0]);
-    const sheet = within(await screen.findByTestId('assistant-help-sheet'));
-    expect(sheet.getAllByTestId(/^assistant-help-(article|other)/)).toHaveLength(3);
-    fireEvent.press(sheet.getByText('Et après ?'));
+    await screen.findByTestId('help-other');
+    expect(screen.getAllByTestId(/^help-(article|other)/)).toHaveLength(3);
+    fireEvent.press(screen.getByText('Et après ?'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('FaqItem', { articleId: 360012345679 }));
   });
 
