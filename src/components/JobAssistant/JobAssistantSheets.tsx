@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body16, BottomModal, ButtonV2, i18n, spacing, type BottomModalHandle } from 'quillmar-ui';
 
@@ -29,30 +29,53 @@ export interface DelaySheetProps {
   onSend: () => void;
 }
 
+interface AssistantSheetProps {
+  ref?: Ref<BottomModalHandle>;
+  title: string;
+  text: string;
+  /** What stands between the text and the button. */
+  children?: ReactNode;
+  buttonTitle: string;
+  sending: boolean;
+  onSend: () => void;
+  testID: string;
+}
+
+/** A sheet of the assistant: a title, a line of text, and the button that sends its request. */
+function AssistantSheet({ ref, title, text, children, buttonTitle, sending, onSend, testID }: AssistantSheetProps) {
+  return (
+    <BottomModal ref={ref} title={title}>
+      <View style={styles.body} testID={`${testID}-sheet`}>
+        <Body16 color="gray600" textAlign="center">
+          {text}
+        </Body16>
+        {children}
+        <ButtonV2.Large block title={buttonTitle} loading={sending} onPress={onSend} testID={`${testID}-send`} />
+      </View>
+    </BottomModal>
+  );
+}
+
 /** Reporting a delay: the minutes, 5 to 60, and the button that tells the customer. */
 export function DelaySheet({ ref, minutes, onMinutesChange, sending, onSend }: DelaySheetProps) {
   return (
-    <BottomModal ref={ref} title={i18n.t('JobAssistant.lateTitle')}>
-      <View style={styles.body} testID="assistant-delay-sheet">
-        <Body16 color="gray600" textAlign="center">
-          {i18n.t('JobAssistant.lateSubtitle')}
-        </Body16>
-        <SelectNumber
-          value={minutes}
-          onChange={(proposal) => onMinutesChange(nextDelay(minutes, proposal))}
-          canPlus={canAddDelay(minutes)}
-          canMinus={canRemoveDelay(minutes)}
-          customDisplay={`${minutes} min`}
-        />
-        <ButtonV2.Large
-          block
-          title={i18n.t('JobAssistant.lateConfirm')}
-          loading={sending}
-          onPress={onSend}
-          testID="assistant-delay-send"
-        />
-      </View>
-    </BottomModal>
+    <AssistantSheet
+      ref={ref}
+      title={i18n.t('JobAssistant.lateTitle')}
+      text={i18n.t('JobAssistant.lateSubtitle')}
+      buttonTitle={i18n.t('JobAssistant.lateConfirm')}
+      sending={sending}
+      onSend={onSend}
+      testID="assistant-delay"
+    >
+      <SelectNumber
+        value={minutes}
+        onChange={(proposal) => onMinutesChange(nextDelay(minutes, proposal))}
+        canPlus={canAddDelay(minutes)}
+        canMinus={canRemoveDelay(minutes)}
+        customDisplay={`${minutes} min`}
+      />
+    </AssistantSheet>
   );
 }
 
@@ -65,20 +88,15 @@ export interface ChangeDateSheetProps {
 /** Asking the customer for a new date. */
 export function ChangeDateSheet({ ref, sending, onSend }: ChangeDateSheetProps) {
   return (
-    <BottomModal ref={ref} title={i18n.t('JobAssistant.changeDateTitle')}>
-      <View style={styles.body} testID="assistant-change-date-sheet">
-        <Body16 color="gray600" textAlign="center">
-          {i18n.t('JobAssistant.changeDateSubtitle')}
-        </Body16>
-        <ButtonV2.Large
-          block
-          title={i18n.t('removeOfferDialog.confirmRemove')}
-          loading={sending}
-          onPress={onSend}
-          testID="assistant-change-date-send"
-        />
-      </View>
-    </BottomModal>
+    <AssistantSheet
+      ref={ref}
+      title={i18n.t('JobAssistant.changeDateTitle')}
+      text={i18n.t('JobAssistant.changeDateSubtitle')}
+      buttonTitle={i18n.t('removeOfferDialog.confirmRemove')}
+      sending={sending}
+      onSend={onSend}
+      testID="assistant-change-date"
+    />
   );
 }
 

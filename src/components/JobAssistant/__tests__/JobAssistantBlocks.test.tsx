@@ -61,6 +61,20 @@ describe('the action rows', () => {
   });
 });
 
+/** 3.5 hours at 20 an hour, no extra hours, a tax of 12 and fees of 8.40. */
+const renderPayment = () =>
+  render(
+    <JobAssistantPaymentDetails
+      duration={3.5}
+      pricePerHour={20}
+      extraNbHours={0}
+      extraPricePerHour={0}
+      taxes={12}
+      fees={8.4}
+      netSalary={49.6}
+    />,
+  );
+
 describe('the payment details', () => {
   afterEach(() => {
     i18n.locale = 'fr';
@@ -79,17 +93,7 @@ describe('the payment details', () => {
 
   it('in Belgium show the tax withheld between the extra hours and the fees', () => {
     i18n.locale = 'fr_BE';
-    render(
-      <JobAssistantPaymentDetails
-        duration={3.5}
-        pricePerHour={20}
-        extraNbHours={0}
-        extraPricePerHour={0}
-        taxes={12}
-        fees={8.4}
-        netSalary={49.6}
-      />,
-    );
+    renderPayment();
     const order = screen.getAllByTestId(/^assistant-payment-/).map((row) => row.props.testID);
     expect(order).toEqual([
       'assistant-payment-initial',
@@ -102,17 +106,7 @@ describe('the payment details', () => {
   });
 
   it('make up 3.5 hours at 20 an hour without extra hours', () => {
-    render(
-      <JobAssistantPaymentDetails
-        duration={3.5}
-        pricePerHour={20}
-        extraNbHours={0}
-        extraPricePerHour={0}
-        taxes={12}
-        fees={8.4}
-        netSalary={61.6}
-      />,
-    );
+    renderPayment();
     const initial = within(screen.getByTestId('assistant-payment-initial'));
     expect(initial.getByText('70 €')).toBeOnTheScreen();
     expect(initial.getByText('20 € x 3h30')).toBeOnTheScreen();
