@@ -202,6 +202,23 @@ describe('the job assistant', () => {
     });
   });
 
+  it('shows a cancelled job with its date, its customer and facts, and nothing left to do', async () => {
+    const token = await signInAssistantProvider();
+    await withPage(suite.browser, 'assistant-canceled', async (page) => {
+      await openAssistant(page, token, ASSISTANT_JOBS.canceled);
+      await subtitle(page)
+        .getByText(/^Le job a été annulé le \d{2}\/\d{2}\/\d{4}$/)
+        .waitFor();
+      await page.getByTestId('assistant-poster').waitFor();
+      await page.getByTestId('assistant-information').waitFor();
+      assert.equal(await page.getByTestId('assistant-actions').count(), 0);
+      assert.equal(await page.getByTestId('sliding-button').count(), 0);
+      assert.equal(await page.getByTestId('assistant-ask-payment').count(), 0);
+      await assertFitsScreen(page);
+      await screenshot(page, 'assistant-canceled');
+    });
+  });
+
   it('tells of each refused request and lets the person try again', async () => {
     const token = await signInAssistantProvider();
     await withPage(suite.browser, 'assistant-failures', async (page) => {

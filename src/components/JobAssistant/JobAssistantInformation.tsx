@@ -36,6 +36,13 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 
 const REFRESH_PREFIX = 'Rafraîchir';
 
+// The travel-time buttons are links in the primary colour, lined up with the address above them.
+const TRAVEL_BUTTON = {
+  Container: { paddingHorizontal: 0 },
+  Title: { color: 'primary500' },
+  Loader: { color: 'primary500' },
+} as const;
+
 function RowIcon({ name }: { name: string }) {
   return <Icon name={name} size="medium" color="primary" />;
 }
@@ -124,6 +131,7 @@ export function JobAssistantInformation({
           loading={travel.busy}
           disabled={lock.locked}
           onPress={travel.request}
+          override={TRAVEL_BUTTON}
           containerStyle={styles.under}
           testID="assistant-calculate-travel"
         />
@@ -143,6 +151,7 @@ export function JobAssistantInformation({
           loading={travel.busy}
           disabled={lock.locked}
           onPress={travel.request}
+          override={TRAVEL_BUTTON}
           testID="assistant-refresh-travel"
         />
       </View>

@@ -79,8 +79,14 @@ export function SlidingButton({
     setArmKey((key) => key + 1);
   }
 
+  // The title is centred in the part of the track right of the knob, so a long one never runs under it.
   const titleText = (
-    <Body16 fontWeight="medium" textAlign="center" style={{ color: look.title }} numberOfLines={1}>
+    <Body16
+      fontWeight="medium"
+      textAlign="center"
+      style={[styles.title, { color: look.title, paddingLeft: height + spacing.s }]}
+      numberOfLines={1}
+    >
       {title}
     </Body16>
   );
@@ -118,6 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
+  title: { alignSelf: 'stretch', paddingRight: spacing.s },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -66,6 +66,8 @@ describe('push-notification routing', () => {
   it.each([0, -3, 1.5, '12abc', '../profile', '', null])('opens Home for the bad id %p', (id) => {
     expect(route({ redirection: 'discussion', redirection_id: id as never })).toEqual([['navigate', 'Home']]);
     expect(route({ redirection: 'job', redirection_id: id as never, is_new: true })).toEqual([['navigate', 'Home']]);
+    expect(route({ redirection: 'assistant', redirection_id: id as never })).toEqual([['navigate', 'Home']]);
+    expect(route({ redirection: 'direct_relation', redirection_id: id as never })).toEqual([['navigate', 'Home']]);
   });
 
   describe('web pages', () => {
