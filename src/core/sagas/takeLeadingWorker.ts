@@ -1,6 +1,6 @@
 import { type ForkEffect, takeLeading } from 'redux-saga/effects';
 
-import { reportError } from '../services/crashReports';
+import { reportingWorker } from './takeLatestWorker';
 
 /**
  * Runs `worker` on an action of `type` unless a run is still in progress: an action that comes meanwhile is
@@ -9,14 +9,7 @@ import { reportError } from '../services/crashReports';
  */
 export function takeLeadingWorker<A extends { type: string }>(
   type: string,
-
   worker: (action: A) => Generator<unknown, unknown, any>,
 ): ForkEffect {
-  return takeLeading(type, function* guarded(action: A) {
-    try {
-      yield* worker(action);
-    } catch (error) {
-      reportError(error);
-    }
-  });
+  return takeLeading(type, reportingWorker(worker));
 }
