@@ -92,6 +92,7 @@ describe('the job assistant', () => {
       await sheet.getByText('20 min', { exact: true }).waitFor();
       await minus.click();
       await sheet.getByText('15 min', { exact: true }).waitFor();
+      await screenshot(page, 'assistant-delay-sheet');
 
       await sheet.getByTestId('assistant-delay-send').click();
       await page.getByTestId('placeholder-Chat').waitFor({ timeout: 15000 });
