@@ -9,3 +9,15 @@ export {
 export { pressDay, rangeMarking, type DateRange } from './dateRange';
 export { describeEventGroup, ListCalendarItem, type ListCalendarItemProps } from './ListCalendarItem';
 export { MultipleDateSelector, type MultipleDateSelectorProps } from './MultipleDateSelector';
+export { AccountDashboardAvailability, type AccountDashboardAvailabilityProps } from './AccountDashboardAvailability';
+export { barsOfDay, rangesOfDay, type AvailabilityChartData, type ChartBar } from './availabilityChart';
+export { CalendarScrollableHorizontal, type CalendarScrollableHorizontalProps } from './CalendarScrollableHorizontal';
+export { CalendarSwipeable, type CalendarSwipeableProps } from './CalendarSwipeable';
+export { CalendarSwipeableBackground, type CalendarSwipeableBackgroundProps } from './CalendarSwipeableBackground';
+export { CalendarSwipeableItem, type CalendarSwipeableItemProps } from './CalendarSwipeableItem';
+export {
+  withRangeAdded,
+  withRangeChanged,
+  withRangeRemoved,
+  type CalendarSwipeableType,
+} from './calendarSwipeableEdits';

@@ -147,8 +147,18 @@ export { NewRelationModal, type DirectRelationProposal } from '../Wallet';
 
 // Calendar and availability.
 export {
+  AccountDashboardAvailability,
+  type AccountDashboardAvailabilityProps,
   Calendar,
   type CalendarProps,
+  CalendarScrollableHorizontal,
+  type CalendarScrollableHorizontalProps,
+  CalendarSwipeable,
+  type CalendarSwipeableProps,
+  CalendarSwipeableBackground,
+  type CalendarSwipeableBackgroundProps,
+  CalendarSwipeableItem,
+  type CalendarSwipeableItemProps,
   CalendarListScrollable,
   type CalendarListScrollableProps,
   CalendarListScrollableItem,

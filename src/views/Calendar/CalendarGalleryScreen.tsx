@@ -2,17 +2,22 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body14, Body16, ButtonV2, colors, H5, spacing } from 'quillmar-ui';
+import { Body14, Body16, ButtonV2, colors, H5, i18n, spacing } from 'quillmar-ui';
 
 import {
+  AccountDashboardAvailability,
   Calendar,
   CalendarListScrollable,
+  CalendarScrollableHorizontal,
+  CalendarSwipeable,
   ListCalendarItem,
   type MarkedDates,
   MultipleDateSelector,
 } from '../../components/Calendar';
+import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
+import { CALENDAR_WEEK_DAYS } from '../../components/common/constants/calendarHours';
 import { GalleryTabs } from '../../components/common/gallery/GalleryTabs';
-import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
+import { dateToDefaultFormat, formatToBirthDate, getDateFromDate } from '../../components/common/helpers/dateHelpers';
 import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -20,6 +25,7 @@ import {
   changeCalendarPermissionActions,
   getAvailabilityActions,
   postCreateHolidaysActions,
+  postTemporaryAvailabilityActions,
   updateCalendarEventsToAvailableStateActions,
   updateCalendarEventsToUnavailableStateActions,
   updateSchedulePreferencesActions,
@@ -36,6 +42,8 @@ import type { CalendarEventGroup, HolidayPeriod } from './scheduleRecords';
 const SECTIONS = [
   { key: 'month', title: 'Mois' },
   { key: 'days', title: 'Jours' },
+  { key: 'day', title: 'Journée' },
+  { key: 'week', title: 'Semaine' },
   { key: 'sync', title: 'Synchro' },
 ] as const;
 
@@ -138,6 +146,86 @@ function DaysSection() {
         onHolidayPress={(start, end) => setPicked(`Vacances du ${start} au ${end}`)}
       />
     </View>
+  );
+}
+
+const isHour = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const NO_RANGES: readonly AvailabilityRange[] = [];
+
+/**
+ * One day on the day canvas, as the calendar tab shows its selected date: the day's own ranges (else its
+ * weekday's), busy blocks, booked jobs with hours in the calendar day and busy events starting by 20:00.
+ * Every reported list is saved as the day's own availability at once.
+ */
+function DaySection() {
+  const dispatch = useDispatch<AppDispatch>();
+  const schedule = useSelector(selectSchedules);
+  const [date, setDate] = useState(() => dateToDefaultFormat());
+  const [scrollable, setScrollable] = useState(true);
+  const saving = schedule.pendingTemporaryAvailability[date] !== undefined;
+  const unsaved = schedule.unsavedTemporaryAvailability[date] !== undefined;
+  const weekDay = CALENDAR_WEEK_DAYS[getDateFromDate(date) - 1];
+  const ranges = schedule.temporaryAvailability[date] ?? schedule.recurrentAvailability[weekDay] ?? NO_RANGES;
+  const jobs = useMemo(
+    () =>
+      schedule.jobsUnavailability.filter(
+        (job) => job.date === date && isHour(job.start_hour) && job.start_hour >= 7 && job.start_hour <= 21,
+      ),
+    [schedule.jobsUnavailability, date],
+  );
+  const events = useMemo(
+    () =>
+      schedule.calendarEventsUnavailability.filter(
+        (event) => event.date === date && isHour(event.start_hour) && event.start_hour <= 20,
+      ),
+    [schedule.calendarEventsUnavailability, date],
+  );
+  const save = (availabilities: readonly AvailabilityRange[]) =>
+    dispatch(postTemporaryAvailabilityActions.start({ date, availabilities: availabilities.map(([a, b]) => [a, b]) }));
+  const ignoreEvent = (id: number) =>
+    dispatch(updateCalendarEventsToAvailableStateActions.start({ calendar_event_ids: [id] }));
+  return (
+    <View style={styles.fill}>
+      <CalendarScrollableHorizontal onDatePress={setDate} containerStyle={styles.strip} />
+      <Body14 color={unsaved ? 'danger' : 'muted'} style={styles.picked} testID="calendar-gallery-day-status">
+        {saving ? 'Enregistrement…' : unsaved ? 'Journée non enregistrée' : `Journée du ${date}`}
+      </Body14>
+      <ScrollView scrollEnabled={scrollable} contentContainerStyle={styles.scroll} testID="calendar-gallery-day-scroll">
+        <CalendarSwipeable
+          key={date}
+          selectedDate={date}
+          temporaryAvailability={ranges}
+          onTemporaryAvailabilityChange={save}
+          holidays={schedule.holidays}
+          unavailability={schedule.unavailability[date]}
+          jobsUnavailability={jobs}
+          calendarEventsUnavailability={events}
+          onCalendarEventRemove={ignoreEvent}
+          onPanResponderGrant={() => setScrollable(false)}
+          onPanResponderRelease={() => setScrollable(true)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The coming seven days as bars, as the account dashboard shows them. */
+function WeekSection() {
+  const schedule = useSelector(selectSchedules);
+  const data = useMemo(
+    () => ({
+      availability: schedule.recurrentAvailability,
+      temporaryAvailability: schedule.temporaryAvailability,
+      scheduleConfirmedAt: schedule.scheduleConfirmedAt,
+      holidays: schedule.holidays,
+      jobsUnavailability: schedule.jobsUnavailability,
+    }),
+    [schedule],
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <AccountDashboardAvailability title={i18n.t('common.myAvailability')} data={data} />
+    </ScrollView>
   );
 }
 
@@ -292,6 +380,8 @@ export function CalendarGalleryScreen() {
       <View style={styles.fill} testID={`calendar-gallery-section-${section}`}>
         {section === 'month' ? <MonthSection /> : null}
         {section === 'days' ? <DaysSection /> : null}
+        {section === 'day' ? <DaySection /> : null}
+        {section === 'week' ? <WeekSection /> : null}
         {section === 'sync' ? <SyncSection /> : null}
       </View>
     </View>
@@ -309,4 +399,5 @@ const styles = StyleSheet.create({
   buttons: { gap: spacing.s, marginTop: spacing.m },
   create: { marginTop: spacing.m },
   picked: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  strip: { paddingVertical: spacing.xs },
 });

@@ -1,0 +1,143 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+
+import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
+import { CALENDAR_ITEM_HEIGHT } from '../../components/common/constants/calendarConstants';
+import { canDoBottomResponderOperation, canDoTopResponderOperation, snapOffset } from './dragRules';
+import { callOnScriptThread } from './scriptThread';
+
+/** What the two edge handlers of an availability block read and move. */
+export interface EdgeGestureParameters {
+  /** The block's hours as last drawn. */
+  startHour: number;
+  endHour: number;
+  /** How far the top edge has been dragged, in screen units. */
+  animatedTranslateValueV2: SharedValue<number>;
+  /** How far the bottom edge has been dragged, in screen units. */
+  animatedHeightValueV2: SharedValue<number>;
+  /** The hours the start and end tags show. */
+  animatedCurrentStartHourValueV2: SharedValue<number>;
+  animatedCurrentEndHourValueV2: SharedValue<number>;
+  /** The day's busy blocks. */
+  unavailability?: readonly (readonly number[])[] | null;
+  /** The day's ranges, in the canvas's order, and the block's place among them. */
+  availabilities: readonly AvailabilityRange[];
+  availabilitiesIndex: number;
+  /** The drag begins. */
+  onStartHandler: () => void;
+  /** The finger is lifted after the drag became active, with the dragged hours. */
+  onEndHandler: (startHour: number, endHour: number) => void;
+  /** The drag is over, whatever its outcome; may come more than once for one drag. */
+  onPanResponderRelease: () => void;
+  /** Names the gesture for tests. */
+  testID?: string;
+}
+
+/** An hour from a drawn hour and an offset, on the half-hour grid. */
+const hourOf = (hour: number, offset: number): number => {
+  'worklet';
+  return Math.round((hour + offset / CALENDAR_ITEM_HEIGHT) * 2) / 2;
+};
+
+/**
+ * The pan gesture of one edge of an availability block. It runs per frame on the UI thread: the edge and its
+ * tag follow the finger in half-hour steps while the guard accepts the new hours, and stay at the last
+ * accepted step otherwise. The script thread hears of the drag only when it begins and when it is over.
+ */
+export function useEdgeGestureHandler(edge: 'top' | 'bottom', parameters: EdgeGestureParameters): PanGesture {
+  const {
+    startHour,
+    endHour,
+    animatedTranslateValueV2: topOffset,
+    animatedHeightValueV2: bottomOffset,
+    animatedCurrentStartHourValueV2: startTag,
+    animatedCurrentEndHourValueV2: endTag,
+    unavailability,
+    availabilities,
+    availabilitiesIndex,
+    testID,
+  } = parameters;
+  const currentStart = useSharedValue(0);
+  const currentEnd = useSharedValue(0);
+  const topBase = useSharedValue(0);
+  const bottomBase = useSharedValue(0);
+
+  // The gesture calls whatever its owner gave last, without being built again for new callbacks.
+  const latest = useRef(parameters);
+  useLayoutEffect(() => {
+    latest.current = parameters;
+  });
+  const callbacks = useMemo(
+    () => ({
+      begin: () => latest.current.onStartHandler(),
+      end: (start: number, end: number) => latest.current.onEndHandler(start, end),
+      release: () => latest.current.onPanResponderRelease(),
+    }),
+    [],
+  );
+
+  return useMemo(() => {
+    const step = CALENDAR_ITEM_HEIGHT / 2;
+    const busy = unavailability ?? [];
+    const ranges = availabilities.map(([start, end]) => [start, end]);
+    const pan = Gesture.Pan()
+      .minDistance(0)
+      // The callbacks read their ref when the gesture runs, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      .onBegin(() => {
+        callOnScriptThread(callbacks.begin);
+        topBase.set(topOffset.get());
+        bottomBase.set(bottomOffset.get());
+        currentStart.set(hourOf(startHour, topBase.get()));
+        currentEnd.set(hourOf(endHour, bottomBase.get()));
+        startTag.set(currentStart.get());
+        endTag.set(currentEnd.get());
+      })
+      .onUpdate((event) => {
+        if (edge === 'top') {
+          const offset = snapOffset(topBase.get(), event.translationY, step);
+          const candidate = hourOf(startHour, offset);
+          if (candidate === currentStart.get()) return;
+          if (!canDoTopResponderOperation(busy, candidate, currentEnd.get(), availabilitiesIndex, ranges)) return;
+          topOffset.set(offset);
+          currentStart.set(candidate);
+          startTag.set(candidate);
+        } else {
+          const offset = snapOffset(bottomBase.get(), event.translationY, step);
+          const candidate = hourOf(endHour, offset);
+          if (candidate === currentEnd.get()) return;
+          if (!canDoBottomResponderOperation(busy, candidate, currentStart.get(), ranges)) return;
+          bottomOffset.set(offset);
+          currentEnd.set(candidate);
+          endTag.set(candidate);
+        }
+      })
+      // eslint-disable-next-line react-hooks/refs
+      .onEnd((_event, success) => {
+        if (success) callOnScriptThread(callbacks.end, currentStart.get(), currentEnd.get());
+      })
+      // eslint-disable-next-line react-hooks/refs
+      .onFinalize(() => {
+        callOnScriptThread(callbacks.release);
+      });
+    return testID ? pan.withTestId(testID) : pan;
+  }, [
+    edge,
+    startHour,
+    endHour,
+    unavailability,
+    availabilities,
+    availabilitiesIndex,
+    testID,
+    callbacks,
+    topOffset,
+    bottomOffset,
+    startTag,
+    endTag,
+    currentStart,
+    currentEnd,
+    topBase,
+    bottomBase,
+  ]);
+}
