@@ -34,6 +34,8 @@ export interface EdgeGestureParameters {
   testID?: string;
 }
 
+const HALF_HOUR = 0.5;
+
 /** An hour from a drawn hour and an offset, on the half-hour grid. */
 const hourOf = (hour: number, offset: number): number => {
   'worklet';
@@ -95,22 +97,29 @@ export function useEdgeGestureHandler(edge: 'top' | 'bottom', parameters: EdgeGe
         endTag.set(currentEnd.get());
       })
       .onUpdate((event) => {
-        if (edge === 'top') {
-          const offset = snapOffset(topBase.get(), event.translationY, step);
-          const candidate = hourOf(startHour, offset);
-          if (candidate === currentStart.get()) return;
-          if (!canDoTopResponderOperation(busy, candidate, currentEnd.get(), availabilitiesIndex, ranges)) return;
+        const top = edge === 'top';
+        const base = top ? topBase.get() : bottomBase.get();
+        const drawn = top ? startHour : endHour;
+        const current = top ? currentStart.get() : currentEnd.get();
+        const accepts = (hour: number) =>
+          top
+            ? canDoTopResponderOperation(busy, hour, currentEnd.get(), availabilitiesIndex, ranges)
+            : canDoBottomResponderOperation(busy, hour, currentStart.get(), ranges);
+        const wanted = hourOf(drawn, snapOffset(base, event.translationY, step));
+        // A fast finger may pass several steps in one frame: the edge goes as far toward it as allowed.
+        const back = wanted > current ? -HALF_HOUR : HALF_HOUR;
+        let hour = wanted;
+        while (hour !== current && !accepts(hour)) hour += back;
+        if (hour === current) return;
+        const offset = (hour - drawn) * CALENDAR_ITEM_HEIGHT;
+        if (top) {
           topOffset.set(offset);
-          currentStart.set(candidate);
-          startTag.set(candidate);
+          currentStart.set(hour);
+          startTag.set(hour);
         } else {
-          const offset = snapOffset(bottomBase.get(), event.translationY, step);
-          const candidate = hourOf(endHour, offset);
-          if (candidate === currentEnd.get()) return;
-          if (!canDoBottomResponderOperation(busy, candidate, currentStart.get(), ranges)) return;
           bottomOffset.set(offset);
-          currentEnd.set(candidate);
-          endTag.set(candidate);
+          currentEnd.set(hour);
+          endTag.set(hour);
         }
       })
       // eslint-disable-next-line react-hooks/refs
