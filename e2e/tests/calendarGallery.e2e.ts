@@ -5,14 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { eventsOfCalendar, readBrowserCalendar, seedBrowserCalendar } from '../support/browserCalendar';
 import { withPage } from '../support/browserSession';
+import { assertFitsWidth, openCalendarGallery } from '../support/calendarGallery';
 import { e2eSuite } from '../support/e2eSuite';
-import { openApp } from '../support/openApp';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
-import { control } from '../support/session';
 
-/** Monday 4 January 2027, 10:30 in Paris, on the page's clock and the marketplace's. */
-const MONDAY_MORNING = '2027-01-04T10:30:00+01:00';
 const OWN_CALENDAR = 'Vorla Zizadi';
 
 /** The demo provider's booked jobs as the app writes them: title, local start, local end, all day. */
@@ -26,37 +23,16 @@ const WRITTEN_JOBS = [
   ['Promenade d’un chien', '2027-01-16 09:00:00', '2027-01-16 11:00:00', false],
 ];
 
-/** Opens the calendar gallery signed in, both clocks on Monday morning, and waits for the schedule. */
-async function openGallery(page: Page, token: string, section: 'month' | 'days' | 'sync' = 'month'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await control('clock', { now: MONDAY_MORNING });
-  await page.clock.install({ time: new Date(MONDAY_MORNING) });
-  await openApp(page, { token, path: '/kit-gallery/calendar' });
-  await page.getByTestId('calendar-gallery-status').getByText('Planning chargé').waitFor({ timeout: 20000 });
-  if (section !== 'month') await page.getByTestId(`calendar-gallery-tab-${section}`).click();
-  await page.getByTestId(`calendar-gallery-section-${section}`).waitFor();
-  return errors;
-}
-
 const day = (page: Page, date: string) => page.getByTestId(`multiple-date-selector-calendar.day_${date}`);
 const fieldValue = (page: Page, field: 'start' | 'end') =>
   page.getByTestId(`multiple-date-selector-${field}-value`).textContent();
-
-/** The page fits the phone's width: nothing sticks out on the right. */
-async function assertFitsWidth(page: Page): Promise<void> {
-  const widest = await page.evaluate(() =>
-    Math.max(...[...document.querySelectorAll('[data-testid]')].map((node) => node.getBoundingClientRect().right)),
-  );
-  assert.ok(widest <= 390 + 0.5, `something reaches ${widest}px on a 390px screen`);
-}
 
 describe('the calendar gallery', () => {
   const suite = e2eSuite({ signedIn: true });
 
   it('draws the month with the holidays, and turns a range chosen with the mouse into a holiday period', async () => {
     await withPage(suite.browser, 'calendar-month', async (page) => {
-      const errors = await openGallery(page, suite.token);
+      const errors = await openCalendarGallery(page, suite.token);
       await page.getByTestId('calendar-gallery-month.header').getByText('Janvier 2027').waitFor();
       await page.getByTestId('calendar-gallery-holidays').getByText('Du 24/01/2027 au 31/01/2027').waitFor();
       assert.equal(await fieldValue(page, 'start'), 'Du');
@@ -91,7 +67,7 @@ describe('the calendar gallery', () => {
 
   it('lists the coming days with their own availability, cut around the booked jobs', async () => {
     await withPage(suite.browser, 'calendar-days', async (page) => {
-      const errors = await openGallery(page, suite.token, 'days');
+      const errors = await openCalendarGallery(page, suite.token, 'days');
       const row = (date: string) => page.getByTestId(`calendar-day-${date}`);
       // Today's 14:00 job leaves only the morning; tomorrow's 09:00 job leaves the afternoon.
       await row('2027-01-04').getByText('9:00 - 12:00').waitFor();
@@ -111,7 +87,7 @@ describe('the calendar gallery', () => {
 
   it('writes the booked jobs into the browser calendar once, and the Home tab rewrites them', async () => {
     await withPage(suite.browser, 'calendar-export', async (page) => {
-      const errors = await openGallery(page, suite.token, 'sync');
+      const errors = await openCalendarGallery(page, suite.token, 'sync');
       await page.getByTestId('calendar-gallery-permit').click();
       await page.getByTestId('calendar-gallery-permission').getByText('Calendrier autorisé').waitFor();
       await page.getByTestId('calendar-gallery-export').click();
@@ -141,7 +117,7 @@ describe('the calendar gallery', () => {
 
   it('imports the busy events of the other calendars with only what the server needs, and ignores one', async () => {
     await withPage(suite.browser, 'calendar-import', async (page) => {
-      const errors = await openGallery(page, suite.token, 'sync');
+      const errors = await openCalendarGallery(page, suite.token, 'sync');
       await seedBrowserCalendar(page, {
         permission: 'granted',
         calendars: [
@@ -240,7 +216,7 @@ describe('the calendar gallery', () => {
 
   it('uploads nothing while the calendar permission is refused', async () => {
     await withPage(suite.browser, 'calendar-import-refused', async (page) => {
-      const errors = await openGallery(page, suite.token, 'sync');
+      const errors = await openCalendarGallery(page, suite.token, 'sync');
       await seedBrowserCalendar(page, {
         permission: 'denied',
         calendars: [{ id: 'work', title: 'Travail', type: 'local' }],

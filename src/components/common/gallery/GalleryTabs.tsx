@@ -9,7 +9,7 @@ export interface GalleryTabsProps<K extends string> {
   testIDPrefix: string;
 }
 
-/** The row of section tabs at the top of a gallery page. */
+/** The row of section tabs at the top of a gallery page; tabs that do not fit go on a second line. */
 export function GalleryTabs<K extends string>({ sections, selected, onSelect, testIDPrefix }: GalleryTabsProps<K>) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
@@ -34,6 +34,8 @@ export function GalleryTabs<K extends string>({ sections, selected, onSelect, te
 const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.xs,
     justifyContent: 'center',
     paddingVertical: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './openApp';
+import { control } from './session';
+
+/** Monday 4 January 2027, 10:30 in Paris, on the page's clock and the marketplace's. */
+export const MONDAY_MORNING = '2027-01-04T10:30:00+01:00';
+
+export type CalendarGallerySection = 'month' | 'days' | 'day' | 'week' | 'sync';
+
+/** Opens the calendar gallery signed in, both clocks on Monday morning, and waits for the schedule. */
+export async function openCalendarGallery(
+  page: Page,
+  token: string,
+  section: CalendarGallerySection = 'month',
+): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await control('clock', { now: MONDAY_MORNING });
+  await page.clock.install({ time: new Date(MONDAY_MORNING) });
+  await openApp(page, { token, path: '/kit-gallery/calendar' });
+  await page.getByTestId('calendar-gallery-status').getByText('Planning chargé').waitFor({ timeout: 20000 });
+  await showCalendarGallerySection(page, section);
+  return errors;
+}
+
+/** Opens a section of the gallery through its tab. */
+export async function showCalendarGallerySection(page: Page, section: CalendarGallerySection): Promise<void> {
+  if (section !== 'month') await page.getByTestId(`calendar-gallery-tab-${section}`).click();
+  await page.getByTestId(`calendar-gallery-section-${section}`).waitFor();
+}
+
+/** The page fits the phone's width: nothing sticks out on the right but the content of sideways scrollers. */
+export async function assertFitsWidth(page: Page): Promise<void> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  const widest = await page.evaluate(() => {
+    let right = 0;
+    for (const node of document.querySelectorAll('[data-testid]')) {
+      let sideways = false;
+      for (let parent = node.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(parent).overflowX)) sideways = true;
+      }
+      if (!sideways) right = Math.max(right, node.getBoundingClientRect().right);
+    }
+    return right;
+  });
+  assert.ok(widest <= 390 + 0.5, `something reaches ${widest}px on a 390px screen`);
+}
