@@ -142,6 +142,8 @@ describe('the day canvas', () => {
       await page.getByTestId('calendar-grid-18.5').click();
       await assertFitsWidth(page);
       await screenshot(page, 'calendar-day-full');
+      await page.getByTestId('calendar-grid-21').scrollIntoViewIfNeeded();
+      await screenshot(page, 'calendar-day-full-evening');
 
       await page.locator('[data-testid^="calendar-block-event-"][data-testid$="-button"]').click();
       await until(

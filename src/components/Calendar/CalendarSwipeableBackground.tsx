@@ -46,7 +46,7 @@ export const CalendarSwipeableBackground = memo(function CalendarSwipeableBackgr
         >
           <View style={styles.label}>
             {Number.isInteger(hour) ? (
-              <Body14 color="gray600" textAlign="right" numberOfLines={1}>
+              <Body14 color="gray600" textAlign="right" numberOfLines={1} style={styles.hour}>
                 {formatCalendarHour(hour)}
               </Body14>
             ) : null}
@@ -61,6 +61,8 @@ export const CalendarSwipeableBackground = memo(function CalendarSwipeableBackgr
 const styles = StyleSheet.create({
   grid: { width: WINDOW_WIDTH, paddingHorizontal: spacing.m },
   row: { height: GRID_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  label: { width: CALENDAR_HOUR_ITEM_WIDTH },
+  // An hour wider than its column reaches into the page's margin rather than being cut.
+  label: { width: CALENDAR_HOUR_ITEM_WIDTH, alignItems: 'flex-end' },
+  hour: { width: CALENDAR_HOUR_ITEM_WIDTH + spacing.m },
   line: { marginLeft: spacing.m, width: CALENDAR_JOB_WIDTH_30_MIN, alignSelf: 'center' },
 });
