@@ -26,6 +26,8 @@ export interface MoveGestureParameters {
   animatedScaleValueV2: SharedValue<number>;
   onStartHandler: () => void;
   onEndHandler: (startHour: number, endHour: number) => void;
+  /** Names the long press ("-press") and the pan ("-pan") for tests. */
+  testID?: string;
 }
 
 const hourOf = (hour: number, offset: number): number => {
@@ -49,6 +51,7 @@ export function useMoveGestureHandler(parameters: MoveGestureParameters): {
     animatedCurrentEndHourValueV2: endTag,
     animatedOpacityValueV2: opacity,
     animatedScaleValueV2: scale,
+    testID,
   } = parameters;
   const movable = useSharedValue(false);
   const currentStart = useSharedValue(0);
@@ -133,8 +136,13 @@ export function useMoveGestureHandler(parameters: MoveGestureParameters): {
         movable.set(false);
         callOnScriptThread(callbacks.end, currentStart.get(), currentEnd.get());
       });
+    if (testID) {
+      longPress.withTestId(`${testID}-press`);
+      pan.withTestId(`${testID}-pan`);
+    }
     return Gesture.Simultaneous(longPress, pan);
   }, [
+    testID,
     startHour,
     endHour,
     callbacks,
