@@ -1,10 +1,11 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
 import { CALENDAR_ITEM_HEIGHT } from '../../components/common/constants/calendarConstants';
 import { canDoBottomResponderOperation, canDoTopResponderOperation, snapOffset } from './dragRules';
+import { beginDrag, hourOf, useDragState, useLatestDragCallbacks } from './dragState';
 import { callOnScriptThread } from './scriptThread';
 
 /** What the two edge handlers of an availability block read and move. */
@@ -36,12 +37,6 @@ export interface EdgeGestureParameters {
 
 const HALF_HOUR = 0.5;
 
-/** An hour from a drawn hour and an offset, on the half-hour grid. */
-const hourOf = (hour: number, offset: number): number => {
-  'worklet';
-  return Math.round((hour + offset / CALENDAR_ITEM_HEIGHT) * 2) / 2;
-};
-
 /**
  * The pan gesture of one edge of an availability block. It runs per frame on the UI thread: the edge and its
  * tag follow the finger in half-hour steps while the guard accepts the new hours, and stay at the last
@@ -60,41 +55,21 @@ export function useEdgeGestureHandler(edge: 'top' | 'bottom', parameters: EdgeGe
     availabilitiesIndex,
     testID,
   } = parameters;
-  const currentStart = useSharedValue(0);
-  const currentEnd = useSharedValue(0);
-  const topBase = useSharedValue(0);
-  const bottomBase = useSharedValue(0);
+  const drag = useDragState();
+  const { currentStart, currentEnd, topBase, bottomBase } = drag;
 
-  // The gesture calls whatever its owner gave last, without being built again for new callbacks.
-  const latest = useRef(parameters);
-  useLayoutEffect(() => {
-    latest.current = parameters;
-  });
-  const callbacks = useMemo(
-    () => ({
-      begin: () => latest.current.onStartHandler(),
-      end: (start: number, end: number) => latest.current.onEndHandler(start, end),
-      release: () => latest.current.onPanResponderRelease(),
-    }),
-    [],
-  );
+  const callbacks = useLatestDragCallbacks(parameters);
 
   return useMemo(() => {
     const step = CALENDAR_ITEM_HEIGHT / 2;
+    const block = { startHour, endHour, topOffset, bottomOffset, startTag, endTag };
     const busy = unavailability ?? [];
     const ranges = availabilities.map(([start, end]) => [start, end]);
     const pan = Gesture.Pan()
       .minDistance(0)
-      // The callbacks read their ref when the gesture runs, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
       .onBegin(() => {
         callOnScriptThread(callbacks.begin);
-        topBase.set(topOffset.get());
-        bottomBase.set(bottomOffset.get());
-        currentStart.set(hourOf(startHour, topBase.get()));
-        currentEnd.set(hourOf(endHour, bottomBase.get()));
-        startTag.set(currentStart.get());
-        endTag.set(currentEnd.get());
+        beginDrag(drag, block);
       })
       .onUpdate((event) => {
         const top = edge === 'top';
@@ -122,11 +97,9 @@ export function useEdgeGestureHandler(edge: 'top' | 'bottom', parameters: EdgeGe
           endTag.set(hour);
         }
       })
-      // eslint-disable-next-line react-hooks/refs
       .onEnd((_event, success) => {
         if (success) callOnScriptThread(callbacks.end, currentStart.get(), currentEnd.get());
       })
-      // eslint-disable-next-line react-hooks/refs
       .onFinalize(() => {
         callOnScriptThread(callbacks.release);
       });
@@ -144,6 +117,7 @@ export function useEdgeGestureHandler(edge: 'top' | 'bottom', parameters: EdgeGe
     bottomOffset,
     startTag,
     endTag,
+    drag,
     currentStart,
     currentEnd,
     topBase,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Gesture, type SimultaneousGesture } from 'react-native-gesture-handler';
 import { cancelAnimation, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -6,6 +6,7 @@ import { CALENDAR_ITEM_HEIGHT } from '../../components/common/constants/calendar
 import { CALENDAR_MAX_HOUR, CALENDAR_MIN_HOUR } from '../../components/common/constants/calendarHours';
 import { launchHaptics } from '../../core/services/haptics';
 import { snapSteps } from './dragRules';
+import { beginDrag, hourOf, useDragState, useLatestDragCallbacks } from './dragState';
 import { callOnScriptThread } from './scriptThread';
 
 /** How long a press lasts before the block can be moved. */
@@ -30,11 +31,6 @@ export interface MoveGestureParameters {
   testID?: string;
 }
 
-const hourOf = (hour: number, offset: number): number => {
-  'worklet';
-  return Math.round((hour + offset / CALENDAR_ITEM_HEIGHT) * 2) / 2;
-};
-
 /**
  * A long press, then a drag that moves a whole block in half-hour steps within the calendar day. The block
  * lifts while the press lasts (a haptic when it is fully lifted) and settles back at touch-up.
@@ -54,22 +50,10 @@ export function useMoveGestureHandler(parameters: MoveGestureParameters): {
     testID,
   } = parameters;
   const movable = useSharedValue(false);
-  const currentStart = useSharedValue(0);
-  const currentEnd = useSharedValue(0);
-  const topBase = useSharedValue(0);
-  const bottomBase = useSharedValue(0);
+  const drag = useDragState();
+  const { currentStart, currentEnd, topBase, bottomBase } = drag;
 
-  const latest = useRef(parameters);
-  useLayoutEffect(() => {
-    latest.current = parameters;
-  });
-  const callbacks = useMemo(
-    () => ({
-      begin: () => latest.current.onStartHandler(),
-      end: (start: number, end: number) => latest.current.onEndHandler(start, end),
-    }),
-    [],
-  );
+  const callbacks = useLatestDragCallbacks(parameters);
 
   // Nothing keeps animating a block that is gone.
   useEffect(
@@ -82,6 +66,7 @@ export function useMoveGestureHandler(parameters: MoveGestureParameters): {
 
   const movePanEventHandler = useMemo(() => {
     const step = CALENDAR_ITEM_HEIGHT / 2;
+    const block = { startHour, endHour, topOffset, bottomOffset, startTag, endTag };
     const settle = () => {
       'worklet';
       cancelAnimation(opacity);
@@ -104,16 +89,9 @@ export function useMoveGestureHandler(parameters: MoveGestureParameters): {
       })
       .onFinalize(settle);
     const pan = Gesture.Pan()
-      // The callbacks read their ref when the gesture runs, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
       .onBegin(() => {
         callOnScriptThread(callbacks.begin);
-        topBase.set(topOffset.get());
-        bottomBase.set(bottomOffset.get());
-        currentStart.set(hourOf(startHour, topBase.get()));
-        currentEnd.set(hourOf(endHour, bottomBase.get()));
-        startTag.set(currentStart.get());
-        endTag.set(currentEnd.get());
+        beginDrag(drag, block);
       })
       .onUpdate((event) => {
         if (!movable.get()) return;
@@ -130,7 +108,6 @@ export function useMoveGestureHandler(parameters: MoveGestureParameters): {
         startTag.set(start);
         endTag.set(end);
       })
-      // eslint-disable-next-line react-hooks/refs
       .onFinalize(() => {
         settle();
         movable.set(false);
@@ -153,6 +130,7 @@ export function useMoveGestureHandler(parameters: MoveGestureParameters): {
     opacity,
     scale,
     movable,
+    drag,
     currentStart,
     currentEnd,
     topBase,
