@@ -10,17 +10,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
   Alert,
   Body16,
@@ -66,6 +59,7 @@ export function getPanelAnchorPositions(height: number): PanelAnchors {
 
 /** The value of `anchors` nearest to `value`; on equal distances the earlier one wins. */
 export function getClosestValue(value: number, anchors: readonly number[]): number {
+  'worklet';
   let best = anchors[0];
   for (const anchor of anchors) {
     if (Math.abs(anchor - value) < Math.abs(best - value)) best = anchor;
@@ -73,8 +67,9 @@ export function getClosestValue(value: number, anchors: readonly number[]): numb
   return best;
 }
 
-/** Where a released drag is heading: the distance dragged, stretched by the release speed. */
+/** Where a released drag is heading: the distance dragged, stretched by the release speed (per millisecond). */
 export function projectedPosition(startOffset: number, dy: number, vy: number): number {
+  'worklet';
   return startOffset + dy * (1 + Math.abs(vy));
 }
 
@@ -102,7 +97,11 @@ type Navigate = { navigate: (route: string, params?: object) => void };
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 const LIST_END_SPACE = SCREEN_HEIGHT / 1.3;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** A spring that settles without overshooting its anchor. */
+const SPRING = { overshootClamping: true } as const;
+/** A row's drag takes the touch once it has moved this far sideways; a move this far up or down leaves it to the list. */
+const SIDEWAYS_START = 8;
+const UPRIGHT_GIVE_UP = 12;
 /** The swipe-to-ignore quick action; iOS keeps a plain list. */
 export const SWIPE_TO_IGNORE = Platform.OS !== 'ios';
 const QUICK_ACTION_WIDTH = 2 * spacing.m + normalizePx(48);
@@ -182,48 +181,57 @@ function IgnoreQuickAction({ jobId, onDone }: { jobId: number; onDone: () => voi
 }
 
 /** A row that slides left to show its ignore button; a drag mostly sideways takes the touch from the row. */
-const SwipeableRow = memo(function SwipeableRow({ jobId, children }: { jobId: number; children: React.ReactNode }) {
-  const [translateX] = useState(() => new Animated.Value(0));
-  // Whether the row rests open; read and written by the gesture callbacks only.
-  const open = useRef(false);
+export const SwipeableRow = memo(function SwipeableRow({
+  jobId,
+  children,
+}: {
+  jobId: number;
+  children: React.ReactNode;
+}) {
+  const translateX = useSharedValue(0);
+  // Whether the row rests open; read and written by the gesture's callbacks.
+  const open = useSharedValue(false);
+  const start = useSharedValue(0);
   const { node, markDragged } = useClickGuard();
   const snap = useCallback(
     (toOpen: boolean) => {
-      open.current = toOpen;
-      Animated.spring(translateX, {
-        toValue: toOpen ? -QUICK_ACTION_WIDTH : 0,
-        bounciness: 0,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      open.set(toOpen);
+      translateX.set(withSpring(toOpen ? -QUICK_ACTION_WIDTH : 0, SPRING));
     },
     [open, translateX],
   );
-  const responder = useMemo(() => {
-    const sideways = (_: unknown, gesture: { dx: number; dy: number }) =>
-      Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > 1.5 * Math.abs(gesture.dy);
-    const base = () => (open.current ? -QUICK_ACTION_WIDTH : 0);
-    // The responder calls these from touch events only, never while drawing.
-    // eslint-disable-next-line react-hooks/refs
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: sideways,
-      onMoveShouldSetPanResponderCapture: sideways,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: markDragged,
-      onPanResponderMove: (_, gesture) =>
-        translateX.setValue(Math.max(-QUICK_ACTION_WIDTH, Math.min(0, base() + gesture.dx))),
-      onPanResponderRelease: (_, gesture) => snap(base() + gesture.dx < -QUICK_ACTION_WIDTH / 2 || gesture.vx < -0.5),
-      onPanResponderTerminate: () => snap(open.current),
-    });
-  }, [markDragged, open, snap, translateX]);
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`job-row-swipe-${jobId}`)
+        .activeOffsetX([-SIDEWAYS_START, SIDEWAYS_START])
+        .failOffsetY([-UPRIGHT_GIVE_UP, UPRIGHT_GIVE_UP])
+        .onStart(() => {
+          start.set(open.get() ? -QUICK_ACTION_WIDTH : 0);
+          scheduleOnRN(markDragged);
+        })
+        .onUpdate((event) => {
+          translateX.set(Math.max(-QUICK_ACTION_WIDTH, Math.min(0, start.get() + event.translationX)));
+        })
+        .onEnd((event, success) => {
+          const toOpen = success
+            ? start.get() + event.translationX < -QUICK_ACTION_WIDTH / 2 || event.velocityX / 1000 < -0.5
+            : open.get();
+          open.set(toOpen);
+          translateX.set(withSpring(toOpen ? -QUICK_ACTION_WIDTH : 0, SPRING));
+        }),
+    [jobId, markDragged, open, start, translateX],
+  );
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   return (
     <View style={styles.swipeable}>
       <IgnoreQuickAction jobId={jobId} onDone={() => snap(false)} />
-      <Animated.View
-        style={[styles.noSelect, styles.verticalPanOnly, { transform: [{ translateX }] }]}
-        {...responder.panHandlers}
-      >
-        <View ref={node}>{children}</View>
-      </Animated.View>
+      {/* In a browser a row leaves its up and down moves to the list, so that they scroll it. */}
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <Animated.View style={[styles.noSelect, rowStyle]} testID={`job-row-${jobId}`}>
+          <View ref={node}>{children}</View>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 });
@@ -322,77 +330,49 @@ function JobListPanelView(props: JobListPanelProps) {
   const { viewedJobs, areaHeight } = props;
   const navigation = useNavigation<Navigate>();
   const [anchors] = useState(() => getPanelAnchorPositions(areaHeight));
-  const [offset] = useState(() => new Animated.Value(anchors.START));
-  // The panel's last known offset and the offset at the start of a drag; written by callbacks only.
-  const current = useRef(anchors.START);
-  const grab = useRef(anchors.START);
+  const offset = useSharedValue(anchors.START);
+  // The offset at the start of a drag.
+  const grab = useSharedValue(anchors.START);
   const { node: handleNode, markDragged: handleDragged } = useClickGuard();
 
-  useEffect(() => {
-    const id = offset.addListener(({ value }) => {
-      current.current = value;
-    });
-    return () => offset.removeListener(id);
-  }, [current, offset]);
-
-  // Slide up to the middle once; the list loads when the panel is in place.
+  // Slide up to the middle once; the list loads when the panel is in place (or a drag took it first).
   const ready = useEffectEvent(() => onPanelReady());
   useEffect(() => {
     let told = false;
-    Animated.spring(offset, { toValue: anchors.MIDDLE, bounciness: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(
-      () => {
-        if (told) return;
-        told = true;
-        ready();
-      },
-    );
+    const tell = () => {
+      if (told) return;
+      told = true;
+      ready();
+    };
+    offset.set(withSpring(anchors.MIDDLE, SPRING, () => scheduleOnRN(tell)));
   }, [anchors.MIDDLE, offset]);
 
-  const handle = useMemo(
-    () =>
-      // The responder calls these from touch events only, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          offset.stopAnimation((value) => {
-            current.current = value;
-          });
-          grab.current = current.current;
-        },
-        onPanResponderMove: (_, gesture) => {
-          if (gesture.dy !== 0) handleDragged();
-          offset.setValue(grab.current + gesture.dy);
-        },
-        onPanResponderRelease: (_, gesture) => {
-          const target = getClosestValue(projectedPosition(grab.current, gesture.dy, gesture.vy), [
-            anchors.TOP,
-            anchors.MIDDLE,
-            anchors.BOTTOM,
-          ]);
-          Animated.spring(offset, {
-            toValue: target,
-            velocity: gesture.vy,
-            bounciness: 0,
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }).start();
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(offset, {
-            toValue: getClosestValue(current.current, [anchors.TOP, anchors.MIDDLE, anchors.BOTTOM]),
-            bounciness: 0,
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }).start(),
-      }),
-    [anchors, current, grab, handleDragged, offset],
-  );
+  const drag = useMemo(() => {
+    const stops = [anchors.TOP, anchors.MIDDLE, anchors.BOTTOM];
+    return Gesture.Pan()
+      .withTestId('job-list-panel-handle')
+      .onStart(() => {
+        cancelAnimation(offset);
+        grab.set(offset.get());
+        scheduleOnRN(handleDragged);
+      })
+      .onUpdate((event) => {
+        offset.set(grab.get() + event.translationY);
+      })
+      .onEnd((event, success) => {
+        // The gesture reports pixels per second; the projection counts per millisecond.
+        const target = success
+          ? getClosestValue(projectedPosition(grab.get(), event.translationY, event.velocityY / 1000), stops)
+          : getClosestValue(offset.get(), stops);
+        offset.set(withSpring(target, { ...SPRING, velocity: success ? event.velocityY : 0 }));
+      });
+  }, [anchors, grab, handleDragged, offset]);
 
   const showActionsAlert = requireActions > 0;
   const showAlert = showActionsAlert || profileFrozen;
   const controlsShift = ROUND_BUTTON + spacing.s + (showAlert ? ALERT_HEIGHT : 0);
-  const controlsY = useMemo(() => Animated.add(offset, -controlsShift), [offset, controlsShift]);
+  const controlsStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() - controlsShift }] }));
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   const viewed = useMemo(() => new Set(viewedJobs.map((job) => job.id)), [viewedJobs]);
   const ignore = useMemo(() => ({ loading: loadingIgnoreJob, showIgnoreJob }), [loadingIgnoreJob, showIgnoreJob]);
@@ -408,11 +388,7 @@ function JobListPanelView(props: JobListPanelProps) {
   const count = jobs?.length ?? 0;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="job-list-panel-layer">
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.controls, { transform: [{ translateY: controlsY }] }]}
-        testID="job-list-controls"
-      >
+      <Animated.View pointerEvents="box-none" style={[styles.controls, controlsStyle]} testID="job-list-controls">
         <RoundButton
           icon="crosshair"
           size="medium"
@@ -441,33 +417,28 @@ function JobListPanelView(props: JobListPanelProps) {
           />
         ) : null}
       </Animated.View>
-      <Animated.View
-        style={[styles.panel, { height: areaHeight, transform: [{ translateY: offset }] }]}
-        testID="job-list-panel"
-      >
-        <View
-          ref={handleNode}
-          style={[styles.handle, styles.noSelect, styles.dragOnly]}
-          {...handle.panHandlers}
-          testID="job-list-panel-handle"
-        >
-          <View style={styles.pill} />
-          <View style={styles.handleRow}>
-            <RoundButton
-              icon={loading ? 'spinner' : 'refresh'}
-              size="medium"
-              disabled={!canRefresh}
-              onPress={onJobsRefresh}
-              testID="job-list-refresh"
-            />
-            <Body18 fontWeight="medium" textAlign="center" style={styles.title} testID="job-list-title">
-              {loading ? i18n.t('joblistScreen.loading') : i18n.t('joblistScreen.availableJobs', { count })}
-            </Body18>
-            <View style={styles.invisible}>
-              <RoundButton icon="refresh" size="medium" disabled />
+      <Animated.View style={[styles.panel, { height: areaHeight }, panelStyle]} testID="job-list-panel">
+        {/* In a browser a touch that moves on the handle drags the panel, never the page. */}
+        <GestureDetector gesture={drag} touchAction="none">
+          <View ref={handleNode} style={[styles.handle, styles.noSelect]} testID="job-list-panel-handle">
+            <View style={styles.pill} />
+            <View style={styles.handleRow}>
+              <RoundButton
+                icon={loading ? 'spinner' : 'refresh'}
+                size="medium"
+                disabled={!canRefresh}
+                onPress={onJobsRefresh}
+                testID="job-list-refresh"
+              />
+              <Body18 fontWeight="medium" textAlign="center" style={styles.title} testID="job-list-title">
+                {loading ? i18n.t('joblistScreen.loading') : i18n.t('joblistScreen.availableJobs', { count })}
+              </Body18>
+              <View style={styles.invisible}>
+                <RoundButton icon="refresh" size="medium" disabled />
+              </View>
             </View>
           </View>
-        </View>
+        </GestureDetector>
         <IgnoreContext.Provider value={ignore}>
           <FlatList
             // A list created empty waits for an idle moment before it lays out rows that come later, and a
@@ -559,10 +530,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   invisible: { opacity: 0 },
   noSelect: (Platform.OS === 'web' ? { userSelect: 'none', cursor: 'grab' } : {}) as ViewStyle,
-  // In a browser a touch that moves would otherwise be taken as a scroll of the page: the handle's drags are the
-  // panel's own, and a row leaves only its up and down moves to the list.
-  dragOnly: (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as ViewStyle,
-  verticalPanOnly: (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle,
   swipeable: { overflow: 'hidden' },
   quickAction: {
     position: 'absolute',

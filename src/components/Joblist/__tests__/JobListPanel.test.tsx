@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { loadI18n } from 'quillmar-ui';
+import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { loadI18n, normalizePx, spacing } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 
@@ -9,6 +12,7 @@ import {
   getPanelAnchorPositions,
   JobListPanel,
   projectedPosition,
+  SwipeableRow,
   type JobListPanelProps,
 } from '../JobListPanel';
 import { JOBS_ITEM_HEIGHT } from '../JobsItem';
@@ -215,5 +219,76 @@ describe('a list of 1000 jobs', () => {
     } finally {
       mockSkillDrawn.current = null;
     }
+  });
+});
+
+describe('dragging', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const settle = () => act(() => jest.advanceTimersByTime(3000));
+  const offsetOf = (testID: string, axis: 'translateX' | 'translateY') =>
+    (getAnimatedStyle(screen.getByTestId(testID)).transform as { translateX?: number; translateY?: number }[])[0][axis];
+  const dragPanel = (translationY: number, velocityY: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('job-list-panel-handle'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY, velocityY },
+      ]),
+    );
+  const { TOP, MIDDLE, BOTTOM, START } = getPanelAnchorPositions(700);
+
+  it('slides up to the middle once, then tells it is in place', () => {
+    const onPanelReady = jest.fn();
+    render(<JobListPanel {...props({ onPanelReady })} />);
+    expect(offsetOf('job-list-panel', 'translateY')).toBeCloseTo(START);
+    settle();
+    expect(offsetOf('job-list-panel', 'translateY')).toBeCloseTo(MIDDLE);
+    expect(onPanelReady).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a slow drag down a little', 60, 0, MIDDLE],
+    ['a slow drag down most of the way', 250, 0, BOTTOM],
+    ['a quick flick down', 60, 3000, BOTTOM],
+    ['a quick flick up', -60, -3000, TOP],
+  ])('rests where %s heads, the controls following', (_case, translationY, velocityY, anchor) => {
+    render(<JobListPanel {...props()} />);
+    settle();
+    dragPanel(translationY, velocityY);
+    settle();
+    expect(offsetOf('job-list-panel', 'translateY')).toBeCloseTo(anchor);
+    expect(offsetOf('job-list-controls', 'translateY')).toBeCloseTo(anchor - normalizePx(38) - spacing.s);
+  });
+
+  it('opens a row swiped to the left, closes it when swiped back, and leaves it on a short drag', () => {
+    render(
+      <SwipeableRow jobId={7}>
+        <Text testID="row">Rangée</Text>
+      </SwipeableRow>,
+    );
+    const rowX = () => offsetOf('job-row-7', 'translateX');
+    const swipe = (translationX: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('job-row-swipe-7'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX },
+          { state: State.END, translationX, velocityX: 0 },
+        ]),
+      );
+    swipe(-20);
+    settle();
+    expect(rowX()).toBe(0);
+    swipe(-120);
+    settle();
+    expect(rowX()).toBeLessThan(0);
+    expect(screen.getByTestId('job-ignore-7')).toBeTruthy();
+    swipe(100);
+    settle();
+    expect(rowX()).toBe(0);
   });
 });
