@@ -182,6 +182,10 @@ export {
 // Home.
 export { ScheduleItem, type ScheduleItemProps } from '../Home';
 
+// The one form pattern: react-hook-form with a yup schema, and its binding to the kit's inputs.
+export { useKitForm } from './forms/useKitForm';
+export { useKitField, type KitFieldProps } from './forms/useKitField';
+
 // Page engines: flows, introduction, success and swiper pages.
 export {
   FlowGeneratorV2,

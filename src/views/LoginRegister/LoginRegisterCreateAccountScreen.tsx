@@ -2,18 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Input, Optin, spacing } from 'quillmar-ui';
 
+import { cityChosen, useKitField, useKitForm } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
-import { cityChosen } from '../../components/common';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
-import { canCreateAccount } from './canCreateAccount';
-import { emailError } from './emailError';
+import { createAccountSchema } from './createAccountSchema';
 import { currentCountry } from './getStartCovers';
 import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { register } from './loginRegisterActions';
-import { nameIsValid } from './nameIsValid';
 import { CityField, CountryField, findSignupCountry } from './RegisterPlaceFields';
 import { TermsLine } from './TermsLine';
 
@@ -30,18 +29,27 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loading.register === true);
   // A social sign-up may come without an address: the provider types it then.
-  const [typedEmail, setTypedEmail] = useState('');
   const givenEmail = readSocialCredentials(params.credentials).email ?? '';
   const emailGiven = givenEmail !== '';
-  const email = emailGiven ? givenEmail : typedEmail;
-  const [firstName, setFirstName] = useState(params.first_name ?? '');
-  const [lastName, setLastName] = useState(params.last_name ?? '');
-  const [password, setPassword] = useState('');
-  const [city, setCity] = useState('');
+  const form = useKitForm(createAccountSchema, {
+    email: givenEmail,
+    firstName: params.first_name ?? '',
+    lastName: params.last_name ?? '',
+    password: '',
+    city: '',
+  });
+  const { control, handleSubmit, setValue } = form;
+  const emailField = useKitField(control, 'email');
+  const firstNameField = useKitField(control, 'firstName');
+  const lastNameField = useKitField(control, 'lastName');
+  const passwordField = useKitField(control, 'password');
+  const values = useWatch({ control });
+  const city = values.city ?? '';
   const [cityId, setCityId] = useState<number | string | null>(null);
   const [countryCode, setCountryCode] = useState(() => findSignupCountry(currentCountry()).countryCode);
   const [optin, setOptin] = useState(true);
 
+  const setCity = (value: string) => setValue('city', value, { shouldValidate: true });
   const chooseCountry = (code: string) => {
     if (code !== countryCode) {
       setCity('');
@@ -56,7 +64,7 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
     setCityId(chosen.id);
   });
 
-  const submit = () => {
+  const submit = handleSubmit(({ email, password, firstName, lastName }) => {
     const { facebookToken, appleToken } = readSocialCredentials(params.credentials);
     dispatch(
       register(
@@ -67,10 +75,7 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
         },
       ),
     );
-  };
-
-  const firstNameError = firstName !== '' && !nameIsValid(firstName);
-  const typedEmailError = !emailGiven && typedEmail !== '' ? emailError(typedEmail) : null;
+  });
 
   return (
     <LoginRegisterPage
@@ -79,45 +84,39 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
       testID="login-register-create-account"
     >
       <Input.Text
+        {...emailField}
         containerStyle={pageField}
         label={i18n.t('registerStepOneScreen.emailPlaceholder')}
-        value={email}
         editable={!emailGiven}
-        onChangeText={setTypedEmail}
         placeholder={emailGiven ? undefined : 'prenom.nom@exemple.fr'}
         autoCapitalize="none"
         keyboardType="email-address"
         autoComplete="email"
-        error={typedEmailError ? i18n.t(typedEmailError) : undefined}
         testID="register-email"
       />
       <Input.Text
+        {...firstNameField}
         containerStyle={pageField}
         label={i18n.t('registerStepTwoScreen.firstName')}
         placeholder="Camille"
-        value={firstName}
-        onChangeText={setFirstName}
         autoComplete="given-name"
-        error={firstNameError ? i18n.t('LoginRegisterCreateAccount.notAcceptedCharacters') : undefined}
         testID="register-first-name"
       />
       <Input.Text
+        {...lastNameField}
         containerStyle={pageField}
         label={i18n.t('registerStepTwoScreen.lastName')}
         placeholder="Martin"
-        value={lastName}
-        onChangeText={setLastName}
         autoComplete="family-name"
         testID="register-last-name"
       />
       <CountryField countryCode={countryCode} onChoose={chooseCountry} />
       <CityField countryCode={countryCode} city={city} onPress={openCitySearch} />
       <Input.Password
+        {...passwordField}
         containerStyle={pageField}
         label={i18n.t('registerStepOneScreen.passwordPlaceholder')}
         placeholder="•••••••"
-        value={password}
-        onChangeText={setPassword}
         showPasswordScore
         autoComplete="new-password"
         textContentType="newPassword"
@@ -134,7 +133,7 @@ export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeSt
         block
         title={i18n.t('registerStepTwoScreen.validateButton')}
         loading={loading}
-        disabled={!canCreateAccount({ email, firstName, lastName, password, city })}
+        disabled={!createAccountSchema.isValidSync(values)}
         onPress={submit}
         containerStyle={styles.button}
         testID="register-submit"

@@ -51,7 +51,7 @@ it('lets a Facebook sign-up without an address type one, and sends it with the h
   fireEvent.press(screen.getByTestId('register-city'));
   expect(submitEnabled()).toBe(false);
   fireEvent.changeText(screen.getByTestId('register-email'), 'nina.roy@example.fr');
-  expect(submitEnabled()).toBe(true);
+  await waitFor(() => expect(submitEnabled()).toBe(true));
 
   fireEvent.press(screen.getByTestId('register-submit'));
   await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('SuccessFlow', { jobsCount: 3 }));
@@ -63,11 +63,48 @@ it('lets a Facebook sign-up without an address type one, and sends it with the h
 it.each([
   ['7 characters keep it disabled', '1234567', false],
   ['8 characters enable it', '12345678', true],
-])('with every other field valid, a password of %s', (_, password, enabled) => {
+])('with every other field valid, a password of %s', async (_, password, enabled) => {
   renderForm({ credentials: holdSocialCredentials({ email: 'nina.roy@example.fr' }) });
   fireEvent.changeText(screen.getByTestId('register-first-name'), 'Nina');
   fireEvent.changeText(screen.getByTestId('register-last-name'), 'Roy');
   fireEvent.press(screen.getByTestId('register-city'));
   fireEvent.changeText(screen.getByTestId('register-password'), password);
-  expect(submitEnabled()).toBe(enabled);
+  await waitFor(() => expect(submitEnabled()).toBe(enabled));
+});
+
+describe("a field's message", () => {
+  const badEmail = "L'e-mail n'est pas valide";
+  const badName = 'LoginRegisterCreateAccount.notAcceptedCharacters';
+  // The schema checks asynchronously: a loaded machine may take a while.
+  const checked = { timeout: 5000 };
+
+  it('shows once the field is left, not while the provider is still typing, and goes once mended', async () => {
+    renderForm({ credentials: holdSocialCredentials({ email: '' }) });
+    const field = screen.getByTestId('register-email');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'nina.roy@');
+    expect(screen.queryByText(badEmail)).toBeNull();
+    fireEvent(field, 'blur');
+    expect(await screen.findByText(badEmail, {}, checked)).toBeTruthy();
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'nina.roy@example.fr');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(screen.queryByText(badEmail)).toBeNull(), checked);
+  });
+
+  it("of a first name that looks like an address shows in the provider's language once left", async () => {
+    renderForm({ credentials: holdSocialCredentials({ email: 'nina.roy@example.fr' }) });
+    const field = screen.getByTestId('register-first-name');
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(field, 'nina.roy');
+      fireEvent(field, 'blur');
+      // The check and the field's leaving animation run to their end.
+      await act(async () => jest.runAllTimers());
+      expect(screen.getByText('Certains caractères ne sont pas acceptés')).toBeTruthy();
+      expect(screen.queryByText(badName)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

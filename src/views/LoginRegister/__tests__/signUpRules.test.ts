@@ -1,4 +1,4 @@
-import { canCreateAccount } from '../canCreateAccount';
+import { canCreateAccount } from '../createAccountSchema';
 import { emailError } from '../emailError';
 import { nameIsValid } from '../nameIsValid';
 import { canSignInWith } from '../passwordRules';
