@@ -33,12 +33,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: zones.all }] },
   },
   {
-    // A failure is handled (a message, a rollback, a fallback) or reported (`reportError`): never dropped.
     files: ['src/**/*.{ts,tsx}', 'quillmar-ui/src/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
       'no-restricted-syntax': [
         'error',
+        // A failure is handled (a message, a rollback, a fallback) or reported (`reportError`): never dropped.
         ...[
           "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='Identifier'][body.name='undefined']",
           "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[body.type='Literal']",
@@ -47,6 +47,16 @@ module.exports = defineConfig([
         ].map((selector) => ({
           selector,
           message: 'Handle the failure (a message, a rollback, a fallback) or report it with reportError.',
+        })),
+        // A screen reads its route's record as the parameter list types it (src/core/navigation/loggedRoutes.ts).
+        ...[
+          "TSAsExpression[expression.property.name='params']",
+          "TSAsExpression[expression.expression.property.name='params']",
+          "TSAsExpression[expression.left.property.name='params']",
+          "TSAsExpression[expression.left.expression.property.name='params']",
+        ].map((selector) => ({
+          selector,
+          message: "Type the route's parameters in its stack's parameter list instead of casting them.",
         })),
       ],
     },

@@ -137,3 +137,24 @@ describe('failures', () => {
     );
   });
 });
+
+describe('route parameters', () => {
+  const file = 'src/views/Joblist/RateScreen.tsx';
+  const head = "import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';\n";
+  const screen = (body: string) =>
+    `${head}export function RateScreen({ route }: LoggedScreenProps<'FirstPostulationEditHourlyRate'>) {\n  ${body}\n}\n`;
+
+  it.each([
+    ['cast', 'return (route.params as { rate: number }).rate;'],
+    ['cast after a default', 'return ((route.params ?? {}) as { rate?: number }).rate;'],
+    ['cast through an optional chain', 'return (route?.params as { rate?: number } | undefined)?.rate;'],
+  ])('may not be %s', async (_case, body) => {
+    expect(await errorsOf('no-restricted-syntax', file, screen(body))).toEqual([
+      expect.stringContaining('parameter list instead of casting'),
+    ]);
+  });
+
+  it('are read as the list types them', async () => {
+    expect(await errorsOf('no-restricted-syntax', file, screen('return route.params?.hourlyRate;'))).toEqual([]);
+  });
+});

@@ -17,6 +17,7 @@ import {
 import { jobAssistantEntryRoute } from '../common/helpers/jobAssistantEntryRoute';
 import { SkillPictureWithBadge } from '../../views/Skills';
 import { reportError } from '../../core/services/crashReports';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface ScheduleItemProps {
   id?: number;
@@ -42,8 +43,6 @@ export interface ScheduleItemProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 /** What follows the hours in brackets: the day of a job of several days, else its duration. */
 export function scheduleDayLabel(
   dates: readonly string[] | null | undefined,
@@ -62,7 +61,7 @@ export function scheduleDayLabel(
 export function ScheduleItem(props: ScheduleItemProps) {
   const { id, skill, title, price, start, end, duration, city, dates, date, canceled, paid, autoPostulated } = props;
   const { isMyOffer = false, distance, containerStyle } = props;
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<LoggedNavigation>();
   const label = scheduleDayLabel(dates, date, duration);
   const hasDistance = distance !== undefined && distance !== null && distance !== '';
 

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
@@ -24,6 +23,7 @@ import { MakeAnOfferV2 } from './MakeAnOfferV2';
 import type { OfferReply, OfferSheetProps } from './offerSheetTypes';
 import { reportError } from '../../core/services/crashReports';
 import { offerRulesAccepted, offerSent } from '../../views/Joblist/jobScreenResults';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface JobDetailsFooterV2Props {
   job: JobDetails;
@@ -73,7 +73,7 @@ export function JobDetailsFooterV2({
   onRemoveOfferSuccess,
   ref,
 }: JobDetailsFooterV2Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoggedNavigation>();
   const sheet = useRef<BottomModalHandle>(null);
   // The offer as this footer knows it; later reloads of the job do not touch it, but for the one below.
   const [currentOffer, setCurrentOffer] = useState<JobOffer | null>(job.offer ?? null);

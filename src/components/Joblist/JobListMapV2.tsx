@@ -17,6 +17,7 @@ import { JobListJobsMarker } from './JobListJobsMarker';
 import { reportError } from '../../core/services/crashReports';
 import { getPanelAnchorPositions } from './JobListPanel';
 import { type LabelSizes, type MapLabel, separateLabels, shareOneSpot } from './mapLabels';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface JobListArea {
   latitude?: number | null;
@@ -181,7 +182,7 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   ref,
 ) {
   const map = useRef<AppMapHandle>(null);
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<LoggedNavigation>();
   const [initialRegion] = useState(() => areaRegion(area) ?? countryRegion(i18n.country));
   const [region, setRegion] = useState<Region>(initialRegion);
   const points = useMemo(() => jobPoints(jobs), [jobs]);

@@ -34,6 +34,7 @@ import type { JobListArea } from './JobListMapV2';
 import { JOBS_ITEM_HEIGHT, JobsItemMemoized } from './JobsItem';
 import { JobsItemLoading } from './JobsItemLoading';
 import { jobsItemPropsOf } from './jobsItemPropsOf';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface PanelAnchors {
   TOP: number;
@@ -92,8 +93,6 @@ export interface JobListPanelProps {
   /** The list area's height, from which the anchors are computed once. */
   areaHeight: number;
 }
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 const LIST_END_SPACE = SCREEN_HEIGHT / 1.3;
@@ -247,7 +246,7 @@ function JobListEmpty({
   JobListPanelProps,
   'loading' | 'loadFailed' | 'onJobsRefresh' | 'canRefresh' | 'interventionArea' | 'haveNotificationPermission'
 >) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<LoggedNavigation>();
   if (loading) {
     return (
       <View testID="job-list-skeleton">
@@ -328,7 +327,7 @@ function JobListPanelView(props: JobListPanelProps) {
   const { onPanelReady, jobs, loading, loadFailed, onJobsRefresh, canRefresh, profileFrozen, requireActions } = props;
   const { onAskToCenterMap, interventionArea, haveNotificationPermission, showIgnoreJob, loadingIgnoreJob } = props;
   const { viewedJobs, areaHeight } = props;
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<LoggedNavigation>();
   const [anchors] = useState(() => getPanelAnchorPositions(areaHeight));
   const offset = useSharedValue(anchors.START);
   // The offset at the start of a drag.

@@ -11,6 +11,7 @@ import { isRecordId } from '../../views/Joblist/jobActions';
 import { markerHours } from './JobListJobsMarker';
 import { skillEntryOf } from '../../views/Skills';
 import { reportError } from '../../core/services/crashReports';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface JobMarkerProps {
   /** The job's id; also the marker's identity. */
@@ -34,10 +35,8 @@ export interface JobMarkerProps {
 
 const ICON_SIDE = normalize(28);
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 function JobMarkerView({ id, location, zIndex, sk, s, e, d, dt, clickable = false, isWon = false }: JobMarkerProps) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<LoggedNavigation>();
   const Picture = skillEntryOf(sk)?.icon;
   const textColor = isWon ? 'white' : 'body';
 

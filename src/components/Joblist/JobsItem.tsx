@@ -3,11 +3,12 @@ import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Body14, Body16, Body18, Caption, colors, Icon, normalizePx, spacing, Tag, toSmartCurrency } from 'quillmar-ui';
 
-import type { GeoPoint, JobDetailsV2Job, JobDetailsV2Params, JobListComment } from '../../views/Joblist/jobRecords';
+import type { GeoPoint, JobDetailsV2Job, JobListComment } from '../../views/Joblist/jobRecords';
 import { jobTagOf } from '../common/constants/getJoblistTags';
 import { dateToString } from '../common/helpers/dateHelpers';
 import { distanceBetweenCoords } from './distanceBetweenCoords';
 import { SkillPictureWithBadge } from '../../views/Skills';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 /**
  * What the row shows. Besides the title and the skill, which the job details call `title` and `skill`, these
@@ -32,7 +33,7 @@ export const SEEN_DELAY_MS = 1000;
 export function JobsItem(props: JobsItemProps) {
   const { id, jobTitle, skillId, amount, start, end, duration, date, tag, currentLocation, location, offer } = props;
   const { comment, alreadySeen, onPress, divider } = props;
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<LoggedNavigation>();
   const [seen, setSeen] = useState(Boolean(alreadySeen));
 
   const price = offer?.price ? offer.price : amount;
@@ -53,7 +54,7 @@ export function JobsItem(props: JobsItemProps) {
       return;
     }
     // The details screen finds what the row shows in the list the row belongs to.
-    navigation.navigate('JobDetailsV2', { jobId: id } satisfies JobDetailsV2Params);
+    navigation.navigate('JobDetailsV2', { jobId: id });
     // The viewed mark itself comes with the job's details; the row only changes colour.
     setTimeout(() => setSeen(true), SEEN_DELAY_MS);
   };

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,12 +10,8 @@ import { screenErrorLayout } from '../components/ErrorBoundary';
 import { setSnackbarBottomInset } from '../components/snackbarInset';
 import type { RootState } from '../store/rootReducer';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { TAB_ROUTE_NAMES, type TabRouteName } from './loggedRoutes';
+import { type LoggedRoute, TAB_ROUTE_NAMES, type TabRouteName } from './loggedRoutes';
 import { tabScreens } from './loggedScreens';
-
-export interface BottomNavigatorParams {
-  initialRouteName?: TabRouteName;
-}
 
 const TABS: Record<TabRouteName, { glyph: IconName; focusedGlyph: IconName; label: string }> = {
   Home: { glyph: 'home', focusedGlyph: 'home-solid', label: 'common.activity' },
@@ -28,7 +24,7 @@ const TABS: Record<TabRouteName, { glyph: IconName; focusedGlyph: IconName; labe
 const Tab = createBottomTabNavigator();
 
 interface Props {
-  route: RouteProp<Record<string, BottomNavigatorParams | undefined>, string>;
+  route: LoggedRoute<'BottomNavigator'>;
 }
 
 /** The five main screens of the signed-in app. */

@@ -41,8 +41,9 @@ import { getCalendarGalleryScreen } from '../../views/Calendar';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
+import type { RootStackParamList } from './rootParamList';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 interface Props {
   /** Whether a session token was stored when the app started. */

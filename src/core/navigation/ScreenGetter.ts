@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { LoggedRouteName, TabRouteName } from './loggedRoutes';
+import type { LoggedRouteName, StackScreenProps, TabRouteName } from './loggedRoutes';
 
 /** Gives a route's screen, requiring its module only when the route is first opened. */
+export type ScreenGetter<Props = any> = () => ComponentType<Props>;
 
-export type ScreenGetter = () => ComponentType<any>;
-
-/** A subsystem's screens of the logged stack, by route name. */
-export type LoggedScreens = Partial<Record<LoggedRouteName, ScreenGetter>>;
+/**
+ * A subsystem's screens of the logged stack, by route name. Each screen takes the props the stack gives its
+ * route, so a screen that reads another record than its route's is refused.
+ */
+export type LoggedScreens = { [R in LoggedRouteName]?: ScreenGetter<StackScreenProps<R>> };
 
 /** A subsystem's tab screen, by tab name. */
 export type TabScreens = Partial<Record<TabRouteName, ScreenGetter>>;

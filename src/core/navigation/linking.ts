@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { deepLinksOpen } from './deepLinkGate';
 import { isWebRoutePath, skillsStackWebScreens, webRouteScreens } from './webRoutes';
+import { paramMembers } from './routeParams';
 
 /** Every deep link's path starts with this, then a screen number and, for some screens, an id. */
 export const DEEP_LINK_PATH = 'redirections/daduro_ror';
@@ -81,7 +82,7 @@ type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 function idsAreSound(state: State | undefined): boolean {
   if (!state) return true;
   return state.routes.every((route) => {
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    const params = paramMembers(route.params);
     for (const name of ID_PARAMETERS) {
       if (!(name in params)) continue;
       if (!isPositiveId(params[name])) return false;
@@ -106,7 +107,7 @@ export function withoutCallbacks(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
+      const params = route.params ? paramMembers(route.params) : undefined;
       const kept = params
         ? Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'))
         : undefined;

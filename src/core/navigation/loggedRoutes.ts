@@ -1,4 +1,23 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { AddressPickerParams, ImageViewerParams, PdfViewerParams, WebViewParams } from '../../components/common';
+import type {
+  CustomerProfileParams,
+  FiltersEditSkillsParams,
+  FirstPostulationEditHourlyRateParams,
+  FirstPostulationParams,
+  FirstPostulationSuccessParams,
+  JobDetailsV2Params,
+  JobsCommentsParams,
+  TrackedJobsParams,
+} from '../../views/Joblist';
+import type { OnboardingRulesParams } from '../../views/Onboarding';
+import type { SearchCityParams } from '../../views/SearchCity';
 
 /** Every route of the signed-in stack, in the order of the features that own them. */
 export const LOGGED_ROUTE_NAMES = [
@@ -148,3 +167,79 @@ export function loggedRouteOptions(name: LoggedRouteName): NativeStackNavigation
 export const TAB_ROUTE_NAMES = ['Home', 'Joblist', 'Calendar', 'Messages', 'Menu'] as const;
 
 export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
+
+/** The parameters of the tabs' route: the tab to open. */
+export interface BottomNavigatorParams {
+  initialRouteName?: TabRouteName;
+}
+
+/**
+ * The parameters of a route whose screen is not built yet: plain texts, numbers and flags. The subsystem that
+ * builds the screen writes its own record in the list below.
+ */
+export type UnbuiltRouteParams = Readonly<Record<string, string | number | boolean | undefined>> | undefined;
+
+/**
+ * The one parameter list of the signed-in stack: the record each route is opened with, by route name
+ * (`undefined` for a route that reads none). Records hold plain ids, texts, numbers and flags; a screen hands a
+ * result back to its opener through a screen result, never through a function in its parameters.
+ */
+interface LoggedRouteParams {
+  BottomNavigator: BottomNavigatorParams | undefined;
+  WebView: WebViewParams | undefined;
+  WebViewMenu: WebViewParams | undefined;
+  SearchAddress: AddressPickerParams | undefined;
+  ManualAddress: AddressPickerParams | undefined;
+  PdfViewer: PdfViewerParams | undefined;
+  ImageViewer: ImageViewerParams | undefined;
+  CustomerProfile: CustomerProfileParams;
+  TrackedJobs: TrackedJobsParams | undefined;
+  IgnoredJobs: undefined;
+  FiltersEditSkills: FiltersEditSkillsParams;
+  JobDetailsV2: JobDetailsV2Params;
+  JobsComments: JobsCommentsParams;
+  FirstPostulationTutorial: FirstPostulationParams;
+  FirstPostulationOnboarding: FirstPostulationParams;
+  FirstPostulationSuccess: FirstPostulationSuccessParams;
+  FirstPostulationEditHourlyRate: FirstPostulationEditHourlyRateParams;
+  SearchCity: SearchCityParams | undefined;
+  SearchInterventionCity: SearchCityParams | undefined;
+  OnboardingRules: OnboardingRulesParams | undefined;
+  AskNotificationModal: undefined;
+}
+
+/** Every route of the signed-in stack with its record; a route not listed above takes plain values. */
+export type LoggedParamList = {
+  [R in LoggedRouteName]: R extends keyof LoggedRouteParams ? LoggedRouteParams[R] : UnbuiltRouteParams;
+};
+
+/** The tabs, opened by name from any screen of the stack; none reads parameters yet. */
+export type TabParamList = { [T in TabRouteName]: T extends 'Calendar' ? UnbuiltRouteParams : undefined };
+
+/** What a screen of the signed-in stack may open by name: the stack's routes and the tabs. */
+export type OpenableParamList = LoggedParamList & TabParamList;
+
+/** The navigation of a screen of the signed-in stack, typed by the one parameter list. */
+export type LoggedNavigation = NativeStackNavigationProp<OpenableParamList>;
+
+/**
+ * What a screen of the signed-in stack reads of its route: its key and the record its caller passed. A reload
+ * of the page or a push may open a route with its record missing or incomplete, so the members read as
+ * optional and the screen checks them.
+ */
+export interface LoggedRoute<R extends LoggedRouteName> {
+  key: string;
+  params?: Readonly<Partial<NonNullable<LoggedParamList[R]>>>;
+}
+
+/** What a screen of the signed-in stack reads of the props the stack gives it (`StackScreenProps`). */
+export interface LoggedScreenProps<R extends LoggedRouteName> {
+  navigation: NativeStackNavigationProp<OpenableParamList, R>;
+  route: LoggedRoute<R>;
+}
+
+/** The props the stack gives the screen of route `R`. */
+export type StackScreenProps<R extends LoggedRouteName> = NativeStackScreenProps<OpenableParamList, R>;
+
+/** The route of a screen of the signed-in stack as `useRoute` gives it: `useRoute<LoggedRouteProp<'…'>>()`. */
+export type LoggedRouteProp<R extends LoggedRouteName> = RouteProp<OpenableParamList, R>;

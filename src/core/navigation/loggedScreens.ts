@@ -16,12 +16,18 @@ import type { LoggedScreens, TabScreens } from './ScreenGetter';
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const loggedScreens: LoggedScreens = {
-  WebView: () => require('../../components/common/viewers/WebViewScreen').WebViewScreen,
-  WebViewMenu: () => require('../../components/common/viewers/WebViewScreen').WebViewScreen,
-  PdfViewer: () => require('../../components/common/viewers/PdfViewerScreen').PdfViewerScreen,
-  ImageViewer: () => require('../../components/common/viewers/ImageViewerScreen').ImageViewerScreen,
-  SearchAddress: () => require('../../components/common/address/SearchAddressScreen').SearchAddressScreen,
-  ManualAddress: () => require('../../components/common/address/ManualAddressScreen').ManualAddressScreen,
+  WebView: (): typeof import('../../components/common/viewers/WebViewScreen').WebViewScreen =>
+    require('../../components/common/viewers/WebViewScreen').WebViewScreen,
+  WebViewMenu: (): typeof import('../../components/common/viewers/WebViewScreen').WebViewScreen =>
+    require('../../components/common/viewers/WebViewScreen').WebViewScreen,
+  PdfViewer: (): typeof import('../../components/common/viewers/PdfViewerScreen').PdfViewerScreen =>
+    require('../../components/common/viewers/PdfViewerScreen').PdfViewerScreen,
+  ImageViewer: (): typeof import('../../components/common/viewers/ImageViewerScreen').ImageViewerScreen =>
+    require('../../components/common/viewers/ImageViewerScreen').ImageViewerScreen,
+  SearchAddress: (): typeof import('../../components/common/address/SearchAddressScreen').SearchAddressScreen =>
+    require('../../components/common/address/SearchAddressScreen').SearchAddressScreen,
+  ManualAddress: (): typeof import('../../components/common/address/ManualAddressScreen').ManualAddressScreen =>
+    require('../../components/common/address/ManualAddressScreen').ManualAddressScreen,
   ...searchCityScreens,
   ...joblistScreens,
   ...jobAssistantScreens,

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { i18n } from 'quillmar-ui';
+import { paramMembers } from './routeParams';
 
 /** The app's name, for the screens that have no title of their own. */
 const APP_NAME = Constants.expoConfig?.name ?? '';
@@ -57,7 +58,7 @@ export function pageTitle(
   route: { name: string; params?: object } | undefined,
 ): string {
   if (filled(options?.title)) return options.title;
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = paramMembers(route?.params);
   const named = TITLE_PARAMETERS.map((name) => params[name]).find(filled);
   if (named) return named;
   const key = route ? TITLE_KEYS[route.name] : undefined;

@@ -38,8 +38,8 @@ export function returnToOpenRoute<Action extends NavigationAction>(
       action: Action,
       options: RouterConfigOptions,
     ): StackState | PartialState<StackState> | null {
-      const payload = action.payload as { pop?: boolean } | undefined;
-      if (action.type !== 'NAVIGATE' || payload?.pop === false) {
+      const payload: object | undefined = action.payload;
+      if (action.type !== 'NAVIGATE' || (payload && 'pop' in payload && payload.pop === false)) {
         return original.getStateForAction(state, action, options);
       }
       const next = original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);

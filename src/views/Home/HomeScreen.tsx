@@ -41,17 +41,13 @@ import type { HomeData, ScheduleJob } from './homeRecords';
 import { scheduleJobsOf } from './homePayload';
 import { wonJobsToHandOff } from './scheduleSections';
 import { reportError } from '../../core/services/crashReports';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 /** The scroll position is looked at no more often than this. */
 export const SCROLL_LOOK_MS = 100;
 
 /** The past-jobs tab, the only one that pages. */
 const PAST_TAB = 1;
-
-type Navigation = {
-  navigate: (route: string, params?: Record<string, string | number>) => void;
-  isFocused: () => boolean;
-};
 
 /** What the tab draws from the store. */
 interface HomeView {
@@ -96,7 +92,7 @@ function EmptySchedule({ title, onFindJobs }: { title: string; onFindJobs: () =>
 export function HomeScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<LoggedNavigation>();
   const view = useSelector(selectView, sameLoads);
   const { home } = view;
   const [refreshing, setRefreshing] = useState(false);

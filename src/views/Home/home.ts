@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { getCommentedJobsActions, getJoblistActions, getPostulatedJobsActions } from '../Joblist';
+import { getCommentedJobsActions, getJoblistActions, getPostulatedJobsActions, type JobListEntry } from '../Joblist';
 import type { DirectRelationEntry } from '../Wallet';
 import { getHomeActions, getHomeMoreActions } from './homeOperationActions';
 import type { AutoPostulationBanners, NextJob, ScheduleJob } from './homeRecords';
@@ -11,7 +11,7 @@ import { countOf, recordOf, recordsOf, scheduleJobsOf } from './homePayload';
 /** The pages of one tracked-jobs list received so far. */
 export interface TrackedJobsPages {
   /** Every entry received, page after page. */
-  readonly data: readonly unknown[];
+  readonly data: readonly JobListEntry[];
   readonly totalPages: number | null;
   readonly currentPage: number | null;
 }
@@ -59,9 +59,14 @@ const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 type TrackedList = 'postulatedJobs' | 'commentedJobs';
 
 /** A further page is appended to the held one; a refresh replaces it. */
-function withPage(held: TrackedJobsPages | null, page: unknown, entries: unknown, refresh: boolean): TrackedJobsPages {
+function withPage(
+  held: TrackedJobsPages | null,
+  page: unknown,
+  entries: readonly JobListEntry[] | undefined,
+  refresh: boolean,
+): TrackedJobsPages {
   const received = recordOf(page) ?? {};
-  const list = Array.isArray(entries) ? (entries as unknown[]) : [];
+  const list = Array.isArray(entries) ? entries : [];
   return {
     data: refresh ? list : [...(held?.data ?? []), ...list],
     totalPages: countOf(received.total_pages),
@@ -77,7 +82,7 @@ function withTrackedPage(
   list: TrackedList,
   count: keyof FollowedJobsCount,
   page: unknown,
-  entries: unknown,
+  entries: readonly JobListEntry[] | undefined,
   refresh: boolean,
 ): HomeState {
   return {

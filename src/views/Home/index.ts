@@ -9,6 +9,6 @@ export * from './homeOperationActions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const homeTabScreens: TabScreens = {
-  Home: () => require('./HomeScreen').HomeScreen,
+  Home: (): typeof import('./HomeScreen').HomeScreen => require('./HomeScreen').HomeScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

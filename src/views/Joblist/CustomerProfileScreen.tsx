@@ -11,6 +11,7 @@ import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getCustomerProfile } from './jobActions';
 import type { CustomerProfileData } from './jobRecords';
 import { routeRecordId } from './routeRecordId';
+import type { LoggedNavigation, LoggedRoute } from '../../core/navigation/loggedRoutes';
 
 export interface CustomerProfileParams {
   /** The customer's user id. */
@@ -22,8 +23,8 @@ export interface CustomerProfileParams {
 }
 
 export interface CustomerProfileScreenProps {
-  navigation: { goBack: () => void };
-  route: { params?: Partial<CustomerProfileParams> };
+  navigation: Pick<LoggedNavigation, 'goBack'>;
+  route: Pick<LoggedRoute<'CustomerProfile'>, 'params'>;
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -6,6 +6,7 @@ import { Body18, colors, Header, i18n, PageContainer, spacing } from 'quillmar-u
 import { Checkbox } from '../../components/common/widgets/Checkbox';
 import { skillEntryOf } from '../Skills';
 import { skillsChosen } from './jobScreenResults';
+import type { LoggedNavigation, LoggedRouteProp } from '../../core/navigation/loggedRoutes';
 
 /** Route parameters: skill keys, as lists or, from the address bar, as texts separated by commas. */
 export interface FiltersEditSkillsParams {
@@ -30,8 +31,8 @@ export function toggleSkill(selection: readonly string[], key: string): string[]
 
 /** A checklist of the provider's skills; each change is handed to the caller at once. */
 export function FiltersEditSkillsScreen() {
-  const navigation = useNavigation<{ goBack: () => void }>();
-  const { params } = useRoute<{ key: string; name: string; params: FiltersEditSkillsParams }>();
+  const navigation = useNavigation<LoggedNavigation>();
+  const { params } = useRoute<LoggedRouteProp<'FiltersEditSkills'>>();
   const [selection, setSelection] = useState<string[]>(() => skillKeys(params?.skills));
   const requestId = params?.requestId;
 

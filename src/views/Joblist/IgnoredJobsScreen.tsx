@@ -19,6 +19,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import type { JobListEntry } from './jobRecords';
 import { getIgnoredJobs } from './joblistActions';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 const EMPTY: readonly JobListEntry[] = [];
 
@@ -44,7 +45,7 @@ export function shouldAskNextIgnoredPage(
 /** The jobs the provider ignored, with their distance from the centre of the intervention area. */
 export function IgnoredJobsScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<LoggedNavigation>();
   const ignoredJobs = useSelector((state: RootState) => state.joblist.ignoredJobs);
   const centre = useSelector((state: RootState) => state.joblist.location);
   const loading = useSelector((state: RootState) => state.loading.getIgnoredJobs === true);

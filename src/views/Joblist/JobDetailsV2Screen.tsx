@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -44,9 +44,10 @@ import {
 } from './jobActions';
 import { jobPreviewOf } from './joblist';
 import { commentWithOffer, offerSent } from './jobScreenResults';
-import type { HelpArticle, JobDaySchedule, JobDetailsV2Params } from './jobRecords';
+import type { HelpArticle, JobDaySchedule } from './jobRecords';
 import { routeRecordId } from './routeRecordId';
 import { reportError, reportedAs } from '../../core/services/crashReports';
+import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 
 /** What the screen asks of the offer footer: the same steps as its apply button. */
 export interface JobDetailsFooterHandle {
@@ -56,10 +57,7 @@ export interface JobDetailsFooterHandle {
 // The footer offers its apply steps through a handle.
 const Footer = JobDetailsFooterV2 as ComponentType<JobDetailsFooterV2Props & { ref?: Ref<JobDetailsFooterHandle> }>;
 
-export interface JobDetailsV2ScreenProps {
-  navigation: NavigationProp<ParamListBase> & { setOptions?: (options: { title?: string }) => void };
-  route: { key: string; name: string; params?: Partial<JobDetailsV2Params> };
-}
+export type JobDetailsV2ScreenProps = LoggedScreenProps<'JobDetailsV2'>;
 
 /** After going back from the comments, the offer starts once this screen shows again. */
 const OFFER_AFTER_COMMENT_MS = 200;
@@ -145,7 +143,7 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
   // The page's title in the browser is the job's.
   const { setOptions } = navigation;
   useEffect(() => {
-    if (job.title) setOptions?.({ title: job.title });
+    if (job.title) setOptions({ title: job.title });
   }, [job.title, setOptions]);
 
   useFocusEffect(reload);

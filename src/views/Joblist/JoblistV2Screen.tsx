@@ -18,6 +18,7 @@ import type { AppDispatch } from '../../core/store/thunkTypes';
 import { putIgnoreJob } from './jobActions';
 import { getJoblist } from './joblistActions';
 import { reportError, reportedAs } from '../../core/services/crashReports';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 /** How long the reload button stays disabled after a reload. */
 export const REFRESH_LOCK_MS = 5000;
@@ -33,12 +34,10 @@ type AreaFields = Partial<Pick<RootState['user']['interventionArea'], 'latitude'
 const hasPosition = (area: AreaFields | null | undefined) =>
   typeof area?.latitude === 'number' && typeof area?.longitude === 'number';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 /** The Joblist tab: the area header, the job map and the draggable list panel over it. */
 export function JoblistV2Screen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<LoggedNavigation>();
   const { showActionSheetWithOptions } = useAppActionSheet();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;

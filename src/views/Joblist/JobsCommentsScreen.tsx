@@ -38,6 +38,7 @@ import { getJobComments, postSendJobComments, putReportComment } from './jobActi
 import type { JobComment } from './jobRecords';
 import { commentWithOffer } from './jobScreenResults';
 import { routeRecordId } from './routeRecordId';
+import type { LoggedNavigation, LoggedRoute } from '../../core/navigation/loggedRoutes';
 
 export interface JobsCommentsParams {
   jobId: number | string;
@@ -51,8 +52,8 @@ export interface JobsCommentsParams {
 }
 
 export interface JobsCommentsScreenProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
-  route: { params?: Partial<JobsCommentsParams> };
+  navigation: Pick<LoggedNavigation, 'goBack' | 'navigate'>;
+  route: Pick<LoggedRoute<'JobsComments'>, 'params'>;
 }
 
 export const MAX_COMMENT_LENGTH = 400;

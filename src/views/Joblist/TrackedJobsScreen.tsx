@@ -12,6 +12,7 @@ import type { AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import type { JobListEntry } from './jobRecords';
 import { getCommentedJobs, getPostulatedJobs, hasMoreTrackedJobs } from './joblistActions';
 import { reportError } from '../../core/services/crashReports';
+import type { LoggedNavigation, LoggedRouteProp } from '../../core/navigation/loggedRoutes';
 
 export interface TrackedJobsParams {
   /** 0: offers in progress (the default), 1: commented jobs. */
@@ -25,13 +26,6 @@ export interface TrackedJobsPageState {
   currentPage?: number | null;
 }
 
-interface TrackedHome {
-  postulatedJobs?: TrackedJobsPageState | null;
-  commentedJobs?: TrackedJobsPageState | null;
-  followedJobsCount?: { postulatedCount?: number | null; commentedCount?: number | null } | null;
-}
-
-const homeOf = (state: RootState) => state.home as unknown as TrackedHome;
 const EMPTY: readonly JobListEntry[] = [];
 
 /** What sets the two tabs apart: where their list lives, how it loads, and what its rows and empty state say. */
@@ -56,8 +50,8 @@ const TABS: readonly TrackedTab[] = [
     emptyTitle: 'trackedJobsScreen.noResultsTitleMyOffers',
     emptyBody: 'trackedJobsScreen.noResultsMyOffers',
     load: getPostulatedJobs,
-    list: (state) => homeOf(state).postulatedJobs ?? null,
-    count: (state) => homeOf(state).followedJobsCount?.postulatedCount ?? 0,
+    list: (state) => state.home.postulatedJobs ?? null,
+    count: (state) => state.home.followedJobsCount?.postulatedCount ?? 0,
     loading: (state) => state.loading.getPostulatedJobs === true,
     extra: (entry) => ({ offer: entry.offer }),
   },
@@ -67,8 +61,8 @@ const TABS: readonly TrackedTab[] = [
     emptyTitle: 'trackedJobsScreen.noResultsTitleMyComments',
     emptyBody: 'trackedJobsScreen.noResultsMyComments',
     load: getCommentedJobs,
-    list: (state) => homeOf(state).commentedJobs ?? null,
-    count: (state) => homeOf(state).followedJobsCount?.commentedCount ?? 0,
+    list: (state) => state.home.commentedJobs ?? null,
+    count: (state) => state.home.followedJobsCount?.commentedCount ?? 0,
     loading: (state) => state.loading.getCommentedJobs === true,
     extra: (entry) => ({ comment: entry.comment }),
   },
@@ -129,8 +123,8 @@ function TrackedJobsTab({ tab }: { tab: TrackedTab }) {
 /** The jobs the provider follows: offers in progress and commented jobs, on two tabs. */
 export function TrackedJobsScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
-  const route = useRoute<{ key: string; name: string; params?: TrackedJobsParams }>();
+  const navigation = useNavigation<LoggedNavigation>();
+  const route = useRoute<LoggedRouteProp<'TrackedJobs'>>();
   const { showActionSheetWithOptions } = useAppActionSheet();
   // Each tab's title carries the count of its jobs, 0 until one is known.
   const counts = useSelector((state: RootState) => TABS.map((tab) => tab.count(state)), shallowEqual);

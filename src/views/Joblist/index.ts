@@ -46,33 +46,51 @@ export type {
   JobAssistantProgress,
   JobAssistantStep,
   JobDetails,
+  JobDetailsV2Params,
   JobListEntry,
   JobOffer,
   TrackedJobsPage,
   TravelEstimate,
 } from './jobRecords';
+export type { FirstPostulationParams } from '../../components/Joblist/offerSheetTypes';
+export type { CustomerProfileParams } from './CustomerProfileScreen';
+export type { FiltersEditSkillsParams } from './FiltersEditSkillsScreen';
+export type { FirstPostulationEditHourlyRateParams } from './FirstPostulation/FirstPostulationEditHourlyRateScreen';
+export type { FirstPostulationSuccessParams } from './FirstPostulation/FirstPostulationSuccessScreen';
+export type { JobsCommentsParams } from './JobsCommentsScreen';
+export type { TrackedJobsParams } from './TrackedJobsScreen';
 export { offerRulesAccepted } from './jobScreenResults';
 export * from './joblistOperationActions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const joblistScreens: LoggedScreens = {
-  JobDetailsV2: () => require('./JobDetailsV2Screen').JobDetailsV2Screen,
-  JobsComments: () => require('./JobsCommentsScreen').JobsCommentsScreen,
-  CustomerProfile: () => require('./CustomerProfileScreen').CustomerProfileScreen,
-  TrackedJobs: () => require('./TrackedJobsScreen').TrackedJobsScreen,
-  IgnoredJobs: () => require('./IgnoredJobsScreen').IgnoredJobsScreen,
-  FiltersEditSkills: () => require('./FiltersEditSkillsScreen').FiltersEditSkillsScreen,
-  FirstPostulationOnboarding: () =>
-    require('./FirstPostulation/FirstPostulationOnboardingScreen').FirstPostulationOnboardingScreen,
-  FirstPostulationTutorial: () =>
-    require('./FirstPostulation/FirstPostulationTutorialScreen').FirstPostulationTutorialScreen,
-  FirstPostulationEditHourlyRate: () =>
-    require('./FirstPostulation/FirstPostulationEditHourlyRateScreen').FirstPostulationEditHourlyRateScreen,
-  FirstPostulationSuccess: () =>
-    require('./FirstPostulation/FirstPostulationSuccessScreen').FirstPostulationSuccessScreen,
+  JobDetailsV2: (): typeof import('./JobDetailsV2Screen').JobDetailsV2Screen =>
+    require('./JobDetailsV2Screen').JobDetailsV2Screen,
+  JobsComments: (): typeof import('./JobsCommentsScreen').JobsCommentsScreen =>
+    require('./JobsCommentsScreen').JobsCommentsScreen,
+  CustomerProfile: (): typeof import('./CustomerProfileScreen').CustomerProfileScreen =>
+    require('./CustomerProfileScreen').CustomerProfileScreen,
+  TrackedJobs: (): typeof import('./TrackedJobsScreen').TrackedJobsScreen =>
+    require('./TrackedJobsScreen').TrackedJobsScreen,
+  IgnoredJobs: (): typeof import('./IgnoredJobsScreen').IgnoredJobsScreen =>
+    require('./IgnoredJobsScreen').IgnoredJobsScreen,
+  FiltersEditSkills: (): typeof import('./FiltersEditSkillsScreen').FiltersEditSkillsScreen =>
+    require('./FiltersEditSkillsScreen').FiltersEditSkillsScreen,
+  FirstPostulationOnboarding:
+    (): typeof import('./FirstPostulation/FirstPostulationOnboardingScreen').FirstPostulationOnboardingScreen =>
+      require('./FirstPostulation/FirstPostulationOnboardingScreen').FirstPostulationOnboardingScreen,
+  FirstPostulationTutorial:
+    (): typeof import('./FirstPostulation/FirstPostulationTutorialScreen').FirstPostulationTutorialScreen =>
+      require('./FirstPostulation/FirstPostulationTutorialScreen').FirstPostulationTutorialScreen,
+  FirstPostulationEditHourlyRate:
+    (): typeof import('./FirstPostulation/FirstPostulationEditHourlyRateScreen').FirstPostulationEditHourlyRateScreen =>
+      require('./FirstPostulation/FirstPostulationEditHourlyRateScreen').FirstPostulationEditHourlyRateScreen,
+  FirstPostulationSuccess:
+    (): typeof import('./FirstPostulation/FirstPostulationSuccessScreen').FirstPostulationSuccessScreen =>
+      require('./FirstPostulation/FirstPostulationSuccessScreen').FirstPostulationSuccessScreen,
 };
 
 export const joblistTabScreens: TabScreens = {
-  Joblist: () => require('./JoblistV2Screen').JoblistV2Screen,
+  Joblist: (): typeof import('./JoblistV2Screen').JoblistV2Screen => require('./JoblistV2Screen').JoblistV2Screen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,17 +11,14 @@ import { LoginRegisterPage } from './LoginRegisterPage';
 import { register } from './loginRegisterActions';
 import { CityField, CountryField, findSignupCountry } from './RegisterPlaceFields';
 import { TermsLine } from './TermsLine';
-
-interface Params {
-  first_name?: string;
-  last_name?: string;
-  /** Key of the held e-mail address, Apple identifier and generated password. */
-  credentials?: string;
-}
+import type { LoginRegisterScreenProps } from './loginRegisterRoutes';
 
 /** Completes a Sign in with Apple registration whose address Apple gave. */
-export function LoginRegisterAppleRegisterScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
+export function LoginRegisterAppleRegisterScreen({
+  navigation,
+  route,
+}: LoginRegisterScreenProps<'LoginRegisterAppleRegister'>) {
+  const params = route.params ?? {};
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loading.register === true);
   const [city, setCity] = useState('');

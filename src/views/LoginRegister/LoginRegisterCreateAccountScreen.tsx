@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useWatch } from 'react-hook-form';
@@ -13,19 +11,16 @@ import { createAccountSchema } from './createAccountSchema';
 import { currentCountry } from './getStartCovers';
 import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { register } from './loginRegisterActions';
+import type { LoginRegisterScreenProps } from './loginRegisterRoutes';
 import { CityField, CountryField, findSignupCountry } from './RegisterPlaceFields';
 import { TermsLine } from './TermsLine';
 
-interface Params {
-  first_name?: string;
-  last_name?: string;
-  /** Key of the held e-mail address, and of the Facebook token or Apple identifier of a social sign-up. */
-  credentials?: string;
-}
-
 /** The registration form of an e-mail or social sign-up. */
-export function LoginRegisterCreateAccountScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
+export function LoginRegisterCreateAccountScreen({
+  navigation,
+  route,
+}: LoginRegisterScreenProps<'LoginRegisterCreateAccount'>) {
+  const params = route.params ?? {};
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loading.register === true);
   // A social sign-up may come without an address: the provider types it then.

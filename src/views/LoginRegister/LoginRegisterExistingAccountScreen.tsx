@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,18 +10,13 @@ import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { loginWithEmail } from './loginRegisterActions';
 import { canSignInWith } from './passwordRules';
 import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';
+import type { ExistingAccountParams, LoginRegisterScreenProps } from './loginRegisterRoutes';
 
 /** Route parameters: plain texts. */
-interface Params {
-  /** The account's first name and picture, shown above the password. */
-  firstName?: string;
-  avatar?: string;
-  /** Key of the held e-mail address, and of the Apple identifier when the Apple path led here. */
-  credentials?: string;
-}
-
 /** What the password screen shows of the account, as route parameters. */
-export function shownProfile(user: ShortProfile | null | undefined): Pick<Params, 'firstName' | 'avatar'> {
+export function shownProfile(
+  user: ShortProfile | null | undefined,
+): Pick<ExistingAccountParams, 'firstName' | 'avatar'> {
   return {
     ...(user?.first_name ? { firstName: user.first_name } : {}),
     ...(user?.avatar ? { avatar: user.avatar } : {}),
@@ -31,8 +24,11 @@ export function shownProfile(user: ShortProfile | null | undefined): Pick<Params
 }
 
 /** The password screen of an address that has an account. */
-export function LoginRegisterExistingAccountScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { firstName = '', avatar, credentials } = (route.params ?? {}) as Params;
+export function LoginRegisterExistingAccountScreen({
+  navigation,
+  route,
+}: LoginRegisterScreenProps<'LoginRegisterExistingAccount'>) {
+  const { firstName = '', avatar, credentials } = route.params ?? {};
   const { email = '' } = readSocialCredentials(credentials);
   useStartAgainWithoutEmail(email, navigation);
   const dispatch = useDispatch();

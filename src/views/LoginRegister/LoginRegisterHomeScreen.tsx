@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,8 +13,9 @@ import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { loginApple, loginFacebook, verifyEmail } from './loginRegisterActions';
 import { logError } from '../../core/reducers/alert';
 import { reportError } from '../../core/services/crashReports';
+import type { LoginRegisterScreenProps } from './loginRegisterRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = LoginRegisterScreenProps<'LoginRegisterHome'>;
 
 /** The e-mail-first entry of the not-logged stack, with the Facebook and Apple sign-ins. */
 export function LoginRegisterHomeScreen({ navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,11 +8,15 @@ import { readSocialCredentials } from '../Session';
 import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { lostPassword } from './loginRegisterActions';
 import { useStartAgainWithoutEmail } from './useStartAgainWithoutEmail';
+import type { LoginRegisterScreenProps } from './loginRegisterRoutes';
 
 /** Sends a password-reset e-mail to the address of the route, which cannot be changed here. */
-export function LoginRegisterLostPasswordScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function LoginRegisterLostPasswordScreen({
+  navigation,
+  route,
+}: LoginRegisterScreenProps<'LoginRegisterLostPassword'>) {
   // The address is held in memory under the route's key (never in the route itself).
-  const { email = '' } = readSocialCredentials((route.params as { credentials?: string } | undefined)?.credentials);
+  const { email = '' } = readSocialCredentials(route.params?.credentials);
   useStartAgainWithoutEmail(email, navigation);
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.loading.lostPassword === true);

@@ -9,10 +9,11 @@ import { LoginRegisterCreateAccountScreen } from './LoginRegisterCreateAccountSc
 import { LoginRegisterExistingAccountScreen } from './LoginRegisterExistingAccountScreen';
 import { LoginRegisterHomeScreen } from './LoginRegisterHomeScreen';
 import { LoginRegisterLostPasswordScreen } from './LoginRegisterLostPasswordScreen';
+import type { LoginRegisterParamList } from './loginRegisterRoutes';
 import { OnboardingFirstStartScreen } from './OnboardingFirstStartScreen';
 import { SuccessFlowScreen } from './SuccessFlowScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LoginRegisterParamList>();
 
 /** Every screen a provider without a session can reach; it opens on the first-start pages. */
 export function LoginRegisterNavigator() {

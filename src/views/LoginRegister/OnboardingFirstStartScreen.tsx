@@ -1,17 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SwiperV2 } from 'quillmar-ui';
 
 import { getFirstStartOnboardingPages } from './getFirstStartOnboardingPages';
+import type { LoginRegisterScreenProps } from './loginRegisterRoutes';
 
 /**
  * The first-start pages. Completing them leaves the stack as the pages with
  * the sign-in home above, so going back shows the pages again from page 1.
  */
-export function OnboardingFirstStartScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function OnboardingFirstStartScreen({ navigation }: LoginRegisterScreenProps<'OnboardingFirstStart'>) {
   const [pages] = useState(getFirstStartOnboardingPages);
   const complete = () =>
     navigation.dispatch(

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +6,7 @@ import { Body16, ButtonV2, getData, H2, Header, i18n, PageContainer, shadow, spa
 import { checkPushNotificationsPermission } from '../../core/services/pushNotificationHelpers';
 import { currentCountry, START_COVERS } from './getStartCovers';
 import { reportError, reportedAs } from '../../core/services/crashReports';
+import type { LoginRegisterScreenProps } from './loginRegisterRoutes';
 
 /** Whether the checklist must open the push-permission prompt over itself. */
 export async function shouldAskForNotifications(): Promise<boolean> {
@@ -20,8 +19,8 @@ export async function shouldAskForNotifications(): Promise<boolean> {
 }
 
 /** The page after a registration; its button opens the signed-in stack on the registration checklist. */
-export function SuccessFlowScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { jobsCount } = (route.params ?? {}) as { jobsCount?: number };
+export function SuccessFlowScreen({ navigation, route }: LoginRegisterScreenProps<'SuccessFlow'>) {
+  const { jobsCount } = route.params ?? {};
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const Cover = currentCountry() === 'nl' ? START_COVERS.jobsNetherlands : START_COVERS.jobsOther;

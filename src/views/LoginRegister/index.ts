@@ -2,8 +2,12 @@
 // stack (required when the root stack first shows it) and the operations.
 import type { ScreenGetter } from '../../core/navigation/ScreenGetter';
 
+export type { LoginRegisterParamList } from './loginRegisterRoutes';
+
 export { loginApple, loginFacebook, loginWithEmail, lostPassword, register, verifyEmail } from './loginRegisterActions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const getLoginRegisterNavigator: ScreenGetter = () => require('./LoginRegisterNavigator').LoginRegisterNavigator;
+export const getLoginRegisterNavigator: ScreenGetter =
+  (): typeof import('./LoginRegisterNavigator').LoginRegisterNavigator =>
+    require('./LoginRegisterNavigator').LoginRegisterNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */

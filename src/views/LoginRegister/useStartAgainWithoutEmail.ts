@@ -5,7 +5,10 @@ import { useEffect } from 'react';
  * web page a screen that needs it finds none, and the sign-in starts again on
  * the entry screen.
  */
-export function useStartAgainWithoutEmail(email: string, navigation: { replace: (route: string) => void }): void {
+export function useStartAgainWithoutEmail(
+  email: string,
+  navigation: { replace: (route: 'LoginRegisterHome') => void },
+): void {
   const missing = email === '';
   useEffect(() => {
     if (missing) navigation.replace('LoginRegisterHome');

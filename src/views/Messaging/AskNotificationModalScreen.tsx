@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -10,6 +8,7 @@ import {
   checkPushNotificationsPermission,
   getPushNotificationsToken,
 } from '../../core/services/pushNotificationHelpers';
+import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getAskNotificationOnboarding } from '../Onboarding';
 import { sendPushNotificationTokenActions } from '../Session';
@@ -31,7 +30,9 @@ async function openSystemSettings(): Promise<void> {
  * server; refused, the system settings open so the provider can allow it
  * there. The prompt closes either way, without waiting for the token.
  */
-export function AskNotificationModalScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AskNotificationModalScreen({
+  navigation,
+}: Pick<LoggedScreenProps<'AskNotificationModal'>, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [pages] = useState(getAskNotificationOnboarding);
   const asking = useRef(false);

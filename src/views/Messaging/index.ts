@@ -12,6 +12,7 @@ export { initialUserNotificationsState, userNotifications, type UserNotification
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const messagingScreens: LoggedScreens = {
-  AskNotificationModal: () => require('./AskNotificationModalScreen').AskNotificationModalScreen,
+  AskNotificationModal: (): typeof import('./AskNotificationModalScreen').AskNotificationModalScreen =>
+    require('./AskNotificationModalScreen').AskNotificationModalScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

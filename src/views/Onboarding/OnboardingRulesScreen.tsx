@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Header, i18n, PageContainer } from 'quillmar-ui';
 
+import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { OnboardingSwiper } from '../../components/Onboarding/OnboardingSwiper';
 import { offerRulesAccepted, routeRecordId } from '../Joblist';
 import { getRulesOnboarding } from './onboardingPages';
@@ -19,8 +18,8 @@ export interface OnboardingRulesParams {
  * the job first, then tells it to open its offer sheet (which stores that the
  * rules were read).
  */
-export function OnboardingRulesScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const jobId = routeRecordId(((route.params ?? {}) as OnboardingRulesParams).jobId);
+export function OnboardingRulesScreen({ navigation, route }: LoggedScreenProps<'OnboardingRules'>) {
+  const jobId = routeRecordId(route.params?.jobId);
   const [pages] = useState(getRulesOnboarding);
   return (
     <PageContainer testID="onboarding-rules">

@@ -4,9 +4,12 @@ import type { SwiperPage } from 'quillmar-ui';
 
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 
+export type { OnboardingRulesParams } from './OnboardingRulesScreen';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const onboardingScreens: LoggedScreens = {
-  OnboardingRules: () => require('./OnboardingRulesScreen').OnboardingRulesScreen,
+  OnboardingRules: (): typeof import('./OnboardingRulesScreen').OnboardingRulesScreen =>
+    require('./OnboardingRulesScreen').OnboardingRulesScreen,
 };
 
 /** The pages of the push-permission prompt. */

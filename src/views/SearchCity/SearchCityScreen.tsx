@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,6 +7,7 @@ import { Body16, Header, i18n, PageContainer, SearchBarV2, spacing } from 'quill
 import { cityChosen, findRegisterCountry } from '../../components/common';
 import { MenuItem } from '../../components/MenuItem';
 import { getSearchCities } from '../../core/actions/searchActions';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import type { CityOption, SearchCityParams } from './CityOption';
 import { DELAY_BEFORE_QUERY } from './DELAY_BEFORE_QUERY';
@@ -17,13 +16,19 @@ import { reportError } from '../../core/services/crashReports';
 /** Shortest text the search sends. */
 export const MIN_SEARCH_LENGTH = 2;
 
+/** The city search is a route of both stacks, signed in (`SearchCity`, `SearchInterventionCity`) or not. */
+export interface SearchCityScreenProps {
+  navigation: Pick<LoggedNavigation, 'goBack'>;
+  route: { params?: Readonly<SearchCityParams> };
+}
+
 /**
  * Finds a city of one service country and hands it back to the opener. Only
  * the reply to the newest text is shown: a slower reply to an older text, or
  * one that arrives after the text got too short, is dropped.
  */
-export function SearchCityScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as SearchCityParams;
+export function SearchCityScreen({ navigation, route }: SearchCityScreenProps) {
+  const params = route.params ?? {};
   const country = params.countryCode || i18n.country || 'fr';
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();

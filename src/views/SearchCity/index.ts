@@ -7,10 +7,13 @@ export { DELAY_BEFORE_QUERY } from './DELAY_BEFORE_QUERY';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const searchCityScreens: LoggedScreens = {
-  SearchCity: () => require('./SearchCityScreen').SearchCityScreen,
-  SearchInterventionCity: () => require('./SearchCityScreen').SearchCityScreen,
+  SearchCity: (): typeof import('./SearchCityScreen').SearchCityScreen =>
+    require('./SearchCityScreen').SearchCityScreen,
+  SearchInterventionCity: (): typeof import('./SearchCityScreen').SearchCityScreen =>
+    require('./SearchCityScreen').SearchCityScreen,
 };
 
 /** The screen itself, for the not-logged stack that shows it as one of its steps. */
-export const getSearchCityScreen: ScreenGetter = () => require('./SearchCityScreen').SearchCityScreen;
+export const getSearchCityScreen: ScreenGetter = (): typeof import('./SearchCityScreen').SearchCityScreen =>
+  require('./SearchCityScreen').SearchCityScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,3 +1,4 @@
+import type { LoggedNavigation } from '../../../core/navigation/loggedRoutes';
 import { createScreenResult } from '../../../core/navigation/screenResult';
 
 /** One suggestion of the address search. */
@@ -40,9 +41,7 @@ export interface PickedCity {
 export const cityChosen = createScreenResult<{ requestId: string; city: PickedCity }>(({ requestId }) => requestId);
 
 /** What the address screens need of their navigation. */
-export interface AddressScreenNavigation {
-  goBack: () => void;
-  navigate: (route: string, params?: object) => void;
+export interface AddressScreenNavigation extends Pick<LoggedNavigation, 'goBack' | 'navigate'> {
   pop?: (count?: number) => void;
   addListener?: (event: 'transitionEnd', listener: () => void) => () => void;
 }

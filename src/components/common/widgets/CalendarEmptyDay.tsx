@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Body16, Caption, colors, i18n, Icon, radius, spacing } from 'quillmar-ui';
 
 import { Touchable } from './Touchable';
+import type { LoggedNavigation } from '../../../core/navigation/loggedRoutes';
 
 /** A dashed box for a day without jobs; a tap opens the job list. */
 export function CalendarEmptyDay() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<LoggedNavigation>();
   return (
     <Touchable testID="calendar-empty-day" onPress={() => navigation.navigate('Joblist')} style={styles.box}>
       <View style={styles.row}>

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 import { ButtonV2, i18n, PageContainer, ScrollableContainer, spacing } from 'quillmar-ui';
 
+import type { LoggedScreenProps } from '../../../core/navigation/loggedRoutes';
 import { SelectNumber } from '../../../components/common/selectNumber/SelectNumber';
 import { useOfferRate } from '../../../components/Joblist/useOfferRate';
 import { hourlyRateChosen } from '../jobScreenResults';
@@ -18,14 +17,14 @@ export interface FirstPostulationEditHourlyRateParams {
   requestId?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationEditHourlyRate'>;
+type Props = LoggedScreenProps<'FirstPostulationEditHourlyRate'>;
 
 /**
  * Changes the tutorial's hourly rate, between the job's bounds; leaving by the back arrow keeps the previous
  * one. Opened without its tutorial (after a reload of the page), the confirmed rate starts the tutorial again.
  */
 export function FirstPostulationEditHourlyRateScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<FirstPostulationEditHourlyRateParams>;
+  const params = route.params ?? {};
   const jobId = routeRecordId(params.jobId);
   const { job, failed } = useOpenedJob(jobId);
   const start = routeRate(params.hourlyRate);

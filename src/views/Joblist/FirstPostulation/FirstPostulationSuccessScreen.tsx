@@ -1,11 +1,11 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Body16, ButtonV2, H3, i18n, ifIphoneX, PageContainer, spacing } from 'quillmar-ui';
 
 import { useSelector } from 'react-redux';
 
 import { SuccessAnimation } from '../../../components/common/pages/SuccessAnimation';
+import type { LoggedScreenProps } from '../../../core/navigation/loggedRoutes';
 import type { RootState } from '../../../core/store/rootReducer';
 import { openedJobOf } from '../joblist';
 import { routeRecordId } from '../routeRecordId';
@@ -14,13 +14,13 @@ export interface FirstPostulationSuccessParams {
   jobId: number | string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationSuccess'>;
+type Props = LoggedScreenProps<'FirstPostulationSuccess'>;
 
 const ANIMATION_SIZE = Dimensions.get('window').width / 2;
 
 /** The offer was sent: back to the job details, optionally straight to its comments. */
 export function FirstPostulationSuccessScreen({ navigation, route }: Props) {
-  const id = routeRecordId((route.params as Partial<FirstPostulationSuccessParams> | undefined)?.jobId);
+  const id = routeRecordId(route.params?.jobId);
   const comments = useSelector((state: RootState) => openedJobOf(state, id)?.comments_count ?? 0);
 
   // The job's details are in the stack below the tutorial: return to them, keeping what they hold.
@@ -30,9 +30,10 @@ export function FirstPostulationSuccessScreen({ navigation, route }: Props) {
       navigation.navigate('Joblist');
       return;
     }
-    const below = navigation.getState().routes.findLast((entry) => entry.name === 'JobDetailsV2') as
-      { params?: { jobId?: unknown } } | undefined;
-    if (below && routeRecordId(below.params?.jobId) === id)
+    const below: object | undefined = navigation
+      .getState()
+      .routes.findLast((entry) => entry.name === 'JobDetailsV2')?.params;
+    if (below && 'jobId' in below && routeRecordId(below.jobId) === id)
       navigation.popTo('JobDetailsV2', { jobId: id }, { merge: true });
     else navigation.navigate('JobDetailsV2', { jobId: id });
   };

@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,11 +24,8 @@ import {
   useFlowControls,
   type FlowStep,
 } from '../../../components/Joblist/FirstPostulation/FlowGenerator';
-import {
-  firstPostulationTermsOf,
-  type FirstPostulationParams,
-  type FirstPostulationTerms,
-} from '../../../components/Joblist/offerSheetTypes';
+import { firstPostulationTermsOf, type FirstPostulationTerms } from '../../../components/Joblist/offerSheetTypes';
+import type { LoggedNavigation, LoggedScreenProps } from '../../../core/navigation/loggedRoutes';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { MutationTimedOutError, postJobOffer, type OfferReply } from '../jobActions';
@@ -37,7 +33,7 @@ import { hourlyRateChosen, offerSent } from '../jobScreenResults';
 import { routeRecordId } from '../routeRecordId';
 import { useOpenedJob } from '../useOpenedJob';
 
-type Props = NativeStackScreenProps<ParamListBase, 'FirstPostulationTutorial'>;
+type Props = LoggedScreenProps<'FirstPostulationTutorial'>;
 
 interface Tutorial {
   params: FirstPostulationTerms;
@@ -308,11 +304,11 @@ function SkillsActions() {
 function HelpSheet({
   sheet,
   articles,
-  navigate,
+  navigation,
 }: {
   sheet: RefObject<BottomModalHandle | null>;
   articles: readonly number[];
-  navigate: (route: string, params?: object) => void;
+  navigation: Pick<LoggedNavigation, 'navigate'>;
 }) {
   return (
     <BottomModal ref={sheet} title={i18n.t('common.help')}>
@@ -321,12 +317,12 @@ function HelpSheet({
           key={articleId}
           divider
           title={i18n.t(`zendesk.${articleId}`)}
-          onPress={() => sheet.current?.close(() => navigate('FaqItem', { articleId }))}
+          onPress={() => sheet.current?.close(() => navigation.navigate('FaqItem', { articleId }))}
         />
       ))}
       <List.Compact
         title={i18n.t('tutoFirstPostulation.helpCenterAccess')}
-        onPress={() => sheet.current?.close(() => navigate('Faq'))}
+        onPress={() => sheet.current?.close(() => navigation.navigate('Faq'))}
       />
     </BottomModal>
   );
@@ -344,7 +340,7 @@ export function routeRate(value: unknown): number | null {
  * (after a reload of the page), and leaves for the job's own screen when they cannot be had.
  */
 export function FirstPostulationTutorialScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<FirstPostulationParams>;
+  const params = route.params ?? {};
   const jobId = routeRecordId(params.jobId);
   const { job, failed } = useOpenedJob(jobId);
   // The steps keep the terms the tutorial started with, whatever reloads of the job come meanwhile.
@@ -471,7 +467,7 @@ function TutorialSteps({
       <View style={styles.screen} testID="first-postulation-tutorial">
         <FlowGenerator flowConfig={flowConfig} />
       </View>
-      <HelpSheet sheet={helpSheet} articles={helpArticles} navigate={(name, next) => navigation.navigate(name, next)} />
+      <HelpSheet sheet={helpSheet} articles={helpArticles} navigation={navigation} />
     </TutorialContext.Provider>
   );
 }

@@ -89,7 +89,7 @@ function renderScreen({ id }: { id: unknown }) {
   renderJobScreen(
     <JobDetailsV2Screen
       navigation={navigation as never}
-      route={{ key: 'details-1', name: 'JobDetailsV2', params: { jobId: id as never } }}
+      route={{ key: 'details-1', params: { jobId: id as never } }}
     />,
   );
   return navigation;
@@ -242,10 +242,7 @@ describe('opened with only an id', () => {
     screen.unmount();
     renderJobScreen(
       <Provider store={store}>
-        <JobDetailsV2Screen
-          navigation={navigation as never}
-          route={{ key: 'details-1', name: 'JobDetailsV2', params: { jobId: '1001' } }}
-        />
+        <JobDetailsV2Screen navigation={navigation as never} route={{ key: 'details-1', params: { jobId: '1001' } }} />
       </Provider>,
     );
     await flush();

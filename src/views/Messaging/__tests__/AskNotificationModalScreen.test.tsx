@@ -15,7 +15,7 @@ const push = fakes.pushNotifications;
 
 function renderPrompt() {
   const navigation = { goBack: jest.fn() };
-  renderJobScreen(<AskNotificationModalScreen navigation={navigation as never} route={{} as never} />);
+  renderJobScreen(<AskNotificationModalScreen navigation={navigation as never} />);
   return { navigation };
 }
 
