@@ -58,6 +58,12 @@ module.exports = defineConfig([
           selector,
           message: "Type the route's parameters in its stack's parameter list instead of casting them.",
         })),
+        // A screen required on first use keeps its type, so that its stack checks the record it reads.
+        {
+          selector:
+            "ArrowFunctionExpression:not([returnType]) > MemberExpression.body > CallExpression.object[callee.name='require']",
+          message: "Give the getter its screen's type: (): typeof import('./X').X => require('./X').X.",
+        },
       ],
     },
   },

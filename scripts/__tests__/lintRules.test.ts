@@ -157,4 +157,20 @@ describe('route parameters', () => {
   it('are read as the list types them', async () => {
     expect(await errorsOf('no-restricted-syntax', file, screen('return route.params?.hourlyRate;'))).toEqual([]);
   });
+
+  it.each([
+    [
+      'refused untyped',
+      "export const screens = { IgnoredJobs: () => require('./IgnoredJobsScreen').IgnoredJobsScreen };",
+      1,
+    ],
+    [
+      'kept typed',
+      "export const screens = {\n  IgnoredJobs: (): typeof import('./IgnoredJobsScreen').IgnoredJobsScreen =>\n    require('./IgnoredJobsScreen').IgnoredJobsScreen,\n};",
+      0,
+    ],
+  ])('are %s in a screen required on first use', async (_case, code, count) => {
+    const errors = await errorsOf('no-restricted-syntax', 'src/views/Joblist/index.ts', `${code}\n`);
+    expect(errors.filter((message) => message.includes("the getter its screen's type"))).toHaveLength(count);
+  });
 });

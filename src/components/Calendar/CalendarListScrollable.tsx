@@ -7,6 +7,7 @@ import type { AvailabilityRange } from '../common/constants/availabilityPresets'
 import { CALENDAR_WEEK_DAYS, type WeekDayKey } from '../common/constants/calendarConstants';
 import { getCalendarDays, getDateFromDate } from '../common/helpers/dateHelpers';
 import { CalendarListScrollableItem, type HolidayBounds } from './CalendarListScrollableItem';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface CalendarListScrollableProps {
   /** Weekday key to that weekday's ranges. */
@@ -28,7 +29,7 @@ function holidayOf(day: string, holidays: readonly (readonly string[])[]): Holid
 }
 
 function EditGeneralAvailability() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<LoggedNavigation>();
   return (
     <View style={styles.card}>
       <List.Compact

@@ -1,11 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KitCompositesGallery, KitFormsGallery, KitWidgetsGallery } from 'quillmar-ui';
 
-interface Props {
-  route: RouteProp<Record<string, { kind?: string } | undefined>, string>;
-}
+import type { RootStackParamList } from './rootParamList';
+
+type Props = Pick<NativeStackScreenProps<RootStackParamList, 'KitGallery'>, 'route'>;
 
 /** The kit's component galleries, in builds made with KIT_GALLERY set. */
 export function KitGalleryScreen({ route }: Props) {

@@ -99,8 +99,10 @@ function AdministratorBanner({ onLeave }: { onLeave: () => void }) {
  */
 // The galleries exist only in builds made for tests and demos; their code loads when opened.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const kitGallery = () => require('./KitGalleryScreen').KitGalleryScreen;
-const appGallery = () => require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
+const kitGallery = (): typeof import('./KitGalleryScreen').KitGalleryScreen =>
+  require('./KitGalleryScreen').KitGalleryScreen;
+const appGallery = (): typeof import('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery =>
+  require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**

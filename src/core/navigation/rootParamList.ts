@@ -7,8 +7,10 @@ import type { OpenableParamList } from './loggedRoutes';
 export type RootStackParamList = {
   LoggedNavigator: NavigatorScreenParams<OpenableParamList> | undefined;
   LoginRegisterNavigator: NavigatorScreenParams<LoginRegisterParamList> | undefined;
-  KitGallery: undefined;
+  /** The kit's galleries: `forms`, `widgets` or `composites`. */
+  KitGallery: { kind?: string } | undefined;
   AppComponentsGallery: undefined;
+  CalendarGallery: undefined;
 };
 
 // Code outside the screens (the navigation service, links, pushes) opens routes of every stack by name, so the

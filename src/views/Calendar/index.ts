@@ -20,5 +20,7 @@ export { useCalendar } from './useCalendar';
 
 /** The calendar's gallery page, in builds made with KIT_GALLERY set; its code loads when it is opened. */
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const getCalendarGalleryScreen: ScreenGetter = () => require('./CalendarGalleryScreen').CalendarGalleryScreen;
+export const getCalendarGalleryScreen: ScreenGetter =
+  (): typeof import('./CalendarGalleryScreen').CalendarGalleryScreen =>
+    require('./CalendarGalleryScreen').CalendarGalleryScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@
 // stack (required when the root stack first shows it) and the operations.
 import type { ScreenGetter } from '../../core/navigation/ScreenGetter';
 
-export type { LoginRegisterParamList } from './loginRegisterRoutes';
+export type { LoginRegisterParamList, LoginRegisterScreenProps } from './loginRegisterRoutes';
 
 export { loginApple, loginFacebook, loginWithEmail, lostPassword, register, verifyEmail } from './loginRegisterActions';
 
