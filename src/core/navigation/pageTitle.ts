@@ -1,12 +1,17 @@
 import Constants from 'expo-constants';
 import { i18n } from 'quillmar-ui';
+import type { LoginRegisterParamList } from '../../views/LoginRegister';
+import type { LoggedRouteName, TabRouteName } from './loggedRoutes';
 import { paramMembers } from './routeParams';
 
 /** The app's name, for the screens that have no title of their own. */
 const APP_NAME = Constants.expoConfig?.name ?? '';
 
+/** A route of the tabs, the signed-in stack or the sign-in stack. */
+type TitledRoute = TabRouteName | LoggedRouteName | keyof LoginRegisterParamList;
+
 /** The catalogue key of each screen's title, as its header shows it. */
-const TITLE_KEYS: Readonly<Record<string, string>> = {
+const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {
   // The tabs, by their labels.
   Home: 'common.activity',
   Joblist: 'navigation.joblist',
@@ -61,7 +66,8 @@ export function pageTitle(
   const params = paramMembers(route?.params);
   const named = TITLE_PARAMETERS.map((name) => params[name]).find(filled);
   if (named) return named;
-  const key = route ? TITLE_KEYS[route.name] : undefined;
+  const byName: Readonly<Partial<Record<string, string>>> = TITLE_KEYS;
+  const key = route ? byName[route.name] : undefined;
   const title = key ? i18n.t(key) : '';
   return filled(title) && !title.startsWith('[missing') ? title : APP_NAME;
 }

@@ -1,5 +1,5 @@
 import { SKILLS_STACK_ROUTES } from '../../views/Skills';
-import { LOGGED_ROUTE_NAMES, type LoggedRouteName } from './loggedRoutes';
+import { LOGGED_ROUTE_NAMES, type LoggedParamList } from './loggedRoutes';
 
 type Parse = (value: string) => unknown;
 
@@ -10,7 +10,7 @@ const asFlag: Parse = (value) => value === 'true';
  * How each screen's parameters read back from the address bar, where every value is a text: the numbers and
  * yes/no values of the screens' plain parameter records. Ids stay texts, which the screens check themselves.
  */
-const PARSE: Partial<Record<LoggedRouteName, Record<string, Parse>>> = {
+const PARSE: { [R in keyof LoggedParamList]?: { [P in keyof NonNullable<LoggedParamList[R]>]?: Parse } } = {
   JobsComments: { nbComments: asNumber, canShowPostOffer: asFlag },
   TrackedJobs: { defaultTab: asNumber },
   PdfViewer: { showShare: asFlag },
@@ -22,7 +22,13 @@ const NESTED_STACKS = ['MandatorySkillsNavigator'];
 /** A screen config for the address bar: its path and, where some are not texts, how its parameters read back. */
 type WebRoute =
   | string
-  | { path: string; exact?: boolean; parse?: Record<string, Parse>; initialRouteName?: string; screens?: object };
+  | {
+      path: string;
+      exact?: boolean;
+      parse?: Readonly<Partial<Record<string, Parse>>>;
+      initialRouteName?: string;
+      screens?: object;
+    };
 
 /**
  * The first-offer tutorial is not the focused screen while one of its steps shows, so its own parameters go in

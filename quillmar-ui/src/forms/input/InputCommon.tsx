@@ -32,6 +32,8 @@ export type InputCommonProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
   placeholder?: string;
   /** The screen's validation message; the field decides only when it shows. */
   error?: string;
+  /** Shows the error of a field never left, once its form was sent; it still hides while the field is edited. */
+  errorRevealed?: boolean;
   description?: string;
   editable?: boolean;
   icon?: string;
@@ -62,8 +64,8 @@ type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 /**
  * The base of the kit's text fields: label, the field in a focus ring, side
  * buttons, the optional score bar, the error and the description. The error is
- * shown once the field has been left, and hidden again while it is being
- * edited. A read-only field (a chooser drawn as a field) never takes focus, so
+ * shown once the field has been left (or its form sent, `errorRevealed`), and
+ * hidden again while it is being edited. A read-only field (a chooser drawn as a field) never takes focus, so
  * it shows its error as soon as the screen hands one in.
  */
 export function InputCommon({
@@ -72,6 +74,7 @@ export function InputCommon({
   label,
   placeholder,
   error,
+  errorRevealed = false,
   description,
   editable = true,
   icon,
@@ -96,22 +99,25 @@ export function InputCommon({
 }: InputCommonProps) {
   const [focusLevel] = useState(() => new Animated.Value(autoFocus ? 1 : 0));
   const [left, setLeft] = useState(false);
+  const [editing, setEditing] = useState(false);
 
   const animateFocus = (toValue: number) =>
     Animated.timing(focusLevel, { toValue, duration: FOCUS_DURATION, useNativeDriver: false }).start();
 
   const handleFocus = (event: FocusEvent) => {
     setLeft(false);
+    setEditing(true);
     animateFocus(1);
     onFocus?.(event);
   };
   const handleBlur = (event: FocusEvent) => {
     setLeft(true);
+    setEditing(false);
     animateFocus(0);
     onBlur?.(event);
   };
 
-  const showError = Boolean(error) && (left || !editable);
+  const showError = Boolean(error) && (left || !editable || (errorRevealed && !editing));
   const sidePointerEvents = pointerEvents ?? 'auto';
 
   const inputStyle = [

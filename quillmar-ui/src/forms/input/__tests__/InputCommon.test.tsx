@@ -39,6 +39,18 @@ describe('Input.Common error display', () => {
     expect(screen.getByText('Obligatoire')).toBeTruthy();
   });
 
+  it('shows the error of a field never left once its form reveals it, and hides it while the field is edited', () => {
+    const { rerender } = render(<InputCommon testID="field" value="" error="Obligatoire" />);
+    expect(screen.queryByText('Obligatoire')).toBeNull();
+    rerender(<InputCommon testID="field" value="" error="Obligatoire" errorRevealed />);
+    expect(screen.getByText('Obligatoire')).toBeTruthy();
+
+    fireEvent(field(), 'focus');
+    expect(screen.queryByText('Obligatoire')).toBeNull();
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Obligatoire')).toBeTruthy();
+  });
+
   it('shows the error of a read-only chooser field, which never takes focus', () => {
     const { rerender } = render(<InputCommon testID="field" editable={false} pointerEvents="none" icon="dropdown" />);
     expect(screen.queryByText('Choisissez une date')).toBeNull();
