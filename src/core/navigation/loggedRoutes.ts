@@ -18,6 +18,12 @@ import type {
 } from '../../views/Joblist';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
+import type {
+  DeprecatedUpdateNewSkillParams,
+  DeprecatedUpdateParams,
+  MandatorySkillsParams,
+  SkillsStackParamList,
+} from '../../views/Skills';
 
 /** Every route of the signed-in stack, in the order of the features that own them. */
 export const LOGGED_ROUTE_NAMES = [
@@ -171,6 +177,8 @@ export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
 /** The parameters of the tabs' route: the tab to open. */
 export interface BottomNavigatorParams {
   initialRouteName?: TabRouteName;
+  /** The tab to bring forward over an open tab stack (the navigator's own nested opening). */
+  screen?: TabRouteName;
 }
 
 /**
@@ -206,6 +214,13 @@ interface LoggedRouteParams {
   SearchInterventionCity: SearchCityParams | undefined;
   OnboardingRules: OnboardingRulesParams | undefined;
   AskNotificationModal: undefined;
+  MandatorySkillsNavigator: MandatorySkillsParams | undefined;
+  SkillsProfile: SkillsStackParamList['MandatorySkillsProfileModal'];
+  DeprecatedUpdateCommitments: DeprecatedUpdateParams | undefined;
+  DeprecatedUpdateStuffs: DeprecatedUpdateParams | undefined;
+  DeprecatedUpdateVehicles: DeprecatedUpdateParams | undefined;
+  DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
+  DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

@@ -7,9 +7,11 @@ import { SuccessScreen } from '../../components/common/pages/SuccessScreen';
 import { SuperJobberIllustration } from '../../components/common/illustrations';
 import { screenErrorLayout } from '../../core/components/ErrorBoundary';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
+import { paramMembers } from '../../core/navigation/routeParams';
 import {
-  type MandatorySkillsParams,
   SKILLS_STACK_ROUTES,
+  type SkillsPageProps,
   type SkillsStackParamList,
   type SkillsStackRoute,
 } from './skillsRoutes';
@@ -20,9 +22,7 @@ import { SkillsProfileScreen } from './SkillsProfileScreen';
 
 const Stack = createNativeStackNavigator<SkillsStackParamList>();
 
-interface PageProps {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
-}
+type PageProps = Pick<SkillsPageProps<'Onboarding' | 'Success'>, 'navigation'>;
 
 /** The stack's introduction: its button opens the list with the registration's Save button. */
 function SkillsOnboardingPage({ navigation }: PageProps) {
@@ -63,7 +63,7 @@ function SkillsSuccessPage({ navigation }: PageProps) {
  * The pages built so far; the completion flow of a new skill and the single-field edit screens show the
  * placeholder until they are built.
  */
-const BUILT: Partial<Record<SkillsStackRoute, ComponentType<never>>> = {
+const BUILT: { [R in SkillsStackRoute]?: ComponentType<SkillsPageProps<R>> } = {
   Onboarding: SkillsOnboardingPage,
   MandatorySkillsList: SkillsListScreen,
   MandatorySkillsEdit: SkillsEditScreen,
@@ -72,7 +72,7 @@ const BUILT: Partial<Record<SkillsStackRoute, ComponentType<never>>> = {
 };
 
 /** The browser page's title of each page: its heading, or the name of the skill it is about. */
-function titleOf(name: SkillsStackRoute, params: { skill?: unknown } | undefined): string {
+function titleOf(name: SkillsStackRoute, skill: unknown): string {
   switch (name) {
     case 'Onboarding':
       return i18n.t('MandatorySkillsNavigator.onboarding.title');
@@ -81,10 +81,31 @@ function titleOf(name: SkillsStackRoute, params: { skill?: unknown } | undefined
     case 'Success':
       return i18n.t('MandatorySkillsNavigator.success.title');
     default:
-      return (
-        skillEntryOf(typeof params?.skill === 'string' ? params.skill : undefined)?.name ?? i18n.t('common.skills')
-      );
+      return skillEntryOf(typeof skill === 'string' ? skill : undefined)?.name ?? i18n.t('common.skills');
   }
+}
+
+/** The starting parameters of some pages, by route. */
+type PageStarts = { [R in SkillsStackRoute]?: Partial<SkillsStackParamList[R]> };
+
+/** The stack's screen of one page: its built screen, typed by its own record, or the placeholder. */
+function pageScreen<R extends SkillsStackRoute>(name: R, starts: PageStarts) {
+  const Page = BUILT[name];
+  const initialParams = starts[name];
+  const options = ({ route }: { route: { params?: object } }) => ({
+    title: titleOf(name, paramMembers(route.params).skill),
+  });
+  return Page ? (
+    <Stack.Screen key={name} name={name} component={Page} initialParams={initialParams} options={options} />
+  ) : (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={PlaceholderScreen}
+      initialParams={initialParams}
+      options={options}
+    />
+  );
 }
 
 const isStackRoute = (name: unknown): name is SkillsStackRoute =>
@@ -94,7 +115,7 @@ const isStackRoute = (name: unknown): name is SkillsStackRoute =>
  * Every page about the provider's own skills. It starts on the page an opener names (`screen`, with
  * `params`), else on `initialRouteName`, else on its introduction, which the registration steps open.
  */
-export function MandatorySkillsNavigator({ route }: { route: { params?: MandatorySkillsParams } }) {
+export function MandatorySkillsNavigator({ route }: Pick<LoggedScreenProps<'MandatorySkillsNavigator'>, 'route'>) {
   const params = route.params ?? {};
   const first = isStackRoute(params.screen)
     ? params.screen
@@ -102,19 +123,11 @@ export function MandatorySkillsNavigator({ route }: { route: { params?: Mandator
       ? params.initialRouteName
       : 'Onboarding';
   const flowSkill = params.initialRouteParams?.skill;
+  // The completion flow starts on the skill the opener named.
+  const starts: PageStarts = { CompleteSkillFlow: typeof flowSkill === 'string' ? { skill: flowSkill } : undefined };
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
-      {SKILLS_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={(BUILT[name] ?? PlaceholderScreen) as ComponentType<object>}
-          initialParams={
-            name === 'CompleteSkillFlow' && typeof flowSkill === 'string' ? { skill: flowSkill } : undefined
-          }
-          options={({ route: page }) => ({ title: titleOf(name, page.params as { skill?: unknown } | undefined) })}
-        />
-      ))}
+      {SKILLS_STACK_ROUTES.map((name) => pageScreen(name, starts))}
     </Stack.Navigator>
   );
 }

@@ -10,7 +10,13 @@ export { findSkillId, getCreatedSkills, getSkillProfile } from './skillsActions'
 export { InvalidSkillIdError, isSkillId, skillIdOf } from './skillPath';
 export type * from './skillRecords';
 export { SKILLS_STACK_ROUTES } from './skillsRoutes';
-export type { EditSkillParams, MandatorySkillsParams, SkillsStackParamList, SkillsStackRoute } from './skillsRoutes';
+export type {
+  EditSkillParams,
+  MandatorySkillsParams,
+  SkillsPageProps,
+  SkillsStackParamList,
+  SkillsStackRoute,
+} from './skillsRoutes';
 export {
   sharedSkillCopy,
   skillFieldSaved,
@@ -21,3 +27,5 @@ export {
   type SkillFieldStart,
 } from './skillCopies';
 export { skillsScreens } from './skillsScreens';
+export type { DeprecatedUpdateParams } from './deprecated/DeprecatedUpdateCommitmentsScreen';
+export type { DeprecatedUpdateNewSkillParams } from './deprecated/DeprecatedUpdateNewSkillScreen';

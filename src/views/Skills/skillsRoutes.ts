@@ -1,3 +1,7 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { StackScreenProps } from '../../core/navigation/loggedRoutes';
 import type { SkillFieldRoute } from './skillCopies';
 
 /**
@@ -21,6 +25,12 @@ export type SkillsStackParamList = {
 } & Record<SkillFieldRoute, EditSkillParams>;
 
 export type SkillsStackRoute = keyof SkillsStackParamList;
+
+/** The props of a page of the skills stack, which also opens the routes of the signed-in stack. */
+export type SkillsPageProps<R extends SkillsStackRoute> = CompositeScreenProps<
+  NativeStackScreenProps<SkillsStackParamList, R>,
+  StackScreenProps<'MandatorySkillsNavigator'>
+>;
 
 /** The single-field edit routes, in the order the stack registers them. */
 export const SKILL_FIELD_ROUTES: readonly SkillFieldRoute[] = [
@@ -46,18 +56,21 @@ export const SKILLS_STACK_ROUTES: readonly SkillsStackRoute[] = [
   'Success',
 ];
 
+/** A page of the skills stack with its own record, as an opener names it (`screen`, `params`). */
+export type SkillsPageParams = {
+  [R in SkillsStackRoute]: { screen: R; params?: SkillsStackParamList[R] };
+}[SkillsStackRoute];
+
 /**
  * The parameters of the route `MandatorySkillsNavigator`, all optional. The stack starts on `screen` with
  * `params` when an opener names it, else on `initialRouteName`, else on its introduction page;
  * `initialRouteParams` are the starting parameters of the completion flow (`skill`). Openers also pass
  * `fromMandatory`, `insideFlow` and `type`, which the stack does not read.
  */
-export interface MandatorySkillsParams {
-  screen?: SkillsStackRoute;
-  params?: object;
+export type MandatorySkillsParams = (SkillsPageParams | { screen?: undefined; params?: undefined }) & {
   initialRouteName?: SkillsStackRoute;
   initialRouteParams?: { skill?: string };
   fromMandatory?: boolean;
   insideFlow?: boolean;
   type?: string;
-}
+};

@@ -1,6 +1,7 @@
 // Checked by `tsc`, never run: each `@ts-expect-error` below fails the typecheck the day the parameter lists stop
 // refusing what it marks.
 import type { LoginRegisterScreenProps } from '../../../views/LoginRegister';
+import type { SkillsPageProps } from '../../../views/Skills';
 import type { LoggedNavigation, LoggedScreenProps } from '../loggedRoutes';
 import type { LoggedScreens } from '../ScreenGetter';
 
@@ -37,6 +38,20 @@ export function opens(navigation: LoggedNavigation) {
   navigation.navigate('MandatoryAvailabilityNavigator', { onDone: () => undefined });
   // @ts-expect-error a route that does not exist
   navigation.navigate('NoSuchRoute');
+
+  // A page of a nested stack, by its own record.
+  navigation.navigate('MandatorySkillsNavigator', { screen: 'MandatorySkillsEdit', params: { skill: 'x', id: 4 } });
+  // @ts-expect-error a nested page's record is checked too
+  navigation.navigate('MandatorySkillsNavigator', { screen: 'MandatorySkillsEdit', params: { skill: 'x' } });
+}
+
+export function SkillsPage({ navigation }: SkillsPageProps<'MandatorySkillsList'>) {
+  navigation.navigate('MandatorySkillsEdit', { skill: 'gardening', id: 4 });
+  // The pages of the skills stack open the signed-in stack's routes too.
+  navigation.navigate('ImageViewer', { uri: 'https://example.org/a.png' });
+  // @ts-expect-error a page of the skills stack needs its record
+  navigation.navigate('MandatorySkillsProfileModal');
+  return null;
 }
 
 export function PasswordScreen({ route, navigation }: LoginRegisterScreenProps<'LoginRegisterExistingAccount'>) {

@@ -11,6 +11,7 @@ import type { RecordedRequest, TestServer } from '../../../../jest/startTestServ
 import { store } from '../../../core/store/store';
 import { MandatorySkillsNavigator } from '../MandatorySkillsNavigator';
 import type { CreatedSkill, SkillData, SkillProfile } from '../skillRecords';
+import type { OpenableParamList } from '../../../core/navigation/loggedRoutes';
 import type { MandatorySkillsParams } from '../skillsRoutes';
 
 export const createdSkill = (id: number, skill: string, more: Partial<CreatedSkill> = {}): CreatedSkill => ({
@@ -100,7 +101,8 @@ export const refusal = (field: string, message: string): Reply => ({
 /** The requests received, as "METHOD /path". */
 export const sent = (server: TestServer) => server.requests.map((request) => `${request.method} ${request.path}`);
 
-const Root = createNativeStackNavigator();
+// The signed-in stack's own list, so that the skills stack is handed its route's record as the app hands it.
+const Root = createNativeStackNavigator<OpenableParamList>();
 
 /** A stand-in for the screens of the signed-in stack that the skills stack opens. */
 export function Elsewhere({ route }: { route: { name: string; params?: object } }) {

@@ -13,12 +13,18 @@ import { loadStateOf, useSkillDataOnce } from './useSkillDataOnce';
 
 const MAX_COMMITMENTS = 3;
 
+/** The parameters of the older update screens: the skill's key and the skill's id. */
+export interface DeprecatedUpdateParams {
+  skillId?: string;
+  id?: number | string;
+}
+
 export interface DeprecatedUpdateScreenProps {
   navigation: {
     goBack: () => void;
     navigate: (route: 'BottomNavigator', params: { screen: 'Menu' }) => void;
   };
-  route: { params?: { skillId?: string; id?: number | string } };
+  route: { params?: DeprecatedUpdateParams };
 }
 
 /** Up to three commitments of a skill, chosen again among those its catalogue entry lists. */

@@ -6,6 +6,12 @@ import { Api } from '../../../core/api/Api';
 import { DeprecatedUpdateFrame } from './DeprecatedUpdateFrame';
 import { useSend } from './useSend';
 
+/** The parameters of the new-skill question: the skill's key and the name of the alert a refusal records. */
+export interface DeprecatedUpdateNewSkillParams {
+  skillId?: string;
+  alertName?: string;
+}
+
 export interface DeprecatedUpdateNewSkillScreenProps {
   navigation: {
     goBack: () => void;
@@ -14,7 +20,7 @@ export interface DeprecatedUpdateNewSkillScreenProps {
       params: { screen: 'CompleteSkillFlow'; params: { skill: string } },
     ) => void;
   };
-  route: { params?: { skillId?: string; alertName?: string } };
+  route: { params?: DeprecatedUpdateNewSkillParams };
 }
 
 /** A skill the marketplace offers anew: yes opens its completion flow, no records the refusal. */
