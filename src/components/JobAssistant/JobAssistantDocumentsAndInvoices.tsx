@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Alert, i18n, Icon, List, spacing } from 'quillmar-ui';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface JobAssistantDocumentsAndInvoicesProps {
   jobAttestation?: string | null;
@@ -9,8 +10,6 @@ export interface JobAssistantDocumentsAndInvoicesProps {
   jobState?: string | null;
 }
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 /** The job's attestation, bill and payslip once paid; before that, a notice that they come with the payment. */
 export function JobAssistantDocumentsAndInvoices({
   jobAttestation,
@@ -18,7 +17,7 @@ export function JobAssistantDocumentsAndInvoices({
   paySlip,
   jobState,
 }: JobAssistantDocumentsAndInvoicesProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<LoggedNavigation>();
   const documents = [
     { key: 'attestation', title: 'transactionDetailsScreen.jobAttestation', url: jobAttestation },
     { key: 'bill', title: 'transactionDetailsScreen.jobBill', url: jobBill },
@@ -36,7 +35,7 @@ export function JobAssistantDocumentsAndInvoices({
       ) : null}
       {jobState === 'paid'
         ? documents
-            .filter((document) => Boolean(document.url))
+            .filter((document): document is typeof document & { url: string } => Boolean(document.url))
             .map((document) => (
               <List.Compact
                 key={document.key}

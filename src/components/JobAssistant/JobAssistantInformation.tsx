@@ -12,6 +12,7 @@ import { useTravelEstimate } from '../../views/JobAssistant/jobAssistantStore';
 import { useDistanceAndDuration } from '../../views/Joblist';
 import { distanceToKm, durationToMin } from './assistantTexts';
 import { JobAssistantMap } from './JobAssistantMap';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface JobAssistantInformationProps {
   address?: string | null;
@@ -31,8 +32,6 @@ export interface JobAssistantInformationProps {
   /** Shows the imprecise-address dialog. */
   onOpenImpreciseAddress: () => void;
 }
-
-type Navigation = { navigate: (route: string, params?: object) => void };
 
 const REFRESH_PREFIX = 'Rafraîchir';
 
@@ -108,7 +107,7 @@ export function JobAssistantInformation({
   onOpenAddressPress,
   onOpenImpreciseAddress,
 }: JobAssistantInformationProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<LoggedNavigation>();
   const estimate = useTravelEstimate(jobId);
   const lock = useTravelTimeLock(estimate);
   const travel = useTravelTimeRequest(jobId);

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, ButtonV2, i18n, List, normalizePx, openURL, spacing } from 'quillmar-ui';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface JobAssistantPosterProps {
   firstName?: string | null;
@@ -11,8 +12,6 @@ export interface JobAssistantPosterProps {
   phone?: string | null;
   posterId?: number | null;
 }
-
-type Navigation = { navigate: (route: string, params?: object) => void };
 
 /** The dialler's address of a phone number as the server writes it: its digits and its leading "+" only. */
 export function phoneAddress(phone: string): string {
@@ -29,7 +28,7 @@ export function JobAssistantPoster({
   phone,
   posterId,
 }: JobAssistantPosterProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<LoggedNavigation>();
   const hasDiscussion = discussionId !== null && discussionId !== undefined;
   return (
     <View testID="assistant-poster">
@@ -39,7 +38,11 @@ export function JobAssistantPoster({
         chevron={false}
         override={{ Subtitle: { fontWeight: 'medium' } }}
         LeftComponent={<Avatar uri={avatar} size={normalizePx(40)} />}
-        onPress={() => navigation.navigate('CustomerProfile', { id: posterId, first_name: firstName, avatar })}
+        onPress={() => {
+          // Without the customer's id there is no profile to open.
+          if (typeof posterId === 'number')
+            navigation.navigate('CustomerProfile', { id: posterId, first_name: firstName, avatar });
+        }}
         testID="assistant-poster-profile"
       />
       <View style={styles.buttons}>
@@ -51,7 +54,9 @@ export function JobAssistantPoster({
           disabled={!hasDiscussion}
           override={{ Badge: { show: (msgUnread ?? 0) > 0 } }}
           containerStyle={styles.button}
-          onPress={() => navigation.navigate('Chat', { discussionId, canReply: true })}
+          onPress={() => {
+            if (hasDiscussion) navigation.navigate('Chat', { discussionId, canReply: true });
+          }}
           testID="assistant-poster-chat"
         />
         <ButtonV2.Medium

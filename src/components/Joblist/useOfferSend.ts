@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { launchHaptics } from '../../core/services/haptics';
 import type { FirstPostulationParams, OfferSheetProps } from './offerSheetTypes';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export type SignatureState = 'default' | 'loading' | 'success' | 'error';
 
@@ -22,7 +23,7 @@ type SendInputs = Pick<
  * until the sheet has closed and the slide is back to its default look.
  */
 export function useOfferSend(inputs: SendInputs, rate: number) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LoggedNavigation>();
   const [state, setState] = useState<SignatureState>('default');
   const busy = useRef(false);
   // The slide's handler may be the one of an earlier drawing: it reads the latest inputs and rate.

@@ -16,6 +16,7 @@ import type {
   JobsCommentsParams,
   TrackedJobsParams,
 } from '../../views/Joblist';
+import type { JobAssistantParams } from '../../views/JobAssistant';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
 import type {
@@ -221,6 +222,7 @@ interface LoggedRouteParams {
   DeprecatedUpdateVehicles: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
+  JobAssistant: JobAssistantParams | undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import {
@@ -45,6 +44,7 @@ import {
 import { getProgressStep, PROGRESS_SEGMENTS } from './getProgressStep';
 import { useAssistantJob } from './jobAssistantStore';
 import { useJobAssistantStore } from './useJobAssistantStore';
+import type { LoggedNavigation, LoggedRoute } from '../../core/navigation/loggedRoutes';
 
 /** The job is read again this often while the screen is shown. */
 export const JOB_REFETCH_MS = 60_000;
@@ -55,10 +55,8 @@ export interface JobAssistantParams {
 }
 
 export interface JobAssistantScreenProps {
-  route: { params?: JobAssistantParams };
+  route: Pick<LoggedRoute<'JobAssistant'>, 'params'>;
 }
-
-type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 const NAVIGATION_APPS = ['google-maps', 'waze', 'apple-maps', 'uber'];
 
@@ -88,7 +86,7 @@ function paymentCaption(job: JobDetails): string | null {
  * The job is read on mount, every minute, on each return to the screen and on a pull.
  */
 export function JobAssistantScreen({ route }: JobAssistantScreenProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<LoggedNavigation>();
   const jobId = routeRecordId(route.params?.jobId);
   const job = useAssistantJob(jobId);
   const { request } = useJobData(jobId ?? 0, { refetchInterval: JOB_REFETCH_MS });
@@ -335,11 +333,7 @@ export function JobAssistantScreen({ route }: JobAssistantScreenProps) {
       />
       <ChangeDateSheet ref={changeDateSheet} sending={newDate.isPending} onSend={sendNewDate} />
       {articles.length > 0 ? (
-        <HelpArticlesSheet
-          ref={helpSheet}
-          articles={articles}
-          navigate={(route, params) => navigation.navigate(route, params)}
-        />
+        <HelpArticlesSheet ref={helpSheet} articles={articles} navigate={navigation.navigate} />
       ) : null}
       {job && location && offer ? (
         <NavigationAppPicker

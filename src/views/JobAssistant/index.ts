@@ -22,6 +22,7 @@ export type { JobAssistantParams } from './JobAssistantScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const jobAssistantScreens: LoggedScreens = {
-  JobAssistant: () => require('./JobAssistantScreen').JobAssistantScreen,
+  JobAssistant: (): typeof import('./JobAssistantScreen').JobAssistantScreen =>
+    require('./JobAssistantScreen').JobAssistantScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

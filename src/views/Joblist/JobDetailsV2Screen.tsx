@@ -411,13 +411,7 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
         )}`}
         onClose={() => setPrivateDialogShown(false)}
       />
-      {showHelp ? (
-        <JobDetailsHelpSheet
-          ref={helpSheet}
-          articles={articles}
-          navigate={(route, params) => navigation.navigate(route, params)}
-        />
-      ) : null}
+      {showHelp ? <JobDetailsHelpSheet ref={helpSheet} articles={articles} navigate={navigation.navigate} /> : null}
     </View>
   );
 }

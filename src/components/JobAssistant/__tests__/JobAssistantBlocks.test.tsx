@@ -156,6 +156,12 @@ describe('the customer', () => {
     expect(screen.getByTestId('assistant-poster-chat').props.accessibilityState.disabled).toBe(chatOff);
     expect(screen.getByTestId('assistant-poster-call').props.accessibilityState.disabled).toBe(callOff);
   });
+
+  it('opens no profile of a customer whose id is missing', () => {
+    render(<JobAssistantPoster firstName="Sophie" discussionId={16027} msgUnread={0} phone="" posterId={null} />);
+    fireEvent.press(screen.getByTestId('assistant-poster-profile'));
+    expect(mockNavigate).not.toHaveBeenCalledWith('CustomerProfile', expect.anything());
+  });
 });
 
 describe('the rating and the documents', () => {

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { BottomModal, i18n, List, type BottomModalHandle } from 'quillmar-ui';
+import type { LoggedNavigation } from '../../../core/navigation/loggedRoutes';
 
 /** A help-centre article a screen offers. */
 export interface HelpArticleEntry {
@@ -11,7 +12,7 @@ export interface HelpArticlesSheetProps {
   ref?: Ref<BottomModalHandle>;
   articles: readonly HelpArticleEntry[];
   /** Opens a route once the sheet has closed: an article in the help centre, or the help centre's home. */
-  navigate: (route: string, params?: object) => void;
+  navigate: LoggedNavigation['navigate'];
 }
 
 /**
