@@ -7,6 +7,7 @@ import { getCalendarStyleFromType } from '../common/constants/calendarConstants'
 import { capitalize, getCalendarDays, getDayFromDate } from '../common/helpers/dateHelpers';
 import { type AvailabilityChartData, barsOfDay, type ChartBarKind } from './availabilityChart';
 import { TimeMarginTop } from './TimeMargin';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface AccountDashboardAvailabilityProps {
   title?: string;
@@ -83,7 +84,7 @@ function DayRow({ day, index, data }: { day: string; index: number; data: Availa
  * so in words, whether or not the schedule was ever confirmed.
  */
 export function AccountDashboardAvailability({ title, data, showEdit = true }: AccountDashboardAvailabilityProps) {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<LoggedNavigation>();
   const days = useMemo(() => getCalendarDays().slice(0, 7), []);
   const empty = days.every((day) => barsOfDay(day, data).length === 0);
   return (

@@ -34,6 +34,7 @@ import {
 } from './calendarSwipeableLayout';
 import { CalendarSwipeableItemTag } from './CalendarSwipeableItemTag';
 import { TimeMarginBot, TimeMarginTop } from './TimeMargin';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface CalendarSwipeableItemProps {
   type: CalendarBlockType;
@@ -58,8 +59,6 @@ export interface CalendarSwipeableItemProps {
   onAddAvailabilityPress?: () => void;
   testID?: string;
 }
-
-type Navigate = { navigate: (route: string, params?: object) => void };
 
 const NO_RANGES: readonly AvailabilityRange[] = [];
 const noop = () => undefined;
@@ -123,7 +122,7 @@ function BlockContent({
   onAddAvailabilityPress,
   testID,
 }: CalendarSwipeableItemProps & { look: CalendarBlockStyle }) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<LoggedNavigation>();
   switch (type) {
     case 'holiday': {
       const first = holidays?.[0];
@@ -277,7 +276,7 @@ export function CalendarSwipeableItem(props: CalendarSwipeableItemProps) {
     height: blockHeight(startHour, endHour, topOffset.get(), bottomOffset.get()),
   }));
 
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<LoggedNavigation>();
   const rightButton =
     type === 'holiday'
       ? { icon: 'edit', press: () => navigation.navigate('AvailabilityHolidays') }
