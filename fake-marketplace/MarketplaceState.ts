@@ -3,6 +3,7 @@ import { ControlState } from './state/controlState';
 import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
+import { MandatoryState } from './state/mandatoryState';
 import { SchedulesState } from './state/schedulesState';
 import { SessionState } from './state/sessionState';
 import { SkillsState } from './state/skillsState';
@@ -26,6 +27,7 @@ export class MarketplaceState {
   readonly home = new HomeState();
   readonly schedules = new SchedulesState();
   readonly skills = new SkillsState();
+  readonly mandatory = new MandatoryState();
 
   private get parts(): StatePart[] {
     return [
@@ -37,6 +39,7 @@ export class MarketplaceState {
       this.home,
       this.schedules,
       this.skills,
+      this.mandatory,
     ];
   }
 
@@ -46,6 +49,8 @@ export class MarketplaceState {
 
   /** Deletes an account with its sessions and everything it made. */
   removeAccount(accountId: number): void {
+    const account = this.session.accounts.find((entry) => entry.id === accountId);
+    if (account) this.mandatory.forget(account);
     this.session.removeAccount(accountId);
     this.joblist.forgetAccount(accountId);
     this.schedules.forgetAccount(accountId);

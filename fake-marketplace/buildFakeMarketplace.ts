@@ -14,6 +14,7 @@ import { customerRoutes } from './routes/customerRoutes';
 import { dateChangeRoutes } from './routes/dateChangeRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { joblistRoutes } from './routes/joblistRoutes';
+import { mandatoryRoutes } from './routes/mandatoryRoutes';
 import { jobRoutes } from './routes/jobRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -94,6 +95,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   homeRoutes(app, state);
   scheduleRoutes(app, state);
   skillRoutes(app, state);
+  mandatoryRoutes(app, state);
 
   return app;
 }

@@ -64,13 +64,16 @@ function repeatedQueryMember(query: unknown): string | null {
   return repeated ? repeated[0] : null;
 }
 
-/** Passwords and file bytes never reach the request log; the member stays so that tests see it was sent. */
+/**
+ * Passwords, social-security numbers and file bytes never reach the request log; the member stays so that
+ * tests see it was sent.
+ */
 function redactPasswords(body: unknown): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([key, value]) => [
       key,
-      /password/i.test(key) ? REDACTED : isUploadedFile(value) ? describeUpload(value) : value,
+      /password|^ssn$/i.test(key) ? REDACTED : isUploadedFile(value) ? describeUpload(value) : value,
     ]),
   );
 }

@@ -127,6 +127,25 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState, con
     return success({ skills: account.skills, open_jobs: visibleJobs(state, account).length });
   });
 
+  app.post('/__control/registration-steps', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const account = typeof body.email === 'string' ? state.session.accountByEmail(body.email) : undefined;
+    if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
+    const { steps } = body;
+    if (!Array.isArray(steps) || !steps.every((step) => typeof step === 'string' && step !== '')) {
+      return invalid(reply, 'steps', 'steps must be a list of registration step names');
+    }
+    state.mandatory.setSteps(account, steps as string[]);
+    return success({ steps: state.mandatory.stepsOf(account), documents: state.mandatory.documentsOf(account) });
+  });
+
+  app.get('/__control/registration', async (request, reply) => {
+    const { email } = (request.query ?? {}) as Body;
+    const account = typeof email === 'string' ? state.session.accountByEmail(email) : undefined;
+    if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
+    return success({ steps: state.mandatory.stepsOf(account), documents: state.mandatory.documentsOf(account) });
+  });
+
   // Deterministic: the same counts after a reset give the same jobs.
   app.post('/__control/seed-jobs', async (request, reply) => {
     const body = (request.body ?? {}) as Body;

@@ -166,6 +166,7 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
       reminders: ['incomplete_profile'],
       appleId: textOf(body.apple_id) || undefined,
     });
+    state.mandatory.begin(account);
     const jobsCount = state.joblist.jobs.filter(
       (job) => job.state === null && distanceKm(account.zone, job.location) <= account.zone.radius,
     ).length;

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { ADMINISTRATOR_FIXTURES } from '../fixtures/administrators';
 import { ASSISTANT_ACCOUNT } from '../fixtures/assistantBookings';
 import { type AccountOverrides, newAccount } from '../fixtures/newAccount';
+import { NEWCOMER_FIXTURES } from '../fixtures/newcomers';
 import { PROVIDER_FIXTURES } from '../fixtures/providers';
 import type { Account } from '../marketplaceTypes';
 
@@ -28,7 +29,12 @@ export class SessionState {
   }
 
   reset(): void {
-    this.accounts = structuredClone([...PROVIDER_FIXTURES, ASSISTANT_ACCOUNT, ...ADMINISTRATOR_FIXTURES]) as Account[];
+    this.accounts = structuredClone([
+      ...PROVIDER_FIXTURES,
+      ASSISTANT_ACCOUNT,
+      ...NEWCOMER_FIXTURES,
+      ...ADMINISTRATOR_FIXTURES,
+    ]) as Account[];
     this.sessions = new Map();
     this.nextAccountId = FIRST_ACCOUNT_ID;
   }

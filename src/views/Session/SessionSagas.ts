@@ -21,6 +21,7 @@ import {
   verifyEmailActions,
 } from './sessionOperationActions';
 import { sessionResponseSchema, verifyEmailSchema } from './sessionReplySchemas';
+import { forgetUploads } from './heldUploads';
 import { forgetSocialCredentials } from './socialCredentials';
 
 async function readExpoToken(): Promise<string | null> {
@@ -45,6 +46,7 @@ export function* logoutWorker({ payload }: ReturnType<typeof logoutActions.start
   }
   yield put(logoutActions.result());
   forgetSocialCredentials();
+  forgetUploads();
   yield call(wipeSessionWorker);
   if (failure !== null) yield put(logoutActions.error(failure));
   if (callback) yield call(callback);

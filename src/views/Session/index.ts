@@ -2,6 +2,9 @@
 // them: the slices, the workers, the server's session replies and the helpers
 // of the sign-in screens.
 export { FlowSagas } from './FlowSagas';
+export * from './flowOperationActions';
+export { holdUpload, type HeldUpload, type HeldUploadKey } from './heldUploads';
+export * from './mandatorySteps';
 export { generateRandomPassword } from './generateRandomPassword';
 export { initialMandatoryState, mandatory, type MandatoryState } from './mandatory';
 export { initialRegisterState, register, type RegisterState } from './register';

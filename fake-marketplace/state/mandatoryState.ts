@@ -1,0 +1,78 @@
+import { NEWCOMER_STEPS, REGISTRATION_STEPS_BY_COUNTRY } from '../fixtures/newcomers';
+import type { Account } from '../marketplaceTypes';
+import { normaliseEmail } from './sessionState';
+
+/** What the fake keeps of a received document: its kind and the files' names, types and sizes, never their bytes. */
+export interface ReceivedDocument {
+  kind: string;
+  files: { field: string; filename: string; mimetype: string; size: number }[];
+}
+
+interface Registration {
+  steps: string[];
+  documents: ReceivedDocument[];
+}
+
+/**
+ * The mandatory registration of each account, by e-mail address: the steps it
+ * still has and the documents it sent. Accounts without an entry (the seeded
+ * providers) have completed their registration.
+ */
+export class MandatoryState {
+  private registrations = new Map<string, Registration>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.registrations = new Map(
+      Object.entries(NEWCOMER_STEPS).map(([email, steps]) => [
+        normaliseEmail(email),
+        { steps: [...steps], documents: [] },
+      ]),
+    );
+  }
+
+  /** A new account starts with its country's steps. */
+  begin(account: Account): void {
+    const steps = [...REGISTRATION_STEPS_BY_COUNTRY[account.country]];
+    this.registrations.set(normaliseEmail(account.email), { steps, documents: [] });
+  }
+
+  stepsOf(account: Account): string[] {
+    return [...(this.registrations.get(normaliseEmail(account.email))?.steps ?? [])];
+  }
+
+  setSteps(account: Account, steps: readonly string[]): void {
+    const registration = this.registrationOf(account);
+    registration.steps = [...new Set(steps)];
+  }
+
+  complete(account: Account, step: string): void {
+    const registration = this.registrations.get(normaliseEmail(account.email));
+    if (registration) registration.steps = registration.steps.filter((entry) => entry !== step);
+  }
+
+  receive(account: Account, document: ReceivedDocument): void {
+    this.registrationOf(account).documents.push(document);
+  }
+
+  documentsOf(account: Account): ReceivedDocument[] {
+    return [...(this.registrations.get(normaliseEmail(account.email))?.documents ?? [])];
+  }
+
+  forget(account: Account): void {
+    this.registrations.delete(normaliseEmail(account.email));
+  }
+
+  private registrationOf(account: Account): Registration {
+    const key = normaliseEmail(account.email);
+    let registration = this.registrations.get(key);
+    if (!registration) {
+      registration = { steps: [], documents: [] };
+      this.registrations.set(key, registration);
+    }
+    return registration;
+  }
+}
