@@ -141,6 +141,7 @@ export {
 // Sign-in and onboarding.
 export { MenuItem, type MenuItemProps } from '../MenuItem';
 export { OnboardingSwiper, type OnboardingSwiperProps } from '../Onboarding';
+export { IdentityDocumentSelector, type IdentityDocumentSelectorProps } from '../MandatoryRegister';
 
 // Wallet and direct relations.
 export { NewRelationModal, type DirectRelationProposal } from '../Wallet';

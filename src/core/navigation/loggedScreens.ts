@@ -1,6 +1,7 @@
 import { homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
+import { mandatoryRegisterScreens } from '../../views/MandatoryRegister';
 import { messagingScreens } from '../../views/Messaging';
 import { onboardingScreens } from '../../views/Onboarding';
 import { searchCityScreens } from '../../views/SearchCity';
@@ -34,6 +35,7 @@ export const loggedScreens: LoggedScreens = {
   ...onboardingScreens,
   ...messagingScreens,
   ...skillsScreens,
+  ...mandatoryRegisterScreens,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -14,6 +14,11 @@ const PARSE: { [R in keyof LoggedParamList]?: { [P in keyof NonNullable<LoggedPa
   JobsComments: { nbComments: asNumber, canShowPostOffer: asFlag },
   TrackedJobs: { defaultTab: asNumber },
   PdfViewer: { showShare: asFlag },
+  MandatoryRegisterCountry: { fromMandatory: asFlag, insideFlow: asFlag },
+  MandatoryRegisterIdSelector: { fromMandatory: asFlag, insideFlow: asFlag, isCitizen: asFlag },
+  MandatoryRegisterIdUploader: { fromMandatory: asFlag, isCitizen: asFlag, group: asNumber },
+  MandatoryRegisterInformation: { fromMandatory: asFlag, insideFlow: asFlag },
+  MandatoryRegisterAvatar: { fromMandatory: asFlag, insideFlow: asFlag },
 };
 
 /** The stacks of the signed-in stack whose own pages have addresses under the stack's name. */
@@ -40,6 +45,21 @@ const FIRST_OFFER_TUTORIAL: WebRoute = {
   screens: { Page0: '', Page1: 'step-2', Page2: 'step-3' },
 };
 
+/** A questionnaire's pages inside its step: the introduction, the five pages of the questionnaire, the success. */
+const questionnaireStep = (name: string, flow: string): WebRoute => ({
+  path: name,
+  initialRouteName: 'Onboarding',
+  screens: {
+    Onboarding: '',
+    [flow]: {
+      path: 'questionnaire',
+      initialRouteName: 'Page0',
+      screens: { Page0: '', Page1: 'question-1', Page2: 'question-2', Page3: 'question-3', Page4: 'recap' },
+    },
+    Success: 'success',
+  },
+});
+
 /**
  * Where each screen of the signed-in stack stands in the browser's address bar, by its route name, for the
  * screens the deep-link table does not give an address: the address bar shows them, and a reload of the page
@@ -53,6 +73,14 @@ export function webRouteScreens(deepLinked: readonly string[]): Record<string, W
     screens[name] = parse ? { path: name, parse } : name;
   }
   screens.FirstPostulationTutorial = FIRST_OFFER_TUTORIAL;
+  screens.MandatoryRulesNavigator = questionnaireStep('MandatoryRulesNavigator', 'MandatoryRulesFlow');
+  screens.MandatoryInsuranceNavigator = questionnaireStep('MandatoryInsuranceNavigator', 'MandatoryInsuranceFlow');
+  screens.MandatoryPaymentNavigator = questionnaireStep('MandatoryPaymentNavigator', 'MandatoryPaymentFlow');
+  screens.MandatoryInterventionZoneNavigator = {
+    path: 'MandatoryInterventionZoneNavigator',
+    initialRouteName: 'Onboarding',
+    screens: { Onboarding: '', MandatoryInterventionZone: 'zone', Success: 'success' },
+  };
   return screens;
 }
 

@@ -31,3 +31,16 @@ export async function getImageObjectFromLibrary(
 export function getCameraPermission(): Promise<boolean> {
   return mediaPicker.requestCameraPermission();
 }
+
+/** One photo taken with the camera, compressed; cropped at `aspect` when `allowsEditing`. */
+export async function getImageObjectFromCamera(
+  allowsEditing = false,
+  aspect: [number, number] | null = null,
+): Promise<PickedMedia | false> {
+  const taken = await mediaPicker.pickFromCamera({ media: 'images', allowsEditing, aspect, quality: IMAGE_QUALITY });
+  return taken ?? false;
+}
+
+export function getLibraryPermission(): Promise<boolean> {
+  return mediaPicker.requestLibraryPermission();
+}

@@ -429,6 +429,8 @@ export const frJobberProfileModalToMandatoryRegisterSteps: TranslationTable = {
     jobber_rules_reliability_score: 'Découvrir le score de visibilité',
     jobber_rules_vorla: 'Apprenez les règles sur Vorla',
     mandatorySteps: 'Étapes à compléter',
+    outsideApp:
+      'Il ne vous reste rien à faire dans l’application : nous finissons de vérifier votre inscription. Vous pouvez déjà continuer.',
     schedule: 'Complétez vos disponibilités',
     skills: 'Indiquez vos compétences',
     terminatedSteps: 'Étapes terminées (%{count})',

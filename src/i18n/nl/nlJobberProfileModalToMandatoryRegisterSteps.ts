@@ -421,6 +421,8 @@ export const nlJobberProfileModalToMandatoryRegisterSteps: TranslationTable = {
     jobber_rules_reliability_score: 'Ontdek de zichtbaarheidsscore',
     jobber_rules_vorla: 'Leer de regels van Vorla',
     mandatorySteps: 'Nog te voltooien stappen',
+    outsideApp:
+      'Je hoeft in de app niets meer te doen: we ronden de controle van je inschrijving af. Je kunt al verder.',
     schedule: 'Vul je beschikbaarheid aan',
     skills: 'Geef je vaardigheden op',
     terminatedSteps: 'Afgeronde stappen (%{count})',

@@ -1,0 +1,2 @@
+// The registration's components that other screens reuse.
+export { IdentityDocumentSelector, type IdentityDocumentSelectorProps } from './IdentityDocumentSelector';

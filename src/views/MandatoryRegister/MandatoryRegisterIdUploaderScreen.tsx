@@ -1,0 +1,150 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Alert, i18n, Input, ScrollableContainer, spacing } from 'quillmar-ui';
+
+import { IdentityDocumentSelector } from '../../components/common';
+import type { RootState } from '../../core/store/rootReducer';
+import { holdUpload, putPersonalIdentityCardActions, putPersonalVitalCardActions } from '../Session';
+import { readDocumentParams } from './documentRouteParams';
+import { catalogueCountry } from './getSteps';
+import { documentGroupsFor, getValidationSchema, type UploaderForm } from './identityDocuments';
+import { SOCIAL_SECURITY_MASK } from './socialSecurityNumber';
+import { StepFooter } from './StepFooter';
+import { usePictureSource } from './usePictureSource';
+
+const DOCUMENT_ROUTES = ['MandatoryRegisterCountry', 'MandatoryRegisterIdSelector', 'MandatoryRegisterIdUploader'];
+
+/**
+ * The chosen document's page: a photo slot per side, the social-security
+ * number when it is asked, and the upload. Nothing is sent before the button;
+ * after a failure everything stays, ready to be sent again.
+ */
+export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const { type, isCitizen, fromMandatory, group: groupIndex } = readDocumentParams(route.params);
+  const groups = documentGroupsFor(type, catalogueCountry(), isCitizen);
+  const group = groups[groupIndex] ?? groups[0];
+  const sending = useSelector(
+    (state: RootState) =>
+      state.loading.putPersonalIdentityCard === true ||
+      state.loading.putPersonalVitalCard === true ||
+      state.loading.putUpdateKyc === true,
+  );
+  const pictures = usePictureSource();
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, isDirty, isValid, isSubmitted, touchedFields },
+  } = useForm<UploaderForm>({
+    mode: 'onChange',
+    resolver: yupResolver(getValidationSchema(type, group.data)) as never,
+    defaultValues: { recto: null, verso: null, vitalCardId: '' },
+  });
+
+  // Back where the document screens were opened from: the checklist, or the screen below the first of them.
+  const leave = () => {
+    if (fromMandatory) {
+      navigation.navigate('MandatoryRegisterSteps');
+      return;
+    }
+    const routes = navigation.getState().routes;
+    let first = routes.length - 1;
+    while (first > 0 && DOCUMENT_ROUTES.includes(routes[first - 1].name)) first -= 1;
+    navigation.pop(routes.length - first);
+  };
+
+  const send = handleSubmit(({ recto, verso, vitalCardId }) => {
+    if (group.kind === 'vital_card') {
+      dispatch(putPersonalVitalCardActions.start({ upload: holdUpload({ recto, vitalCardId }), callback: leave }));
+      return;
+    }
+    const hasBack = group.data.some((entry) => entry.type === 'verso');
+    dispatch(
+      putPersonalIdentityCardActions.start({
+        upload: holdUpload({ recto, verso: hasBack ? verso : null }),
+        kind: group.kind,
+        callback: leave,
+      }),
+    );
+  });
+
+  return (
+    <ScrollableContainer
+      title={group.title}
+      goBack={() => navigation.goBack()}
+      testID="mandatory-register-id-uploader"
+      BottomComponent={() => (
+        <StepFooter
+          title={i18n.t('common.finish')}
+          onPress={send}
+          disabled={!isDirty || !isValid}
+          loading={sending}
+          testID="id-uploader-send"
+        />
+      )}
+    >
+      <View style={styles.content}>
+        {group.data.map((entry, index) => {
+          const key = `${entry.type}-${index}`;
+          if (entry.type === 'alert') {
+            return <Alert.Low key={key} type="primary" title={entry.title} containerStyle={styles.block} />;
+          }
+          if (entry.type === 'input') {
+            return (
+              <Controller
+                key={key}
+                control={control}
+                name="vitalCardId"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <Input.Text
+                    containerStyle={styles.block}
+                    label={i18n.t('completeVitalCardScreen.vitalityCardNumber')}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    mask={SOCIAL_SECURITY_MASK}
+                    haveMask
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    error={isSubmitted || touchedFields.vitalCardId ? errors.vitalCardId?.message : undefined}
+                    testID="id-uploader-number"
+                  />
+                )}
+              />
+            );
+          }
+          const field = entry.type;
+          return (
+            <Controller
+              key={key}
+              control={control}
+              name={field}
+              render={({ field: { value } }) => (
+                <IdentityDocumentSelector
+                  containerStyle={styles.block}
+                  label={entry.title}
+                  uri={value}
+                  onPress={() =>
+                    pictures.ask((uri) => setValue(field, uri, { shouldDirty: true, shouldValidate: true }))
+                  }
+                  testID={`id-uploader-${field}`}
+                />
+              )}
+            />
+          );
+        })}
+      </View>
+      {pictures.element}
+    </ScrollableContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.m },
+  block: { marginBottom: spacing.m },
+});

@@ -1,0 +1,199 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import * as yup from 'yup';
+import {
+  Alert,
+  Body16,
+  DatePicker,
+  i18n,
+  Input,
+  ScrollableContainer,
+  Select,
+  Selectable,
+  spacing,
+  type DatePickerHandle,
+  type SelectOption,
+} from 'quillmar-ui';
+
+import { formatToBirthDate } from '../../components/common';
+import type { RootState } from '../../core/store/rootReducer';
+import { putPersonalInformationsActions } from '../Session';
+import { catalogueCountry } from './getSteps';
+import { isValidPhoneNumber } from './phoneNumberCheck';
+import { StepFooter } from './StepFooter';
+
+/** The professional statuses a provider may have, in the order they are offered. */
+export function getStatusDict(): SelectOption<string>[] {
+  return [
+    { label: i18n.t('status.builder'), value: 'entrepreneur' },
+    { label: i18n.t('status.student'), value: 'student' },
+    { label: i18n.t('status.retired'), value: 'retired' },
+    { label: i18n.t('status.employee'), value: 'employee' },
+    { label: i18n.t('status.unemployed'), value: 'unemployed' },
+  ];
+}
+
+interface InformationForm {
+  gender: 1 | 2 | null;
+  phoneNumber: string;
+  status: SelectOption<string> | null;
+  date: string | null;
+}
+
+const informationSchema = yup.object({
+  gender: yup.number().nullable().required(),
+  phoneNumber: yup
+    .string()
+    .required(() => i18n.t('formik.invalidPhoneNumber'))
+    .test('phone', () => i18n.t('formik.invalidPhoneNumber'), isValidPhoneNumber),
+  status: yup.object().nullable().required(),
+  date: yup.string().nullable().required(),
+});
+
+/** Gender, phone number, professional status and birth date, sent together; nothing is filled in from the profile. */
+export function MandatoryRegisterInformationScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const sending = useSelector((state: RootState) => state.loading.putPersonalInformations === true);
+  const [phoneCountry, setPhoneCountry] = useState(() => catalogueCountry());
+  const datePicker = useRef<DatePickerHandle>(null);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitted, touchedFields },
+  } = useForm<InformationForm>({
+    mode: 'onChange',
+    resolver: yupResolver(informationSchema) as never,
+    defaultValues: { gender: null, phoneNumber: '', status: null, date: null },
+  });
+  const hasError = Object.keys(errors).length > 0;
+  // A field's error shows once the form was sent or the field was left.
+  const shown = (field: keyof InformationForm) =>
+    isSubmitted || touchedFields[field] ? errors[field]?.message : undefined;
+
+  const submit = handleSubmit(({ gender, phoneNumber, status, date }) => {
+    if (gender === null || status === null || date === null) return;
+    dispatch(
+      putPersonalInformationsActions.start({
+        phoneNumber,
+        statusId: status.value,
+        dateOfBirth: date,
+        genderId: gender,
+        callback: () => navigation.goBack(),
+      }),
+    );
+  });
+
+  return (
+    <ScrollableContainer
+      title={i18n.t('completePersonalInformationsScreen.headerTitle')}
+      goBack={() => navigation.goBack()}
+      testID="mandatory-register-information"
+      BottomComponent={() => (
+        <StepFooter
+          title={i18n.t('common.save')}
+          onPress={submit}
+          loading={sending}
+          disabled={hasError}
+          testID="information-save"
+        />
+      )}
+    >
+      <View style={styles.content}>
+        <Body16 color="muted">{i18n.t('completePersonalInformationsScreen.gender')}</Body16>
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { value, onChange } }) => (
+            <View style={styles.tiles}>
+              {(
+                [
+                  [1, 'man'],
+                  [2, 'woman'],
+                ] as const
+              ).map(([id, key]) => (
+                <View key={key} style={styles.tile} testID={`information-gender-${key}`}>
+                  <Selectable
+                    size="large"
+                    width="100%"
+                    title={i18n.t(`completePersonalInformationsScreen.${key}`)}
+                    selected={value === id}
+                    onPress={() => onChange(id)}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
+        />
+        <Controller
+          control={control}
+          name="phoneNumber"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input.Phone
+              containerStyle={styles.field}
+              label={i18n.t('completePersonalInformationsScreen.phoneNumberInputLabel')}
+              selectedCountryCode={phoneCountry}
+              handleCountryChange={(code) => setPhoneCountry(code.toLowerCase())}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={shown('phoneNumber')}
+              testID="information-phone"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="status"
+          render={({ field: { value, onChange } }) => (
+            <Select
+              containerStyle={styles.field}
+              label={i18n.t('completePersonalInformationsScreen.statusInputLabel')}
+              placeholder={i18n.t('completePersonalInformationsScreen.statusInputPlaceholder')}
+              dropdownTitle={i18n.t('completePersonalInformationsScreen.statusModalTitle')}
+              options={getStatusDict()}
+              value={value?.value}
+              onChange={onChange}
+              testID="information-status"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="date"
+          render={({ field: { value, onChange } }) => (
+            <>
+              <Pressable
+                onPress={() => datePicker.current?.open()}
+                style={styles.field}
+                testID="information-birth-date"
+              >
+                <Input.Text
+                  label={i18n.t('completePersonalInformationsScreen.birthdateInputLabel')}
+                  placeholder="12/12/1990"
+                  value={formatToBirthDate(value) ?? ''}
+                  editable={false}
+                  pointerEvents="none"
+                  icon="angle-down"
+                />
+              </Pressable>
+              <DatePicker ref={datePicker} value={value ?? undefined} onDateChange={onChange} />
+            </>
+          )}
+        />
+        <Alert.Low type="primary" title={i18n.t('alert.completePersonalInfo')} containerStyle={styles.field} />
+      </View>
+    </ScrollableContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.m },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
+  tile: { width: '48%' },
+  field: { marginTop: spacing.m },
+});
