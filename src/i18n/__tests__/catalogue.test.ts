@@ -154,7 +154,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['MandatoryPaymentFlow', 23],
   ['MandatoryPaymentNavigator', 3],
   ['mandatoryQuestion', 1],
-  ['MandatoryRegisterSteps', 15],
+  ['MandatoryRegisterSteps', 16],
   ['MandatoryReliabilityNavigator', 3],
   ['MandatoryRulesFlow', 23],
   ['MandatoryRulesNavigator', 3],
