@@ -102,7 +102,7 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
                 name="vitalCardId"
                 render={({ field: { value, onChange, onBlur } }) => (
                   <Input.Text
-                    containerStyle={styles.block}
+                    containerStyle={styles.input}
                     label={i18n.t('completeVitalCardScreen.vitalityCardNumber')}
                     value={value}
                     onChangeText={onChange}
@@ -147,4 +147,6 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.m },
   block: { marginBottom: spacing.m },
+  // The kit's fields keep their own side margins.
+  input: { marginBottom: spacing.m, marginHorizontal: -spacing.m },
 });

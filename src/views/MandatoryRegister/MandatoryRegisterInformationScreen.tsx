@@ -120,6 +120,7 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
                   <Selectable
                     size="large"
                     width="100%"
+                    containerStyle={styles.stretch}
                     title={i18n.t(`completePersonalInformationsScreen.${key}`)}
                     selected={value === id}
                     onPress={() => onChange(id)}
@@ -134,7 +135,7 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
           name="phoneNumber"
           render={({ field: { value, onChange, onBlur } }) => (
             <Input.Phone
-              containerStyle={styles.field}
+              containerStyle={styles.input}
               label={i18n.t('completePersonalInformationsScreen.phoneNumberInputLabel')}
               selectedCountryCode={phoneCountry}
               handleCountryChange={(code) => setPhoneCountry(code.toLowerCase())}
@@ -151,7 +152,7 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
           name="status"
           render={({ field: { value, onChange } }) => (
             <Select
-              containerStyle={styles.field}
+              containerStyle={styles.input}
               label={i18n.t('completePersonalInformationsScreen.statusInputLabel')}
               placeholder={i18n.t('completePersonalInformationsScreen.statusInputPlaceholder')}
               dropdownTitle={i18n.t('completePersonalInformationsScreen.statusModalTitle')}
@@ -192,8 +193,11 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   content: { paddingHorizontal: spacing.m },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
   tile: { width: '48%' },
   field: { marginTop: spacing.m },
+  // The kit's fields keep their own side margins.
+  input: { marginTop: spacing.m, marginHorizontal: -spacing.m },
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../../components/common';
 import {
@@ -16,7 +16,8 @@ function QuestionnaireFlow({ questionnaire }: { questionnaire: Questionnaire }) 
   const given = (route.params as { type?: unknown } | undefined)?.type;
   // The step type as the checklist handed it on; the questionnaire's own when the route has none.
   const type = typeof given === 'string' && given !== '' ? given : questionnaire.type;
-  const flowConfig = useCallback(
+  // One set of page components for the flow's life: the engine asks for its pages at every render.
+  const pages = useMemo(
     (): FlowPage[] => [
       { view: (controls: FlowPageControls) => <IntroductionPage {...controls} questionnaire={questionnaire} /> },
       ...([1, 2, 3] as const).map((n) => ({
@@ -26,6 +27,7 @@ function QuestionnaireFlow({ questionnaire }: { questionnaire: Questionnaire }) 
     ],
     [questionnaire, type],
   );
+  const flowConfig = useCallback(() => pages, [pages]);
   return <FlowGeneratorV2 flowConfig={flowConfig} />;
 }
 

@@ -30,40 +30,41 @@ export function IntroductionPage({
 }: FlowPageControls & { questionnaire: Questionnaire }) {
   const { remaining } = useTimer(QUESTION_TIMER);
   return (
-    <ScrollableContainer
-      title={i18n.t(`${questionnaire.family}.headerTitle`)}
-      goBack={goBack}
-      testID="questionnaire-introduction"
-      BottomComponent={() => (
-        <StepFooter
-          title={withCount(i18n.t('mandatoryQuestion.goToQuestion'), remaining)}
-          disabled={remaining > 0}
-          onPress={() => goToNextStep()}
-          testID="questionnaire-start"
-        />
-      )}
-    >
-      {getRules(questionnaire).map((rule, index) => (
-        <List.Compact
-          key={rule.title}
-          title={rule.title}
-          chevron={false}
-          override={{ Title: { numberOfLines: 4 } }}
-          LeftComponent={() => <RuleNumber n={index + 1} />}
-        />
-      ))}
-      {questionnaire.rulesAlert ? (
-        <View style={styles.content}>
-          <Alert.Low
-            type="primary"
-            title={i18n.t(`${questionnaire.family}.rulesAlert`)}
-            override={{ Icon: { name: 'clock' } }}
-            containerStyle={styles.block}
-            testID="questionnaire-rules-alert"
+    <View style={styles.page} testID="questionnaire-introduction">
+      <ScrollableContainer
+        title={i18n.t(`${questionnaire.family}.headerTitle`)}
+        goBack={goBack}
+        BottomComponent={() => (
+          <StepFooter
+            title={withCount(i18n.t('mandatoryQuestion.goToQuestion'), remaining)}
+            disabled={remaining > 0}
+            onPress={() => goToNextStep()}
+            testID="questionnaire-start"
           />
-        </View>
-      ) : null}
-    </ScrollableContainer>
+        )}
+      >
+        {getRules(questionnaire).map((rule, index) => (
+          <List.Compact
+            key={rule.title}
+            title={rule.title}
+            chevron={false}
+            override={{ Title: { numberOfLines: 4 } }}
+            LeftComponent={() => <RuleNumber n={index + 1} />}
+          />
+        ))}
+        {questionnaire.rulesAlert ? (
+          <View style={styles.content}>
+            <Alert.Low
+              type="primary"
+              title={i18n.t(`${questionnaire.family}.rulesAlert`)}
+              override={{ Icon: { name: 'clock' } }}
+              containerStyle={styles.block}
+              testID="questionnaire-rules-alert"
+            />
+          </View>
+        ) : null}
+      </ScrollableContainer>
+    </View>
   );
 }
 
@@ -89,43 +90,44 @@ export function QuestionPage({
   };
 
   return (
-    <ScrollableContainer
-      title={`${i18n.t('common.question')} ${n}`}
-      goBack={goBack}
-      testID={`questionnaire-question-${n}`}
-      BottomComponent={() => (
-        <StepFooter
-          title={withCount(i18n.t('registerStepOneScreen.nextButton'), remaining)}
-          disabled={chosen === null || !chosen.response || remaining > 0}
-          onPress={() => goToNextStep()}
-          testID="questionnaire-next"
-        />
-      )}
-    >
-      <List.Title.Heading title={i18n.t(`${questionnaire.family}.question${n}Title`)} />
-      {options.map((option, index) => (
-        <List.Compact
-          key={option.title}
-          title={option.title}
-          chevron={false}
-          divider
-          override={{ Title: { numberOfLines: 4 } }}
-          onPress={() => choose(index as 0 | 1)}
-          RightComponent={() => <Radio selected={selected === index} />}
-          testID={`questionnaire-option-${index + 1}`}
-        />
-      ))}
-      {chosen ? (
-        <View style={styles.content}>
-          <Alert.Low
-            type={chosen.response ? 'success' : 'danger'}
-            title={chosen.alert}
-            containerStyle={styles.block}
-            testID={`questionnaire-explanation-${chosen.response ? 'right' : 'wrong'}`}
+    <View style={styles.page} testID={`questionnaire-question-${n}`}>
+      <ScrollableContainer
+        title={`${i18n.t('common.question')} ${n}`}
+        goBack={goBack}
+        BottomComponent={() => (
+          <StepFooter
+            title={withCount(i18n.t('registerStepOneScreen.nextButton'), remaining)}
+            disabled={chosen === null || !chosen.response || remaining > 0}
+            onPress={() => goToNextStep()}
+            testID="questionnaire-next"
           />
-        </View>
-      ) : null}
-    </ScrollableContainer>
+        )}
+      >
+        <List.Title.Heading title={i18n.t(`${questionnaire.family}.question${n}Title`)} />
+        {options.map((option, index) => (
+          <List.Compact
+            key={option.title}
+            title={option.title}
+            chevron={false}
+            divider
+            override={{ Title: { numberOfLines: 4 } }}
+            onPress={() => choose(index as 0 | 1)}
+            RightComponent={() => <Radio selected={selected === index} />}
+            testID={`questionnaire-option-${index + 1}`}
+          />
+        ))}
+        {chosen ? (
+          <View style={styles.content}>
+            <Alert.Low
+              type={chosen.response ? 'success' : 'danger'}
+              title={chosen.alert}
+              containerStyle={styles.block}
+              testID={`questionnaire-explanation-${chosen.response ? 'right' : 'wrong'}`}
+            />
+          </View>
+        ) : null}
+      </ScrollableContainer>
+    </View>
   );
 }
 
@@ -174,45 +176,47 @@ export function RecapPage({
   };
 
   return (
-    <ScrollableContainer
-      title={i18n.t(`${questionnaire.family}.recapTitle`)}
-      goBack={goBack}
-      testID="questionnaire-recap"
-      BottomComponent={() => (
-        <View
-          style={[styles.bottom, !ready && styles.inert]}
-          pointerEvents={ready ? 'auto' : 'none'}
-          testID={ready ? 'questionnaire-confirm-ready' : 'questionnaire-confirm-inert'}
-        >
-          <Body14 color="muted" textAlign="center" style={styles.readConfirm}>
-            {i18n.t('common.readConfirm')}
-          </Body14>
-          <SlidingButton size="large" title={i18n.t('offer.confirmConditions')} state={slide} onCompleted={confirm} />
-        </View>
-      )}
-    >
-      {statements.map((statement, index) => (
-        <List.Compact
-          key={statement.title}
-          title={statement.title}
-          chevron={false}
-          divider
-          override={{ Title: { numberOfLines: 4 } }}
-          onPress={() => toggle(index)}
-          LeftComponent={() => <Checkbox selected={ticked.has(index)} containerStyle={styles.checkbox} />}
-          testID={`questionnaire-statement-${index + 1}`}
-        />
-      ))}
-      {refusal ? (
-        <View style={styles.content}>
-          <Alert.Low type="danger" title={refusal} containerStyle={styles.block} testID="questionnaire-refused" />
-        </View>
-      ) : null}
-    </ScrollableContainer>
+    <View style={styles.page} testID="questionnaire-recap">
+      <ScrollableContainer
+        title={i18n.t(`${questionnaire.family}.recapTitle`)}
+        goBack={goBack}
+        BottomComponent={() => (
+          <View
+            style={[styles.bottom, !ready && styles.inert]}
+            pointerEvents={ready ? 'auto' : 'none'}
+            testID={ready ? 'questionnaire-confirm-ready' : 'questionnaire-confirm-inert'}
+          >
+            <Body14 color="muted" textAlign="center" style={styles.readConfirm}>
+              {i18n.t('common.readConfirm')}
+            </Body14>
+            <SlidingButton size="large" title={i18n.t('offer.confirmConditions')} state={slide} onCompleted={confirm} />
+          </View>
+        )}
+      >
+        {statements.map((statement, index) => (
+          <List.Compact
+            key={statement.title}
+            title={statement.title}
+            chevron={false}
+            divider
+            override={{ Title: { numberOfLines: 4 } }}
+            onPress={() => toggle(index)}
+            LeftComponent={() => <Checkbox selected={ticked.has(index)} containerStyle={styles.checkbox} />}
+            testID={`questionnaire-statement-${index + 1}`}
+          />
+        ))}
+        {refusal ? (
+          <View style={styles.content}>
+            <Alert.Low type="danger" title={refusal} containerStyle={styles.block} testID="questionnaire-refused" />
+          </View>
+        ) : null}
+      </ScrollableContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingHorizontal: spacing.m },
   block: { marginTop: spacing.m },
   number: {

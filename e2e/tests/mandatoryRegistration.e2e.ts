@@ -1,0 +1,291 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { e2eUrls, withPage } from '../support/browserSession';
+import { chooseInSheet } from '../support/chooseInSheet';
+import { e2eSuite } from '../support/e2eSuite';
+import { answerPushPrompt } from '../support/firstTimePages';
+import { requestsTo } from '../support/marketplaceLog';
+import { assertFitsPhone } from '../support/phoneLayout';
+import {
+  answerQuestionnaire,
+  confirmQuestionnaire,
+  doneRow,
+  pickPicture,
+  stepIsDone,
+  stepRow,
+} from '../support/registrationSteps';
+import { screenshot } from '../support/screenshot';
+import { control } from '../support/session';
+import { continueWithEmail, openSignInHome, signInThroughPages } from '../support/signInPages';
+import { textField } from '../support/textField';
+
+const EMAIL = 'ines.debut@example.fr';
+const SSN = '2 55 08 2A 004 012 83';
+/** The steps this test walks; the others have screens of their own elsewhere. */
+const WALKED = ['jobber_rules_vorla', 'avatar', 'informations', 'id_card', 'vital_card'];
+
+async function look(page: Page, name: string): Promise<void> {
+  await assertFitsPhone(page, name);
+  await screenshot(page, `registration-${name}`);
+}
+
+/** Signs up a French provider and goes on from the success page to the checklist. */
+async function signUpInFrance(page: Page): Promise<void> {
+  await openSignInHome(page);
+  await continueWithEmail(page, EMAIL);
+  await page.getByTestId('login-register-create-account').waitFor();
+  await page.getByTestId('register-first-name').fill('Inès');
+  await page.getByTestId('register-last-name').fill('Debut');
+  await page.getByTestId('register-password').fill('Premiere2027');
+  await page.getByTestId('register-city').click();
+  await page.getByTestId('search-city-input').fill('Lyo');
+  await page.getByTestId('search-city-result-2').click();
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
+  await page.getByTestId('success-flow-continue').click();
+}
+
+/** Signs a newcomer in (so that the app takes her country and language) and opens the checklist by its address. */
+async function openChecklist(page: Page, email: string): Promise<void> {
+  await signInThroughPages(page, email);
+  // A Belgian account reads the tax notice first, once.
+  if (email.endsWith('.be')) await page.getByTestId('belgium-taxes-understood').click({ timeout: 15000 });
+  await page.goto(`${e2eUrls().web}/MandatoryRegisterSteps`);
+  await page.getByTestId('mandatory-register-steps').waitFor({ timeout: 20000 });
+}
+
+async function fillInformation(page: Page): Promise<void> {
+  await stepRow(page, 'informations').click();
+  const form = page.getByTestId('mandatory-register-information');
+  await form.waitFor({ timeout: 10000 });
+  await page.getByTestId('information-gender-woman').click();
+  await (await textField(page.getByTestId('information-phone'))).fill('06 12 34 56 78');
+  await page.getByTestId('information-status').click();
+  await chooseInSheet(page, 'Étudiant');
+  await page.getByTestId('information-birth-date').click();
+  await page.locator('input[type="date"]').fill('1996-05-14');
+  await page.getByText('Valider', { exact: true }).click();
+  const birthDate = await textField(page.getByTestId('information-birth-date'));
+  await page.waitForFunction(
+    (field) => (field as HTMLInputElement).value === '14/05/1996',
+    await birthDate.elementHandle(),
+  );
+  await look(page, 'information');
+  await page.getByTestId('information-save').click();
+  await stepIsDone(page, 'informations');
+  const [sent] = await requestsTo('PUT', '/flow/update_informations');
+  assert.deepEqual(sent.body, { phone: '+33612345678', status: 'student', date_of_birth: '1996-05-14', sex: 2 });
+}
+
+async function addAvatar(page: Page): Promise<void> {
+  await stepRow(page, 'avatar').click();
+  await page.getByTestId('mandatory-register-avatar').waitFor({ timeout: 10000 });
+  await pickPicture(page, page.getByTestId('image-picker-tile'), 'Photo', 'image-picker-library');
+  await page.getByTestId('image-picker-photo').waitFor();
+  await look(page, 'avatar');
+  await page.getByTestId('avatar-save').click();
+  await stepIsDone(page, 'avatar');
+  const [sent] = await requestsTo('PUT', '/profile/update_avatar');
+  assert.deepEqual(Object.keys(sent.body as object), ['attachment']);
+  assert.match(JSON.stringify(sent.body), /"filename":"avatar.jpg","mimetype":"image\/jpg"/);
+}
+
+async function addIdentityCard(page: Page): Promise<void> {
+  await stepRow(page, 'id_card').click();
+  await page.getByTestId('mandatory-register-country').waitFor({ timeout: 10000 });
+  await page.getByText('Êtes-vous citoyen européen ?').first().waitFor();
+  await page.getByTestId('citizen-yes').click();
+  await look(page, 'citizen-question');
+  await page.getByTestId('citizen-continue').click();
+  await page.getByTestId('mandatory-register-id-selector').waitFor();
+  await page.getByText('Permis de conduire français').waitFor();
+  await look(page, 'identity-choice');
+  await page.getByTestId('id-document-0').click();
+  const uploader = page.getByTestId('mandatory-register-id-uploader');
+  await uploader.waitFor();
+  await look(page, 'identity-card-empty');
+  await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Recto', 'picture-source-library');
+  await page.getByTestId('id-uploader-recto-picture').waitFor();
+  const send = page.getByTestId('id-uploader-send');
+  assert.equal(await send.isEnabled(), false, 'the back is still missing');
+  await pickPicture(page, page.getByTestId('id-uploader-verso-empty'), 'Verso', 'picture-source-library');
+  await page.getByTestId('id-uploader-verso-picture').waitFor();
+  await look(page, 'identity-card-filled');
+  await send.click();
+  await stepIsDone(page, 'id_card');
+  const [sent] = await requestsTo('PUT', '/profile/update_id_card');
+  const body = sent.body as Record<string, { filename?: string }>;
+  assert.equal(body.kind as unknown, 'id_card');
+  assert.equal(body.file_1.filename, 'picture.jpg');
+  assert.equal(body.file_2.filename, 'picture.jpg');
+}
+
+async function addSocialSecurity(page: Page): Promise<void> {
+  await stepRow(page, 'vital_card').click();
+  await page.getByTestId('mandatory-register-id-selector').waitFor({ timeout: 10000 });
+  await page.getByText('Attestation de sécurité sociale').waitFor();
+  await page.getByTestId('id-document-0').click();
+  await page.getByTestId('mandatory-register-id-uploader').waitFor();
+  await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Vitale', 'picture-source-library');
+  const number = await textField(page.getByTestId('id-uploader-number'));
+  // A wrong key: the field says so once left, and nothing can be sent.
+  await number.fill('2 55 08 2A 004 012 84');
+  await number.blur();
+  await page.getByText('Numéro de sécurité sociale invalide').waitFor();
+  assert.equal(await page.getByTestId('id-uploader-send').isEnabled(), false);
+  await look(page, 'social-security-invalid');
+  await number.fill('');
+  await number.pressSequentially('255082A00401283');
+  assert.equal(await number.inputValue(), SSN, 'the mask writes the groups');
+  await page.getByText('Numéro de sécurité sociale invalide').waitFor({ state: 'detached' });
+  await look(page, 'social-security');
+  await page.getByTestId('id-uploader-send').click();
+  await stepIsDone(page, 'vital_card');
+  const [sent] = await requestsTo('PUT', '/profile/update_vital_card');
+  assert.equal((sent.body as { ssn: string }).ssn, '[redacted]', 'the number was sent (the log keeps it out)');
+}
+
+describe('the mandatory registration', () => {
+  const suite = e2eSuite();
+
+  it('takes a new French provider through each step, each leaving the list, then to the dashboard', async () => {
+    await withPage(suite.browser, 'registration-france', async (page) => {
+      await signUpInFrance(page);
+      await answerPushPrompt(page, 'close');
+      const checklist = page.getByTestId('mandatory-register-steps');
+      await checklist.waitFor({ timeout: 20000 });
+      await page.getByText('Bienvenue, Inès').waitFor({ timeout: 10000 });
+      // A French registration starts with all eleven steps, the social-security one included.
+      await stepRow(page, 'vital_card').waitFor();
+      assert.equal(await page.locator('[data-testid^="mandatory-step-"]:not([data-testid$="-done"])').count(), 11);
+      await look(page, 'checklist-new');
+
+      // The skills, availability, zone, payment, insurance and reliability steps have screens of their own.
+      await control('registration-steps', { email: EMAIL, steps: WALKED });
+      await fillInformation(page);
+      await look(page, 'checklist-after-information');
+      await addAvatar(page);
+      await addIdentityCard(page);
+      await addSocialSecurity(page);
+
+      await stepRow(page, 'jobber_rules_vorla').click();
+      await page.getByTestId('onboarding-button').waitFor({ timeout: 10000 });
+      await look(page, 'rules-introduction');
+      await answerQuestionnaire(page, [1, 2, 2], 3, (name) => look(page, `rules-${name}`));
+      await confirmQuestionnaire(page);
+      await page.getByTestId('success-button').waitFor({ timeout: 15000 });
+      await look(page, 'rules-success');
+      const [accepted] = await requestsTo('PUT', '/flow/update_jobber_rules');
+      assert.deepEqual(accepted.body, { jobber_rules: 'jobber_rules_vorla' });
+      await page.getByTestId('success-button').click();
+
+      // Nothing left: the checklist hands over to the Menu tab.
+      await page.getByTestId('placeholder-Menu').waitFor({ timeout: 15000 });
+      await checklist.waitFor({ state: 'detached' });
+
+      // The number and the pictures stayed out of the address bar and of what the browser keeps.
+      const kept = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+      assert.ok(!kept.includes('004 012') && !kept.includes('blob:'), 'nothing of the documents is stored');
+      assert.ok(!page.url().includes('004'), 'the address bar holds no number');
+    });
+  });
+
+  it('lets a Belgian newcomer on once the server lists only the French social-security step', async () => {
+    await withPage(suite.browser, 'registration-belgium', async (page) => {
+      await openChecklist(page, 'lucie.nouvelle@example.be');
+      await stepRow(page, 'id_card').waitFor({ timeout: 15000 });
+      assert.equal(await stepRow(page, 'vital_card').count(), 0, 'no social-security row outside France');
+      await look(page, 'checklist-belgium');
+
+      await stepRow(page, 'id_card').click();
+      await page.getByTestId('citizen-yes').click();
+      await page.getByTestId('citizen-continue').click();
+      await page.getByText('Permis de conduire belge').waitFor({ timeout: 10000 });
+      // A European passport: one picture, sent as a passport.
+      await page.getByTestId('id-document-2').click();
+      await page.getByTestId('mandatory-register-id-uploader').waitFor();
+      assert.equal(await page.getByTestId('id-uploader-verso-empty').count(), 0);
+      await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Passeport', 'picture-source-library');
+      await page.getByTestId('id-uploader-send').click();
+      await stepIsDone(page, 'id_card');
+      const [sent] = await requestsTo('PUT', '/profile/update_id_card');
+      assert.equal((sent.body as { kind: string }).kind, 'passport');
+      assert.equal((sent.body as { file_2?: unknown }).file_2, undefined);
+
+      // Only "vital_card" is left, which no screen of a Belgian account completes: the person is told and goes on.
+      await page.getByTestId('mandatory-steps-outside-app').waitFor();
+      await look(page, 'checklist-nothing-in-app');
+      await page.getByTestId('mandatory-steps-continue').click();
+      await page.getByTestId('placeholder-Menu').waitFor({ timeout: 15000 });
+    });
+  });
+
+  it('keeps a refused questionnaire on its last page with the server’s message, and sends it again', async () => {
+    await withPage(suite.browser, 'registration-refused', async (page) => {
+      await openChecklist(page, 'lea.nouveau@example.fr');
+      await stepRow(page, 'jobber_rules_vorla').click();
+      const message = 'Le questionnaire n’a pas pu être enregistré, réessayez.';
+      await control('fault', {
+        method: 'PUT',
+        path: '/flow/update_jobber_rules',
+        status: 422,
+        body: { errors: [{ jobber_rules: message }], error_message: message },
+      });
+      await answerQuestionnaire(page, [1, 2, 2], 3);
+      await confirmQuestionnaire(page);
+      await page.getByTestId('questionnaire-refused').getByText(message).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('success-button').count(), 0, 'no success page');
+      await page.getByTestId('questionnaire-recap').waitFor();
+      await look(page, 'rules-refused');
+
+      await confirmQuestionnaire(page);
+      await page.getByTestId('success-button').click({ timeout: 15000 });
+      await stepIsDone(page, 'jobber_rules_vorla');
+      assert.equal((await requestsTo('PUT', '/flow/update_jobber_rules')).length, 2);
+    });
+  });
+
+  it('asks a Swiss newcomer for a passport with a work permit, and shows the payment and insurance introductions', async () => {
+    await withPage(suite.browser, 'registration-switzerland', async (page) => {
+      await openChecklist(page, 'noe.nouveau@example.ch');
+      await stepRow(page, 'id_card').click();
+      await page.getByText('Êtes-vous citoyen suisse ?').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('citizen-no').click();
+      await page.getByTestId('citizen-continue').click();
+      await page.getByText('Passeport et permis de travail').first().click({ timeout: 10000 });
+      await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Passeport', 'picture-source-library');
+      await pickPicture(page, page.getByTestId('id-uploader-verso-empty'), 'Permis', 'picture-source-library');
+      await look(page, 'swiss-passport-and-permit');
+      await page.getByTestId('id-uploader-send').click();
+      await stepIsDone(page, 'id_card');
+      const [sent] = await requestsTo('PUT', '/profile/update_id_card');
+      assert.equal(
+        (sent.body as { kind: string }).kind,
+        'passport',
+        'a passport with a work permit is no identity card',
+      );
+
+      for (const step of ['jobber_rules_payment', 'jobber_rules_insurance']) {
+        await stepRow(page, step).click();
+        await page.getByTestId('onboarding-button').click({ timeout: 10000 });
+        await page.getByTestId('questionnaire-introduction').waitFor({ timeout: 10000 });
+        assert.equal(
+          await page.getByTestId('questionnaire-rules-alert').count(),
+          step === 'jobber_rules_payment' ? 1 : 0,
+          'only the payment questionnaire has the information card',
+        );
+        await look(page, `${step}-introduction`);
+        // Back out through the introduction: nothing is sent and the step stays.
+        await page.getByTestId('questionnaire-introduction').getByTestId('header-back').first().click();
+        await page.getByTestId('onboarding-button').waitFor();
+        await page.getByTestId('header-back').first().click();
+        await stepRow(page, step).waitFor({ timeout: 10000 });
+      }
+      assert.equal((await requestsTo('PUT', '/flow/update_jobber_rules')).length, 0);
+      assert.ok(await doneRow(page, 'id_card').isVisible());
+    });
+  });
+});
