@@ -64,7 +64,6 @@ export function MandatoryRegisterCountryScreen({ navigation, route }: NativeStac
 }
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
   content: { paddingHorizontal: spacing.m },
   tile: { marginBottom: spacing.s },
 });

@@ -120,7 +120,6 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
                   <Selectable
                     size="large"
                     width="100%"
-                    containerStyle={styles.stretch}
                     title={i18n.t(`completePersonalInformationsScreen.${key}`)}
                     selected={value === id}
                     onPress={() => onChange(id)}
@@ -170,7 +169,7 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
             <>
               <Pressable
                 onPress={() => datePicker.current?.open()}
-                style={styles.field}
+                style={styles.input}
                 testID="information-birth-date"
               >
                 <Input.Text
@@ -193,7 +192,6 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
 }
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
   content: { paddingHorizontal: spacing.m },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
   tile: { width: '48%' },

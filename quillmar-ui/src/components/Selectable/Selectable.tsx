@@ -58,11 +58,14 @@ export function Selectable({
   const rules = sizeRules(size);
   const withPicture = Boolean(icon || skillIcon);
   const accent = selected ? colors.primary500 : undefined;
+  // A share of the container's width: the pressable box spans the container, so the share is of that width.
+  const share = typeof width === 'string' && width.endsWith('%');
   return (
     <Touchable
       onPress={onPress}
       disabled={disabled}
       radius={rules.pressRadius}
+      style={share ? styles.spanning : undefined}
       containerStyle={[{ overflow: 'hidden', borderRadius: rules.chipRadius }, containerStyle]}
     >
       <View
@@ -106,6 +109,7 @@ export function Selectable({
 
 const styles = StyleSheet.create({
   chip: { alignItems: 'center', justifyContent: 'center' },
+  spanning: { alignSelf: 'stretch' },
   selected: { backgroundColor: colors.primary50, borderWidth: 2, borderColor: colors.primary500 },
   idle: { backgroundColor: colors.gray100, borderWidth: 2, borderColor: colors.gray100 },
 });

@@ -37,6 +37,16 @@ describe('Selectable', () => {
     expect(screen.getByTestId('selectable')).toHaveStyle({ opacity: 0.4 });
   });
 
+  it.each([
+    ['100%', 'stretch'],
+    ['48%', 'stretch'],
+    ['auto', 'flex-start'],
+    [120, 'flex-start'],
+  ] as const)('with the width %p its pressable box keeps to %p', (width, alignSelf) => {
+    render(<Selectable title="A" width={width} />);
+    expect(screen.getByRole('button')).toHaveStyle({ alignSelf });
+  });
+
   it('fires when enabled', () => {
     const onPress = jest.fn();
     render(<Selectable title="A" onPress={onPress} skillIcon="diy" />);
