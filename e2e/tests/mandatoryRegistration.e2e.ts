@@ -18,6 +18,7 @@ import {
   stepRow,
 } from '../support/registrationSteps';
 import { screenshot } from '../support/screenshot';
+import { settled } from '../support/settled';
 import { control } from '../support/session';
 import { continueWithEmail, openSignInHome, signInThroughPages } from '../support/signInPages';
 import { textField } from '../support/textField';
@@ -173,7 +174,7 @@ describe('the mandatory registration', () => {
 
       await stepRow(page, 'jobber_rules_vorla').click();
       await page.getByTestId('onboarding-button').waitFor({ timeout: 10000 });
-      await look(page, 'rules-introduction');
+      await look(page, 'rules-onboarding');
       await answerQuestionnaire(page, [1, 2, 2], 3, (name) => look(page, `rules-${name}`));
       await confirmQuestionnaire(page);
       await page.getByTestId('success-button').waitFor({ timeout: 15000 });
@@ -199,6 +200,16 @@ describe('the mandatory registration', () => {
       await stepRow(page, 'id_card').waitFor({ timeout: 15000 });
       assert.equal(await stepRow(page, 'vital_card').count(), 0, 'no social-security row outside France');
       await look(page, 'checklist-belgium');
+
+      // The help sheet lists the server's articles and leads to each one, then back to the checklist.
+      await page.getByTestId('mandatory-steps-help').click();
+      await settled(page.getByTestId('mandatory-help-faq'));
+      await page.getByText('Comment bien réussir ma photo de profil ?').waitFor();
+      await look(page, 'checklist-help');
+      await page.getByTestId('mandatory-help-360011002').click();
+      await page.getByTestId('placeholder-FaqItem').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Retour' }).click();
+      await stepRow(page, 'id_card').waitFor({ timeout: 10000 });
 
       await stepRow(page, 'id_card').click();
       await page.getByTestId('citizen-yes').click();
@@ -286,6 +297,17 @@ describe('the mandatory registration', () => {
       }
       assert.equal((await requestsTo('PUT', '/flow/update_jobber_rules')).length, 0);
       assert.ok(await doneRow(page, 'id_card').isVisible());
+
+      // The availability and reliability steps wait for screens of their own: they say so and lead back.
+      for (const [step, route] of [
+        ['schedule', 'MandatoryAvailabilityNavigator'],
+        ['jobber_rules_reliability_score', 'MandatoryReliabilityNavigator'],
+      ]) {
+        await stepRow(page, step).click();
+        await page.getByTestId(`placeholder-${route}`).getByText('pas encore disponible').waitFor({ timeout: 10000 });
+        await page.getByRole('button', { name: 'Retour' }).click();
+        await stepRow(page, step).waitFor({ timeout: 10000 });
+      }
     });
   });
 });
