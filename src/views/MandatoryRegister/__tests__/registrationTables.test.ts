@@ -8,6 +8,7 @@ import {
   getValidationSchema,
   type IdDocumentItem,
 } from '../identityDocuments';
+import { isValidPhoneNumber } from '../phoneNumberCheck';
 
 beforeAll(() => loadI18n(translations));
 beforeEach(() => {
@@ -125,5 +126,18 @@ describe('what a document page needs before it is sent', () => {
     expect(check('')).toBe(i18n.t('formik.requiredVitalCardNumber'));
     expect(check('1 85 05 78 006 084 90')).toBe(i18n.t('formik.invalidVitalCardNumber'));
     expect(check('1 85 05 78 006 084 91')).toBeNull();
+  });
+});
+
+describe('the phone number of the personal information', () => {
+  it.each([
+    ['empty', '', false],
+    ['fewer than 5 characters', '+336', false],
+    ['four digits in France', '+331234', false],
+    ['a French mobile in international form', '+33612345678', true],
+    ['a Belgian mobile', '+32470123456', true],
+    ['the national form, which the field did not read', '0612345678', false],
+  ])('%s', (_, typed, valid) => {
+    expect(isValidPhoneNumber(typed)).toBe(valid);
   });
 });
