@@ -15,8 +15,8 @@ const PARSE: { [R in keyof LoggedParamList]?: { [P in keyof NonNullable<LoggedPa
   TrackedJobs: { defaultTab: asNumber },
   PdfViewer: { showShare: asFlag },
   MandatoryRegisterCountry: { fromMandatory: asFlag, insideFlow: asFlag },
-  MandatoryRegisterIdSelector: { fromMandatory: asFlag, insideFlow: asFlag, isCitizen: asFlag },
-  MandatoryRegisterIdUploader: { fromMandatory: asFlag, isCitizen: asFlag, group: asNumber },
+  MandatoryRegisterIdSelector: { fromMandatory: asFlag, insideFlow: asFlag, isCitizen: asFlag, kyc: asFlag },
+  MandatoryRegisterIdUploader: { fromMandatory: asFlag, isCitizen: asFlag, group: asNumber, kyc: asFlag },
   MandatoryRegisterInformation: { fromMandatory: asFlag, insideFlow: asFlag },
   MandatoryRegisterAvatar: { fromMandatory: asFlag, insideFlow: asFlag },
 };

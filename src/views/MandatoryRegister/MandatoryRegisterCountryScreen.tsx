@@ -6,8 +6,8 @@ import { i18n, ScrollableContainer, Selectable, spacing } from 'quillmar-ui';
 
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { reportError } from '../../core/services/crashReports';
+import { citizenshipAnswered } from '../Session';
 import { readDocumentParams } from './documentRouteParams';
-import { citizenAnswered } from './documentScreenResults';
 import { catalogueCountry } from './getSteps';
 import { StepFooter } from './StepFooter';
 
@@ -23,7 +23,7 @@ export function MandatoryRegisterCountryScreen({ navigation, route }: NativeStac
 
   const goOn = () => {
     if (isCitizen === null) return;
-    if (requestId !== null && citizenAnswered.send({ requestId, isCitizen })) return;
+    if (requestId !== null && citizenshipAnswered.send({ requestId, isCitizen })) return;
     navigation.navigate('MandatoryRegisterIdSelector', { isCitizen, type, fromMandatory });
   };
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Alert, i18n, Icon, List, ScrollableContainer, spacing } from 'quillmar-ui';
 
-import { readDocumentParams } from './documentRouteParams';
+import { kycParamsOf, readDocumentParams } from './documentRouteParams';
 import { catalogueCountry } from './getSteps';
 import { documentGroupsFor } from './identityDocuments';
 
@@ -29,6 +29,7 @@ export function MandatoryRegisterIdSelectorScreen({ navigation, route }: NativeS
               type,
               fromMandatory,
               ...(isCitizen === undefined ? {} : { isCitizen }),
+              ...kycParamsOf(route.params),
             })
           }
           testID={`id-document-${index}`}

@@ -8,8 +8,8 @@ import { Alert, i18n, Input, ScrollableContainer, spacing } from 'quillmar-ui';
 
 import { IdentityDocumentSelector } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
-import { holdUpload, putPersonalIdentityCardActions, putPersonalVitalCardActions } from '../Session';
 import { readDocumentParams } from './documentRouteParams';
+import { documentUploadAction } from './documentUpload';
 import { catalogueCountry } from './getSteps';
 import { documentGroupsFor, getValidationSchema, type UploaderForm } from './identityDocuments';
 import { SOCIAL_SECURITY_MASK } from './socialSecurityNumber';
@@ -25,7 +25,7 @@ const DOCUMENT_ROUTES = ['MandatoryRegisterCountry', 'MandatoryRegisterIdSelecto
  */
 export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
-  const { type, isCitizen, fromMandatory, group: groupIndex } = readDocumentParams(route.params);
+  const { type, isCitizen, fromMandatory, group: groupIndex, kyc } = readDocumentParams(route.params);
   const groups = documentGroupsFor(type, catalogueCountry(), isCitizen);
   const group = groups[groupIndex] ?? groups[0];
   const sending = useSelector(
@@ -58,19 +58,10 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
     navigation.pop(routes.length - first);
   };
 
-  const send = handleSubmit(({ recto, verso, vitalCardId }) => {
-    if (group.kind === 'vital_card') {
-      dispatch(putPersonalVitalCardActions.start({ upload: holdUpload({ recto, vitalCardId }), callback: leave }));
-      return;
-    }
-    const hasBack = group.data.some((entry) => entry.type === 'verso');
-    dispatch(
-      putPersonalIdentityCardActions.start({
-        upload: holdUpload({ recto, verso: hasBack ? verso : null }),
-        kind: group.kind,
-        callback: leave,
-      }),
-    );
+  const send = handleSubmit((form) => {
+    // The payouts' identity check ends on its own success page, which leads to the wallet.
+    const done = kyc === null ? leave : () => navigation.navigate('SuccessCreatePayout', { isKyc: true });
+    dispatch(documentUploadAction(group, form, kyc, done));
   });
 
   return (

@@ -10,10 +10,46 @@ export interface DocumentRouteParams {
   group?: number | string;
   /** The citizen question hands its answer to this opener instead of going on. */
   requestId?: string;
+  /** The identity check of payouts: the document goes with the answers given before it, to the payout partner. */
+  kyc?: boolean | string;
+  kycNationality?: string;
+  /** "YYYY-MM-DD". */
+  kycDate?: string;
+  /** Country of residence. */
+  kycCountry?: string;
+}
+
+/** The answers of the payouts' identity check that go with its document; each only when given. */
+export interface KycAnswers {
+  nationality?: string;
+  date?: string;
+  country?: string;
 }
 
 /** A flag read from route parameters, which a reload gives back as texts. */
 export const flagParam = (value: unknown): boolean => value === true || value === 'true';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+function kycAnswersOf(given: DocumentRouteParams): KycAnswers | null {
+  if (!flagParam(given.kyc)) return null;
+  const answers = {
+    nationality: text(given.kycNationality),
+    date: text(given.kycDate),
+    country: text(given.kycCountry),
+  };
+  return Object.fromEntries(Object.entries(answers).filter(([, value]) => value !== undefined));
+}
+
+/** The payouts' identity-check members of `params`, to hand on from one document screen to the next. */
+export function kycParamsOf(params: unknown): Partial<DocumentRouteParams> {
+  const given = (params ?? {}) as DocumentRouteParams;
+  if (!flagParam(given.kyc)) return {};
+  const { kyc, kycNationality, kycDate, kycCountry } = given;
+  return Object.fromEntries(
+    Object.entries({ kyc, kycNationality, kycDate, kycCountry }).filter(([, value]) => value !== undefined),
+  );
+}
 
 export function readDocumentParams(params: unknown) {
   const given = (params ?? {}) as DocumentRouteParams;
@@ -24,5 +60,6 @@ export function readDocumentParams(params: unknown) {
     isCitizen: given.isCitizen === undefined ? undefined : flagParam(given.isCitizen),
     group: Number.isInteger(group) && group >= 0 ? group : 0,
     requestId: typeof given.requestId === 'string' && given.requestId !== '' ? given.requestId : null,
+    kyc: kycAnswersOf(given),
   } as const;
 }

@@ -1,9 +1,8 @@
 // The mandatory registration as the rest of the app sees it: its screens by
-// route name (each required on first opening), the citizen question's answer
-// and the document rules. Only re-exports: importing a name runs no screen.
+// route name (each required on first opening) and the social-security number
+// check. Only re-exports: importing a name runs no screen.
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 
-export { citizenAnswered } from './documentScreenResults';
 export { isValidSocialSecurityNumber } from './socialSecurityNumber';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -3,10 +3,11 @@
 // of the sign-in screens.
 export { FlowSagas } from './FlowSagas';
 export * from './flowOperationActions';
-export { holdUpload, type HeldUpload, type HeldUploadKey } from './heldUploads';
+export { holdUpload, takeUpload, type HeldUpload, type HeldUploadKey } from './heldUploads';
 export * from './mandatorySteps';
 export { generateRandomPassword } from './generateRandomPassword';
 export { initialMandatoryState, mandatory, type MandatoryState } from './mandatory';
+export { citizenshipAnswered } from './mandatoryScreenResults';
 export { initialRegisterState, register, type RegisterState } from './register';
 export { runSessionBootstrap } from './runSessionBootstrap';
 export type { SessionResponse, ShortProfile, VerifyEmailResponse } from './SessionResponse';

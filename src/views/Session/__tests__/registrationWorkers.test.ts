@@ -56,7 +56,7 @@ describe('the steps still required', () => {
     [
       'a questionnaire accepted, every equal entry',
       { ...listed, requireSteps: ['jobber_rules_vorla', 'avatar', 'jobber_rules_vorla'] },
-      putUpdateJobberRulesActions.result({ ...uploaded, value: 'jobber_rules_vorla' }),
+      putUpdateJobberRulesActions.result({ result: { data: null }, value: 'jobber_rules_vorla' } as never),
       ['avatar'],
     ],
     [
