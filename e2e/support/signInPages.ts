@@ -27,3 +27,19 @@ export async function signInThroughPages(page: Page, email: string, password = '
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
+
+/** Creates an account in Lyon through the account form and goes on from the success page (to the checklist). */
+export async function signUpInLyon(page: Page, email: string, firstName: string, lastName: string): Promise<void> {
+  await openSignInHome(page);
+  await continueWithEmail(page, email);
+  await page.getByTestId('login-register-create-account').waitFor();
+  await page.getByTestId('register-first-name').fill(firstName);
+  await page.getByTestId('register-last-name').fill(lastName);
+  await page.getByTestId('register-password').fill('Premiere2027');
+  await page.getByTestId('register-city').click();
+  await page.getByTestId('search-city-input').fill('Lyo');
+  await page.getByTestId('search-city-result-2').click();
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
+  await page.getByTestId('success-flow-continue').click();
+}

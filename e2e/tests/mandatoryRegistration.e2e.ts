@@ -20,7 +20,7 @@ import {
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { control } from '../support/session';
-import { continueWithEmail, openSignInHome, signInThroughPages } from '../support/signInPages';
+import { signInThroughPages, signUpInLyon } from '../support/signInPages';
 import { textField } from '../support/textField';
 
 const EMAIL = 'ines.debut@example.fr';
@@ -31,22 +31,6 @@ const WALKED = ['jobber_rules_vorla', 'avatar', 'informations', 'id_card', 'vita
 async function look(page: Page, name: string): Promise<void> {
   await assertFitsPhone(page, name);
   await screenshot(page, `registration-${name}`);
-}
-
-/** Signs up a French provider and goes on from the success page to the checklist. */
-async function signUpInFrance(page: Page): Promise<void> {
-  await openSignInHome(page);
-  await continueWithEmail(page, EMAIL);
-  await page.getByTestId('login-register-create-account').waitFor();
-  await page.getByTestId('register-first-name').fill('Inès');
-  await page.getByTestId('register-last-name').fill('Debut');
-  await page.getByTestId('register-password').fill('Premiere2027');
-  await page.getByTestId('register-city').click();
-  await page.getByTestId('search-city-input').fill('Lyo');
-  await page.getByTestId('search-city-result-2').click();
-  await page.getByTestId('register-submit').click();
-  await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
-  await page.getByTestId('success-flow-continue').click();
 }
 
 /** Signs a newcomer in (so that the app takes her country and language) and opens the checklist by its address. */
@@ -154,7 +138,7 @@ describe('the mandatory registration', () => {
 
   it('takes a new French provider through each step, each leaving the list, then to the dashboard', async () => {
     await withPage(suite.browser, 'registration-france', async (page) => {
-      await signUpInFrance(page);
+      await signUpInLyon(page, EMAIL, 'Inès', 'Debut');
       await answerPushPrompt(page, 'close');
       const checklist = page.getByTestId('mandatory-register-steps');
       await checklist.waitFor({ timeout: 20000 });

@@ -11,7 +11,7 @@ import { loggedRequests, requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { control } from '../support/session';
-import { continueWithEmail, openSignInHome } from '../support/signInPages';
+import { signUpInLyon } from '../support/signInPages';
 import { slideToEnd } from '../support/slideToEnd';
 
 const EMAIL = 'manon.premiere@example.fr';
@@ -19,48 +19,31 @@ const EMAIL = 'manon.premiere@example.fr';
 const stored = (page: Page, name: string) =>
   page.evaluate((key) => window.localStorage.getItem(`@quillmar:${key}`), name);
 
-/** Signs up through the first-start pages and the account form, and lands on the signed-in tabs. */
-async function signUp(page: Page): Promise<void> {
-  await openSignInHome(page);
-  await continueWithEmail(page, EMAIL);
-  await page.getByTestId('login-register-create-account').waitFor();
-  await page.getByTestId('register-first-name').fill('Manon');
-  await page.getByTestId('register-last-name').fill('Girard');
-  await page.getByTestId('register-password').fill('Premiere2027');
-  await page.getByTestId('register-city').click();
-  await page.getByTestId('search-city-input').fill('Lyo');
-  await page.getByTestId('search-city-result-2').click();
-  await page.getByTestId('register-submit').click();
-  await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
-  await page.getByTestId('success-flow-continue').click();
-  // The registration checklist is not built yet: its page leads back to the tabs.
-  const checklist = page.getByTestId('placeholder-MandatoryRegisterSteps');
-  await checklist.waitFor({ timeout: 20000 });
-  await checklist.getByRole('button', { name: 'Retour' }).click();
-  await page.getByTestId('tab-button-Joblist').waitFor();
-}
-
 describe('a brand-new provider', () => {
   const suite = e2eSuite();
 
   it('signs up, answers the push prompt and sends a first offer through the rules pages', async () => {
     await withPage(suite.browser, 'new-provider', async (page) => {
-      await signUp(page);
-      // The skills step of the registration is not in the app yet: the server
-      // gives the new account the skill it would have chosen there.
-      const { data } = (await control('account-skills', { email: EMAIL, skills: ['cleaning', 'diy'] })) as {
-        data: { open_jobs: number };
-      };
-      assert.ok(data.open_jobs > 0, 'the new account is offered jobs');
-
-      // The first Joblist visit asks for push notifications.
-      await page.getByTestId('tab-button-Joblist').click();
-      await page.getByTestId('ask-notification-modal').waitFor({ timeout: 15000 });
+      await signUpInLyon(page, EMAIL, 'Manon', 'Girard');
+      // The registration checklist opens with the push prompt over it, the first time.
+      await page.getByTestId('ask-notification-modal').waitFor({ timeout: 20000 });
       await page.getByText('Ne manquez aucun job').waitFor();
       await screenshot(page, 'new-provider-push-prompt');
       await answerPushPrompt(page, 'activate');
       assert.equal(await stored(page, 'alreadyShowedNotification'), 'true');
       assert.equal(await page.getByTestId('placeholder-AskNotificationModal').count(), 0, 'no placeholder on the way');
+      await page.getByTestId('mandatory-register-steps').waitFor();
+      await page.getByTestId('mandatory-steps-close').click();
+      await page.getByTestId('tab-button-Joblist').waitFor();
+      // The skills step is walked elsewhere: the server gives the new account
+      // the skills it would have chosen there.
+      const { data } = (await control('account-skills', { email: EMAIL, skills: ['cleaning', 'diy'] })) as {
+        data: { open_jobs: number };
+      };
+      assert.ok(data.open_jobs > 0, 'the new account is offered jobs');
+
+      // Answered once, the prompt does not come back on the first Joblist visit.
+      await page.getByTestId('tab-button-Joblist').click();
 
       const [jobId] = await untilRows(page);
       await page.getByTestId(`jobs-item-${jobId}`).click();

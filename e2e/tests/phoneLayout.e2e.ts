@@ -147,7 +147,10 @@ async function signedOutTour(page: Page, language: Language, faults: TourFaults)
   await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
   await stop(page, faults, prefix, 'registered');
   await page.getByTestId('success-flow-continue').click();
-  await page.getByTestId('placeholder-MandatoryRegisterSteps').waitFor({ timeout: 20000 });
+  // The registration checklist, with the push prompt over it the first time.
+  await page.getByTestId('ask-notification-modal').waitFor({ timeout: 20000 });
+  await answerPushPrompt(page);
+  await page.getByTestId('mandatory-register-steps').waitFor({ timeout: 20000 });
   await stop(page, faults, prefix, 'registration-steps');
 }
 

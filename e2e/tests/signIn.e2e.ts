@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
+import { answerPushPrompt } from '../support/firstTimePages';
 import { e2eSuite } from '../support/e2eSuite';
 import { loggedRequests } from '../support/marketplaceLog';
 import { DEMO } from '../support/session';
@@ -60,8 +61,10 @@ describe('signing in', () => {
       }
 
       await page.getByTestId('success-flow-continue').click();
-      await page.getByTestId('placeholder-MandatoryRegisterSteps').waitFor({ timeout: 20000 });
-      await page.getByTestId('placeholder-MandatoryRegisterSteps').getByRole('button', { name: 'Retour' }).click();
+      // The registration checklist, with the push prompt over it the first time; closed, it leaves Home.
+      await answerPushPrompt(page);
+      await page.getByTestId('mandatory-register-steps').waitFor({ timeout: 20000 });
+      await page.getByTestId('mandatory-steps-close').click();
       await page.getByTestId('home-screen').waitFor();
     });
   });
