@@ -292,6 +292,15 @@ describe('the mandatory registration', () => {
         await page.getByRole('button', { name: 'Retour' }).click();
         await stepRow(page, step).waitFor({ timeout: 10000 });
       }
+      // The zone step has its introduction; its editor is not there yet and leads back through it.
+      await stepRow(page, 'intervention_area').click();
+      await page.getByTestId('onboarding-button').click({ timeout: 10000 });
+      const zone = page.getByTestId('placeholder-MandatoryInterventionZone');
+      await zone.getByText('pas encore disponible').waitFor({ timeout: 10000 });
+      await zone.getByRole('button', { name: 'Retour' }).click();
+      await page.getByTestId('onboarding-button').waitFor();
+      await page.getByTestId('header-back').first().click();
+      await stepRow(page, 'intervention_area').waitFor({ timeout: 10000 });
     });
   });
 });
