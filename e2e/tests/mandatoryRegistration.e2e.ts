@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { e2eUrls, withPage } from '../support/browserSession';
 import { chooseInSheet } from '../support/chooseInSheet';
 import { e2eSuite } from '../support/e2eSuite';
+import { errorBanner } from '../support/errorBanner';
 import { answerPushPrompt } from '../support/firstTimePages';
 import { requestsTo } from '../support/marketplaceLog';
 import { assertFitsPhone } from '../support/phoneLayout';
@@ -59,19 +60,40 @@ async function fillInformation(page: Page): Promise<void> {
     await birthDate.elementHandle(),
   );
   await look(page, 'information');
+  // A refusal shows the server's message and keeps the form as it was, ready to be sent again.
+  const refusal = 'Numéro de téléphone déjà utilisé';
+  await control('fault', {
+    method: 'PUT',
+    path: '/flow/update_informations',
+    status: 422,
+    body: { errors: [{ phone: refusal }], error_message: refusal },
+  });
+  await page.getByTestId('information-save').click();
+  await errorBanner(page).getByText(refusal).waitFor({ timeout: 15000 });
+  await settled(errorBanner(page));
+  await look(page, 'information-refused');
+  assert.equal(await birthDate.inputValue(), '14/05/1996');
   await page.getByTestId('information-save').click();
   await stepIsDone(page, 'informations');
-  const [sent] = await requestsTo('PUT', '/flow/update_informations');
+  const [, sent] = await requestsTo('PUT', '/flow/update_informations');
   assert.deepEqual(sent.body, { phone: '+33612345678', status: 'student', date_of_birth: '1996-05-14', sex: 2 });
 }
 
 async function addAvatar(page: Page): Promise<void> {
   await stepRow(page, 'avatar').click();
   await page.getByTestId('mandatory-register-avatar').waitFor({ timeout: 10000 });
+  const save = page.getByTestId('avatar-save');
+  assert.equal(await save.isEnabled(), false, 'nothing to save without a picture');
+  await pickPicture(page, page.getByTestId('image-picker-tile'), 'Photo', 'image-picker-library');
+  await page.getByTestId('image-picker-photo').waitFor();
+  // Removed, the picture can no longer be saved; chosen again, it can.
+  await page.getByTestId('image-picker-remove').click();
+  await page.getByTestId('image-picker-photo').waitFor({ state: 'detached' });
+  assert.equal(await save.isEnabled(), false, 'the removed picture is not saved');
   await pickPicture(page, page.getByTestId('image-picker-tile'), 'Photo', 'image-picker-library');
   await page.getByTestId('image-picker-photo').waitFor();
   await look(page, 'avatar');
-  await page.getByTestId('avatar-save').click();
+  await save.click();
   await stepIsDone(page, 'avatar');
   const [sent] = await requestsTo('PUT', '/profile/update_avatar');
   assert.deepEqual(Object.keys(sent.body as object), ['attachment']);
