@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Alert, Checkbox, i18n, List, ScrollableContainer, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
-import { flagParam } from './documentRouteParams';
+import { readDocumentParams } from './documentRouteParams';
 import { catalogueCountry } from './getSteps';
 import { getMandatoryDocumentsFromCountry } from './identityDocuments';
 import { StepFooter } from './StepFooter';
@@ -13,7 +13,7 @@ import { StepFooter } from './StepFooter';
 /** The documents of the country, each ticked once it is no longer required. */
 export function MandatoryRegisterDocumentSelectorScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const requireSteps = useSelector((state: RootState) => state.mandatory.requireSteps) ?? [];
-  const isCitizen = flagParam((route.params as { isCitizen?: unknown } | undefined)?.isCitizen);
+  const isCitizen = readDocumentParams(route.params).isCitizen === true;
   return (
     <ScrollableContainer
       title={i18n.t('identityIndexScreen.subtitle')}

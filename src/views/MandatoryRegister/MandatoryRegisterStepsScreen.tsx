@@ -24,12 +24,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getProfile } from '../Account';
 import { getFlowStatusActions, type HelpArticleLink, type MandatoryStepParams } from '../Session';
+import { textParam } from './documentRouteParams';
 import { checklistRows, type MandatoryStep } from './getSteps';
-
-interface Params {
-  /** A route opened once over the checklist when it first shows (the push-permission prompt after a sign-up). */
-  redirection?: string;
-}
 
 const profileFirstName = (profile: Readonly<Record<string, unknown>> | null): string => {
   const user = profile?.user as { first_name?: unknown } | undefined;
@@ -61,7 +57,8 @@ export function MandatoryRegisterStepsScreen({ navigation, route }: NativeStackS
   const { requireSteps, zendeskArticles } = useSelector((state: RootState) => state.mandatory);
   const profile = useSelector((state: RootState) => state.user.profile);
   const sheet = useRef<BottomModalHandle>(null);
-  const redirection = useRef((route.params as Params | undefined)?.redirection);
+  // A route opened once over the checklist when it first shows (the push-permission prompt after a sign-up).
+  const redirection = useRef(textParam(route.params, 'redirection'));
 
   const openDashboard = useCallback(() => navigation.navigate('BottomNavigator', { screen: 'Menu' }), [navigation]);
 

@@ -17,6 +17,7 @@ import {
   MandatoryPaymentFlowScreen,
   MandatoryRulesFlowScreen,
 } from './questionnaires/QuestionnaireFlowScreen';
+import { textParam } from './documentRouteParams';
 
 interface StepNavigatorSetup {
   /** The catalogue family of the introduction's and success page's texts. */
@@ -34,7 +35,7 @@ function stepNavigator({ family, contentRoute, Content, Cover, successSubtitle =
   const Stack = createNativeStackNavigator();
 
   function Introduction({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-    const type = (route.params as { type?: string } | undefined)?.type;
+    const type = textParam(route.params, 'type');
     return (
       <OnboardingScreen
         navigation={navigation}

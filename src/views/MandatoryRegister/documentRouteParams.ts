@@ -63,3 +63,10 @@ export function readDocumentParams(params: unknown) {
     kyc: kycAnswersOf(given),
   } as const;
 }
+
+/** A text member of a route's parameters, or undefined when it is missing, empty or not a text. */
+export function textParam(params: unknown, key: string): string | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const value: unknown = Reflect.get(params, key);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -7,18 +7,32 @@ export { isValidSocialSecurityNumber } from './socialSecurityNumber';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const mandatoryRegisterScreens: LoggedScreens = {
-  MandatoryRegisterSteps: () => require('./MandatoryRegisterStepsScreen').MandatoryRegisterStepsScreen,
-  MandatoryRegisterInformation: () =>
-    require('./MandatoryRegisterInformationScreen').MandatoryRegisterInformationScreen,
-  MandatoryRegisterAvatar: () => require('./MandatoryRegisterAvatarScreen').MandatoryRegisterAvatarScreen,
-  MandatoryRegisterCountry: () => require('./MandatoryRegisterCountryScreen').MandatoryRegisterCountryScreen,
-  MandatoryRegisterIdSelector: () => require('./MandatoryRegisterIdSelectorScreen').MandatoryRegisterIdSelectorScreen,
-  MandatoryRegisterIdUploader: () => require('./MandatoryRegisterIdUploaderScreen').MandatoryRegisterIdUploaderScreen,
-  MandatoryRegisterDocumentSelector: () =>
-    require('./MandatoryRegisterDocumentSelectorScreen').MandatoryRegisterDocumentSelectorScreen,
-  MandatoryRulesNavigator: () => require('./MandatoryStepNavigators').MandatoryRulesNavigator,
-  MandatoryInsuranceNavigator: () => require('./MandatoryStepNavigators').MandatoryInsuranceNavigator,
-  MandatoryPaymentNavigator: () => require('./MandatoryStepNavigators').MandatoryPaymentNavigator,
-  MandatoryInterventionZoneNavigator: () => require('./MandatoryStepNavigators').MandatoryInterventionZoneNavigator,
+  MandatoryRegisterSteps: (): typeof import('./MandatoryRegisterStepsScreen').MandatoryRegisterStepsScreen =>
+    require('./MandatoryRegisterStepsScreen').MandatoryRegisterStepsScreen,
+  MandatoryRegisterInformation:
+    (): typeof import('./MandatoryRegisterInformationScreen').MandatoryRegisterInformationScreen =>
+      require('./MandatoryRegisterInformationScreen').MandatoryRegisterInformationScreen,
+  MandatoryRegisterAvatar: (): typeof import('./MandatoryRegisterAvatarScreen').MandatoryRegisterAvatarScreen =>
+    require('./MandatoryRegisterAvatarScreen').MandatoryRegisterAvatarScreen,
+  MandatoryRegisterCountry: (): typeof import('./MandatoryRegisterCountryScreen').MandatoryRegisterCountryScreen =>
+    require('./MandatoryRegisterCountryScreen').MandatoryRegisterCountryScreen,
+  MandatoryRegisterIdSelector:
+    (): typeof import('./MandatoryRegisterIdSelectorScreen').MandatoryRegisterIdSelectorScreen =>
+      require('./MandatoryRegisterIdSelectorScreen').MandatoryRegisterIdSelectorScreen,
+  MandatoryRegisterIdUploader:
+    (): typeof import('./MandatoryRegisterIdUploaderScreen').MandatoryRegisterIdUploaderScreen =>
+      require('./MandatoryRegisterIdUploaderScreen').MandatoryRegisterIdUploaderScreen,
+  MandatoryRegisterDocumentSelector:
+    (): typeof import('./MandatoryRegisterDocumentSelectorScreen').MandatoryRegisterDocumentSelectorScreen =>
+      require('./MandatoryRegisterDocumentSelectorScreen').MandatoryRegisterDocumentSelectorScreen,
+  MandatoryRulesNavigator: (): typeof import('./MandatoryStepNavigators').MandatoryRulesNavigator =>
+    require('./MandatoryStepNavigators').MandatoryRulesNavigator,
+  MandatoryInsuranceNavigator: (): typeof import('./MandatoryStepNavigators').MandatoryInsuranceNavigator =>
+    require('./MandatoryStepNavigators').MandatoryInsuranceNavigator,
+  MandatoryPaymentNavigator: (): typeof import('./MandatoryStepNavigators').MandatoryPaymentNavigator =>
+    require('./MandatoryStepNavigators').MandatoryPaymentNavigator,
+  MandatoryInterventionZoneNavigator:
+    (): typeof import('./MandatoryStepNavigators').MandatoryInterventionZoneNavigator =>
+      require('./MandatoryStepNavigators').MandatoryInterventionZoneNavigator,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@ import { i18n, loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 import { takeUpload } from '../../Session';
-import { readDocumentParams } from '../documentRouteParams';
+import { readDocumentParams, textParam } from '../documentRouteParams';
 import { documentUploadAction } from '../documentUpload';
 import { getMandatoryIdFromCountry, getMandatoryVitalCard } from '../identityDocuments';
 
@@ -86,5 +86,17 @@ describe('what a document page sends', () => {
 
   it('reads no identity check from the registration’s own parameters', () => {
     expect(readDocumentParams({ type: 'id_card', fromMandatory: true }).kyc).toBeNull();
+  });
+});
+
+describe('a text read from route parameters', () => {
+  it.each([
+    [{ type: 'jobber_rules_vorla' }, 'jobber_rules_vorla'],
+    [{ type: '' }, undefined],
+    [{ type: 3 }, undefined],
+    [undefined, undefined],
+    ['type', undefined],
+  ])('%p gives %p', (params, text) => {
+    expect(textParam(params, 'type')).toBe(text);
   });
 });

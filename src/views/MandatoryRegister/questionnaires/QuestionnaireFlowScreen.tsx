@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../../components/common';
+import { textParam } from '../documentRouteParams';
 import {
   INSURANCE_QUESTIONNAIRE,
   PAYMENT_QUESTIONNAIRE,
@@ -13,9 +14,8 @@ import { IntroductionPage, QuestionPage, RecapPage } from './QuestionnairePages'
 /** The questionnaire's five pages on the flow engine: introduction, three questions, recap. */
 function QuestionnaireFlow({ questionnaire }: { questionnaire: Questionnaire }) {
   const route = useRoute();
-  const given = (route.params as { type?: unknown } | undefined)?.type;
   // The step type as the checklist handed it on; the questionnaire's own when the route has none.
-  const type = typeof given === 'string' && given !== '' ? given : questionnaire.type;
+  const type = textParam(route.params, 'type') ?? questionnaire.type;
   // One set of page components for the flow's life: the engine asks for its pages at every render.
   const pages = useMemo(
     (): FlowPage[] => [
