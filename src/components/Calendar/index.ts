@@ -21,3 +21,13 @@ export {
   withRangeRemoved,
   type CalendarSwipeableType,
 } from './calendarSwipeableEdits';
+export { CalendarDayDots, type CalendarDayMark } from './CalendarDayDots';
+export {
+  CalendarHorizontal,
+  CalendarHorizontalItem,
+  type CalendarHorizontalHandle,
+  type CalendarHorizontalProps,
+  type CalendarMarks,
+} from './CalendarHorizontal';
+export { CalendarVertical, type CalendarVerticalProps } from './CalendarVertical';
+export { generateDatesRange, generateDatesRangeSpecific, monthGridDays } from './calendarDays';

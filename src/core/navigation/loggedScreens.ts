@@ -1,3 +1,4 @@
+import { calendarTabScreens } from '../../views/Calendar';
 import { homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
@@ -43,4 +44,5 @@ export const loggedScreens: LoggedScreens = {
 export const tabScreens: TabScreens = {
   ...homeTabScreens,
   ...joblistTabScreens,
+  ...calendarTabScreens,
 };

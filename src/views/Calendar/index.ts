@@ -1,4 +1,4 @@
-import type { ScreenGetter } from '../../core/navigation/ScreenGetter';
+import type { ScreenGetter, TabScreens } from '../../core/navigation/ScreenGetter';
 
 // The calendar and availability subsystem, as the other features reach it: the slice and its workers, the
 // operations' actions, and the link with the device calendar.
@@ -17,6 +17,14 @@ export type * from './scheduleRecords';
 export { initialSchedulesState, schedules, type SchedulesState } from './schedules';
 export { SchedulesSagas } from './SchedulesSagas';
 export { useCalendar } from './useCalendar';
+
+/** The Calendar tab; its code loads on the tab's first visit. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const calendarTabScreens: TabScreens = {
+  Calendar: () => require('./CalendarScreen').CalendarScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+export type { CalendarRouteParams } from './CalendarScreen';
 
 /** The calendar's gallery page, in builds made with KIT_GALLERY set; its code loads when it is opened. */
 /* eslint-disable @typescript-eslint/no-require-imports */

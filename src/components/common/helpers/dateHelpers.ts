@@ -22,7 +22,7 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Makes the catalogue's date locale the date library's current one. */
-function selectLocale(): void {
+export function selectLocale(): void {
   const wanted = i18n.momentLocale || 'fr';
   if (dayjs.locale() !== wanted) dayjs.locale(wanted);
 }

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+import { MONDAY_MORNING } from './calendarGallery';
+import { openHomeTab } from './homeTab';
+import { settled } from './settled';
+
+/** Opens the app signed in on Monday morning (both clocks), then the Calendar tab, and waits for its day. */
+export async function openCalendarTab(page: Page, token: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openHomeTab(page, token, { clock: MONDAY_MORNING });
+  await page.getByTestId('tab-button-Calendar').click();
+  await settled(page.getByTestId('calendar-swipeable'));
+  return errors;
+}
+
+/** Selects a day in the tab's strip and waits for its canvas. */
+export async function showCalendarDay(page: Page, date: string): Promise<void> {
+  await page.getByTestId(`day-strip-${date}`).click();
+  await page.getByTestId(`day-strip-${date}`).getByTestId('day-strip-selected').waitFor();
+  await settled(page.getByTestId('calendar-swipeable'));
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Body14, Body16, Body18, ButtonV2, colors, normalize, spacing } from 'quillmar-ui';
+
+import { dateToDefaultFormat, getDayNumber } from '../common/helpers/dateHelpers';
+import { CalendarDayDots } from './CalendarDayDots';
+import type { CalendarMarks } from './CalendarHorizontal';
+import { monthGridDays, monthTitle, shiftMonth, weekdayCaptions } from './calendarDays';
+
+export interface CalendarVerticalProps {
+  selectedDay: string;
+  setSelectedDay: (day: string) => void;
+  markedDates: CalendarMarks;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Receives the grid's own height once laid out, and again after each change of month. */
+  onLayout?: (height: number) => void;
+  /** Called after a day was tapped. */
+  closeCalendar?: () => void;
+}
+
+const CELL = normalize(40);
+
+/** The month grid: whole weeks of the displayed month, pages of months, and the days' marks. */
+export function CalendarVertical({
+  selectedDay,
+  setSelectedDay,
+  markedDates,
+  containerStyle,
+  onLayout,
+  closeCalendar,
+}: CalendarVerticalProps) {
+  const [month, setMonth] = useState(() => shiftMonth(dateToDefaultFormat(), 0));
+  const height = useRef(0);
+  const reported = useRef<string | null>(null);
+  const onLayoutRef = useRef(onLayout);
+  useEffect(() => {
+    onLayoutRef.current = onLayout;
+  });
+  const today = dateToDefaultFormat();
+  const days = monthGridDays(month);
+  const weeks = Array.from({ length: days.length / 7 }, (_, row) => days.slice(row * 7, row * 7 + 7));
+
+  // The height is reported on the next turn after the grid is laid out for a month.
+  useEffect(() => {
+    if (reported.current === month || height.current === 0) return;
+    const timer = setTimeout(() => {
+      reported.current = month;
+      onLayoutRef.current?.(height.current);
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  const press = (day: string) => {
+    setSelectedDay(day);
+    closeCalendar?.();
+  };
+
+  return (
+    <View
+      style={[styles.grid, containerStyle]}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.height;
+        if (measured === height.current) return;
+        height.current = measured;
+        reported.current = null;
+        setTimeout(() => onLayoutRef.current?.(measured), 0);
+      }}
+      testID="month-grid"
+    >
+      <View style={styles.header}>
+        <ButtonV2.Small
+          type="secondary"
+          shape="pill"
+          icon="arrow-left"
+          onPress={() => setMonth(shiftMonth(month, -1))}
+          testID="month-grid-previous"
+        />
+        <Body18 color="gray600" testID="month-grid-title">
+          {monthTitle(month)}
+        </Body18>
+        <ButtonV2.Small
+          type="secondary"
+          shape="pill"
+          icon="arrow-right"
+          onPress={() => setMonth(shiftMonth(month, 1))}
+          testID="month-grid-next"
+        />
+      </View>
+      <View style={styles.row}>
+        {weekdayCaptions().map((caption) => (
+          <Body14 key={caption} color="gray600" textAlign="center" style={styles.column}>
+            {caption}
+          </Body14>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <View key={week[0]} style={styles.row}>
+          {week.map((day) => {
+            const past = day < today;
+            const selected = day === selectedDay;
+            return (
+              <Pressable
+                key={day}
+                disabled={past}
+                onPress={() => press(day)}
+                style={styles.column}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: past, selected }}
+                testID={`month-grid-${day}`}
+              >
+                <View style={[styles.cell, selected ? styles.selectedCell : null]}>
+                  <Body16
+                    fontWeight={selected ? 'medium' : 'regular'}
+                    color={past ? (selected ? 'gray600' : 'gray200') : selected ? 'white' : 'gray900'}
+                  >
+                    {getDayNumber(day)}
+                  </Body16>
+                </View>
+                <CalendarDayDots marks={markedDates[day]} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  },
+  row: { flexDirection: 'row' },
+  column: { width: '14.28%', alignItems: 'center' },
+  cell: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
+  selectedCell: { backgroundColor: colors.primary500 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray200, marginTop: spacing.s },
+});

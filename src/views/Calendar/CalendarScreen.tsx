@@ -1,0 +1,381 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  Alert,
+  Body16,
+  BottomModal,
+  type BottomModalHandle,
+  ButtonV2,
+  colors,
+  H1,
+  i18n,
+  Icon,
+  Loader,
+  NewHeader,
+  normalize,
+  PageContainer,
+  spacing,
+} from 'quillmar-ui';
+
+import {
+  AccountDashboardAvailability,
+  CalendarHorizontal,
+  type CalendarHorizontalHandle,
+  CalendarSwipeable,
+  CalendarVertical,
+} from '../../components/Calendar';
+import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
+import { dateToDefaultFormat, getDayNumberAndMonthFromDate } from '../../components/common/helpers/dateHelpers';
+import type { RootState } from '../../core/store/rootReducer';
+import type { AppDispatch } from '../../core/store/thunkTypes';
+import { skillEntryOf } from '../Skills';
+import {
+  canvasEventsOfDay,
+  canvasJobsOfDay,
+  getCalendarMarkedDates,
+  listedEventsOfDay,
+  listedJobsOfDay,
+  rangesOfDay,
+} from './calendarDay';
+import {
+  confirmAvailabilityActions,
+  getAvailabilityActions,
+  postTemporaryAvailabilityActions,
+  updateCalendarEventsToAvailableStateActions,
+} from './calendarOperationActions';
+import type { CalendarEvent, JobUnavailability, ScheduleData } from './scheduleRecords';
+
+/** What the tab can be opened with; every member is optional. */
+export interface CalendarRouteParams {
+  /** "YYYY-MM-DD": the day to select and bring into view. */
+  redirectDate?: string;
+  /** Opens the tools sheet once, after the next load. */
+  openMenuOnFocus?: boolean;
+  /** Opens the confirm-schedule sheet once, after the next load. */
+  openConfirmScheduleOnFocus?: boolean;
+}
+
+type Navigation = {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  setParams: (params: Partial<CalendarRouteParams>) => void;
+};
+
+const GRID_EASING = Easing.bezier(0.5, 1, 0.89, 1);
+const GRID_TOGGLE_MS = 300;
+const GRID_RESIZE_MS = 500;
+const SKILL_ICON_SIDE = normalize(24);
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+const selectSchedules = (state: RootState) => state.schedules;
+const selectLoadingSchedule = (state: RootState) => state.loading.getAvailability === true;
+const selectConfirming = (state: RootState) => state.loading.confirmAvailability === true;
+
+/** The sync flags of a load's outcome; a failure reads as both off. */
+export function syncFlagsOf(outcome: unknown): { exports: boolean; imports: boolean } {
+  if (!outcome || typeof outcome !== 'object' || outcome instanceof Error) return { exports: false, imports: false };
+  const data = outcome as Partial<ScheduleData>;
+  return { exports: data.sync_jobs_to_calendar === true, imports: data.sync_events_from_calendar === true };
+}
+
+/** A booked job listed above the canvas; a tap opens its assistant. */
+function ListedJob({ job, first, onPress }: { job: JobUnavailability; first: boolean; onPress: () => void }) {
+  const SkillIcon = skillEntryOf(job.skill)?.icon;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.listedRow, first ? styles.ruleAbove : null]}
+      accessibilityRole="button"
+      testID={`calendar-listed-job-${job.id}`}
+    >
+      {SkillIcon ? <SkillIcon width={SKILL_ICON_SIDE} height={SKILL_ICON_SIDE} /> : null}
+      <Body16 numberOfLines={1} fontWeight="medium" style={styles.listedTitle}>
+        {job.title ?? ''}
+      </Body16>
+    </Pressable>
+  );
+}
+
+/** An imported busy event the canvas cannot draw: all day, or starting late in the evening. */
+function ListedEvent({ event, first }: { event: CalendarEvent; first: boolean }) {
+  const hours = event.start_time && event.end_time ? `${event.start_time} – ${event.end_time} · ` : '';
+  return (
+    <View
+      style={[styles.listedRow, styles.eventRow, first ? styles.ruleAbove : null]}
+      testID={`calendar-listed-event-${event.id}`}
+    >
+      <Icon name="calendar" size="medium" color="gray600" />
+      <Body16 numberOfLines={1} style={styles.listedTitle}>{`${hours}${event.title}`}</Body16>
+    </View>
+  );
+}
+
+/** The Calendar tab: one day at a time, its availability edited on the day canvas and saved at once. */
+export function CalendarScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as CalendarRouteParams;
+  const schedule = useSelector(selectSchedules);
+  const loadingSchedule = useSelector(selectLoadingSchedule);
+  const confirming = useSelector(selectConfirming);
+
+  const [selectedDay, setSelectedDay] = useState(() => dateToDefaultFormat());
+  const strip = useRef<CalendarHorizontalHandle>(null);
+  const [gridHeight] = useState(() => new Animated.Value(0));
+  const gridOpen = useRef(false);
+  const measuredGridHeight = useRef(0);
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollable, setScrollable] = useState(true);
+  const confirmSheet = useRef<BottomModalHandle>(null);
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+
+  /** Selects a day and brings it into view in the strip. */
+  const showDay = useCallback((day: string) => {
+    setSelectedDay(day);
+    strip.current?.scrollToDate(day);
+  }, []);
+
+  const animateGrid = (toValue: number, duration: number) => {
+    gridOpen.current = toValue > 0;
+    Animated.timing(gridHeight, { toValue, duration, easing: GRID_EASING, useNativeDriver: false }).start();
+  };
+  const closeCalendar = () => animateGrid(0, GRID_TOGGLE_MS);
+  const openCalendar = () =>
+    gridOpen.current ? closeCalendar() : animateGrid(measuredGridHeight.current, GRID_TOGGLE_MS);
+  const onGridLayout = (height: number) => {
+    measuredGridHeight.current = height;
+    if (gridOpen.current) animateGrid(height, GRID_RESIZE_MS);
+  };
+  const chevronTurn = gridHeight.interpolate({
+    inputRange: [0, 180],
+    outputRange: ['0deg', '180deg'],
+    extrapolate: 'clamp',
+  });
+
+  const afterFocusLoad = useCallback(
+    (outcome: unknown) => {
+      syncFlagsOf(outcome);
+      if (paramsRef.current.openConfirmScheduleOnFocus === true) {
+        navigation.setParams({ openConfirmScheduleOnFocus: false });
+        confirmSheet.current?.open();
+      }
+      if (paramsRef.current.openMenuOnFocus === true) navigation.setParams({ openMenuOnFocus: false });
+      setLoaded(true);
+    },
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getAvailabilityActions.start({ callback: afterFocusLoad }));
+    }, [dispatch, afterFocusLoad]),
+  );
+
+  // A new redirect date selects its day once; the same date given again changes nothing.
+  const redirectDate = params.redirectDate;
+  const [previousRedirect, setPreviousRedirect] = useState<string | undefined>(undefined);
+  if (redirectDate !== previousRedirect) {
+    setPreviousRedirect(redirectDate);
+    if (redirectDate && DAY_PATTERN.test(redirectDate)) setSelectedDay(redirectDate);
+  }
+  useEffect(() => {
+    if (redirectDate && DAY_PATTERN.test(redirectDate)) strip.current?.scrollToDate(redirectDate);
+  }, [redirectDate]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    dispatch(
+      getAvailabilityActions.start({
+        callback: (outcome) => {
+          syncFlagsOf(outcome);
+          setRefreshing(false);
+          setLoaded(true);
+        },
+      }),
+    );
+  };
+
+  const confirm = () => dispatch(confirmAvailabilityActions.start({ callback: () => confirmSheet.current?.close() }));
+
+  const saveDay = (availabilities: readonly AvailabilityRange[]) =>
+    dispatch(
+      postTemporaryAvailabilityActions.start({
+        date: selectedDay,
+        availabilities: availabilities.map(([start, end]) => [start, end]),
+      }),
+    );
+  const ignoreEvent = (id: number) =>
+    dispatch(updateCalendarEventsToAvailableStateActions.start({ calendar_event_ids: [id] }));
+  const openJob = (jobId: number) => navigation.navigate('JobAssistant', { jobId });
+
+  const ranges = rangesOfDay(schedule, selectedDay);
+  const canvasJobs = useMemo(
+    () => canvasJobsOfDay(schedule.jobsUnavailability, selectedDay),
+    [schedule.jobsUnavailability, selectedDay],
+  );
+  const listedJobs = useMemo(
+    () => listedJobsOfDay(schedule.jobsUnavailability, selectedDay),
+    [schedule.jobsUnavailability, selectedDay],
+  );
+  const canvasEvents = useMemo(
+    () => canvasEventsOfDay(schedule.calendarEventsUnavailability, selectedDay),
+    [schedule.calendarEventsUnavailability, selectedDay],
+  );
+  const listedEvents = useMemo(
+    () => listedEventsOfDay(schedule.calendarEventsUnavailability, selectedDay),
+    [schedule.calendarEventsUnavailability, selectedDay],
+  );
+  const weekData = useMemo(
+    () => ({
+      availability: schedule.recurrentAvailability,
+      temporaryAvailability: schedule.temporaryAvailability,
+      scheduleConfirmedAt: schedule.scheduleConfirmedAt,
+      holidays: schedule.holidays,
+      jobsUnavailability: schedule.jobsUnavailability,
+    }),
+    [schedule],
+  );
+  const { holidays, jobsUnavailability } = schedule;
+  const markedDates = useMemo(
+    () => getCalendarMarkedDates({ holidays, jobsUnavailability }),
+    [holidays, jobsUnavailability],
+  );
+  const unsaved = schedule.unsavedTemporaryAvailability[selectedDay] !== undefined;
+
+  return (
+    <PageContainer testID="calendar-screen">
+      <NewHeader.Large>
+        <Pressable
+          onPress={openCalendar}
+          style={styles.headerTitle}
+          accessibilityRole="button"
+          testID="calendar-header-title"
+        >
+          <H1 numberOfLines={1}>{getDayNumberAndMonthFromDate(selectedDay)}</H1>
+          <Animated.View style={{ transform: [{ rotate: chevronTurn }] }}>
+            <Icon name="angle-down" size="large" color="gray900" />
+          </Animated.View>
+        </Pressable>
+      </NewHeader.Large>
+      <Animated.View style={[styles.gridBox, { height: gridHeight }]} testID="calendar-grid-box">
+        <View style={styles.gridArea}>
+          <CalendarVertical
+            selectedDay={selectedDay}
+            setSelectedDay={showDay}
+            markedDates={markedDates}
+            onLayout={onGridLayout}
+            closeCalendar={closeCalendar}
+          />
+        </View>
+      </Animated.View>
+      <CalendarHorizontal
+        ref={strip}
+        selectedDate={selectedDay}
+        setSelectedDate={setSelectedDay}
+        markedDates={markedDates}
+      />
+      {schedule.must_confirm_schedule === true ? (
+        <Alert.Hight
+          type="warning"
+          title={i18n.t('availabilityCalendar.confirmAvailabilities')}
+          subtitle={i18n.t('availabilityCalendar.confirmAvailabilitiesDescription')}
+          chevron
+          onPress={() => confirmSheet.current?.open()}
+          testID="calendar-confirm-banner"
+        />
+      ) : null}
+      <View style={styles.divider} />
+      {!loaded ? (
+        loadingSchedule ? (
+          <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+        ) : null
+      ) : (
+        <ScrollView
+          nestedScrollEnabled
+          scrollEnabled={scrollable}
+          refreshControl={
+            Platform.OS === 'ios' ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary500} />
+            ) : undefined
+          }
+          contentContainerStyle={styles.content}
+          testID="calendar-day-scroll"
+        >
+          {listedJobs.map((job, index) => (
+            <ListedJob key={`job-${job.id}`} job={job} first={index === 0} onPress={() => openJob(job.id)} />
+          ))}
+          {listedEvents.map((event, index) => (
+            <ListedEvent key={`event-${event.id}`} event={event} first={index === 0 && listedJobs.length === 0} />
+          ))}
+          {unsaved ? (
+            <Body16 color="danger" style={styles.unsaved} testID="calendar-day-unsaved">
+              {i18n.t('error.default')}
+            </Body16>
+          ) : null}
+          <CalendarSwipeable
+            key={selectedDay}
+            selectedDate={selectedDay}
+            holidays={schedule.holidays}
+            temporaryAvailability={ranges}
+            unavailability={schedule.unavailability[selectedDay]}
+            jobsUnavailability={canvasJobs}
+            calendarEventsUnavailability={canvasEvents}
+            onTemporaryAvailabilityChange={saveDay}
+            onCalendarEventRemove={ignoreEvent}
+            onPanResponderGrant={() => setScrollable(false)}
+            onPanResponderRelease={() => setScrollable(true)}
+          />
+        </ScrollView>
+      )}
+      <BottomModal ref={confirmSheet} title={i18n.t('availabilityHolidays.confirmNextSevenDays')}>
+        <View style={styles.sheet} testID="calendar-confirm-sheet">
+          <AccountDashboardAvailability data={weekData} showEdit={false} />
+          <ButtonV2.Large
+            block
+            title={i18n.t('removeOfferDialog.confirmRemove')}
+            loading={confirming}
+            onPress={confirm}
+            testID="calendar-confirm-send"
+          />
+          <ButtonV2.Large
+            block
+            type="secondary"
+            title={i18n.t('common.cancel')}
+            onPress={() => confirmSheet.current?.close()}
+            testID="calendar-confirm-cancel"
+          />
+        </View>
+      </BottomModal>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  gridBox: { overflow: 'hidden' },
+  gridArea: { position: 'absolute', top: 0, left: 0, right: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray200 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: spacing.l },
+  listedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    backgroundColor: colors.primary50,
+    borderBottomWidth: 2,
+    borderColor: colors.primary500,
+  },
+  eventRow: { backgroundColor: colors.gray100, borderColor: colors.gray300 },
+  ruleAbove: { borderTopWidth: 2 },
+  listedTitle: { flex: 1 },
+  unsaved: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  sheet: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
+});
