@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { eventsOfCalendar, readBrowserCalendar, seedBrowserCalendar } from '../support/browserCalendar';
 import { withPage } from '../support/browserSession';
 import { assertFitsWidth } from '../support/calendarGallery';
 import { openCalendarTab, showCalendarDay } from '../support/calendarTab';
@@ -9,8 +10,50 @@ import { errorBanner } from '../support/errorBanner';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
 import { control } from '../support/session';
+import { settled } from '../support/settled';
 
 const SAVE = '/schedules/create_availability';
+const PREFERENCES = '/schedules/update_preferences';
+const OWN_CALENDAR = 'Vorla Zizadi';
+const JOB_TITLE = 'Grand ménage d’un appartement';
+
+/** The phone's calendar: permission given, a work calendar with an evening, a late and an all-day event today. */
+const PHONE_CALENDAR = {
+  permission: 'granted' as const,
+  calendars: [{ id: 'work', title: 'Travail', type: 'local' }],
+  events: [
+    {
+      id: 'dentist',
+      calendarId: 'work',
+      title: 'Dentiste',
+      startDate: '2027-01-04T17:00:00.000Z',
+      endDate: '2027-01-04T18:00:00.000Z',
+      allDay: false,
+      availability: 'busy',
+    },
+    {
+      id: 'concert',
+      calendarId: 'work',
+      title: 'Concert',
+      startDate: '2027-01-04T20:00:00.000Z',
+      endDate: '2027-01-04T22:00:00.000Z',
+      allDay: false,
+      availability: 'busy',
+    },
+    {
+      id: 'seminar',
+      calendarId: 'work',
+      title: 'Séminaire',
+      startDate: '2027-01-04T00:00:00.000',
+      endDate: '2027-01-05T00:00:00.000',
+      allDay: true,
+      availability: 'busy',
+    },
+  ],
+  nextId: 1,
+};
+
+const preferencesSent = async () => (await requestsTo('PUT', PREFERENCES)).map((request) => request.body);
 const UNAVAILABLE = { status: 500, body: { error_message: 'Service momentanément indisponible' } };
 
 describe('the Calendar tab', () => {
@@ -76,6 +119,84 @@ describe('the Calendar tab', () => {
       await page.getByTestId('calendar-block-availability-0-button').click();
       await page.getByTestId('calendar-day-unsaved').waitFor();
       await page.getByTestId('calendar-block-availability-0').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('turns import and export on from the tools sheet: the phone’s events show on the day, the jobs are written once', async () => {
+    await withPage(suite.browser, 'calendar-tab-sync', async (page) => {
+      const errors = await openCalendarTab(page, suite.token);
+      await seedBrowserCalendar(page, PHONE_CALENDAR);
+      await page.getByTestId('calendar-menu-button').click();
+      await settled(page.getByTestId('bottom-modal-sheet'));
+      await assertFitsWidth(page);
+      await screenshot(page, 'calendar-tab-tools');
+
+      await page.getByTestId('calendar-import-switch').click();
+      await until(
+        async () => (await requestsTo('POST', '/schedules/create_calendar_events')).length === 1,
+        'an upload',
+      );
+      await page.getByTestId('calendar-imported-events').getByText('Évènements importés (3)').waitFor();
+      await page.getByTestId('calendar-export-switch').click();
+      await until(async () => (await preferencesSent()).length === 2, 'two saved preferences');
+      assert.deepEqual(await preferencesSent(), [
+        { sync_jobs_to_calendar: false, sync_events_from_calendar: true },
+        { sync_jobs_to_calendar: true, sync_events_from_calendar: true },
+      ]);
+      await until(async () => (await eventsOfCalendar(page, OWN_CALENDAR)).length > 0, 'the jobs to be written');
+      const written = await eventsOfCalendar(page, OWN_CALENDAR);
+      assert.equal(written.filter(([title]) => title === JOB_TITLE).length, 1, 'the job is written once');
+      assert.equal(new Set(written.map((event) => event.join())).size, written.length, 'no event twice');
+      const own = (await readBrowserCalendar(page))?.calendars.filter((calendar) => calendar.title === OWN_CALENDAR);
+      assert.equal(own?.length, 1, 'one calendar of its own');
+      await page.getByTestId('calendar-sync-button-success500').waitFor();
+
+      // The day shows the evening event on the canvas and lists the late and the all-day ones above it.
+      await page.getByTestId('bottom-modal-overlay').click({ position: { x: 195, y: 10 } });
+      await page.getByTestId('calendar-tools-sheet').waitFor({ state: 'detached' });
+      await page.locator('[data-testid^="calendar-block-event-"]').getByText('Dentiste').waitFor();
+      await page
+        .locator('[data-testid^="calendar-listed-event-"]')
+        .getByText(/Concert/)
+        .waitFor();
+      await page
+        .locator('[data-testid^="calendar-listed-event-"]')
+        .getByText(/Séminaire/)
+        .waitFor();
+      await assertFitsWidth(page);
+      await screenshot(page, 'calendar-tab-events');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('a refused switch goes back to the saved preference, and a switch-off closed without choosing stays on', async () => {
+    await withPage(suite.browser, 'calendar-tab-sync-failures', async (page) => {
+      const errors = await openCalendarTab(page, suite.token);
+      await seedBrowserCalendar(page, PHONE_CALENDAR);
+      await page.getByTestId('calendar-menu-button').click();
+      await control('fault', { method: 'PUT', path: PREFERENCES, ...UNAVAILABLE });
+      await page.getByTestId('calendar-export-switch').click();
+      await errorBanner(page).getByText('Service momentanément indisponible').waitFor();
+      await until(
+        async () => !(await page.getByTestId('calendar-export-switch').locator('input').isChecked()),
+        'the switch back off',
+      );
+      assert.deepEqual(await eventsOfCalendar(page, OWN_CALENDAR), []);
+
+      await page.getByTestId('calendar-export-switch').click();
+      await until(async () => (await preferencesSent()).length === 2, 'the second save');
+      await until(async () => (await eventsOfCalendar(page, OWN_CALENDAR)).length > 0, 'the jobs to be written');
+      await page.getByTestId('calendar-export-switch').click();
+      await page.getByTestId('calendar-exports-off-sheet').waitFor();
+      await page.getByTestId('bottom-modal-overlay').click({ position: { x: 195, y: 10 } });
+      await page.getByTestId('calendar-exports-off-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('calendar-menu-button').click();
+      await until(
+        async () => page.getByTestId('calendar-export-switch').locator('input').isChecked(),
+        'the switch on as saved',
+      );
+      assert.equal((await preferencesSent()).length, 2);
       assert.deepEqual(errors, []);
     });
   });

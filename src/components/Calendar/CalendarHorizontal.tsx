@@ -147,7 +147,7 @@ export function CalendarHorizontal({ selectedDate, setSelectedDate, markedDates,
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
+  strip: { flexGrow: 0, flexShrink: 0, height: ITEM_HEIGHT },
   item: { width: ITEM_WIDTH, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: normalize(30),

@@ -27,6 +27,7 @@ import {
   CalendarVertical,
 } from '../../components/Calendar';
 import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
+import { formatCalendarHour } from '../../components/common/constants/calendarHours';
 import { dateToDefaultFormat, getDayNumberAndMonthFromDate } from '../../components/common/helpers/dateHelpers';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -45,7 +46,9 @@ import {
   postTemporaryAvailabilityActions,
   updateCalendarEventsToAvailableStateActions,
 } from './calendarOperationActions';
+import { CalendarHeaderButtons, type CalendarToolsHandle, CalendarToolsSheet } from './CalendarToolsSheet';
 import type { CalendarEvent, JobUnavailability, ScheduleData } from './scheduleRecords';
+import { useCalendarSync } from './useCalendarSync';
 
 /** What the tab can be opened with; every member is optional. */
 export interface CalendarRouteParams {
@@ -99,7 +102,9 @@ function ListedJob({ job, first, onPress }: { job: JobUnavailability; first: boo
 
 /** An imported busy event the canvas cannot draw: all day, or starting late in the evening. */
 function ListedEvent({ event, first }: { event: CalendarEvent; first: boolean }) {
-  const hours = event.start_time && event.end_time ? `${event.start_time} – ${event.end_time} · ` : '';
+  const start = event.start_hour ?? 0;
+  const end = event.end_hour ?? 0;
+  const hours = start > 0 && end > start ? `${formatCalendarHour(start)} – ${formatCalendarHour(end)} · ` : '';
   return (
     <View
       style={[styles.listedRow, styles.eventRow, first ? styles.ruleAbove : null]}
@@ -130,6 +135,9 @@ export function CalendarScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [scrollable, setScrollable] = useState(true);
   const confirmSheet = useRef<BottomModalHandle>(null);
+  const toolsSheet = useRef<CalendarToolsHandle>(null);
+  const sync = useCalendarSync();
+  const { applyLoaded, throttledUpload } = sync;
   const paramsRef = useRef(params);
   useEffect(() => {
     paramsRef.current = params;
@@ -160,15 +168,20 @@ export function CalendarScreen() {
 
   const afterFocusLoad = useCallback(
     (outcome: unknown) => {
-      syncFlagsOf(outcome);
+      const flags = syncFlagsOf(outcome);
+      applyLoaded(flags);
+      if (flags.imports) throttledUpload();
       if (paramsRef.current.openConfirmScheduleOnFocus === true) {
         navigation.setParams({ openConfirmScheduleOnFocus: false });
         confirmSheet.current?.open();
       }
-      if (paramsRef.current.openMenuOnFocus === true) navigation.setParams({ openMenuOnFocus: false });
+      if (paramsRef.current.openMenuOnFocus === true) {
+        navigation.setParams({ openMenuOnFocus: false });
+        toolsSheet.current?.open();
+      }
       setLoaded(true);
     },
-    [navigation],
+    [navigation, applyLoaded, throttledUpload],
   );
 
   useFocusEffect(
@@ -193,7 +206,7 @@ export function CalendarScreen() {
     dispatch(
       getAvailabilityActions.start({
         callback: (outcome) => {
-          syncFlagsOf(outcome);
+          applyLoaded(syncFlagsOf(outcome));
           setRefreshing(false);
           setLoaded(true);
         },
@@ -250,7 +263,17 @@ export function CalendarScreen() {
 
   return (
     <PageContainer testID="calendar-screen">
-      <NewHeader.Large>
+      <NewHeader.Large
+        RightComponent={
+          <CalendarHeaderButtons
+            sync={sync}
+            onOpen={(upload) => {
+              toolsSheet.current?.open();
+              if (upload && sync.imports) sync.sendAllCalendarEvents();
+            }}
+          />
+        }
+      >
         <Pressable
           onPress={openCalendar}
           style={styles.headerTitle}
@@ -352,6 +375,7 @@ export function CalendarScreen() {
           />
         </View>
       </BottomModal>
+      <CalendarToolsSheet ref={toolsSheet} sync={sync} navigate={navigation.navigate} />
     </PageContainer>
   );
 }

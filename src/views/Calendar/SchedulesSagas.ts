@@ -180,14 +180,14 @@ function eventStateWorker(
   path: string,
 ) {
   return function* worker({ payload }: Start<typeof updateCalendarEventsToAvailableStateActions>) {
-    const { calendar_event_ids, callback } = payload;
+    const { calendar_event_ids, callback, onError } = payload;
     const done = yield* scheduleRequest(
       actions,
       () => Api.put(path, { calendar_event_ids }),
       (reply) => reply,
       undefined,
     );
-    if (done.ok) yield* callBack(callback);
+    yield* callBack(done.ok ? callback : onError);
   };
 }
 
@@ -201,14 +201,14 @@ export const updateCalendarEventsToUnavailableStateWorker = eventStateWorker(
 );
 
 export function* updateSchedulePreferencesWorker({ payload }: Start<typeof updateSchedulePreferencesActions>) {
-  const { sync_jobs_to_calendar, sync_events_from_calendar, callback } = payload;
+  const { sync_jobs_to_calendar, sync_events_from_calendar, callback, onError } = payload;
   const done = yield* scheduleRequest(
     updateSchedulePreferencesActions,
     () => Api.put('/schedules/update_preferences', { sync_jobs_to_calendar, sync_events_from_calendar }),
     (reply) => reply,
     undefined,
   );
-  if (done.ok) yield* callBack(callback);
+  yield* callBack(done.ok ? callback : onError);
 }
 
 /** Hands the device calendar's permission to the `schedules` slice. */

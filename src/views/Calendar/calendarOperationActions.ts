@@ -72,16 +72,17 @@ export const createCalendarEventsActions = defineOperation(sagaActionTypes.CREAT
   { calendar_events: readonly UploadedCalendarEvent[] | null; callback?: Callback },
   ScheduleReply
 >();
-/** Marks imported events ignored (they stop being busy time); the callback runs on success. */
+/** Marks imported events ignored (they stop being busy time); the callback runs on success, `onError` on failure. */
 export const updateCalendarEventsToAvailableStateActions = defineOperation(
   sagaActionTypes.UPDATE_CALENDAR_EVENTS_TO_AVAILABLE_STATE,
-)<{ calendar_event_ids: readonly number[]; callback?: Callback }, ScheduleReply>();
-/** Marks imported events busy again; the callback runs on success. */
+)<{ calendar_event_ids: readonly number[]; callback?: Callback; onError?: Callback }, ScheduleReply>();
+/** Marks imported events busy again; the callback runs on success, `onError` on failure. */
 export const updateCalendarEventsToUnavailableStateActions = defineOperation(
   sagaActionTypes.UPDATE_CALENDAR_EVENTS_TO_UNAVAILABLE_STATE,
-)<{ calendar_event_ids: readonly number[]; callback?: Callback }, ScheduleReply>();
+)<{ calendar_event_ids: readonly number[]; callback?: Callback; onError?: Callback }, ScheduleReply>();
+/** Saves both sync preferences; the callback runs on success, `onError` on failure. */
 export const updateSchedulePreferencesActions = defineOperation(sagaActionTypes.UPDATE_SCHEDULE_PREFERENCES)<
-  { sync_jobs_to_calendar: boolean; sync_events_from_calendar: boolean; callback?: Callback },
+  { sync_jobs_to_calendar: boolean; sync_events_from_calendar: boolean; callback?: Callback; onError?: Callback },
   ScheduleReply
 >();
 /** Records the device-calendar permission; no request. */
