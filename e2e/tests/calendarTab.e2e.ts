@@ -200,4 +200,81 @@ describe('the Calendar tab', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('opens the month grid from the header and shows the day picked there', async () => {
+    await withPage(suite.browser, 'calendar-tab-month', async (page) => {
+      const errors = await openCalendarTab(page, suite.token);
+      await page.getByTestId('calendar-header-title').click();
+      await settled(page.getByTestId('calendar-grid-box'));
+      await page.getByTestId('month-grid-title').getByText('Janvier 2027').waitFor();
+      // The holidays from the 24th are marked, and a past day cannot be picked.
+      assert.ok((await page.getByTestId('month-grid-2027-01-25').getByTestId('day-mark').count()) > 0);
+      assert.equal(await page.getByTestId('month-grid-2026-12-31').isDisabled(), true);
+      await assertFitsWidth(page);
+      await screenshot(page, 'calendar-tab-month');
+      await page.getByTestId('month-grid-2027-01-12').click();
+      await page.getByTestId('day-strip-2027-01-12').getByTestId('day-strip-selected').waitFor();
+      await page.getByTestId('calendar-header-title').getByText('12 janv.').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('ignores an imported event from its list and imports it again, and a refused change says so', async () => {
+    await withPage(suite.browser, 'calendar-tab-review', async (page) => {
+      const errors = await openCalendarTab(page, suite.token);
+      await seedBrowserCalendar(page, PHONE_CALENDAR);
+      await page.getByTestId('calendar-menu-button').click();
+      await page.getByTestId('calendar-import-switch').click();
+      await page.getByTestId('calendar-imported-events').getByText('Évènements importés (3)').waitFor();
+      await page.getByTestId('calendar-imported-events').click();
+      await page.getByTestId('calendar-imported-screen').waitFor();
+      await page.getByTestId('calendar-imported-screen').getByText('Dentiste').first().waitFor();
+      await screenshot(page, 'calendar-tab-review');
+
+      await control('fault', {
+        method: 'PUT',
+        path: '/schedules/update_calendar_events_to_available_state',
+        ...UNAVAILABLE,
+      });
+      const row = page.getByTestId('calendar-imported-screen').locator('[data-testid$="-remove"]').first();
+      // The row itself takes no press: its button is clicked through it.
+      await row.click({ force: true });
+      await errorBanner(page).getByText('Service momentanément indisponible').waitFor();
+      await row.click({ force: true });
+      await page.getByTestId('calendar-ignored-button').getByText(/\(1\)/).waitFor();
+      await page.getByTestId('calendar-ignored-button').click();
+      await page.getByTestId('calendar-ignored-screen').waitFor();
+      await page.getByTestId('calendar-ignored-screen').locator('[data-testid$="-import"]').first().click({ force: true });
+      await until(
+        async () => (await requestsTo('PUT', '/schedules/update_calendar_events_to_unavailable_state')).length === 1,
+        'the event to be imported again',
+      );
+      await page.getByTestId('calendar-ignored-screen').getByText('Aucun évènement ignoré').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('deletes a holiday period from the tools sheet’s list, and a refused deletion keeps it', async () => {
+    await withPage(suite.browser, 'calendar-tab-holidays', async (page) => {
+      const errors = await openCalendarTab(page, suite.token);
+      await page.getByTestId('calendar-menu-button').click();
+      await page.getByTestId('calendar-tools-holidays').click();
+      await page.getByTestId('holiday-2027-01-24').getByText('Du 24 janvier au 31 janvier').waitFor();
+      await screenshot(page, 'calendar-tab-holidays');
+
+      await control('fault', { method: 'DELETE', path: '/schedules/destroy_holidays', ...UNAVAILABLE });
+      await page.getByTestId('holiday-delete-2027-01-24').click();
+      await page.getByTestId('holiday-delete-confirm').click();
+      await errorBanner(page).getByText('Service momentanément indisponible').waitFor();
+      await page.getByTestId('holiday-2027-01-24').waitFor();
+
+      await page.getByTestId('holiday-delete-2027-01-24').click();
+      await page.getByTestId('holiday-delete-confirm').click();
+      await page.getByTestId('holiday-2027-01-24').waitFor({ state: 'detached' });
+      const deleted = await requestsTo('DELETE', '/schedules/destroy_holidays');
+      assert.equal(deleted.length, 2);
+      await page.getByText('Aucune vacances prévue').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { calendarTabScreens } from '../../views/Calendar';
+import { calendarScreens, calendarTabScreens } from '../../views/Calendar';
 import { homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
@@ -37,6 +37,7 @@ export const loggedScreens: LoggedScreens = {
   ...messagingScreens,
   ...skillsScreens,
   ...mandatoryRegisterScreens,
+  ...calendarScreens,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

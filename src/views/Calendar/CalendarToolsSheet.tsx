@@ -158,7 +158,6 @@ export function CalendarToolsSheet({ sync, navigate, ref }: Props) {
               title={i18n.t('calendarToolModalRef.calendar.importEventsTitle')}
               subtitle={i18n.t('calendarTuto.description8')}
               chevron={false}
-              divider
               override={{ Title: { fontWeight: 'medium' } }}
               RightComponent={
                 <SyncSwitch
@@ -167,27 +166,21 @@ export function CalendarToolsSheet({ sync, navigate, ref }: Props) {
                   testID="calendar-import-switch"
                 />
               }
-              BottomComponent={
-                <ButtonV2.Small
-                  type="secondary"
-                  override={{ Container: styles.rounded }}
-                  title={i18n.t('calendarToolModalRef.calendar.importedEvents', {
-                    count: schedule.calendarGroupedEventsUnavailability.length,
-                  })}
-                  loading={importing}
-                  onPress={() =>
-                    closeThen(() =>
-                      navigate('CalendarSyncListEvents', {
-                        onRedirectToCalendarDay: (day: string) => navigate('Calendar', { redirectDate: day }),
-                      }),
-                    )
-                  }
-                  containerStyle={styles.imported}
-                  testID="calendar-imported-events"
-                />
-              }
               testID="calendar-tools-import"
             />
+            <View style={styles.importedRow}>
+              <ButtonV2.Small
+                type="secondary"
+                override={{ Container: styles.rounded }}
+                title={i18n.t('calendarToolModalRef.calendar.importedEvents', {
+                  count: schedule.calendarGroupedEventsUnavailability.length,
+                })}
+                loading={importing}
+                onPress={() => closeThen(() => navigate('CalendarSyncListEvents'))}
+                containerStyle={styles.imported}
+                testID="calendar-imported-events"
+              />
+            </View>
             <List.Large
               title={i18n.t('calendarToolModalRef.calendar.exportJobsTitle')}
               subtitle={i18n.t('calendarToolModalRef.calendar.exportJobsSubtitle')}
@@ -247,6 +240,12 @@ const styles = StyleSheet.create({
   card: { paddingVertical: spacing.m, gap: spacing.s, backgroundColor: colors.gray50 },
   padded: { marginHorizontal: spacing.m },
   rounded: { borderRadius: 999 },
-  imported: { alignSelf: 'flex-start', marginTop: spacing.s },
+  imported: { alignSelf: 'flex-start' },
+  importedRow: {
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray200,
+  },
   sheet: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });

@@ -1,4 +1,4 @@
-import type { ScreenGetter, TabScreens } from '../../core/navigation/ScreenGetter';
+import type { LoggedScreens, ScreenGetter, TabScreens } from '../../core/navigation/ScreenGetter';
 
 // The calendar and availability subsystem, as the other features reach it: the slice and its workers, the
 // operations' actions, and the link with the device calendar.
@@ -25,6 +25,13 @@ export const calendarTabScreens: TabScreens = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 export type { CalendarRouteParams } from './CalendarScreen';
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const calendarScreens: LoggedScreens = {
+  AvailabilityHolidays: () => require('./AvailabilityHolidaysScreen').AvailabilityHolidaysScreen,
+  CalendarSyncListEvents: () => require('./CalendarSyncEventsScreens').CalendarSyncListEventsScreen,
+  CalendarSyncIgnoredEvents: () => require('./CalendarSyncEventsScreens').CalendarSyncIgnoredEventsScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The calendar's gallery page, in builds made with KIT_GALLERY set; its code loads when it is opened. */
 /* eslint-disable @typescript-eslint/no-require-imports */
