@@ -244,7 +244,11 @@ describe('the Calendar tab', () => {
       await page.getByTestId('calendar-ignored-button').getByText(/\(1\)/).waitFor();
       await page.getByTestId('calendar-ignored-button').click();
       await page.getByTestId('calendar-ignored-screen').waitFor();
-      await page.getByTestId('calendar-ignored-screen').locator('[data-testid$="-import"]').first().click({ force: true });
+      await page
+        .getByTestId('calendar-ignored-screen')
+        .locator('[data-testid$="-import"]')
+        .first()
+        .click({ force: true });
       await until(
         async () => (await requestsTo('PUT', '/schedules/update_calendar_events_to_unavailable_state')).length === 1,
         'the event to be imported again',
@@ -276,5 +280,38 @@ describe('the Calendar tab', () => {
       await page.getByText('Aucune vacances prévue').waitFor();
       assert.deepEqual(errors, []);
     });
+  });
+
+  it('shows the tab, its tools, its month grid and the imported events in Dutch', async () => {
+    await withPage(
+      suite.browser,
+      'calendar-tab-nl',
+      async (page) => {
+        const errors = await openCalendarTab(page, suite.token);
+        await seedBrowserCalendar(page, PHONE_CALENDAR);
+        await assertFitsWidth(page);
+        await screenshot(page, 'calendar-tab-nl');
+        await page.getByTestId('calendar-header-title').click();
+        await settled(page.getByTestId('calendar-grid-box'));
+        await page.getByTestId('month-grid-title').getByText('Januari 2027').waitFor();
+        await screenshot(page, 'calendar-tab-month-nl');
+        await page.getByTestId('calendar-header-title').click();
+        await page.getByTestId('calendar-menu-button').click();
+        await page.getByTestId('calendar-import-switch').click();
+        await until(
+          async () => (await requestsTo('POST', '/schedules/create_calendar_events')).length === 1,
+          'an upload',
+        );
+        await settled(page.getByTestId('bottom-modal-sheet'));
+        await assertFitsWidth(page);
+        await screenshot(page, 'calendar-tab-tools-nl');
+        await page.getByTestId('calendar-imported-events').click();
+        await page.getByTestId('calendar-imported-screen').getByText('Dentiste').first().waitFor();
+        await assertFitsWidth(page);
+        await screenshot(page, 'calendar-tab-review-nl');
+        assert.deepEqual(errors, []);
+      },
+      { language: 'nl' },
+    );
   });
 });

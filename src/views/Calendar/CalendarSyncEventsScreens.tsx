@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ButtonV2, Header, i18n, List, NewHeader, NoResults, PageContainer, spacing } from 'quillmar-ui';
+import { ButtonV2, Header, i18n, List, NoResults, PageContainer, spacing } from 'quillmar-ui';
 
 import { ListCalendarItem } from '../../components/Calendar';
 import type { RootState } from '../../core/store/rootReducer';
@@ -44,18 +44,16 @@ export function CalendarSyncListEventsScreen() {
     navigation.navigate('BottomNavigator', { screen: 'Calendar', params: { redirectDate: day } });
   return (
     <PageContainer testID="calendar-imported-screen">
-      <NewHeader.Flow
-        goBack={() => navigation.goBack()}
-        RightComponent={
-          <ButtonV2.XSmall
-            type="secondary"
-            icon="eye-slashed"
-            title={`${i18n.t('common.ignored')} (${schedule.calendarGroupedEventsAvailability.length})`}
-            onPress={() => navigation.navigate('CalendarSyncIgnoredEvents')}
-            testID="calendar-ignored-button"
-          />
-        }
-      />
+      <Header goBack={() => navigation.goBack()} />
+      <View style={styles.actions}>
+        <ButtonV2.XSmall
+          type="secondary"
+          icon="eye-slashed"
+          title={`${i18n.t('common.ignored')} (${schedule.calendarGroupedEventsAvailability.length})`}
+          onPress={() => navigation.navigate('CalendarSyncIgnoredEvents')}
+          testID="calendar-ignored-button"
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         {groups.length === 0 ? (
           <NoResults
@@ -126,4 +124,5 @@ export function CalendarSyncIgnoredEventsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.m },
 });
