@@ -16,6 +16,7 @@ import type {
   JobsCommentsParams,
   TrackedJobsParams,
 } from '../../views/Joblist';
+import type { CalendarRouteParams } from '../../views/Calendar';
 import type { JobAssistantParams } from '../../views/JobAssistant';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
@@ -230,8 +231,8 @@ export type LoggedParamList = {
   [R in LoggedRouteName]: R extends keyof LoggedRouteParams ? LoggedRouteParams[R] : UnbuiltRouteParams;
 };
 
-/** The tabs, opened by name from any screen of the stack; none reads parameters yet. */
-export type TabParamList = { [T in TabRouteName]: T extends 'Calendar' ? UnbuiltRouteParams : undefined };
+/** The tabs, opened by name from any screen of the stack; only the Calendar tab reads parameters. */
+export type TabParamList = { [T in TabRouteName]: T extends 'Calendar' ? CalendarRouteParams | undefined : undefined };
 
 /** What a screen of the signed-in stack may open by name: the stack's routes and the tabs. */
 export type OpenableParamList = LoggedParamList & TabParamList;

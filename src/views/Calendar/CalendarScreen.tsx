@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,6 +29,7 @@ import {
 import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
 import { formatCalendarHour } from '../../components/common/constants/calendarHours';
 import { dateToDefaultFormat, getDayNumberAndMonthFromDate } from '../../components/common/helpers/dateHelpers';
+import type { TabParamList } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { skillEntryOf } from '../Skills';
@@ -120,8 +121,8 @@ function ListedEvent({ event, first }: { event: CalendarEvent; first: boolean })
 export function CalendarScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as CalendarRouteParams;
+  const route = useRoute<RouteProp<TabParamList, 'Calendar'>>();
+  const params: CalendarRouteParams = route.params ?? {};
   const schedule = useSelector(selectSchedules);
   const loadingSchedule = useSelector(selectLoadingSchedule);
   const confirming = useSelector(selectConfirming);

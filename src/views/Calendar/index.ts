@@ -21,15 +21,18 @@ export { useCalendar } from './useCalendar';
 /** The Calendar tab; its code loads on the tab's first visit. */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const calendarTabScreens: TabScreens = {
-  Calendar: () => require('./CalendarScreen').CalendarScreen,
+  Calendar: (): typeof import('./CalendarScreen').CalendarScreen => require('./CalendarScreen').CalendarScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 export type { CalendarRouteParams } from './CalendarScreen';
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const calendarScreens: LoggedScreens = {
-  AvailabilityHolidays: () => require('./AvailabilityHolidaysScreen').AvailabilityHolidaysScreen,
-  CalendarSyncListEvents: () => require('./CalendarSyncEventsScreens').CalendarSyncListEventsScreen,
-  CalendarSyncIgnoredEvents: () => require('./CalendarSyncEventsScreens').CalendarSyncIgnoredEventsScreen,
+  AvailabilityHolidays: (): typeof import('./AvailabilityHolidaysScreen').AvailabilityHolidaysScreen =>
+    require('./AvailabilityHolidaysScreen').AvailabilityHolidaysScreen,
+  CalendarSyncListEvents: (): typeof import('./CalendarSyncEventsScreens').CalendarSyncListEventsScreen =>
+    require('./CalendarSyncEventsScreens').CalendarSyncListEventsScreen,
+  CalendarSyncIgnoredEvents: (): typeof import('./CalendarSyncEventsScreens').CalendarSyncIgnoredEventsScreen =>
+    require('./CalendarSyncEventsScreens').CalendarSyncIgnoredEventsScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
