@@ -93,7 +93,7 @@ describe('the Calendar tab', () => {
       await page.getByTestId('calendar-confirm-sheet').waitFor();
       await page.getByTestId('availability-chart').waitFor();
       await screenshot(page, 'calendar-tab-confirm-sheet');
-      await page.getByTestId('calendar-confirm-send').click();
+      await page.getByTestId('calendar-confirm-confirm').click();
       await until(async () => (await requestsTo('PUT', '/schedules/confirm')).length === 1, 'the confirmation');
       await page.getByTestId('calendar-confirm-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('calendar-confirm-banner').waitFor({ state: 'detached' });
@@ -107,7 +107,7 @@ describe('the Calendar tab', () => {
       const errors = await openCalendarTab(page, suite.token);
       await control('fault', { method: 'PUT', path: '/schedules/confirm', ...UNAVAILABLE });
       await page.getByTestId('calendar-confirm-banner').click();
-      await page.getByTestId('calendar-confirm-send').click();
+      await page.getByTestId('calendar-confirm-confirm').click();
       await errorBanner(page).getByText('Service momentanément indisponible').waitFor();
       await page.getByTestId('calendar-confirm-sheet').waitFor();
       await page.getByTestId('calendar-confirm-cancel').click();

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Body16,
-  BottomModal,
   type BottomModalHandle,
   ButtonV2,
   Header,
@@ -19,6 +18,7 @@ import {
 import { getDayNumberAndMonth } from '../../components/common/helpers/dateHelpers';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { ConfirmationSheet } from './ConfirmationSheet';
 import { deleteHolidaysActions, getAvailabilityActions } from './calendarOperationActions';
 import type { HolidayPeriod } from './scheduleRecords';
 
@@ -104,28 +104,19 @@ export function AvailabilityHolidaysScreen() {
           </View>
         )}
       </ScrollView>
-      <BottomModal ref={sheet} title={i18n.t('availabilityCalendar.removeHolidayButton')}>
-        <View style={styles.sheet} testID="holiday-delete-sheet">
-          <Body16>
-            {i18n.t('availabilityCalendar.removeHolidaysDescription', {
-              dates: chosen ? periodText(chosen).toLowerCase() : '',
-            })}
-          </Body16>
-          <ButtonV2.Large
-            block
-            title={i18n.t('removeOfferDialog.confirmRemove')}
-            loading={deleting}
-            onPress={remove}
-            testID="holiday-delete-confirm"
-          />
-          <ButtonV2.Large
-            block
-            type="secondary"
-            title={i18n.t('common.cancel')}
-            onPress={() => sheet.current?.close()}
-          />
-        </View>
-      </BottomModal>
+      <ConfirmationSheet
+        ref={sheet}
+        title={i18n.t('availabilityCalendar.removeHolidayButton')}
+        busy={deleting}
+        onConfirm={remove}
+        testID="holiday-delete"
+      >
+        <Body16>
+          {i18n.t('availabilityCalendar.removeHolidaysDescription', {
+            dates: chosen ? periodText(chosen).toLowerCase() : '',
+          })}
+        </Body16>
+      </ConfirmationSheet>
     </PageContainer>
   );
 }
@@ -134,5 +125,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
   loader: { paddingVertical: spacing.xl },
   add: { marginHorizontal: spacing.m, marginTop: spacing.m },
-  sheet: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });

@@ -5,9 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   Alert,
   Body16,
-  BottomModal,
   type BottomModalHandle,
-  ButtonV2,
   colors,
   H1,
   i18n,
@@ -47,6 +45,7 @@ import {
   postTemporaryAvailabilityActions,
   updateCalendarEventsToAvailableStateActions,
 } from './calendarOperationActions';
+import { ConfirmationSheet } from './ConfirmationSheet';
 import { CalendarHeaderButtons, type CalendarToolsHandle, CalendarToolsSheet } from './CalendarToolsSheet';
 import type { CalendarEvent, JobUnavailability, ScheduleData } from './scheduleRecords';
 import { useCalendarSync } from './useCalendarSync';
@@ -357,25 +356,15 @@ export function CalendarScreen() {
           />
         </ScrollView>
       )}
-      <BottomModal ref={confirmSheet} title={i18n.t('availabilityHolidays.confirmNextSevenDays')}>
-        <View style={styles.sheet} testID="calendar-confirm-sheet">
-          <AccountDashboardAvailability data={weekData} showEdit={false} />
-          <ButtonV2.Large
-            block
-            title={i18n.t('removeOfferDialog.confirmRemove')}
-            loading={confirming}
-            onPress={confirm}
-            testID="calendar-confirm-send"
-          />
-          <ButtonV2.Large
-            block
-            type="secondary"
-            title={i18n.t('common.cancel')}
-            onPress={() => confirmSheet.current?.close()}
-            testID="calendar-confirm-cancel"
-          />
-        </View>
-      </BottomModal>
+      <ConfirmationSheet
+        ref={confirmSheet}
+        title={i18n.t('availabilityHolidays.confirmNextSevenDays')}
+        busy={confirming}
+        onConfirm={confirm}
+        testID="calendar-confirm"
+      >
+        <AccountDashboardAvailability data={weekData} showEdit={false} />
+      </ConfirmationSheet>
       <CalendarToolsSheet ref={toolsSheet} sync={sync} navigate={navigation.navigate} />
     </PageContainer>
   );
@@ -402,5 +391,4 @@ const styles = StyleSheet.create({
   ruleAbove: { borderTopWidth: 2 },
   listedTitle: { flex: 1 },
   unsaved: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
-  sheet: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });

@@ -17,6 +17,7 @@ import {
 } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
+import { ConfirmationSheet } from './ConfirmationSheet';
 import type { CalendarSync, SyncKind } from './useCalendarSync';
 
 export interface CalendarToolsHandle {
@@ -113,29 +114,16 @@ export function CalendarToolsSheet({ sync, navigate, ref }: Props) {
   );
 
   const confirmation = (kind: SyncKind, text: string) => (
-    <BottomModal
+    <ConfirmationSheet
       ref={confirmations[kind]}
       title={i18n.t('confirmRemoveJobsModal.title')}
+      busy={saving}
+      onConfirm={() => sync.confirmOff(kind, () => confirmations[kind].current?.close())}
       onClose={() => sync.showSaved(kind)}
+      testID={`calendar-${kind}-off`}
     >
-      <View style={styles.sheet} testID={`calendar-${kind}-off-sheet`}>
-        <Body16>{text}</Body16>
-        <ButtonV2.Large
-          block
-          title={i18n.t('removeOfferDialog.confirmRemove')}
-          loading={saving}
-          onPress={() => sync.confirmOff(kind, () => confirmations[kind].current?.close())}
-          testID={`calendar-${kind}-off-confirm`}
-        />
-        <ButtonV2.Large
-          block
-          type="secondary"
-          title={i18n.t('common.cancel')}
-          onPress={() => confirmations[kind].current?.close()}
-          testID={`calendar-${kind}-off-cancel`}
-        />
-      </View>
-    </BottomModal>
+      <Body16>{text}</Body16>
+    </ConfirmationSheet>
   );
 
   return (
@@ -247,5 +235,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray200,
   },
-  sheet: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });
