@@ -171,7 +171,7 @@ async function jobsTour(page: Page, language: Language, token: string, faults: T
   await stop(page, faults, prefix, 'joblist-panel-bottom');
   for (const [tab, testId] of [
     ['Home', 'home-scroll'],
-    ['Calendar', 'placeholder-Calendar'],
+    ['Calendar', 'calendar-swipeable'],
     ['Messages', 'placeholder-Messages'],
     ['Menu', 'placeholder-Menu'],
   ]) {
