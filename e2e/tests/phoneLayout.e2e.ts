@@ -328,7 +328,8 @@ async function conversationsTour(page: Page, language: Language, token: string, 
   await visit(page, `/redirections/daduro_ror/3/${RELATION_DISCUSSION[language]}`);
   await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
   await stop(page, faults, prefix, 'chat');
-  await page.getByTestId('chat-phone').click();
+  // The only customer has a number, which the phone button would call: the title opens the participants.
+  await page.getByTestId('chat-title-block').click();
   await settled(page.getByTestId('bottom-modal-sheet'), 'the participants sheet to come to rest');
   await stop(page, faults, prefix, 'chat-participants');
 
