@@ -47,6 +47,17 @@ type Navigate = {
   setOptions?: (options: { title?: string }) => void;
 };
 
+/** A text of the provider's as it leaves now, under its send number. */
+function outgoingMessage(body: string, sendNumber: number): OutgoingMessage {
+  return {
+    body,
+    timestamp: Math.floor(Date.now() / 1000),
+    user: { is_current_user: true },
+    date: dateToDefaultFormat(new Date()),
+    tmpMessageId: sendNumber,
+  };
+}
+
 const hourText = (hour: unknown) => (typeof hour === 'number' ? formatHour(hour) : String(hour ?? ''));
 
 /** Where the menu leads: the job, or the direct relation; null while the thread does not say. */
@@ -142,27 +153,13 @@ export function ChatScreen() {
     if (id === null) return;
     input.current?.clearValue();
     tmpMessageId += 1;
-    const message: OutgoingMessage = {
-      body: text,
-      timestamp: Math.floor(Date.now() / 1000),
-      user: { is_current_user: true },
-      date: dateToDefaultFormat(new Date()),
-      tmpMessageId,
-    };
-    dispatch(createMessage(id, message)).catch(reportError);
+    dispatch(createMessage(id, outgoingMessage(text, tmpMessageId))).catch(reportError);
   };
 
   const retry = useCallback(
     (message: ThreadMessage) => {
       if (id === null || message.tmpMessageId === undefined) return;
-      const outgoing: OutgoingMessage = {
-        body: message.body,
-        timestamp: Math.floor(Date.now() / 1000),
-        user: { is_current_user: true },
-        date: dateToDefaultFormat(new Date()),
-        tmpMessageId: message.tmpMessageId,
-      };
-      dispatch(createMessage(id, outgoing)).catch(reportError);
+      dispatch(createMessage(id, outgoingMessage(message.body, message.tmpMessageId))).catch(reportError);
     },
     [dispatch, id],
   );
