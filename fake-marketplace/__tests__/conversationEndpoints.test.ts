@@ -1,3 +1,4 @@
+import { ASSISTANT_EMAIL, ASSISTANT_JOB_IDS } from '../fixtures/assistantBookings';
 import { NEW_PROVIDER_EMAIL } from '../fixtures/demoAccount';
 import { signedInFake, signIn } from './fakeMarketplaceTestKit';
 
@@ -109,6 +110,20 @@ describe('discussions, notifications and alert settings', () => {
         msg_unread: 1,
         last_message: { body: 'Vous venez toujours ?' },
       });
+    });
+
+    it('of any booked job opens under the id its job gives, empty, with its customer, and only for its provider', async () => {
+      const ines = (await signIn(fake.app, ASSISTANT_EMAIL)).headers;
+      const job = (await get(`/jobs/${ASSISTANT_JOB_IDS.incoming}`, ines)).json().data;
+      const id = job.offer.discussion_id;
+      expect((await get(`/discussions/${id}`)).statusCode).toBe(404);
+      const thread = await get(`/discussions/${id}`, ines);
+      expect(thread.statusCode).toBe(200);
+      expect(thread.json().data).toMatchObject({ id, discussable_type: 'job_base', messages: [], job_id: job.id });
+      expect(thread.json().data.users).toHaveLength(1);
+      const sent = await send('POST', `/discussions/${id}/create_message`, { body: 'Bonjour', created_at: 1 }, ines);
+      expect(sent.statusCode).toBe(200);
+      expect((await get(`/discussions/${id}`, ines)).json().data.messages).toHaveLength(1);
     });
 
     it('carries the answer to its date change once the provider accepted it', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { toDiscussionSummary, toDiscussionThread, toSentMessage, type ThreadContext } from '../discussionPresenter';
 import { ERROR_TEXTS, failure, sendFailure, success } from '../envelope';
+import { OFFER_DISCUSSION_OFFSET } from '../jobPresenter';
 import { accountOf } from '../installApiChecks';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
@@ -35,8 +36,17 @@ function countUnread(state: MarketplaceState, account: Account): number {
   return count;
 }
 
+/** The discussion asked for: one of the provider's, or that of one of her offers, made when first asked for. */
 function requestedDiscussion(state: MarketplaceState, request: FastifyRequest) {
-  return state.conversations.discussionOf(accountOf(request).id, idOf(request));
+  const accountId = accountOf(request).id;
+  const id = idOf(request);
+  const held = state.conversations.discussionOf(accountId, id);
+  if (held || id === null) return held;
+  const offer = state.joblist.offers.find(
+    (candidate) => candidate.accountId === accountId && candidate.id + OFFER_DISCUSSION_OFFSET === id,
+  );
+  const job = offer && state.joblist.jobById(offer.jobId);
+  return offer && job ? state.conversations.offerDiscussion(offer, job) : undefined;
 }
 
 const discussionNotFound = (reply: FastifyReply) =>

@@ -8,7 +8,8 @@ import {
   type NotificationFixture,
 } from '../fixtures/conversations';
 import { DATE_CHANGE_ACTIVITY } from '../discussionPresenter';
-import type { Account } from '../marketplaceTypes';
+import { OFFER_DISCUSSION_OFFSET } from '../jobPresenter';
+import type { Account, Job, Offer } from '../marketplaceTypes';
 
 export type { AlertCategoryFixture, ChatMessageRecord, DiscussionFixture, NotificationFixture };
 
@@ -48,6 +49,32 @@ export class ConversationsState {
 
   discussionOf(accountId: number, id: number | null): DiscussionFixture | undefined {
     return this.discussions.find((discussion) => discussion.id === id && discussion.accountId === accountId);
+  }
+
+  /**
+   * The discussion of one of the provider's offers, under the id the job's replies give it (`discussion_id`): the
+   * seeded one, or an empty one with the job's customer, made the first time it is asked for. It is archived once
+   * the offer is cancelled or paid.
+   */
+  offerDiscussion(offer: Offer, job: Job): DiscussionFixture {
+    const id = offer.id + OFFER_DISCUSSION_OFFSET;
+    const held = this.discussionOf(offer.accountId, id);
+    if (held) return held;
+    const discussion: DiscussionFixture = {
+      id,
+      accountId: offer.accountId,
+      discussableType: 'job_base',
+      discussableId: job.id,
+      title: job.title,
+      archived: offer.state === 'canceled' || offer.state === 'paid',
+      customers: [
+        { id: job.poster.id, firstName: job.poster.firstName, lastName: '', lastSeen: 'hier', lastMessageRead: false },
+      ],
+      messages: [],
+      unread: 0,
+    };
+    this.discussions.push(discussion);
+    return discussion;
   }
 
   /** Unread messages of the discussions in progress: the Messages tab's count. */
