@@ -22,6 +22,7 @@ import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { skillFlowRoutes } from './routes/skillFlowRoutes';
 import { skillRoutes } from './routes/skillRoutes';
 import { installUploads } from './uploads';
 
@@ -100,6 +101,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   mandatoryRoutes(app, state);
   discussionRoutes(app, state);
   notificationRoutes(app, state);
+  skillFlowRoutes(app, state);
 
   return app;
 }

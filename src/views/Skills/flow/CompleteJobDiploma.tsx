@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { i18n, Input, spacing } from 'quillmar-ui';
+
+import { fitsLength, MAX_DIPLOMA_LENGTH } from './skillTexts';
+import { LengthCount, StepHeading, StepPage, TooLongLine, YesNoChips } from './StepParts';
+
+export interface CompleteJobDiplomaProps {
+  skill: string;
+  diploma: string | null;
+  haveDiploma: boolean | null;
+  onDiplomaChange: (diploma: string | null) => void;
+  onHaveDiplomaChange: (have: boolean) => void;
+}
+
+/** The diploma answer that lets the flow go on: no, or yes with a text within its limit. */
+export const diplomaAnswered = (haveDiploma: boolean | null, diploma: string | null): boolean =>
+  haveDiploma === false ||
+  (haveDiploma === true && typeof diploma === 'string' && diploma !== '' && fitsLength(diploma, MAX_DIPLOMA_LENGTH));
+
+/** Whether the provider has a diploma, and which. Answering no clears the text. */
+export function CompleteJobDiploma({
+  skill,
+  diploma,
+  haveDiploma,
+  onDiplomaChange,
+  onHaveDiplomaChange,
+}: CompleteJobDiplomaProps) {
+  const answer = (have: boolean) => {
+    onHaveDiplomaChange(have);
+    if (!have) onDiplomaChange(null);
+  };
+  return (
+    <StepPage testID="complete-job-diploma">
+      <StepHeading skill={skill} question={i18n.t('skills.doYouHaveDiploma')} />
+      <YesNoChips value={haveDiploma} onChange={answer} />
+      {haveDiploma === true ? (
+        <View style={styles.field}>
+          <Input.Text
+            testID="diploma-input"
+            label={i18n.t('editSkillsInformations.diploma.label')}
+            placeholder={i18n.t('editSkillsInformations.diploma.placeholder')}
+            value={diploma ?? ''}
+            onChangeText={onDiplomaChange}
+          />
+          <LengthCount text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-count" />
+          <TooLongLine text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-too-long" />
+        </View>
+      ) : null}
+    </StepPage>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginTop: spacing.m, rowGap: spacing.xs } });
