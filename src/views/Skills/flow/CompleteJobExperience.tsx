@@ -1,7 +1,7 @@
 import { i18n, MultipleSelectableBlock } from 'quillmar-ui';
 
 import { SKILLS_EXPERIENCES } from '../catalogue';
-import { StepHeading, StepPage } from './StepParts';
+import { fullWidth, StepHeading, StepPage } from './StepParts';
 
 export interface CompleteJobExperienceProps {
   skill: string;
@@ -20,6 +20,7 @@ export function CompleteJobExperience({ skill, experience, onExperienceChange }:
         onChange={onExperienceChange}
         values={SKILLS_EXPERIENCES.map((key) => ({ value: key, label: i18n.t(`experiences.${key}.name`) }))}
         override={{ Selectable: { size: 'medium' } }}
+        containerStyle={fullWidth}
       />
     </StepPage>
   );

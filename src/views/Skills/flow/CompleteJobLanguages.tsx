@@ -1,7 +1,7 @@
 import { i18n, MultipleTagSelector } from 'quillmar-ui';
 
 import { skillEntryOf } from '../catalogue/skillEntryOf';
-import { StepHeading, StepPage } from './StepParts';
+import { fullWidth, StepHeading, StepPage } from './StepParts';
 
 export interface CompleteJobLanguagesProps {
   skill: string;
@@ -24,6 +24,7 @@ export function CompleteJobLanguages({ skill, languages, onLanguagesChange }: Co
         options={keys.map((key) => ({ value: key, label: i18n.t(`languages.${key}.name`) }))}
         values={[...languages]}
         onChange={onLanguagesChange}
+        containerStyle={fullWidth}
       />
     </StepPage>
   );

@@ -10,7 +10,7 @@ import {
 
 import { skillEntryOf } from '../catalogue/skillEntryOf';
 import { currentProfessorLists } from './homeworkSupportLists';
-import { StepHeading, StepPage, YesNoChips } from './StepParts';
+import { fullWidth, StepHeading, StepPage, YesNoChips } from './StepParts';
 
 export interface ProfessorValues {
   teachedSubjects: readonly string[];
@@ -74,6 +74,7 @@ export function CompleteJobProfessor({
           options={lists.subjects.map((key) => ({ value: key, label: i18n.t(`teachedSubjects.${key}.name`) }))}
           values={[...teachedSubjects]}
           onChange={onTeachedSubjectsChange}
+          containerStyle={fullWidth}
         />
         <MultipleSelectableBlock<string>
           scrollable
@@ -82,12 +83,14 @@ export function CompleteJobProfessor({
           value={degree ?? undefined}
           onChange={onDegreeChange}
           override={{ Selectable: { size: 'medium' } }}
+          containerStyle={fullWidth}
         />
         <MultipleRadioSelector<string>
           title={i18n.t('editSkillsInformations.professorStatus.label')}
           values={lists.statuses.map((key) => ({ value: key, label: i18n.t(`professorStatus.${key}.name`) }))}
           value={status ?? undefined}
           onChange={onStatusChange}
+          containerStyle={fullWidth}
         />
         <YesNoChips
           title={i18n.t('editSkillsInformations.remoteProfessor.label')}

@@ -42,7 +42,7 @@ export function CheckRows({
   testIDPrefix: string;
 }) {
   return (
-    <View>
+    <View style={styles.fullWidth}>
       {keys.map((key) => (
         <List.Compact
           key={`${typeof key}-${key}`}
@@ -78,6 +78,7 @@ export function YesNoChips({
         { value: true, label: i18n.t('common.true') },
       ]}
       override={{ Selectable: { size: 'medium' } }}
+      containerStyle={styles.fullWidth}
     />
   );
 }
@@ -102,7 +103,11 @@ export function TooLongLine({ text, max, testID }: { text: string | null; max: n
   );
 }
 
+/** Rows and chip rows keep their own margins: they take the page's whole width. */
+export const fullWidth = { marginHorizontal: -spacing.m } as const;
+
 const styles = StyleSheet.create({
+  fullWidth,
   page: { paddingHorizontal: spacing.m, paddingBottom: spacing.l },
   heading: { marginBottom: spacing.m },
   question: { marginTop: spacing.xs },
