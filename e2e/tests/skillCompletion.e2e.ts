@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
-import { errorBanner } from '../support/errorBanner';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
@@ -249,7 +248,7 @@ describe('completing a new skill', () => {
         },
       });
       await certify(page);
-      await errorBanner(page).getByText('Ce véhicule n’est pas accepté.').waitFor({ timeout: 10000 });
+      await page.getByTestId('honor-error').getByText('Ce véhicule n’est pas accepté.').waitFor({ timeout: 10000 });
       await screenshot(page, 'skill-completion-refused');
       // The sheet is still open with its switch on: the same answers go again.
       await until(

@@ -63,8 +63,6 @@ async function openFlow(skill: string) {
   await screen.findByTestId('complete-skill-flow');
 }
 
-const bannerText = () => store.getState().alert.alerts.at(-1)?.message;
-
 /** Job types: unticks the second, then the first, then the second again: only the first stays set aside. */
 async function jobTypes(skill: string) {
   await step('complete-job-types');
@@ -285,13 +283,14 @@ describe('the completion flow’s rules', () => {
     serve(undefined, () => (refuse ? refusal('price_per_hour', 'Le taux horaire est invalide.') : data({})));
     await ironingToRate();
     await certify();
-    await waitFor(() => expect(bannerText()).toBe('Le taux horaire est invalide.'));
+    expect(await screen.findByTestId('honor-error')).toHaveTextContent(/Le taux horaire est invalide\./);
     expect(screen.getByTestId('complete-skill-flow')).toBeTruthy();
     expect(screen.getByTestId('honor-confirm')).toBeEnabled();
     expect(screen.getByTestId('honor-toggle').props.value).toBe(true);
     refuse = false;
     fireEvent.press(screen.getByTestId('honor-confirm'));
     await waitFor(() => expect(screen.queryByTestId('complete-skill-flow')).toBeNull());
+    expect(store.getState().alert.alerts).toEqual([]);
     const [first, second] = sentBodies();
     expect(second).toEqual(first);
     expect(first.price_per_hour).toBe(16);

@@ -5,6 +5,8 @@ import { ConfirmOnHonorModal, type ConfirmOnHonorModalHandle } from '../../../co
 export interface CompleteJobConfirmOnHonorModalProps {
   onPress: () => void;
   loading: boolean;
+  /** Why the last send failed. */
+  error: string | null;
   ref?: Ref<ConfirmOnHonorModalHandle>;
 }
 
@@ -12,6 +14,6 @@ export interface CompleteJobConfirmOnHonorModalProps {
  * The sheet where the provider certifies a new skill's answers on honour; its confirm button waits for the
  * switch. The switch keeps its position while the completion screen is shown.
  */
-export function CompleteJobConfirmOnHonorModal({ onPress, loading, ref }: CompleteJobConfirmOnHonorModalProps) {
-  return <ConfirmOnHonorModal ref={ref} onPress={onPress} loading={loading} />;
+export function CompleteJobConfirmOnHonorModal({ onPress, loading, error, ref }: CompleteJobConfirmOnHonorModalProps) {
+  return <ConfirmOnHonorModal ref={ref} onPress={onPress} loading={loading} error={error} />;
 }

@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { colors, Flow, i18n, NoResults, ScrollableContainer } from 'quillmar-ui';
 
 import type { ConfirmOnHonorModalHandle } from '../../../components/common';
 import { completeSkillFlowOf } from '../../../hooks/Skills';
 import { Api } from '../../../core/api/Api';
-import { failureMessage, logError } from '../../../core/reducers/alert';
-import type { AppDispatch } from '../../../core/store/thunkTypes';
+import { failureMessage } from '../../../core/reducers/alert';
 import { CompleteJobConfirmOnHonorModal } from './CompleteJobConfirmOnHonorModal';
 import type { SkillFlow, SkillInformationPayload } from './skillFlowTypes';
 
@@ -41,9 +39,9 @@ export function CompleteSkillFlowScreen({ navigation, route }: CompleteSkillFlow
 }
 
 function SkillFlowRunner({ useFlow, goBack }: { useFlow: SkillFlow; goBack: () => void }) {
-  const dispatch = useDispatch<AppDispatch>();
   const sheet = useRef<ConfirmOnHonorModalHandle>(null);
   const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const inFlight = useRef(false);
   const { config, data } = useFlow({ onFlowComplete: () => sheet.current?.open() });
 
@@ -51,6 +49,7 @@ function SkillFlowRunner({ useFlow, goBack }: { useFlow: SkillFlow; goBack: () =
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
+    setFailure(null);
     sendSkillInformation(data).then(
       () => {
         inFlight.current = false;
@@ -60,7 +59,8 @@ function SkillFlowRunner({ useFlow, goBack }: { useFlow: SkillFlow; goBack: () =
       (error: unknown) => {
         inFlight.current = false;
         setSending(false);
-        dispatch(logError(failureMessage(error)));
+        // Told in the sheet, which stays over the page with the answers kept under it.
+        setFailure(failureMessage(error));
       },
     );
   };
@@ -68,7 +68,7 @@ function SkillFlowRunner({ useFlow, goBack }: { useFlow: SkillFlow; goBack: () =
   return (
     <View style={styles.page} testID="complete-skill-flow">
       <Flow.Common config={config} testID="skill-flow" />
-      <CompleteJobConfirmOnHonorModal ref={sheet} onPress={confirm} loading={sending} />
+      <CompleteJobConfirmOnHonorModal ref={sheet} onPress={confirm} loading={sending} error={failure} />
     </View>
   );
 }
