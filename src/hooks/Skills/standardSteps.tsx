@@ -10,7 +10,7 @@ import { CompleteJobStuffs } from '../../views/Skills/flow/CompleteJobStuffs';
 import { CompleteJobTypes } from '../../views/Skills/flow/CompleteJobTypes';
 import { isRateSet } from '../../views/Skills/flow/skillPricing';
 import type { SkillFlowStep, SkillInformationPayload } from '../../views/Skills/flow/skillFlowTypes';
-import { fitsLength, MAX_DESCRIPTION_LENGTH } from '../../views/Skills/flow/skillTexts';
+import { descriptionSchema, withinLimit } from '../../views/Skills/flow/skillTexts';
 import { MAX_CHOSEN } from '../../views/Skills/flow/toggles';
 import type { SkillAnswers } from './useSkillAnswers';
 
@@ -74,7 +74,7 @@ export function descriptionStep(skill: string, a: SkillAnswers): SkillFlowStep {
     ),
     Button: { Title: next() },
     // Empty is fine; too long is stopped here, with its message, rather than refused by the server.
-    canGoToNextStep: fitsLength(a.description, MAX_DESCRIPTION_LENGTH),
+    canGoToNextStep: withinLimit(descriptionSchema, a.description),
   };
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { CompleteJobDescription } from '../flow/CompleteJobDescription';
-import { fitsLength, MAX_DESCRIPTION_LENGTH } from '../flow/skillTexts';
+import { descriptionSchema, withinLimit } from '../flow/skillTexts';
 import { EditSkillFieldFrame } from './EditSkillFieldFrame';
 import { type SkillFieldScreenProps, useSkillField } from './useSkillField';
 
@@ -19,7 +19,7 @@ export function EditSkillDescriptionScreen(props: SkillFieldScreenProps) {
       testID="edit-skill-description"
       goBack={goBack}
       avoidKeyboard
-      canSave={fitsLength(text, MAX_DESCRIPTION_LENGTH)}
+      canSave={withinLimit(descriptionSchema, text)}
       sending={sending}
       onSave={() => save({ description: text }, text)}
     >

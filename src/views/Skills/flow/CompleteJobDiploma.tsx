@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { i18n, Input, spacing } from 'quillmar-ui';
 
-import { fitsLength, MAX_DIPLOMA_LENGTH } from './skillTexts';
+import { diplomaSchema, MAX_DIPLOMA_LENGTH, withinLimit } from './skillTexts';
 import { LengthCount, StepHeading, StepPage, TooLongLine, YesNoChips } from './StepParts';
 
 export interface CompleteJobDiplomaProps {
@@ -15,7 +15,7 @@ export interface CompleteJobDiplomaProps {
 /** The diploma answer that lets the flow go on: no, or yes with a text within its limit. */
 export const diplomaAnswered = (haveDiploma: boolean | null, diploma: string | null): boolean =>
   haveDiploma === false ||
-  (haveDiploma === true && typeof diploma === 'string' && diploma !== '' && fitsLength(diploma, MAX_DIPLOMA_LENGTH));
+  (haveDiploma === true && typeof diploma === 'string' && diploma !== '' && withinLimit(diplomaSchema, diploma));
 
 /** Whether the provider has a diploma, and which. Answering no clears the text. */
 export function CompleteJobDiploma({
