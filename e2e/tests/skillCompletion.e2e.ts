@@ -274,3 +274,63 @@ describe('completing a new skill', () => {
     });
   });
 });
+
+describe('changing one answer of a skill she has', () => {
+  const suite = e2eSuite({ signedIn: true });
+  const DIY = 10101;
+
+  async function openDiy(page: Page): Promise<void> {
+    await openApp(page, { token: suite.token, path: '/redirections/daduro_ror/33' });
+    await page.getByTestId('skill-row-diy').click({ timeout: 20000 });
+    await page.getByTestId('skill-edit-activate').waitFor({ timeout: 10000 });
+  }
+
+  it('the diploma: too long is stopped with a message; saved, the edit screen shows it', async () => {
+    await withPage(suite.browser, 'skill-field-diploma', async (page) => {
+      await openDiy(page);
+      await page.getByText('Profil', { exact: true }).click();
+      await page.getByTestId('profile-row-diploma').click();
+      const input = await textField(page.getByTestId('diploma-input'));
+      assert.equal(await input.inputValue(), 'CAP Menuisier fabricant');
+      const save = page.getByTestId('edit-skill-save');
+      await input.fill('B'.repeat(81));
+      await page.getByTestId('diploma-too-long').waitFor();
+      assert.equal(await save.getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'skill-field-diploma-too-long');
+      await input.fill('BP Menuisier');
+      await save.click();
+      await page.getByTestId('profile-row-diploma').getByText('BP Menuisier').waitFor({ timeout: 10000 });
+      const sent = await requestsTo('PUT', `/skills/${DIY}/update_diploma`);
+      assert.deepEqual(
+        sent.map((entry) => entry.body),
+        [{ diploma: 'BP Menuisier' }],
+      );
+    });
+  });
+
+  it('the hourly rate: the server’s pricing with the gauge; saved, the edit screen shows the new rate', async () => {
+    await withPage(suite.browser, 'skill-field-rate', async (page) => {
+      await openDiy(page);
+      await page.getByTestId('skill-edit-hourly-rate').click();
+      await page.getByTestId('booking-chance-title').waitFor({ timeout: 10000 });
+      const shown = await page
+        .getByTestId('complete-job-hourly-rate')
+        .getByText(/^\d+ €\/h$/)
+        .innerText();
+      const rate = Number(/\d+/.exec(shown)?.[0]);
+      await page.getByTestId('select-number-minus').click();
+      await page.getByText(`${rate - 1} €/h`).waitFor();
+      await screenshot(page, 'skill-field-rate');
+      await page.getByTestId('edit-skill-save').click();
+      await page
+        .getByTestId('skill-edit-hourly-rate')
+        .getByText(`${rate - 1}`, { exact: false })
+        .waitFor({ timeout: 10000 });
+      const sent = await requestsTo('PUT', `/skills/${DIY}/update_price_per_hour`);
+      assert.deepEqual(
+        sent.map((entry) => entry.body),
+        [{ price_per_hour: rate - 1 }],
+      );
+    });
+  });
+});

@@ -3,7 +3,7 @@ import { Alert, Body16, i18n, Input, spacing } from 'quillmar-ui';
 
 import { skillEntryOf } from '../catalogue/skillEntryOf';
 import { MAX_DESCRIPTION_LENGTH } from './skillTexts';
-import { LengthCount, StepHeading, StepPage, TooLongLine } from './StepParts';
+import { fullWidth, LengthCount, StepHeading, StepPage, TooLongLine } from './StepParts';
 
 export interface CompleteJobDescriptionProps {
   skill: string;
@@ -20,13 +20,15 @@ export function CompleteJobDescription({ skill, description, onDescriptionChange
         <Body16 style={styles.label}>Description du profil</Body16>
         <LengthCount text={description} max={MAX_DESCRIPTION_LENGTH} testID="description-count" />
       </View>
-      <Input.Multiline
-        testID="description-input"
-        scrollEnabled
-        value={description ?? ''}
-        placeholder={i18n.t('editSkillsDescriptionInputScreen.pageDescription')}
-        onChangeText={onDescriptionChange}
-      />
+      <View style={fullWidth}>
+        <Input.Multiline
+          testID="description-input"
+          scrollEnabled
+          value={description ?? ''}
+          placeholder={i18n.t('editSkillsDescriptionInputScreen.pageDescription')}
+          onChangeText={onDescriptionChange}
+        />
+      </View>
       <TooLongLine text={description} max={MAX_DESCRIPTION_LENGTH} testID="description-too-long" />
       <Alert.Low
         containerStyle={styles.hint}

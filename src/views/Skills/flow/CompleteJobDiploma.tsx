@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { i18n, Input, spacing } from 'quillmar-ui';
 
 import { diplomaSchema, MAX_DIPLOMA_LENGTH, withinLimit } from './skillTexts';
-import { LengthCount, StepHeading, StepPage, TooLongLine, YesNoChips } from './StepParts';
+import { fullWidth, LengthCount, StepHeading, StepPage, TooLongLine, YesNoChips } from './StepParts';
 
 export interface CompleteJobDiplomaProps {
   skill: string;
@@ -42,12 +42,18 @@ export function CompleteJobDiploma({
             value={diploma ?? ''}
             onChangeText={onDiplomaChange}
           />
-          <LengthCount text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-count" />
-          <TooLongLine text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-too-long" />
+          <View style={styles.lines}>
+            <LengthCount text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-count" />
+            <TooLongLine text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-too-long" />
+          </View>
         </View>
       ) : null}
     </StepPage>
   );
 }
 
-const styles = StyleSheet.create({ field: { marginTop: spacing.m, rowGap: spacing.xs } });
+// The field keeps its own margins; the lines under it line up with its box.
+const styles = StyleSheet.create({
+  field: { ...fullWidth, marginTop: spacing.m, rowGap: spacing.xs },
+  lines: { paddingHorizontal: spacing.m, rowGap: spacing.xs },
+});
