@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { i18n } from 'quillmar-ui';
 
 import { CompleteJobProfessor, professorAnswered } from '../../views/Skills/flow/CompleteJobProfessor';
 import type { SkillFlowInput, SkillFlowResult, SkillFlowStep } from '../../views/Skills/flow/skillFlowTypes';
-import { MAX_CHOSEN, toggled } from '../../views/Skills/flow/toggles';
+import { useProfessorAnswers } from '../../views/Skills/flow/useProfessorAnswers';
 import {
   commitmentsStep,
   descriptionStep,
@@ -23,25 +22,10 @@ const SKILL = 'homework_support';
  */
 export function useHomeworkSupportCompleteSkillFlow({ onFlowComplete }: SkillFlowInput): SkillFlowResult {
   const answers = useSkillAnswers();
-  const [teachedSubjects, setTeachedSubjects] = useState<string[]>([]);
-  const [nativeLanguage, setNativeLanguage] = useState<string | null>(null);
-  const [degree, setDegree] = useState<string | null>(null);
-  const [status, setStatus] = useState<string | null>(null);
-  const [remote, setRemote] = useState<boolean | null>(null);
-  const professor = { teachedSubjects, nativeLanguage, degree, status, remote };
+  const professor = useProfessorAnswers();
 
   const professorStep: SkillFlowStep = {
-    View: () => (
-      <CompleteJobProfessor
-        skill={SKILL}
-        {...professor}
-        onTeachedSubjectsChange={(subject) => setTeachedSubjects((list) => toggled(list, subject, MAX_CHOSEN))}
-        onNativeLanguageChange={setNativeLanguage}
-        onDegreeChange={setDegree}
-        onStatusChange={setStatus}
-        onRemoteChange={setRemote}
-      />
-    ),
+    View: () => <CompleteJobProfessor skill={SKILL} {...professor} />,
     Button: { Title: i18n.t('registerStepOneScreen.nextButton') },
     canGoToNextStep: professorAnswered(professor),
   };
@@ -59,11 +43,11 @@ export function useHomeworkSupportCompleteSkillFlow({ onFlowComplete }: SkillFlo
     config,
     data: {
       ...standardPayload(SKILL, answers),
-      teached_subjects: [...teachedSubjects],
-      native_language: nativeLanguage,
-      status,
-      degree,
-      remote,
+      teached_subjects: [...professor.teachedSubjects],
+      native_language: professor.nativeLanguage,
+      status: professor.status,
+      degree: professor.degree,
+      remote: professor.remote,
     },
   };
 }

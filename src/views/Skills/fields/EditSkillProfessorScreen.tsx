@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { CompleteJobProfessor, professorAnswered } from '../flow/CompleteJobProfessor';
-import { MAX_CHOSEN, toggled } from '../flow/toggles';
+import { useProfessorAnswers } from '../flow/useProfessorAnswers';
 import { EditSkillFieldFrame } from './EditSkillFieldFrame';
 import { stringList } from './stringList';
 import { type SkillFieldScreenProps, useSkillField } from './useSkillField';
@@ -13,16 +11,16 @@ export function EditSkillProfessorScreen(props: SkillFieldScreenProps) {
   const { skill, start, sending, save, goBack } = useSkillField('EditSkillProfessor', props, {
     skillAction: 'update_professor_informations',
   });
-  const [teachedSubjects, setTeachedSubjects] = useState<string[]>(() => stringList(start.defaultTeachedSubjects));
-  const [nativeLanguage, setNativeLanguage] = useState(() => textOrNull(start.defaultNativeLanguage));
-  const [degree, setDegree] = useState(() => textOrNull(start.defaultDegree));
-  const [status, setStatus] = useState(() => textOrNull(start.defaultStatus));
-  const [remote, setRemote] = useState<boolean | null>(() =>
-    typeof start.defaultRemote === 'boolean' ? start.defaultRemote : null,
-  );
-  const values = { teachedSubjects, nativeLanguage, degree, status, remote };
+  const professor = useProfessorAnswers({
+    teachedSubjects: stringList(start.defaultTeachedSubjects),
+    nativeLanguage: textOrNull(start.defaultNativeLanguage),
+    degree: textOrNull(start.defaultDegree),
+    status: textOrNull(start.defaultStatus),
+    remote: typeof start.defaultRemote === 'boolean' ? start.defaultRemote : null,
+  });
+  const { teachedSubjects, nativeLanguage, degree, status, remote } = professor;
   const onSave = () => {
-    if (!professorAnswered(values) || remote === null) return;
+    if (!professorAnswered(professor) || remote === null) return;
     const answers = {
       teached_subjects: [...teachedSubjects],
       native_language: nativeLanguage,
@@ -36,19 +34,11 @@ export function EditSkillProfessorScreen(props: SkillFieldScreenProps) {
     <EditSkillFieldFrame
       testID="edit-skill-professor"
       goBack={goBack}
-      canSave={professorAnswered(values)}
+      canSave={professorAnswered(professor)}
       sending={sending}
       onSave={onSave}
     >
-      <CompleteJobProfessor
-        skill={skill}
-        {...values}
-        onTeachedSubjectsChange={(key) => setTeachedSubjects((list) => toggled(list, key, MAX_CHOSEN))}
-        onNativeLanguageChange={setNativeLanguage}
-        onDegreeChange={setDegree}
-        onStatusChange={setStatus}
-        onRemoteChange={setRemote}
-      />
+      <CompleteJobProfessor skill={skill} {...professor} />
     </EditSkillFieldFrame>
   );
 }
