@@ -10,6 +10,9 @@ import { answer, data, refusal, renderSkillsStack, sent, type Reply } from './sk
 
 const { server } = withApiTestServer();
 
+// Each case walks a whole flow, page after page: more than the default five seconds on a busy machine.
+jest.setTimeout(30000);
+
 beforeAll(() => loadI18n(translations));
 beforeEach(() => store.dispatch(sessionCleared()));
 
