@@ -391,11 +391,12 @@ describe('the completion flow’s rules', () => {
 
 describe('the hourly-rate step', () => {
   const rateWith = async (pricing: object, rate?: number) => {
-    serve(() => data(pricing));
-    await ironingToRateStep();
+    await toRateStep(pricing);
+    await screen.findByTestId('select-number-plus');
     if (rate !== undefined) await setRate(rate);
   };
-  async function ironingToRateStep() {
+  async function toRateStep(pricing: object) {
+    serve(() => data(pricing));
     await openFlow('ironing');
     await diploma();
     await experience();
@@ -403,7 +404,6 @@ describe('the hourly-rate step', () => {
     await description(null);
     await commitments('ironing');
     await step('complete-job-hourly-rate');
-    await screen.findByTestId('select-number-plus');
   }
   const shownRate = () => Number(/(\d+)/.exec(String(screen.getByText(/^\d+ €\/h$/).props.children))?.[1]);
   async function setRate(rate: number) {
@@ -450,6 +450,12 @@ describe('the hourly-rate step', () => {
     await screen.findByTestId('select-number-plus');
     expect(shownRate()).toBe(17);
     expect(sent(server()).filter((line) => line === 'GET /skills/pricing')).toHaveLength(2);
+  });
+
+  it('a pricing without any rate to start from leaves the step blocked with a retry', async () => {
+    await toRateStep({ ...PRICING, price_per_hour_recommended: undefined });
+    await screen.findByTestId('load-failed-retry');
+    expect(isEnabled()).toBe(false);
   });
 
   it('a failed pricing leaves the step blocked with a retry, which brings the rate', async () => {

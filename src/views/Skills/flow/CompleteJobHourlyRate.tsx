@@ -73,8 +73,8 @@ export function CompleteJobHourlyRate({ skill, hourlyRate, onHourlyRateChange }:
 
   const body = () => {
     if (loading) return <Loader visible size="large" color="primary" containerStyle={styles.loader} />;
-    if (failed || pricing === null) return <LoadFailed onRetry={retry} />;
-    if (!isRateSet(hourlyRate)) return null;
+    // A pricing that gives no rate to start from is as good as none: the provider may ask again.
+    if (failed || pricing === null || !isRateSet(hourlyRate)) return <LoadFailed onRetry={retry} />;
     const min = pricing.price_per_hour_min ?? -Infinity;
     const max = pricing.price_per_hour_max ?? Infinity;
     const lists = bookingListsOf(pricing, predictionKeys);
