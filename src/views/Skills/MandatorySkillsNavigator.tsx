@@ -17,6 +17,7 @@ import {
 } from './skillsRoutes';
 import { skillEntryOf } from './catalogue/skillEntryOf';
 import { CompleteSkillFlowScreen } from './flow/CompleteSkillFlowScreen';
+import { withSkillCopy } from './fields/withSkillCopy';
 import { EditSkillDiplomaScreen } from './fields/EditSkillDiplomaScreen';
 import { EditSkillExperienceScreen } from './fields/EditSkillExperienceScreen';
 import { EditSkillDescriptionScreen } from './fields/EditSkillDescriptionScreen';
@@ -75,15 +76,15 @@ const BUILT: { [R in SkillsStackRoute]?: ComponentType<SkillsPageProps<R>> } = {
   MandatorySkillsList: SkillsListScreen,
   MandatorySkillsEdit: SkillsEditScreen,
   CompleteSkillFlow: CompleteSkillFlowScreen,
-  EditSkillDiploma: EditSkillDiplomaScreen,
-  EditSkillExperience: EditSkillExperienceScreen,
-  EditSkillDescription: EditSkillDescriptionScreen,
-  EditSkillFirstAidCertificate: EditSkillFirstAidCertificateScreen,
-  EditSkillHourlyRate: EditSkillHourlyRateScreen,
-  EditSkillCommitments: EditSkillCommitmentsScreen,
-  EditSkillProfessor: EditSkillProfessorScreen,
-  EditSkillLanguages: EditSkillLanguagesScreen,
-  EditSkillVehicles: EditSkillVehiclesScreen,
+  EditSkillDiploma: withSkillCopy(EditSkillDiplomaScreen),
+  EditSkillExperience: withSkillCopy(EditSkillExperienceScreen),
+  EditSkillDescription: withSkillCopy(EditSkillDescriptionScreen),
+  EditSkillFirstAidCertificate: withSkillCopy(EditSkillFirstAidCertificateScreen),
+  EditSkillHourlyRate: withSkillCopy(EditSkillHourlyRateScreen),
+  EditSkillCommitments: withSkillCopy(EditSkillCommitmentsScreen),
+  EditSkillProfessor: withSkillCopy(EditSkillProfessorScreen),
+  EditSkillLanguages: withSkillCopy(EditSkillLanguagesScreen),
+  EditSkillVehicles: withSkillCopy(EditSkillVehiclesScreen),
   MandatorySkillsProfileModal: SkillsProfileScreen,
   Success: SkillsSuccessPage,
 };

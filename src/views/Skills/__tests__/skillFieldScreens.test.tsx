@@ -268,4 +268,19 @@ describe('the single-answer screens', () => {
     fireEvent.press(save());
     await waitFor(() => expect(puts()).toEqual([[`/skills/${ID}/update_experience`, { experience: 'no_experience' }]]));
   });
+
+  it('reloaded with no edit screen behind it, it loads the skill first and starts from its answer', async () => {
+    let fail = true;
+    answer(server(), {
+      [`GET /skills/${ID}/edit`]: () => (fail ? { status: 500, body: {} } : data(skillData(ID, { diploma: 'BTS' }))),
+      [`PUT /skills/${ID}/update_diploma`]: () => data({}),
+    });
+    renderSkillsStack({ screen: 'EditSkillDiploma', params: { skill: 'diy', id: String(ID) } });
+    await screen.findByTestId('load-failed-retry');
+    fail = false;
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect((await screen.findByTestId('diploma-input')).props.value).toBe('BTS');
+    fireEvent.press(save());
+    await waitFor(() => expect(puts()).toEqual([[`/skills/${ID}/update_diploma`, { diploma: 'BTS' }]]));
+  });
 });
