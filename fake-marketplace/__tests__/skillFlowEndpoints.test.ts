@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
-import { SKILL_FLOW_TEXTS } from '../routes/skillFlowRoutes';
+import { SKILL_SEEDS } from '../fixtures/skillSeeds';
+import { MAX_DESCRIPTION, MAX_DIPLOMA, SKILL_FLOW_TEXTS } from '../routes/skillFlowRoutes';
 import { signIn } from './fakeMarketplaceTestKit';
 
 // The demo provider (account 101): a skill's id is 101 × 100 + its place in the marketplace's order.
@@ -129,5 +130,14 @@ describe('the completion and single-answer endpoints', () => {
     );
     expect((await put('/skills/update_languages', { languages: [] })).statusCode).toBe(422);
     expect((await put('/skills/diy/update_price_per_hour', { price_per_hour: 31 })).statusCode).toBe(404);
+  });
+
+  it('the seeded answers keep within the lengths the marketplace takes, so they can be saved again as they are', () => {
+    for (const seed of Object.values(SKILL_SEEDS)) {
+      for (const answers of Object.values(seed.answers)) {
+        expect((answers?.diploma ?? '').length).toBeLessThanOrEqual(MAX_DIPLOMA);
+        expect((answers?.description ?? '').length).toBeLessThanOrEqual(MAX_DESCRIPTION);
+      }
+    }
   });
 });
