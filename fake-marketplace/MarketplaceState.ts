@@ -1,5 +1,6 @@
 import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
+import { ConversationsState } from './state/conversationsState';
 import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
@@ -28,6 +29,7 @@ export class MarketplaceState {
   readonly schedules = new SchedulesState();
   readonly skills = new SkillsState();
   readonly mandatory = new MandatoryState();
+  readonly conversations = new ConversationsState();
 
   private get parts(): StatePart[] {
     return [
@@ -40,6 +42,7 @@ export class MarketplaceState {
       this.schedules,
       this.skills,
       this.mandatory,
+      this.conversations,
     ];
   }
 
@@ -55,5 +58,6 @@ export class MarketplaceState {
     this.joblist.forgetAccount(accountId);
     this.schedules.forgetAccount(accountId);
     this.skills.forgetAccount(accountId);
+    this.conversations.forgetAccount(accountId);
   }
 }

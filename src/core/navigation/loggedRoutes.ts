@@ -18,6 +18,7 @@ import type {
 } from '../../views/Joblist';
 import type { CalendarRouteParams } from '../../views/Calendar';
 import type { JobAssistantParams } from '../../views/JobAssistant';
+import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
 import type {
@@ -224,6 +225,9 @@ interface LoggedRouteParams {
   DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
   JobAssistant: JobAssistantParams | undefined;
+  Chat: ChatParams;
+  Notifications: undefined;
+  EditNotifications: EditNotificationsParams | undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */
