@@ -4,6 +4,7 @@ import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { MandatoryState } from './state/mandatoryState';
+import { ReliabilityState } from './state/reliabilityState';
 import { SchedulesState } from './state/schedulesState';
 import { SessionState } from './state/sessionState';
 import { SkillsState } from './state/skillsState';
@@ -28,6 +29,7 @@ export class MarketplaceState {
   readonly schedules = new SchedulesState();
   readonly skills = new SkillsState();
   readonly mandatory = new MandatoryState();
+  readonly reliability = new ReliabilityState();
 
   private get parts(): StatePart[] {
     return [
@@ -40,6 +42,7 @@ export class MarketplaceState {
       this.schedules,
       this.skills,
       this.mandatory,
+      this.reliability,
     ];
   }
 

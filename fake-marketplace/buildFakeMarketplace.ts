@@ -18,6 +18,7 @@ import { mandatoryRoutes } from './routes/mandatoryRoutes';
 import { jobRoutes } from './routes/jobRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { reliabilityRoutes } from './routes/reliabilityRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { skillRoutes } from './routes/skillRoutes';
@@ -90,6 +91,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   offerRoutes(app, state);
   commentRoutes(app, state);
   assistantRoutes(app, state);
+  reliabilityRoutes(app, state);
   dateChangeRoutes(app, state);
   customerRoutes(app, state);
   homeRoutes(app, state);

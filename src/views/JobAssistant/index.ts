@@ -24,5 +24,7 @@ export type { JobAssistantParams } from './JobAssistantScreen';
 export const jobAssistantScreens: LoggedScreens = {
   JobAssistant: (): typeof import('./JobAssistantScreen').JobAssistantScreen =>
     require('./JobAssistantScreen').JobAssistantScreen,
+  Reliability: (): typeof import('./ReliabilityScreen').ReliabilityScreen =>
+    require('./ReliabilityScreen').ReliabilityScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
