@@ -24,7 +24,17 @@ export type { JobAssistantParams } from './JobAssistantScreen';
 export const jobAssistantScreens: LoggedScreens = {
   JobAssistant: (): typeof import('./JobAssistantScreen').JobAssistantScreen =>
     require('./JobAssistantScreen').JobAssistantScreen,
+  JobAssistantCancelJob: (): typeof import('./JobAssistantCancelJobScreen').JobAssistantCancelJobScreen =>
+    require('./JobAssistantCancelJobScreen').JobAssistantCancelJobScreen,
+  JobAssistantCancelFlow: (): typeof import('./JobAssistantCancelFlowScreen').JobAssistantCancelFlowScreen =>
+    require('./JobAssistantCancelFlowScreen').JobAssistantCancelFlowScreen,
   Reliability: (): typeof import('./ReliabilityScreen').ReliabilityScreen =>
     require('./ReliabilityScreen').ReliabilityScreen,
+  ReliabilityHowItWork: (): typeof import('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen =>
+    require('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen,
+  MandatoryReliabilityNavigator: (): typeof import('./MandatoryReliabilityNavigator').MandatoryReliabilityNavigator =>
+    require('./MandatoryReliabilityNavigator').MandatoryReliabilityNavigator,
+  ReliabilityDisputeDetails: (): typeof import('./ReliabilityDisputeDetailsScreen').ReliabilityDisputeDetailsScreen =>
+    require('./ReliabilityDisputeDetailsScreen').ReliabilityDisputeDetailsScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { withPage } from '../support/browserSession';
+import { e2eSuite } from '../support/e2eSuite';
+import { ASSISTANT_JOBS, openAssistant, signInAssistantProvider } from '../support/jobAssistant';
+import { requestsTo } from '../support/marketplaceLog';
+import { openApp } from '../support/openApp';
+import { screenshot } from '../support/screenshot';
+import { signIn } from '../support/session';
+import { settled } from '../support/settled';
+
+const RELIABILITY_PATH = '/redirections/daduro_ror/28';
+
+/** From a booked job's assistant, chooses a cancellation reason and continues to its advice. */
+async function chooseReason(page: Page, reason: string): Promise<void> {
+  await page.getByTestId('assistant-action-cancel_job').click();
+  await page.getByTestId('cancel-job-form').waitFor();
+  await page.getByTestId('cancel-reason-select').click();
+  const option = page.getByTestId(reason);
+  await settled(option, 'the reasons to open');
+  await option.click();
+  await page.getByTestId('cancel-reason-continue').click();
+  await page.getByTestId('cancel-advice-page').first().waitFor();
+}
+
+/** Opens a sheet from its row and waits until it is in place. */
+async function openSheet(page: Page, row: string, sheet: string): Promise<void> {
+  await page.getByTestId(row).last().click();
+  await settled(page.getByTestId(sheet), 'the sheet to open');
+}
+
+describe('cancellation and reliability', () => {
+  const suite = e2eSuite();
+
+  it('cancels a booked job for good with a reason, then the history shows it', async () => {
+    const token = await signInAssistantProvider();
+    await withPage(suite.browser, 'cancel-for-good', async (page) => {
+      await openAssistant(page, token, ASSISTANT_JOBS.incoming);
+      await chooseReason(page, 'canceled_by_jobber_personal_problem');
+      await page.getByText('J’ai un empêchement personnel').first().waitFor();
+      await openSheet(page, 'advice-row-cancel', 'advice-cancel-sheet');
+      const preview = page.getByTestId('advice-cancel-sheet').getByTestId('cancel-score-preview');
+      assert.equal(await preview.getByTestId('cancel-score-now').textContent(), '60');
+      assert.equal(await preview.getByTestId('cancel-score-after').textContent(), '-40');
+      await screenshot(page, 'cancel-sheet-score-preview');
+
+      await page.getByTestId('advice-cancel-send').click();
+      await page.getByTestId('job-assistant-screen').waitFor();
+      await page.getByTestId('cancel-flow-screen').waitFor({ state: 'detached' });
+      const [cancel] = await requestsTo('POST', `/jobs/${ASSISTANT_JOBS.incoming}/assistant/cancel`);
+      assert.deepEqual(cancel.body, {
+        cancel_reason: 'canceled_by_jobber_personal_problem',
+        force_cancellation_dispute: false,
+      });
+    });
+    await withPage(suite.browser, 'reliability-weak', async (page) => {
+      await openApp(page, { token, path: RELIABILITY_PATH });
+      await page.getByTestId('reliability-content').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('gauge-score').textContent(), '-40');
+      await page.getByTestId('gauge-tag').getByText('Faible').waitFor();
+      await screenshot(page, 'reliability-gauge-weak');
+      const cards = page.getByTestId('history-card-cancellation');
+      // The newest change comes first: the cancellation of today.
+      await cards.first().getByText('Empêchement personnel').waitFor();
+      await cards.first().getByText('Aujourd').waitFor();
+      assert.equal(await cards.first().getByTestId('history-points').textContent(), '-100');
+      assert.ok((await page.getByTestId('history-card-payment').count()) > 0);
+      await page.getByTestId('reliability-scroll').evaluate((element) => element.scrollBy(0, 700));
+      await screenshot(page, 'reliability-history');
+    });
+  });
+
+  it('cancels with a forced dispute and lands on the dispute, over the reliability screen', async () => {
+    const token = await signInAssistantProvider();
+    await withPage(suite.browser, 'cancel-with-dispute', async (page) => {
+      await openAssistant(page, token, ASSISTANT_JOBS.unconfirmed);
+      await chooseReason(page, 'canceled_by_jobber_customer_booked_me_last_minute');
+      await openSheet(page, 'advice-row-disputedCancel', 'advice-disputed-cancel-sheet');
+      await page.getByTestId('advice-disputed-cancel-send').click();
+      await page.getByTestId('dispute-details-content').waitFor({ timeout: 30000 });
+      const [cancel] = await requestsTo('POST', `/jobs/${ASSISTANT_JOBS.unconfirmed}/assistant/cancel`);
+      assert.deepEqual(cancel.body, {
+        cancel_reason: 'canceled_by_jobber_customer_booked_me_last_minute',
+        force_cancellation_dispute: true,
+      });
+      await page.getByTestId('dispute-status').getByText('Vérification en cours').waitFor();
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+      await page.getByTestId('reliability-content').waitFor();
+      await page.getByTestId('history-dispute-tag').first().waitFor();
+    });
+  });
+
+  it('walks the unreachable customer’s questions and back', async () => {
+    const token = await signInAssistantProvider();
+    await withPage(suite.browser, 'cancel-unreachable', async (page) => {
+      await openAssistant(page, token, ASSISTANT_JOBS.incoming);
+      await chooseReason(page, 'canceled_by_jobber_customer_unreachable');
+      await page.getByTestId('advice-answer-4').click();
+      await page.getByTestId('advice-row-write').last().waitFor();
+      await screenshot(page, 'cancel-unreachable-step4');
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+      await page.getByTestId('advice-answer-2').last().click();
+      await page.getByTestId('advice-answer-3').last().click();
+      await page.getByTestId('advice-row-disputedCancel').last().waitFor();
+      await page.getByTestId('advice-row-call').last().waitFor();
+    });
+  });
+
+  it('shows the gauge of a neutral and an excellent score', async () => {
+    const assistant = await signInAssistantProvider();
+    await withPage(suite.browser, 'reliability-neutral', async (page) => {
+      await openApp(page, { token: assistant, path: RELIABILITY_PATH });
+      await page.getByTestId('reliability-content').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('gauge-score').textContent(), '60');
+      await page.getByTestId('gauge-tag').getByText('Moyen').waitFor();
+      await screenshot(page, 'reliability-gauge-neutral');
+    });
+    const demo = await signIn();
+    await withPage(suite.browser, 'reliability-excellent', async (page) => {
+      await openApp(page, { token: demo, path: RELIABILITY_PATH });
+      await page.getByTestId('reliability-content').waitFor({ timeout: 30000 });
+      await page.getByTestId('gauge-tag').getByText('Excellent').waitFor();
+      await screenshot(page, 'reliability-gauge-excellent');
+    });
+  });
+});
