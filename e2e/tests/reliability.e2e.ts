@@ -5,12 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
-import { ASSISTANT_JOBS, openAssistant, signInAssistantProvider } from '../support/jobAssistant';
-import { requestsTo } from '../support/marketplaceLog';
+import {
+  ASSISTANT_JOBS,
+  ASSISTANT_PROVIDER,
+  MONDAY_MORNING,
+  openAssistant,
+  signInAssistantProvider,
+} from '../support/jobAssistant';
+import { requestsTo, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
-import { signIn } from '../support/session';
+import { control, signIn } from '../support/session';
 import { settled } from '../support/settled';
+import { slideToEnd } from '../support/slideToEnd';
 
 const RELIABILITY_PATH = '/redirections/daduro_ror/28';
 
@@ -24,6 +31,11 @@ async function chooseReason(page: Page, reason: string): Promise<void> {
   await option.click();
   await page.getByTestId('cancel-reason-continue').click();
   await page.getByTestId('cancel-advice-page').first().waitFor();
+}
+
+/** Presses the back arrow of the screen shown of those of `testId`. */
+async function back(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).filter({ visible: true }).last().getByTestId('header-back').first().click();
 }
 
 /** Opens a sheet from its row and waits until it is in place. */
@@ -57,6 +69,7 @@ describe('cancellation and reliability', () => {
       });
     });
     await withPage(suite.browser, 'reliability-weak', async (page) => {
+      await page.clock.install({ time: new Date(MONDAY_MORNING) });
       await openApp(page, { token, path: RELIABILITY_PATH });
       await page.getByTestId('reliability-content').waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('gauge-score').textContent(), '-40');
@@ -87,7 +100,7 @@ describe('cancellation and reliability', () => {
         force_cancellation_dispute: true,
       });
       await page.getByTestId('dispute-status').getByText('Vérification en cours').waitFor();
-      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+      await back(page, 'dispute-details-screen');
       await page.getByTestId('reliability-content').waitFor();
       await page.getByTestId('history-dispute-tag').first().waitFor();
     });
@@ -101,7 +114,7 @@ describe('cancellation and reliability', () => {
       await page.getByTestId('advice-answer-4').click();
       await page.getByTestId('advice-row-write').last().waitFor();
       await screenshot(page, 'cancel-unreachable-step4');
-      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+      await back(page, 'cancel-advice-page');
       await page.getByTestId('advice-answer-2').last().click();
       await page.getByTestId('advice-answer-3').last().click();
       await page.getByTestId('advice-row-disputedCancel').last().waitFor();
@@ -124,6 +137,53 @@ describe('cancellation and reliability', () => {
       await page.getByTestId('reliability-content').waitFor({ timeout: 30000 });
       await page.getByTestId('gauge-tag').getByText('Excellent').waitFor();
       await screenshot(page, 'reliability-gauge-excellent');
+    });
+  });
+
+  it('lifts a first-time suspension through the quiz, from the reliability screen', async () => {
+    const token = await signInAssistantProvider();
+    await control('penalty', {
+      email: ASSISTANT_PROVIDER,
+      duration: 'disabled_first_time',
+      action: 'guide_first_penalty',
+      reason_comment: null,
+      end_date: '2027-01-31',
+    });
+    await withPage(suite.browser, 'first-cancellation-quiz', async (page) => {
+      await openApp(page, { token, path: RELIABILITY_PATH });
+      await page.getByTestId('reliability-frozen').click();
+      await page.getByTestId('suspended-content').waitFor({ timeout: 30000 });
+      await page
+        .getByTestId('suspended-reason')
+        .getByText('« Contactez le service client pour en savoir plus »')
+        .waitFor();
+      await page
+        .getByTestId('suspended-end')
+        .getByText(/1 février/i)
+        .waitFor();
+      await screenshot(page, 'suspended-account');
+      await page.getByTestId('suspended-unlock').click();
+      await page.getByTestId('swiper-forward').filter({ visible: true }).first().click();
+      for (let info = 0; info < 2; info += 1) {
+        await page.getByTestId('quiz-continue').filter({ visible: true }).click();
+      }
+      for (let question = 0; question < 3; question += 1) {
+        const next = page.getByTestId('quiz-next').filter({ visible: true });
+        await page.getByTestId('quiz-answer-0').filter({ visible: true }).click();
+        assert.equal(await next.isDisabled(), true);
+        await page.getByTestId('quiz-answer-1').filter({ visible: true }).click();
+        if (question === 0) await screenshot(page, 'quiz-question');
+        await until(async () => !(await next.isDisabled()), 'the countdown to end', 15000);
+        await next.click();
+      }
+      for (let statement = 0; statement < 3; statement += 1) {
+        await page.getByTestId(`quiz-statement-${statement}`).filter({ visible: true }).click();
+      }
+      await slideToEnd(page);
+      await page.getByTestId('success-button').click();
+      await page.getByTestId('reliability-content').waitFor();
+      assert.equal(await page.getByTestId('reliability-frozen').count(), 0);
+      assert.equal((await requestsTo('PUT', '/profile/remove_first_time_penalty')).length, 1);
     });
   });
 });

@@ -98,6 +98,7 @@ function historyOf(state: MarketplaceState, account: Account) {
       if (progress.canceledAt) {
         const dispute = disputeOf(state, offer.id);
         rows.push({
+          at: progress.canceledAt,
           ...base,
           date: progress.canceledAt.slice(0, 10),
           points: CANCELLATION_POINTS,
@@ -107,6 +108,7 @@ function historyOf(state: MarketplaceState, account: Account) {
         });
       } else if (progress.paidAt) {
         rows.push({
+          at: progress.paidAt,
           ...base,
           date: progress.paidAt.slice(0, 10),
           points: PAYMENT_POINTS,
@@ -118,7 +120,9 @@ function historyOf(state: MarketplaceState, account: Account) {
       return rows;
     })
     .filter((entry) => entry.date >= oldest);
-  return entries.sort((a, b) => (a.date === b.date ? b.offer_id - a.offer_id : a.date < b.date ? 1 : -1));
+  return entries
+    .sort((a, b) => (a.at === b.at ? b.offer_id - a.offer_id : a.at < b.at ? 1 : -1))
+    .map(({ at: _at, ...entry }) => entry);
 }
 
 function toPenalty(penalty: Penalty) {

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     top: (BAR_HEIGHT - KNOB_SIZE) / 2,
   },
-  tag: { marginBottom: spacing.s },
+  tag: { marginBottom: spacing.s, alignSelf: 'center' },
 });

@@ -27,7 +27,7 @@ const GREY_LABEL = { Title: { color: 'gray600' } } as const;
 
 /** The value at the right of a card's row, on one line. */
 const OneLine = ({ text }: { text: string }) => (
-  <Body16 numberOfLines={1} textAlign="right">
+  <Body16 numberOfLines={1} textAlign="right" style={styles.oneLine}>
     {text}
   </Body16>
 );
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginLeft: spacing.s },
   struck: { textDecorationLine: 'line-through' },
   row: { width: 'auto', paddingHorizontal: 0 },
+  oneLine: { paddingRight: spacing.xs },
   problem: { marginTop: spacing.s },
   expiry: { marginTop: spacing.s },
 });

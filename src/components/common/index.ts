@@ -88,6 +88,7 @@ export { JobDetailsItem, type JobDetailsItemProps } from './widgets/JobDetailsIt
 export { MenuItemLoading } from './widgets/MenuItemLoading';
 export { MenuItemRadio, type MenuItemRadioProps } from './widgets/MenuItemRadio';
 export { Optin, type OptinProps } from './widgets/Optin';
+export { ParagraphInfos, type ParagraphInfosProps } from './widgets/ParagraphInfos';
 export { RadioButton, type RadioButtonProps } from './widgets/RadioButton';
 export { ScheduleSectionLoading } from './widgets/ScheduleSectionLoading';
 export { Separator, type SeparatorProps } from './widgets/Separator';
@@ -196,5 +197,6 @@ export {
 } from './flow/FlowGeneratorV2';
 export { OnboardingScreen } from './pages/OnboardingScreen';
 export { SuccessScreen } from './pages/SuccessScreen';
+export { SuccessAnimation } from './pages/SuccessAnimation';
 export { OnboardingSwiperScreen } from './pages/OnboardingSwiperScreen';
 export type { OnboardingScreenParams, OnboardingSwiperParams, SuccessScreenParams } from './pages/pageScreenTypes';

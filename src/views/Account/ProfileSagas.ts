@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { Api, type ResponseRecord } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
-import { putChangeNotificationActions } from './accountOperationActions';
+import { takeLeadingWorker } from '../../core/sagas/takeLeadingWorker';
+import { putChangeNotificationActions, putRemoveFirstTimePenaltyActions } from './accountOperationActions';
 
 /** One alert setting, named by `id`, set to `value`. */
 export function* changeNotificationWorker({ payload }: ReturnType<typeof putChangeNotificationActions.start>) {
@@ -16,4 +17,22 @@ export function* changeNotificationWorker({ payload }: ReturnType<typeof putChan
   }
 }
 
-export const ProfileSagas = [takeLatestWorker(putChangeNotificationActions.type, changeNotificationWorker)];
+/** Lifts a first suspension; the outcome comes first, then the callback. */
+export function* removeFirstTimePenaltyWorker({ payload }: ReturnType<typeof putRemoveFirstTimePenaltyActions.start>) {
+  const { onSuccess, onError } = payload ?? {};
+  let result: ResponseRecord;
+  try {
+    result = yield call(Api.put, '/profile/remove_first_time_penalty');
+  } catch (error) {
+    yield put(putRemoveFirstTimePenaltyActions.error(error));
+    if (onError) yield call(onError);
+    return;
+  }
+  yield put(putRemoveFirstTimePenaltyActions.result({ result }));
+  if (onSuccess) yield call(onSuccess);
+}
+
+export const ProfileSagas = [
+  takeLatestWorker(putChangeNotificationActions.type, changeNotificationWorker),
+  takeLeadingWorker(putRemoveFirstTimePenaltyActions.type, removeFirstTimePenaltyWorker),
+];

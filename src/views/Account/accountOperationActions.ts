@@ -31,3 +31,17 @@ export const putChangeNotificationActions = defineOperation(sagaActionTypes.PUT_
   { id: string; value: unknown },
   { result: ResponseRecord }
 >();
+
+/** Reading the suspension of a frozen profile. */
+export const getProfilePenaltyActions = defineOperation(actionTypes.GET_PROFILE_PENALTY)<void, { data: unknown }>();
+
+export interface RemoveFirstTimePenaltyRequest {
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+/** Lifting a first suspension once the provider went through the quiz. */
+export const putRemoveFirstTimePenaltyActions = defineOperation(sagaActionTypes.PUT_REMOVE_FIRST_TIME_PENALTY)<
+  RemoveFirstTimePenaltyRequest,
+  { result: ResponseRecord }
+>();

@@ -3,6 +3,6 @@
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
 export { initialUserState, user, type InterventionArea, type UserState } from './user';
-export { getProfile } from './profileActions';
+export { getProfile, getProfilePenalty } from './profileActions';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';

@@ -28,6 +28,16 @@ export const jobAssistantScreens: LoggedScreens = {
     require('./JobAssistantCancelJobScreen').JobAssistantCancelJobScreen,
   JobAssistantCancelFlow: (): typeof import('./JobAssistantCancelFlowScreen').JobAssistantCancelFlowScreen =>
     require('./JobAssistantCancelFlowScreen').JobAssistantCancelFlowScreen,
+  JobAssistantAcceptJob: (): typeof import('./JobAssistantIntroScreens').JobAssistantAcceptJobScreen =>
+    require('./JobAssistantIntroScreens').JobAssistantAcceptJobScreen,
+  JobAssistantOnboarding: (): typeof import('./JobAssistantIntroScreens').JobAssistantOnboardingScreen =>
+    require('./JobAssistantIntroScreens').JobAssistantOnboardingScreen,
+  JobAssistantSuccess: (): typeof import('./JobAssistantIntroScreens').JobAssistantSuccessScreen =>
+    require('./JobAssistantIntroScreens').JobAssistantSuccessScreen,
+  SuspendedAccount: (): typeof import('./SuspendedAccountScreen').SuspendedAccountScreen =>
+    require('./SuspendedAccountScreen').SuspendedAccountScreen,
+  MandatoryFirstCancellationNavigator: (): typeof import('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator =>
+    require('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator,
   Reliability: (): typeof import('./ReliabilityScreen').ReliabilityScreen =>
     require('./ReliabilityScreen').ReliabilityScreen,
   ReliabilityHowItWork: (): typeof import('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen =>
