@@ -186,4 +186,95 @@ describe('cancellation and reliability', () => {
       assert.equal((await requestsTo('PUT', '/profile/remove_first_time_penalty')).length, 1);
     });
   });
+
+  it('contests a cancellation with two files, then reads the dispute and opens a file', async () => {
+    const token = await signInAssistantProvider();
+    await withPage(
+      suite.browser,
+      'dispute-flow',
+      async (page) => {
+        await page.clock.install({ time: new Date(MONDAY_MORNING) });
+        await control('clock', { now: MONDAY_MORNING });
+        await openApp(page, { token, path: RELIABILITY_PATH });
+        await page.getByTestId('reliability-content').waitFor({ timeout: 30000 });
+        const card = page.getByTestId('history-card-cancellation').filter({ hasText: 'Empêchement personnel' });
+        await card.first().getByTestId('history-have-a-problem').click();
+
+        await page.getByTestId('dispute-flow-choice-inbox_vorla').filter({ visible: true }).click();
+        await page.getByTestId('dispute-flow-continue').filter({ visible: true }).click();
+        await page.getByTestId('dispute-flow-choice-screenshots').filter({ visible: true }).click();
+        await page.getByTestId('dispute-flow-continue').filter({ visible: true }).click();
+        await page.getByTestId('dispute-flow-page-4').waitFor();
+        const send = page.getByTestId('dispute-flow-send');
+        assert.equal(await send.isDisabled(), true);
+        await page.getByTestId('dispute-flow-text').fill('Le client ne répondait plus depuis deux jours.');
+
+        const attach = async (row: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+          await page.getByTestId('file-viewer-add').click();
+          await settled(page.getByTestId('dispute-add-file-sheet'), 'the sheet to open');
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByTestId(row).click();
+          await (await chooser).setFiles(file);
+        };
+        await attach('dispute-add-document', {
+          name: 'sms.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+        });
+        await until(async () => (await page.getByTestId('file-viewer-tile').count()) === 1, 'the document to be added');
+        await attach('dispute-add-picture', {
+          name: 'capture.png',
+          mimeType: 'image/png',
+          buffer: Buffer.from(
+            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+            'base64',
+          ),
+        });
+        await until(async () => (await page.getByTestId('file-viewer-tile').count()) === 2, 'the picture to be added');
+        await screenshot(page, 'dispute-flow-justification');
+        await send.click();
+
+        await page.getByTestId('dispute-details-content').waitFor({ timeout: 30000 });
+        const uploads = await requestsTo('POST', '/attachments');
+        assert.equal(uploads.length, 2);
+        const [dispute] = await requestsTo('POST', '/cancellation_disputes');
+        assert.deepEqual(
+          { ...(dispute.body as Record<string, unknown>), attachments_ids: undefined, offer_id: undefined },
+          {
+            justification: 'Le client ne répondait plus depuis deux jours.',
+            offer_id: undefined,
+            attachments_ids: undefined,
+            communication_sources: ['inbox_vorla'],
+            justification_sources: ['screenshots'],
+          },
+        );
+        assert.equal((dispute.body as { attachments_ids: number[] }).attachments_ids.length, 2);
+        assert.ok(Number.isInteger((dispute.body as { offer_id: unknown }).offer_id));
+        await page.getByTestId('dispute-justification').getByText('deux jours').waitFor();
+        assert.equal(await page.getByTestId('dispute-attachment').count(), 2);
+        await screenshot(page, 'dispute-details-pending');
+
+        // The staff decide: a refusal with its reason, then an approval that gives the points back.
+        const disputeId = Number(/\/29\/(\d+)/.exec(page.url())?.[1]);
+        assert.ok(disputeId > 0, page.url());
+        await control('dispute', { id: disputeId, state: 'refused', refused_reason: 'Aucune preuve exploitable.' });
+        await page.reload();
+        await page
+          .getByTestId('dispute-refused-reason')
+          .getByText('Aucune preuve exploitable.')
+          .waitFor({ timeout: 30000 });
+        await screenshot(page, 'dispute-details-refused');
+        await control('dispute', { id: disputeId, state: 'approved' });
+        await page.reload();
+        await page.getByTestId('dispute-status').getByText('Accepté').waitFor({ timeout: 30000 });
+        assert.equal(await page.getByTestId('dispute-refused-reason').count(), 0);
+        await screenshot(page, 'dispute-details-approved');
+
+        const opened = page.context().waitForEvent('page');
+        await page.getByTestId('dispute-attachment').first().click();
+        assert.match((await opened).url(), /^https:\/\/www\.quillmar\.fr\/pieces-jointes\/\d+\/sms\.pdf$/);
+      },
+      { marketplacePages: true },
+    );
+  });
 });

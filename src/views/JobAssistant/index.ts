@@ -40,6 +40,8 @@ export const jobAssistantScreens: LoggedScreens = {
     require('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator,
   Reliability: (): typeof import('./ReliabilityScreen').ReliabilityScreen =>
     require('./ReliabilityScreen').ReliabilityScreen,
+  ReliabilityBadCancelationReasonFlow: (): typeof import('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen =>
+    require('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen,
   ReliabilityHowItWork: (): typeof import('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen =>
     require('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen,
   MandatoryReliabilityNavigator: (): typeof import('./MandatoryReliabilityNavigator').MandatoryReliabilityNavigator =>
