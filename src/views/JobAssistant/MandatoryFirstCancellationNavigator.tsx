@@ -1,18 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   Alert,
   Body14,
-  Body16,
   ButtonV2,
   Checkbox,
   colors,
-  H2,
   i18n,
   List,
-  normalizePx,
   PageContainer,
   Radio,
   ScrollableContainer,
@@ -34,7 +31,7 @@ import { MissionLimitsIllustration } from '../../components/common/illustrations
 import { navigate } from '../../core/navigation/navigationService';
 import { useTimer } from '../../hooks/JobAssistant/useTimer';
 import { putRemoveFirstTimePenaltyActions } from '../Account';
-import { CoverIllustration } from './MandatoryReliabilityNavigator';
+import { introductionPage } from './MandatoryReliabilityNavigator';
 
 /** Seconds the provider waits on a right answer before going on, reading why it is right. */
 export const QUESTION_TIMER = 5;
@@ -78,17 +75,12 @@ export const canGoOn = (question: QuizQuestion, chosen: number | null, timer: nu
 
 export function getFirstCancellationOnboardingPages(): SwiperV2Page[] {
   return [
-    {
-      image: <CoverIllustration Drawing={MissionLimitsIllustration} />,
-      content: (
-        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-          <H2 fontWeight="medium">{i18n.t('mandatoryFirstCancellationOnboarding.title')}</H2>
-          <Body16 color="gray600">{i18n.t('mandatoryFirstCancellationOnboarding.description')}</Body16>
-        </ScrollView>
-      ),
-      override: { CoverContainer: { backgroundColor: colors.danger700 } },
-      buttonTitle: i18n.t('common.continue'),
-    },
+    introductionPage(
+      MissionLimitsIllustration,
+      colors.danger700,
+      i18n.t('mandatoryFirstCancellationOnboarding.title'),
+      i18n.t('mandatoryFirstCancellationOnboarding.description'),
+    ),
   ];
 }
 
@@ -335,8 +327,6 @@ export function MandatoryFirstCancellationNavigator({ route }: { route: { params
 }
 
 const styles = StyleSheet.create({
-  content: { height: normalizePx(250) },
-  contentInner: { padding: spacing.m, gap: spacing.s },
   bottom: { padding: spacing.m },
   paragraph: { paddingHorizontal: spacing.m, marginBottom: spacing.m },
   alert: { marginHorizontal: spacing.m, marginTop: spacing.m },

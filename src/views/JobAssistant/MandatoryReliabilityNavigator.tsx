@@ -28,20 +28,35 @@ export function CoverIllustration({ Drawing }: { Drawing: typeof SuperJobberIllu
   );
 }
 
+/** An introduction page: an illustration on a coloured cover, a heading and a paragraph, and a continue button. */
+export function introductionPage(
+  Drawing: typeof SuperJobberIllustration,
+  cover: string,
+  title: string,
+  text: string,
+): SwiperV2Page {
+  return {
+    image: <CoverIllustration Drawing={Drawing} />,
+    content: (
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        <H2 fontWeight="medium">{title}</H2>
+        <Body16 color="gray600">{text}</Body16>
+      </ScrollView>
+    ),
+    override: { CoverContainer: { backgroundColor: cover } },
+    buttonTitle: i18n.t('common.continue'),
+  };
+}
+
 /** The introduction page of the reliability rules. */
 export function getReliabilityOnboardingPages(): SwiperV2Page[] {
   return [
-    {
-      image: <CoverIllustration Drawing={SuperJobberIllustration} />,
-      content: (
-        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-          <H2 fontWeight="medium">{i18n.t('MandatoryReliabilityNavigator.onboarding.title')}</H2>
-          <Body16 color="gray600">{i18n.t('MandatoryReliabilityNavigator.onboarding.subtitle')}</Body16>
-        </ScrollView>
-      ),
-      override: { CoverContainer: { backgroundColor: colors.primary900 } },
-      buttonTitle: i18n.t('common.continue'),
-    },
+    introductionPage(
+      SuperJobberIllustration,
+      colors.primary900,
+      i18n.t('MandatoryReliabilityNavigator.onboarding.title'),
+      i18n.t('MandatoryReliabilityNavigator.onboarding.subtitle'),
+    ),
   ];
 }
 

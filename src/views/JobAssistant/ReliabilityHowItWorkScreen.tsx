@@ -181,6 +181,23 @@ const ADVICE: { title: string; description: string; icon: string; shortcut?: Sho
 
 const points = (value: number) => `${value > 0 ? '+' : ''}${value} ${i18n.t('common.points').toLowerCase()}`;
 
+/** What a job done or cancelled does to the score, in the colour of the state it leads towards. */
+function PointsRow(props: { title: string; icon: string; color: string; points: number; testID: string }) {
+  return (
+    <List.Compact
+      divider
+      chevron={false}
+      title={i18n.t(props.title)}
+      LeftComponent={<Icon name={props.icon} color={props.color} />}
+      RightComponent={
+        <Body16 fontWeight="medium" color={props.color} testID={props.testID}>
+          {points(props.points)}
+        </Body16>
+      }
+    />
+  );
+}
+
 /**
  * How the reliability score works: what it is, what wins and loses points, its three states and how to improve
  * it. Opened from the reliability screen it offers shortcuts; in the registration a slide accepts the rules, and
@@ -250,27 +267,19 @@ export function ReliabilityHowItWorkScreen({ route }: { route: { params?: Reliab
         <View style={styles.section}>
           <H4 fontWeight="medium">{i18n.t('reliability.howItWork')}</H4>
         </View>
-        <List.Compact
-          divider
-          chevron={false}
-          title={i18n.t('reliability.howItWorkWin10')}
-          LeftComponent={<Icon name="caret-up" color={excellentColor()} />}
-          RightComponent={
-            <Body16 fontWeight="medium" color={excellentColor()} testID="rules-win">
-              {points(RELIABILITY_WIN_10)}
-            </Body16>
-          }
+        <PointsRow
+          title="reliability.howItWorkWin10"
+          icon="caret-up"
+          color={excellentColor()}
+          points={RELIABILITY_WIN_10}
+          testID="rules-win"
         />
-        <List.Compact
-          divider
-          chevron={false}
-          title={i18n.t('reliability.howItWorkLoose100')}
-          LeftComponent={<Icon name="caret-down" color={weakColor()} />}
-          RightComponent={
-            <Body16 fontWeight="medium" color={weakColor()} testID="rules-loss">
-              {points(RELIABILITY_LOOSE_100)}
-            </Body16>
-          }
+        <PointsRow
+          title="reliability.howItWorkLoose100"
+          icon="caret-down"
+          color={weakColor()}
+          points={RELIABILITY_LOOSE_100}
+          testID="rules-loss"
         />
         <Body14 color="gray600" style={styles.caption}>
           {i18n.t('reliability.howItWorkCaption')}
