@@ -16,7 +16,7 @@ import type {
   JobsCommentsParams,
   TrackedJobsParams,
 } from '../../views/Joblist';
-import type { JobAssistantParams } from '../../views/JobAssistant';
+import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
 import type {
@@ -223,6 +223,7 @@ interface LoggedRouteParams {
   DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
   JobAssistant: JobAssistantParams | undefined;
+  JobAssistantCancelFlow: JobAssistantCancelFlowParams;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

@@ -19,6 +19,7 @@ export {
 } from './jobAssistantStore';
 export { jobKeyOf, resetJobAssistantStore, useJobAssistantStore, type JobAssistantState } from './useJobAssistantStore';
 export type { JobAssistantParams } from './JobAssistantScreen';
+export type { JobAssistantCancelFlowParams } from './JobAssistantCancelFlowScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const jobAssistantScreens: LoggedScreens = {
@@ -36,12 +37,14 @@ export const jobAssistantScreens: LoggedScreens = {
     require('./JobAssistantIntroScreens').JobAssistantSuccessScreen,
   SuspendedAccount: (): typeof import('./SuspendedAccountScreen').SuspendedAccountScreen =>
     require('./SuspendedAccountScreen').SuspendedAccountScreen,
-  MandatoryFirstCancellationNavigator: (): typeof import('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator =>
-    require('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator,
+  MandatoryFirstCancellationNavigator:
+    (): typeof import('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator =>
+      require('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator,
   Reliability: (): typeof import('./ReliabilityScreen').ReliabilityScreen =>
     require('./ReliabilityScreen').ReliabilityScreen,
-  ReliabilityBadCancelationReasonFlow: (): typeof import('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen =>
-    require('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen,
+  ReliabilityBadCancelationReasonFlow:
+    (): typeof import('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen =>
+      require('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen,
   ReliabilityHowItWork: (): typeof import('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen =>
     require('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen,
   MandatoryReliabilityNavigator: (): typeof import('./MandatoryReliabilityNavigator').MandatoryReliabilityNavigator =>
