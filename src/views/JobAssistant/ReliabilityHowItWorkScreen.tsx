@@ -34,7 +34,7 @@ import {
   STATE_SCORES,
   WEAK_SCORE,
 } from '../../components/JobAssistant/reliabilityScore';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { putUpdateJobberRulesActions, type JobberRulesOutcome } from '../Session';
 
 export interface ReliabilityHowItWorkParams {
   /** The registration step whose acceptance the page sends. */
@@ -43,17 +43,9 @@ export interface ReliabilityHowItWorkParams {
   fromMandatory?: boolean;
 }
 
-/** What the registration's acceptance of a set of rules tells its caller. */
-export type RulesOutcome = { accepted: true } | { accepted: false; message?: string };
-
-/**
- * Asks the server to record the acceptance of a set of rules; the registration's worker sends it and tells
- * `callback` whether the server took it.
- */
-export const putUpdateJobberRules = (value: string, callback: (outcome: RulesOutcome) => void) => ({
-  type: sagaActionTypes.PUT_UPDATE_JOBBER_RULES,
-  payload: { value, callback },
-});
+/** Asks the registration's worker to record the acceptance; `callback` hears whether the server took it. */
+export const putUpdateJobberRules = (value: string, callback: (outcome: JobberRulesOutcome) => void) =>
+  putUpdateJobberRulesActions.start({ value, callback });
 
 const excellentColor = () => getReliabilityStateFromScore(STATE_SCORES.excellent).primaryColor;
 const weakColor = () => getReliabilityStateFromScore(STATE_SCORES.weak).primaryColor;

@@ -3,7 +3,8 @@ import { loadI18n } from 'quillmar-ui';
 
 import { completeSlide, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { translations } from '../../../i18n/translations';
-import { ReliabilityHowItWorkScreen, type RulesOutcome } from '../ReliabilityHowItWorkScreen';
+import type { JobberRulesOutcome } from '../../Session';
+import { ReliabilityHowItWorkScreen } from '../ReliabilityHowItWorkScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 /** The callback of the last acceptance sent. */
-const lastCallback = (): ((outcome: RulesOutcome) => void) => mockDispatch.mock.calls.at(-1)[0].payload.callback;
+const lastCallback = (): ((outcome: JobberRulesOutcome) => void) => mockDispatch.mock.calls.at(-1)[0].payload.callback;
 
 describe('the reliability rules', () => {
   it('in information mode offers four shortcuts and no slide', () => {
