@@ -1,5 +1,6 @@
 import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
+import { ConversationsState } from './state/conversationsState';
 import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
@@ -30,6 +31,7 @@ export class MarketplaceState {
   readonly skills = new SkillsState();
   readonly mandatory = new MandatoryState();
   readonly reliability = new ReliabilityState();
+  readonly conversations = new ConversationsState();
 
   private get parts(): StatePart[] {
     return [
@@ -43,6 +45,7 @@ export class MarketplaceState {
       this.skills,
       this.mandatory,
       this.reliability,
+      this.conversations,
     ];
   }
 
@@ -58,5 +61,6 @@ export class MarketplaceState {
     this.joblist.forgetAccount(accountId);
     this.schedules.forgetAccount(accountId);
     this.skills.forgetAccount(accountId);
+    this.conversations.forgetAccount(accountId);
   }
 }

@@ -12,15 +12,18 @@ import { controlRoutes } from './routes/controlRoutes';
 import { coreRoutes } from './routes/coreRoutes';
 import { customerRoutes } from './routes/customerRoutes';
 import { dateChangeRoutes } from './routes/dateChangeRoutes';
+import { discussionRoutes } from './routes/discussionRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { joblistRoutes } from './routes/joblistRoutes';
 import { mandatoryRoutes } from './routes/mandatoryRoutes';
 import { jobRoutes } from './routes/jobRoutes';
+import { notificationRoutes } from './routes/notificationRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { reliabilityRoutes } from './routes/reliabilityRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { skillFlowRoutes } from './routes/skillFlowRoutes';
 import { skillRoutes } from './routes/skillRoutes';
 import { installUploads } from './uploads';
 
@@ -98,6 +101,9 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   scheduleRoutes(app, state);
   skillRoutes(app, state);
   mandatoryRoutes(app, state);
+  discussionRoutes(app, state);
+  notificationRoutes(app, state);
+  skillFlowRoutes(app, state);
 
   return app;
 }

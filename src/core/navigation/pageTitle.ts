@@ -38,6 +38,9 @@ const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {
   DeprecatedUpdateVehicles: 'categories.22.name',
   DeprecatedUpdateJobTypes: 'common.jobTypes',
   DeprecatedUpdateNewSkill: 'common.skills',
+  Notifications: 'notificationsScreen.headerTitle',
+  EditNotifications: 'menu.notifications',
+  Chat: 'navigation.messages',
   // The sign-in stack.
   OnboardingFirstStart: 'OnboardingFirstStart.title',
   LoginRegisterHome: 'LoginRegisterHome.loginOrRegister',

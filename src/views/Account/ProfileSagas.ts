@@ -32,7 +32,14 @@ export function* removeFirstTimePenaltyWorker({ payload }: ReturnType<typeof put
   if (onSuccess) yield call(onSuccess);
 }
 
+/**
+ * The intervention zone's switches name their setting in `id`; the settings screen's marker action of the same
+ * type carries none, and starts no request here.
+ */
+const isZoneSettingChange = (action: { type: string; payload?: { id?: unknown } }): boolean =>
+  action.type === putChangeNotificationActions.type && typeof action.payload?.id === 'string';
+
 export const ProfileSagas = [
-  takeLatestWorker(putChangeNotificationActions.type, changeNotificationWorker),
+  takeLatestWorker(isZoneSettingChange, changeNotificationWorker),
   takeLeadingWorker(putRemoveFirstTimePenaltyActions.type, removeFirstTimePenaltyWorker),
 ];

@@ -3,6 +3,14 @@
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
 export { initialUserState, user, type InterventionArea, type UserState } from './user';
-export { getProfile, getProfilePenalty } from './profileActions';
+export {
+  getNotifications,
+  getProfile,
+  getProfilePenalty,
+  putChangeNotification,
+  type AlertSettingCategory,
+  type AlertSettingOption,
+  type AlertSettings,
+} from './profileActions';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
