@@ -5,8 +5,10 @@ import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { MandatoryState } from './state/mandatoryState';
 import { SchedulesState } from './state/schedulesState';
+import { SecureCodeState } from './state/secureCodeState';
 import { SessionState } from './state/sessionState';
 import { SkillsState } from './state/skillsState';
+import { WalletState } from './state/walletState';
 
 /** A part of the fake's memory: one subsystem's records, seeded again by `reset()`. */
 export interface StatePart {
@@ -28,6 +30,8 @@ export class MarketplaceState {
   readonly schedules = new SchedulesState();
   readonly skills = new SkillsState();
   readonly mandatory = new MandatoryState();
+  readonly wallet = new WalletState();
+  readonly secureCodes = new SecureCodeState();
 
   private get parts(): StatePart[] {
     return [
@@ -40,6 +44,8 @@ export class MarketplaceState {
       this.schedules,
       this.skills,
       this.mandatory,
+      this.wallet,
+      this.secureCodes,
     ];
   }
 
@@ -55,5 +61,7 @@ export class MarketplaceState {
     this.joblist.forgetAccount(accountId);
     this.schedules.forgetAccount(accountId);
     this.skills.forgetAccount(accountId);
+    this.wallet.forgetAccount(accountId);
+    this.secureCodes.forgetAccount(accountId);
   }
 }

@@ -19,8 +19,10 @@ import { jobRoutes } from './routes/jobRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
+import { secureCodeRoutes } from './routes/secureCodeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { skillRoutes } from './routes/skillRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 import { installUploads } from './uploads';
 
 /** The application token the app sends by default. */
@@ -96,6 +98,8 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   scheduleRoutes(app, state);
   skillRoutes(app, state);
   mandatoryRoutes(app, state);
+  walletRoutes(app, state);
+  secureCodeRoutes(app, state);
 
   return app;
 }
