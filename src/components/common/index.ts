@@ -63,6 +63,7 @@ export { JOB_ASSISTANT_ONBOARDING, jobAssistantEntryRoute } from './helpers/jobA
 
 // Small shared widgets.
 export { FlatButton, type FlatButtonProps } from './widgets/FlatButton';
+export { HelpAndMenuButtons, type HelpAndMenuButtonsProps } from './widgets/HelpAndMenuButtons';
 export { HelpArticlesSheet, type HelpArticleEntry, type HelpArticlesSheetProps } from './widgets/HelpArticlesSheet';
 export { Pill, type PillProps } from './widgets/Pill';
 export { Touchable, type TouchableProps } from './widgets/Touchable';
@@ -196,5 +197,6 @@ export {
 } from './flow/FlowGeneratorV2';
 export { OnboardingScreen } from './pages/OnboardingScreen';
 export { SuccessScreen } from './pages/SuccessScreen';
+export { SuccessAnimation } from './pages/SuccessAnimation';
 export { OnboardingSwiperScreen } from './pages/OnboardingSwiperScreen';
 export type { OnboardingScreenParams, OnboardingSwiperParams, SuccessScreenParams } from './pages/pageScreenTypes';

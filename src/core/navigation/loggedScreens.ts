@@ -36,6 +36,16 @@ export const loggedScreens: LoggedScreens = {
   ...messagingScreens,
   ...skillsScreens,
   ...mandatoryRegisterScreens,
+  EditWallet: () => require('../../views/Wallet/EditWalletScreen').EditWalletScreen,
+  EditWalletWaitingPayments: () =>
+    require('../../views/Wallet/EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen,
+  EditPayoutAmount: () => require('../../views/Wallet/EditPayoutAmountScreen').EditPayoutAmountScreen,
+  CreatePayoutIban: () => require('../../views/Wallet/CreatePayoutIbanScreen').CreatePayoutIbanScreen,
+  SuccessCreatePayout: () => require('../../views/Wallet/SuccessCreatePayoutScreen').SuccessCreatePayoutScreen,
+  CompleteKyc: () => require('../../views/Wallet/CompleteKycScreen').CompleteKycScreen,
+  TransfertDetails: () => require('../../views/Wallet/TransfertDetailsScreen').TransfertDetailsScreen,
+  ServiceInvoices: () => require('../../views/Wallet/ServiceInvoicesScreen').ServiceInvoicesScreen,
+  ConfirmCode: () => require('../../views/Account/ConfirmCodeScreen').ConfirmCodeScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -81,6 +81,13 @@ function withCentre(area: InterventionArea, centre: unknown): InterventionArea {
   return { ...area, latitude: count(latitude), longitude: count(longitude) };
 }
 
+/** The profile with its balance (`user.wallet_amount` of the profile load) replaced. */
+function patchWalletAmount(profile: Payload, walletAmount: number): Payload {
+  const inner = profile.user;
+  if (inner === null || typeof inner !== 'object') return profile;
+  return { ...profile, user: { ...(inner as Payload), wallet_amount: walletAmount } };
+}
+
 export function user(state: UserState = initialUserState, action: UnknownAction): UserState {
   if (getProfileActions.result.match(action)) {
     const profile = action.payload?.data ?? null;

@@ -1,0 +1,206 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { actionTypes } from '../../core/actions/actionTypes';
+import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
+import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import apiClient from '../../core/api/apiClient';
+import { EVENTS, logEvent } from '../../core/services/analytics';
+import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
+import { isIbanValid, normalizeIban } from './iban';
+import type { WalletState } from './wallet';
+import {
+  readBankAccountReply,
+  readJobberFeesPage,
+  readPayoutResult,
+  readPayoutTransfer,
+  readWaitingPaymentsPage,
+  readWalletOverview,
+  type BankAccountAddress,
+  type BankAccountRequest,
+  type JobberFeesPage,
+  type PayoutResult,
+  type PayoutTransfer,
+  type WaitingPaymentsPage,
+  type WalletOverview,
+} from './walletRecords';
+
+export const WALLET_PAGE_SIZE = 20;
+
+const walletOf = (state: AnyState) => state.wallet as WalletState;
+
+/**
+ * What an "_ERROR" action carries of a failure: the server's status and body,
+ * and the client's code (a time-out). The request itself stays out of the
+ * store: its body may hold an account number.
+ */
+export function failureRecord(error: unknown): { response?: { status?: number; data?: unknown }; code?: string } {
+  const failure = (error !== null && typeof error === 'object' ? error : {}) as {
+    response?: { status?: number; data?: unknown };
+    code?: unknown;
+  };
+  return {
+    ...(failure.response ? { response: { status: failure.response.status, data: failure.response.data } } : {}),
+    ...(typeof failure.code === 'string' ? { code: failure.code } : {}),
+  };
+}
+
+/**
+ * One operation: its bare type, the request, then exactly one outcome. The
+ * reply's payload is read into the app's records before anything sees it;
+ * the promise rejects without a value (the failure is already in the store).
+ */
+async function operation<T>(
+  dispatch: AppDispatch,
+  type: string,
+  tags: Record<string, unknown>,
+  request: () => Promise<{ data?: { data?: unknown } | null }>,
+  read: (payload: unknown) => T,
+): Promise<T> {
+  dispatch({ type, ...tags });
+  let data: T;
+  try {
+    data = read((await request()).data?.data);
+  } catch (error) {
+    dispatch({ type: errorOf(type), error: failureRecord(error), ...tags });
+    throw undefined;
+  }
+  dispatch({ type: resultOf(type), data, ...tags });
+  return data;
+}
+
+/** The page after the last one held, or the first when starting again or holding nothing. */
+export function nextPageNumber(held: readonly unknown[] | null, lastPage: number, reset: boolean): number {
+  if (reset || held === null || lastPage < 1) return 1;
+  return lastPage + 1;
+}
+
+const pageQuery = (page: number) => ({ params: { per_page: WALLET_PAGE_SIZE, page } });
+
+/** The wallet, with its first page of settled lines when `reset`, else the next page of them. */
+export const getWallet =
+  (reset = false): AppThunk<Promise<WalletOverview>> =>
+  (dispatch, getState) => {
+    const wallet = walletOf(getState());
+    const page = nextPageNumber(wallet.payments, wallet.paymentsPage, reset);
+    const type = reset ? actionTypes.GET_WALLET : actionTypes.GET_WALLET_INFINITE;
+    return operation(
+      dispatch,
+      type,
+      { reset, page },
+      () => apiClient.get('/wallet', pageQuery(page)),
+      readWalletOverview,
+    );
+  };
+
+/** The waiting payments, from their first page when `reset`, else the next page. */
+export const getWaitingPayments =
+  (reset = false): AppThunk<Promise<WaitingPaymentsPage>> =>
+  (dispatch, getState) => {
+    const wallet = walletOf(getState());
+    const page = nextPageNumber(wallet.waitingPayments, wallet.waitingPaymentsPage, reset);
+    const type = reset ? actionTypes.GET_WAITING_PAYMENTS : actionTypes.GET_WAITING_PAYMENTS_INFINITE;
+    return operation(
+      dispatch,
+      type,
+      { reset, page },
+      () => apiClient.get('/wallet/waiting_payments', pageQuery(page)),
+      readWaitingPaymentsPage,
+    );
+  };
+
+/** The service-fee invoices, from their first page when `reset`, else the next page. */
+export const getJobberFees =
+  (reset = false): AppThunk<Promise<JobberFeesPage>> =>
+  (dispatch, getState) => {
+    const wallet = walletOf(getState());
+    const page = nextPageNumber(wallet.jobberFees, wallet.jobberFeesPage, reset);
+    return operation(
+      dispatch,
+      actionTypes.GET_JOBBER_FEES,
+      { reset, page },
+      () => apiClient.get('/wallet/jobber_fees', pageQuery(page)),
+      readJobberFeesPage,
+    );
+  };
+
+const isWholeId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value));
+
+/** One payout's transfer. An id that is not a positive whole number is refused without a request. */
+export const getTransfertDetails =
+  (transfertId: unknown): AppThunk<Promise<PayoutTransfer>> =>
+  (dispatch) =>
+    operation(
+      dispatch,
+      actionTypes.GET_TRANSFERT_DETAILS,
+      {},
+      () =>
+        isWholeId(transfertId)
+          ? apiClient.get(`/wallet/${encodeURIComponent(String(transfertId))}/transfer_details`)
+          : Promise.reject(new Error('not a transfer id')),
+      readPayoutTransfer,
+    );
+
+/**
+ * Registers the bank account payouts go to. The IBAN is sent in upper case
+ * without blanks, and only once it is a valid one; nothing of it goes into
+ * the actions. The result's account comes masked.
+ */
+export const postCreatePayoutIban =
+  (iban: string, address: BankAccountAddress, ownerName: string, secureCode: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const body: BankAccountRequest = {
+      iban: normalizeIban(iban),
+      ...address,
+      owner_name: ownerName.trim(),
+      secure_code: secureCode,
+    };
+    await operation(
+      dispatch,
+      actionTypes.POST_CREATE_PAYOUT_IBAN,
+      {},
+      () =>
+        isIbanValid(body.iban)
+          ? apiClient.post('/wallet/create_bank_account', body)
+          : Promise.reject(new Error('not a valid IBAN')),
+      readBankAccountReply,
+    );
+  };
+
+/** Transfers `amount` (the balance as loaded, or the amount text with two decimals) to the bank account. */
+export const postCreatePayout =
+  (amount: number | string): AppThunk<Promise<PayoutResult>> =>
+  async (dispatch) => {
+    const result = await operation(
+      dispatch,
+      actionTypes.POST_CREATE_PAYOUT,
+      {},
+      () => apiClient.post('/wallet/create_payout', { amount }),
+      readPayoutResult,
+    );
+    void logEvent(EVENTS.makePayout).catch(() => undefined);
+    return result;
+  };
+
+/** What the identity check sends; every answer and photo is optional. */
+export interface KycUpload {
+  nationality?: string;
+  /** "YYYY-MM-DD". */
+  date?: string;
+  /** Country of residence. */
+  country?: string;
+  /** Local addresses of the document's photos. */
+  recto?: string;
+  verso?: string;
+  /** Called with nothing once the upload succeeded. */
+  callback?: () => void;
+}
+
+export type PutUpdateKycAction = UnknownAction & KycUpload & { type: typeof sagaActionTypes.PUT_UPDATE_KYC };
+
+/** Starts the identity-check upload; a newer one cancels one still running. */
+export const putUpdateKyc = (upload: KycUpload): PutUpdateKycAction => ({
+  type: sagaActionTypes.PUT_UPDATE_KYC,
+  ...upload,
+});
