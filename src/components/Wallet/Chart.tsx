@@ -68,9 +68,12 @@ export function Chart({ data, scrollEnabled, animated = true }: ChartProps) {
   const [bubbleY] = useState(() => new Animated.Value(0));
   const [bubbleX] = useState(() => new Animated.Value(CHART_SIDE));
 
+  // Where the finger last was, to place the bubble again once its width is known.
+  const [fingerX, setFingerX] = useState(CHART_SIDE);
   const movePopup = (x: number) => {
     const index = barIndexAt(x, points.length, geometry);
     if (index === null) return;
+    setFingerX(x);
     bubbleX.setValue(bubbleLeft(x, bubbleWidth, geometry));
     const point = points[index];
     setSelection({ data, index, text: `${point.label} - ${toSmartCurrency(point.value)}` });
@@ -146,11 +149,16 @@ export function Chart({ data, scrollEnabled, animated = true }: ChartProps) {
       {showBubble ? (
         <Animated.View
           pointerEvents="none"
-          onLayout={(event: LayoutChangeEvent) => setBubbleWidth(event.nativeEvent.layout.width)}
-          style={[styles.bubble, { left: bubbleX, bottom: 0, transform: [{ translateY: bubbleY }] }]}
+          onLayout={(event: LayoutChangeEvent) => {
+            const width = event.nativeEvent.layout.width;
+            setBubbleWidth(width);
+            bubbleX.setValue(bubbleLeft(fingerX, width, geometry));
+          }}
+          // Moved rather than placed, so that the whole width stays free for its one line of text.
+          style={[styles.bubble, { transform: [{ translateX: bubbleX }, { translateY: bubbleY }] }]}
           testID="wallet-chart-bubble"
         >
-          <Body14>{bubbleText}</Body14>
+          <Body14 numberOfLines={1}>{bubbleText}</Body14>
         </Animated.View>
       ) : null}
     </View>
@@ -163,6 +171,8 @@ const styles = StyleSheet.create({
   touches: { position: 'absolute', left: 0, bottom: 0 },
   bubble: {
     position: 'absolute',
+    left: 0,
+    bottom: 0,
     backgroundColor: colors.white,
     borderRadius: 100,
     paddingHorizontal: 12,

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Body14, Body16, Caption, colors, Icon, spacing, Touchable } from 'quillmar-ui';
+import { Body14, Body16, Caption, colors, Icon, spacing } from 'quillmar-ui';
+
+import { Touchable } from '../common';
 
 export interface TransfertItemProps {
   title: string;

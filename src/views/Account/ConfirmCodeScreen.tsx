@@ -183,6 +183,8 @@ export function ConfirmCodeScreen() {
           </Body16>
           <Button
             type="link"
+            center
+            titleColor="primary500"
             title={resendText}
             disabled={timer > 0}
             onPress={() => void askForCode(false)}

@@ -20,6 +20,9 @@ import {
 import { getIbanMask } from './iban';
 import { postCreatePayoutIban } from './walletActions';
 
+/** The longest IBAN, ungrouped: the field's pattern while no country mask applies. */
+const UNGROUPED = '*'.repeat(34);
+
 interface IbanNavigation {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
@@ -110,6 +113,8 @@ export function CreatePayoutIbanScreen() {
               const mask = getIbanMask(value);
               return (
                 <Input.Text
+                  // Always a masked field, grouping only for a known prefix: the field stays the same one (and keeps
+                  // the focus) when the prefix is typed.
                   testID="create-iban-iban"
                   label={i18n.t('createPayoutIbanScreen.iban')}
                   placeholder={placeholder}
@@ -118,7 +123,7 @@ export function CreatePayoutIbanScreen() {
                   value={value.toUpperCase()}
                   onChangeText={onChange}
                   onBlur={onBlur}
-                  mask={mask}
+                  mask={mask ?? UNGROUPED}
                   haveMask={mask !== undefined}
                   maxLength={mask?.length}
                   error={errors.iban?.message}

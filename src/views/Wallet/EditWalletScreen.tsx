@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Alert,
@@ -32,6 +32,7 @@ import { dateToString, HelpAndMenuButtons, HelpArticlesSheet, isCloseToBottom } 
 import { useRouteResult } from '../../core/navigation/routeResults';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { RootState } from '../../core/store/rootReducer';
+import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { initialAmountText, isValidPayoutAmount, payoutAmountValue } from './payoutAmount';
 import { canAskNextPage, type WalletState } from './wallet';
@@ -85,7 +86,6 @@ export function EditWalletScreen() {
   const payoutSheet = useRef<BottomModalHandle>(null);
   const filterSheet = useRef<BottomModalHandle>(null);
   const helpSheet = useRef<BottomModalHandle>(null);
-  const lastScroll = useRef(0);
 
   useEffect(() => {
     dispatch(getWallet(true)).then(
@@ -140,15 +140,12 @@ export function EditWalletScreen() {
     [openHelp, openMenu, showHelp],
   );
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < SCROLL_THROTTLE_MS) return;
-    lastScroll.current = now;
+  const onScroll = useThrottledScroll((nativeEvent) => {
     if (!isCloseToBottom(nativeEvent) || loading || loadingPage) return;
     if (!canAskNextPage(wallet.payments, wallet.paymentsComplete)) return;
     // A failed page changes nothing: the next scroll near the end tries again.
     dispatch(getWallet(false)).catch(() => undefined);
-  };
+  }, SCROLL_THROTTLE_MS);
 
   const goToCompleteKyc = () => {
     const kycData = wallet.kycData ?? [];

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body16, colors, Header, i18n, Loader, NoResults, PageContainer, spacing } from 'quillmar-ui';
 
 import { TransactionRow } from '../../components/Wallet/TransactionRow';
 import { isCloseToBottom, longDate } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
+import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { SCROLL_THROTTLE_MS } from './EditWalletScreen';
 import { canAskNextPage, type WalletState } from './wallet';
@@ -23,7 +24,6 @@ export function EditWalletWaitingPaymentsScreen() {
   const { waitingPayments, waitingPaymentsNumber, waitingPaymentsComplete } = useSelector(walletOf);
   const loading = useSelector((state: RootState) => state.loading.getWaitingPayments === true);
   const loadingPage = useSelector((state: RootState) => state.loading.getWaitingPaymentsInfinite === true);
-  const lastScroll = useRef(0);
 
   useEffect(() => {
     dispatch(getWaitingPayments(true)).catch(() => navigation.goBack());
@@ -31,15 +31,12 @@ export function EditWalletWaitingPaymentsScreen() {
 
   const sections = useMemo(() => sectionsByDate(waitingPayments ?? []), [waitingPayments]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < SCROLL_THROTTLE_MS) return;
-    lastScroll.current = now;
+  const onScroll = useThrottledScroll((nativeEvent) => {
     if (!isCloseToBottom(nativeEvent) || loading || loadingPage) return;
     if (!canAskNextPage(waitingPayments, waitingPaymentsComplete)) return;
     // A failed page changes nothing: the next scroll near the end tries again.
     dispatch(getWaitingPayments(false)).catch(() => undefined);
-  };
+  }, SCROLL_THROTTLE_MS);
 
   const title =
     waitingPaymentsNumber === null

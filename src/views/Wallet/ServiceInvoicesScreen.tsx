@@ -1,30 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Body14,
-  Caption,
-  colors,
-  Header,
-  i18n,
-  Icon,
-  PageContainer,
-  spacing,
-  toSmartCurrency,
-  Touchable,
-} from 'quillmar-ui';
+import { Caption, colors, Header, i18n, Icon, PageContainer, spacing, toSmartCurrency, Touchable } from 'quillmar-ui';
 
 import { isCloseToBottom } from '../../components/common';
 import { documentAddress } from '../../core/services/linkPolicy';
 import type { RootState } from '../../core/store/rootReducer';
+import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { SCROLL_THROTTLE_MS } from './EditWalletScreen';
 import type { WalletState } from './wallet';
@@ -42,7 +25,6 @@ export function ServiceInvoicesScreen() {
   const { jobberFees, jobberFeesComplete } = useSelector(walletOf);
   const loading = useSelector((state: RootState) => state.loading.getJobberFees === true);
   const [loaded, setLoaded] = useState(false);
-  const lastScroll = useRef(0);
 
   const load = (reset: boolean) =>
     dispatch(getJobberFees(reset))
@@ -56,13 +38,10 @@ export function ServiceInvoicesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < SCROLL_THROTTLE_MS) return;
-    lastScroll.current = now;
+  const onScroll = useThrottledScroll((nativeEvent) => {
     if (!isCloseToBottom(nativeEvent) || !loaded || loading || jobberFees === null || jobberFeesComplete) return;
     void load(false);
-  };
+  }, SCROLL_THROTTLE_MS);
 
   const open = (invoice: JobberFeeInvoice) => {
     // Invoices open only over https.
@@ -99,15 +78,15 @@ export function ServiceInvoicesScreen() {
         renderItem={({ item }) => (
           <Touchable onPress={() => open(item)} testID={`invoice-${item.name}`}>
             <View style={styles.row}>
-              <Body14 numberOfLines={1} style={{ flex: COLUMNS[0] }}>
+              <Caption numberOfLines={1} style={{ flex: COLUMNS[0] }}>
                 {item.created_at}
-              </Body14>
-              <Body14 color="muted" numberOfLines={1} style={{ flex: COLUMNS[1] }}>
+              </Caption>
+              <Caption color="muted" numberOfLines={1} style={{ flex: COLUMNS[1] }}>
                 {toSmartCurrency(item.total_ttc)}
-              </Body14>
-              <Body14 color="muted" numberOfLines={1} style={{ flex: COLUMNS[2] }}>
+              </Caption>
+              <Caption color="muted" numberOfLines={1} style={{ flex: COLUMNS[2] }}>
                 {item.name}
-              </Body14>
+              </Caption>
               <View style={[styles.arrow, { flex: COLUMNS[3] }]}>
                 <Icon name="angle-right" size="large" color="gray600" />
               </View>

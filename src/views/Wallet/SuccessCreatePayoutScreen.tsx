@@ -28,7 +28,7 @@ export interface SuccessCreatePayoutParams {
  */
 export function SuccessCreatePayoutScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<{ popTo: (route: string) => void }>();
   const { params = {} } = useRoute<{ key: string; name: string; params?: SuccessCreatePayoutParams }>();
   const { amount = 0, isKyc = false, mustRateApp = false } = params;
   const reloading = useSelector((state: RootState) => state.loading.getWallet === true);
@@ -37,7 +37,8 @@ export function SuccessCreatePayoutScreen() {
     if (reloading) return;
     dispatch(getWallet(true)).then(
       () => {
-        navigation.navigate('EditWallet');
+        // Back to the wallet in the stack (opened anew when there is none).
+        navigation.popTo('EditWallet');
         if (!isKyc && mustRateApp) dispatch(showReviewModal());
       },
       // The banner tells why; the button can be pressed again.
