@@ -38,7 +38,7 @@ import { initialAmountText, isValidPayoutAmount, payoutAmountValue } from './pay
 import { canAskNextPage, type WalletState } from './wallet';
 import { getWallet, postCreatePayout } from './walletActions';
 import { openWalletLine } from './openWalletLine';
-import { startsNewDay } from './walletLines';
+import { chartSeries, startsNewDay } from './walletLines';
 import type { HelpArticleLink, WalletTransaction } from './walletRecords';
 
 /** Scroll events are taken at most this often for paging. */
@@ -181,7 +181,7 @@ export function EditWalletScreen() {
   };
 
   const lines = [wallet.payments, wallet.paymentsOnHold, wallet.paymentsWaiting][filter] ?? NO_LINES;
-  const chartData = [wallet.perDay, wallet.perMonth, wallet.perYear][period];
+  const chartData = chartSeries(wallet, period);
   const onHoldCount = wallet.paymentsOnHold?.length ?? 0;
   const waitingCount = wallet.paymentsWaiting?.length ?? 0;
   const amountOnHold = wallet.amountOnHold ?? 0;

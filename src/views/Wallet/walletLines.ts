@@ -58,3 +58,13 @@ export function lineTarget(line: Pick<WalletTransaction, 'kind' | 'id' | 'job_id
   }
   return { route: 'TransfertDetails', params: { transfertId: line.id } };
 }
+
+/** The earnings the chart draws for a period of the switch: 0 by day, 1 by month, 2 by year. */
+export function chartSeries<T>(
+  wallet: { perDay: T | null; perMonth: T | null; perYear: T | null },
+  period: number,
+): T | null {
+  if (period === 1) return wallet.perMonth;
+  if (period === 2) return wallet.perYear;
+  return wallet.perDay;
+}
