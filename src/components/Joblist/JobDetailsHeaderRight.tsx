@@ -1,4 +1,4 @@
-import { HelpAndMenuButtons } from '../common';
+import { HelpAndMenuButtons } from '../common/widgets/HelpAndMenuButtons';
 
 export interface JobDetailsHeaderRightProps {
   /** Shows the help button when the job offers help articles. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArtworkLabeled, Avatar, Body16, i18n, List, normalizePx, spacing, toSmartCurrency } from 'quillmar-ui';
 
-import { fromNow } from '../common';
+import { fromNow } from '../common/helpers/dateHelpers';
 import { isFailedPayout, isPayout, signedAmount } from '../../views/Wallet/walletLines';
 import type { WalletTransaction } from '../../views/Wallet/walletRecords';
 import { TransferIcon } from './TransferIcon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Body14, Body16, Caption, colors, Icon, spacing } from 'quillmar-ui';
 
-import { Touchable } from '../common';
+import { Touchable } from '../common/widgets/Touchable';
 
 export interface TransfertItemProps {
   title: string;

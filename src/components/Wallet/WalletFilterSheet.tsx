@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { BottomModal, colors, i18n, Icon, type BottomModalHandle } from 'quillmar-ui';
 
-import { MenuItemRadio } from '../common';
+import { MenuItemRadio } from '../common/widgets/MenuItemRadio';
 
 /** The lists of the wallet screen: settled lines, payments on hold, payments waiting. */
 export type WalletFilter = 0 | 1 | 2;

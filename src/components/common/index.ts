@@ -145,7 +145,29 @@ export { OnboardingSwiper, type OnboardingSwiperProps } from '../Onboarding';
 export { IdentityDocumentSelector, type IdentityDocumentSelectorProps } from '../MandatoryRegister';
 
 // Wallet and direct relations.
-export { NewRelationModal, type DirectRelationProposal } from '../Wallet';
+export {
+  AmountWrapper,
+  BarChart,
+  Chart,
+  NewRelationModal,
+  PayoutSheet,
+  TransactionRow,
+  TransferIcon,
+  TransfertItem,
+  WalletFilterSheet,
+  type BarChartProps,
+  type ChartProps,
+  type DirectRelationProposal,
+  type PayoutSheetProps,
+  type TransactionRowProps,
+  type TransferIconProps,
+  type TransfertItemProps,
+  type WalletFilter,
+  type WalletFilterSheetProps,
+} from '../Wallet';
+
+// Account and profile settings.
+export { SecureCodeDrawing, SecureCodeField, type SecureCodeFieldProps } from '../Account';
 
 // Calendar and availability.
 export {

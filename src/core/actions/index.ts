@@ -40,5 +40,14 @@ export * from './searchActions';
 export { getProfile } from '../../views/Account';
 export { getDiscussions } from '../../views/Messaging';
 export { getHome } from '../../views/Home';
+export {
+  getJobberFees,
+  getTransfertDetails,
+  getWaitingPayments,
+  getWallet,
+  postCreatePayout,
+  postCreatePayoutIban,
+  putUpdateKyc,
+} from '../../views/Wallet';
 export * from '../toasts/useToast';
 export * from './modalManagerActions';
