@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+/** The clock the throttle reads; tests may set their own. */
+export const scrollClock = { now: () => Date.now() };
+
 /**
  * A scroll handler that runs `onScroll` at most once every `intervalMs` with
  * the scroll's measurements: at once for the first event, then once more at
@@ -27,7 +30,7 @@ export function useThrottledScroll(onScroll: (event: NativeScrollEvent) => void,
     // The event's record may be reused: keep the numbers.
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     const measurements = { layoutMeasurement, contentOffset, contentSize } as NativeScrollEvent;
-    const now = Date.now();
+    const now = scrollClock.now();
     const wait = last.current + intervalMs - now;
     if (wait <= 0 && timer.current === null) {
       last.current = now;
@@ -39,7 +42,7 @@ export function useThrottledScroll(onScroll: (event: NativeScrollEvent) => void,
     timer.current = setTimeout(
       () => {
         timer.current = null;
-        last.current = Date.now();
+        last.current = scrollClock.now();
         const taken = pending.current;
         pending.current = null;
         if (taken) latestHandler.current(taken);

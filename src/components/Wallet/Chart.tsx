@@ -35,7 +35,7 @@ export interface ChartProps {
   data?: readonly ChartPoint[] | null;
   /** Called with false while a finger is on the chart, and with true when it leaves. */
   scrollEnabled: (enabled: boolean) => void;
-  /** Off, the bars are drawn at their heights at once (tests, reduced motion). */
+  /** Off, the bars and the bubble are drawn where they go at once (tests, reduced motion). */
   animated?: boolean;
 }
 
@@ -77,11 +77,9 @@ export function Chart({ data, scrollEnabled, animated = true }: ChartProps) {
     bubbleX.setValue(bubbleLeft(x, bubbleWidth, geometry));
     const point = points[index];
     setSelection({ data, index, text: `${point.label} - ${toSmartCurrency(point.value)}` });
-    Animated.timing(bubbleY, {
-      toValue: bubbleOffset(heights[index]),
-      duration: BUBBLE_MOVE_MS,
-      useNativeDriver: false,
-    }).start();
+    const offset = bubbleOffset(heights[index]);
+    if (!animated) bubbleY.setValue(offset);
+    else Animated.timing(bubbleY, { toValue: offset, duration: BUBBLE_MOVE_MS, useNativeDriver: false }).start();
   };
   const xOf = (event: GestureResponderEvent) => event.nativeEvent.locationX;
 
