@@ -17,11 +17,8 @@ import {
   type BankAccountForm,
   type BankAccountFormAddress,
 } from './bankAccountSchema';
-import { getIbanMask } from './iban';
+import { formatIbanInput } from './iban';
 import { postCreatePayoutIban } from './walletActions';
-
-/** The longest IBAN, ungrouped: the field's pattern while no country mask applies. */
-const UNGROUPED = '*'.repeat(34);
 
 interface IbanNavigation {
   navigate: (route: string, params?: object) => void;
@@ -74,6 +71,7 @@ export function CreatePayoutIbanScreen() {
     });
 
   const validateCreateIban = (code: string | null) => {
+    opening.current = false;
     const { iban, address, fullName } = getValues();
     // The form stays as it is on a refusal; the banner tells why.
     dispatch(postCreatePayoutIban(iban, bankAccountAddress(address), fullName, code)).then(
@@ -109,27 +107,20 @@ export function CreatePayoutIbanScreen() {
           <Controller
             control={control}
             name="iban"
-            render={({ field: { value, onChange, onBlur } }) => {
-              const mask = getIbanMask(value);
-              return (
-                <Input.Text
-                  // Always a masked field, grouping only for a known prefix: the field stays the same one (and keeps
-                  // the focus) when the prefix is typed.
-                  testID="create-iban-iban"
-                  label={i18n.t('createPayoutIbanScreen.iban')}
-                  placeholder={placeholder}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={value.toUpperCase()}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  mask={mask ?? UNGROUPED}
-                  haveMask={mask !== undefined}
-                  maxLength={mask?.length}
-                  error={errors.iban?.message}
-                />
-              );
-            }}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <Input.Text
+                testID="create-iban-iban"
+                label={i18n.t('createPayoutIbanScreen.iban')}
+                placeholder={placeholder}
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={value.toUpperCase()}
+                // Grouped by the mask of the prefix typed, pasted texts included.
+                onChangeText={(text) => onChange(formatIbanInput(text))}
+                onBlur={onBlur}
+                error={errors.iban?.message}
+              />
+            )}
           />
           <Controller
             control={control}

@@ -18,6 +18,23 @@ export function getIbanMask(text: string): string | undefined {
   return PAYOUT_MASK[text.slice(0, 2).toUpperCase()];
 }
 
+/**
+ * What the IBAN field shows of a typed or pasted text: grouped by its
+ * country's mask (blanks where the mask has them, wherever the person put
+ * theirs) and cut at the mask's length; a text without a mask as it is.
+ */
+export function formatIbanInput(text: string): string {
+  const mask = getIbanMask(text);
+  if (!mask) return text;
+  const characters = [...text.replace(/\s+/g, '')];
+  let formatted = '';
+  for (const slot of mask) {
+    if (characters.length === 0) break;
+    formatted += slot === '*' ? characters.shift() : slot;
+  }
+  return formatted;
+}
+
 /** A typed IBAN as the server takes it: upper case, every white-space character removed. */
 export function normalizeIban(text: string): string {
   return text.replace(/\s+/g, '').toUpperCase();

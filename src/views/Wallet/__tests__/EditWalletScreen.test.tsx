@@ -11,7 +11,9 @@ import { EditWalletScreen } from '../EditWalletScreen';
 import { flush, mockNavigation, mockRoute, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('./walletScreenKit')>('./walletScreenKit').navigationModule(),
+  jest
+    .requireActual<typeof import('../../../../jest/mockNavigation')>('../../../../jest/mockNavigation')
+    .navigationModule(),
 );
 jest.mock(
   '@expo/react-native-action-sheet',
@@ -19,6 +21,16 @@ jest.mock(
     jest.requireActual<typeof import('../../../../jest/renderJobScreen')>('../../../../jest/renderJobScreen')
       .recordingActionSheet,
 );
+
+// The chart has its own tests: here it only shows which list it was given.
+jest.mock('../../../components/Wallet/Chart', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Chart: ({ data }: { data?: { label: string }[] | null }) => (
+      <Text testID="chart-labels">{(data ?? []).map((point) => point.label).join(',')}</Text>
+    ),
+  };
+});
 
 const { server } = withApiTestServer();
 
@@ -56,6 +68,12 @@ const nearTheEnd = () =>
       nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1000 }, contentSize: { height: 1810 } },
     }),
   );
+/** Picks a filter in its sheet, and waits for the sheet to have gone. */
+async function chooseFilter(title: string) {
+  fireEvent.press(screen.getByTestId('wallet-filter'));
+  fireEvent.press(screen.getByText(title));
+  await waitFor(() => expect(screen.queryByText('Filtres')).toBeNull());
+}
 const pagesAsked = () =>
   server()
     .requests.filter((r) => r.path === '/wallet')
@@ -127,14 +145,24 @@ describe('the wallet screen', () => {
   it('shows when payments on hold become transferable, on that filter only', async () => {
     await showWallet(walletPayload());
     expect(screen.queryByText(/^Disponible /)).toBeNull();
-    fireEvent.press(screen.getByTestId('wallet-filter'));
-    fireEvent.press(screen.getByText('À venir (1)'));
+    await chooseFilter('À venir (1)');
     expect(screen.getByText(/^Disponible dans/)).toBeTruthy();
     expect(screen.getByTestId('wallet-line-3')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('wallet-filter'));
-    fireEvent.press(screen.getByText('En attente (1)'));
+    await chooseFilter('En attente (1)');
     expect(screen.getByTestId('wallet-line-4')).toBeTruthy();
     expect(screen.queryByText(/^Disponible /)).toBeNull();
+  });
+
+  it('hands the chart the earnings of the period chosen', async () => {
+    await showWallet(walletPayload());
+    const labels = () => screen.getByTestId('chart-labels').props.children;
+    expect(labels()).toBe('jeu. 31,ven. 1');
+    fireEvent.press(screen.getByText('Mois'));
+    expect(labels()).toBe('janv.');
+    fireEvent.press(screen.getByText('Année'));
+    expect(labels()).toBe('2027');
+    fireEvent.press(screen.getByText('Jour'));
+    expect(labels()).toBe('jeu. 31,ven. 1');
   });
 
   it('shows the empty state of an empty list', async () => {

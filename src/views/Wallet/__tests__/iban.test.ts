@@ -1,5 +1,5 @@
 import { REGISTER_COUNTRIES } from '../../../components/common';
-import { getIbanMask, isIbanValid, maskIban, normalizeIban, PAYOUT_MASK } from '../iban';
+import { formatIbanInput, getIbanMask, isIbanValid, maskIban, normalizeIban, PAYOUT_MASK } from '../iban';
 
 // Valid IBANs of each country (check digits computed, no real accounts).
 const VALID = {
@@ -43,6 +43,25 @@ describe('the IBAN field mask, by the prefix typed', () => {
       if (mask) expect(placeholder).toHaveLength(mask.length);
     },
   );
+});
+
+describe('what the IBAN field shows of a typed or pasted text', () => {
+  it.each([
+    ['the first characters of a French IBAN', 'fr76300', 'fr76 300'],
+    ['a French IBAN pasted ungrouped', VALID.FR, 'FR76 3000 6000 0112 3456 7890 189'],
+    ['one pasted with blanks elsewhere', 'FR 7630 0060 0001 1234 5678 9018 9', 'FR76 3000 6000 0112 3456 7890 189'],
+    ['a French IBAN and more', `${VALID.FR}1234`, 'FR76 3000 6000 0112 3456 7890 189'],
+    ['a Belgian one', VALID.BE, 'BE68 5390 0754 7034'],
+    ['a Swiss one', VALID.CH, 'CH36 0483 5089 8011 7000 0'],
+    ['a Dutch one', VALID.NL, 'NL91 ABNA 0417 1643 00'],
+    ['a German one', VALID.DE, 'DE89 3704 0044 0532 0130 00'],
+    ['a Luxembourg one, as typed', 'LU28 0019400644750000', 'LU28 0019400644750000'],
+    ['an Italian one, as typed', 'IT60X0542811101000000123456', 'IT60X0542811101000000123456'],
+    ['a prefix alone', 'F', 'F'],
+    ['nothing', '', ''],
+  ])('%s: %p shows as %p', (_case, typed, shown) => {
+    expect(formatIbanInput(typed)).toBe(shown);
+  });
 });
 
 describe('IBAN rules', () => {

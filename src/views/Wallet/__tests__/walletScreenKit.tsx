@@ -1,37 +1,6 @@
-// Shared set-up of the wallet screens' tests: a recording navigation, the
-// route's parameters, and the wallet payload the test server answers with.
-import { act } from '@testing-library/react-native';
-
-/** The navigation every wallet screen gets in these tests; each call is recorded. */
-export const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  popTo: jest.fn(),
-  setParams: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-
-/** The route's parameters, set by each test before drawing its screen. */
-export const mockRoute: { params?: Record<string, unknown> } = {};
-
-/** Stands in for the navigation library: `jest.mock('@react-navigation/native', () => ...navigationModule())`. */
-export function navigationModule() {
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'route', name: 'route', params: mockRoute.params }),
-    // Comes into view once, when mounted.
-    useFocusEffect: (effect: () => void) => React.useEffect(() => effect(), [effect]),
-  };
-}
-
-export function resetNavigation(params?: Record<string, unknown>) {
-  for (const call of Object.values(mockNavigation)) call.mockClear();
-  mockRoute.params = params;
-}
-
-export const flush = () => act(async () => {});
+// Shared set-up of the wallet screens' tests: the wallet payload the test
+// server answers with (the navigation stand-in is in jest/mockNavigation).
+export { flush, mockNavigation, mockRoute, resetNavigation } from '../../../../jest/mockNavigation';
 
 /** One wallet line as the server sends it. */
 export const serverLine = (id: number, fields: Record<string, unknown> = {}) => ({
