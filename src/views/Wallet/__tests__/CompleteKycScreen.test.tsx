@@ -116,6 +116,7 @@ describe('the identity completion', () => {
 
   it('offers no birth date less than 18 years ago', () => {
     open(['date_of_birth']);
+    fireEvent.press(screen.getByTestId('complete-kyc-birthdate'));
     const latest: Date = screen.UNSAFE_getByType(DateTimePicker).props.maximumDate;
     const adult = new Date();
     adult.setFullYear(adult.getFullYear() - 18);
