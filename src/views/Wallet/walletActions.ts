@@ -4,25 +4,30 @@ import { actionTypes } from '../../core/actions/actionTypes';
 import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import apiClient from '../../core/api/apiClient';
+import { pathSegment } from '../../core/api/pathSegment';
+import { parseReply, type z } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import { isIbanValid, normalizeIban } from './iban';
 import type { WalletState } from './wallet';
-import {
-  readBankAccountReply,
-  readJobberFeesPage,
-  readPayoutResult,
-  readPayoutTransfer,
-  readWaitingPaymentsPage,
-  readWalletOverview,
-  type BankAccountAddress,
-  type BankAccountRequest,
-  type JobberFeesPage,
-  type PayoutResult,
-  type PayoutTransfer,
-  type WaitingPaymentsPage,
-  type WalletOverview,
+import type {
+  BankAccountAddress,
+  BankAccountRequest,
+  JobberFeesPage,
+  PayoutDetails,
+  PayoutResult,
+  PayoutTransfer,
+  WaitingPaymentsPage,
+  WalletOverview,
 } from './walletRecords';
+import {
+  bankAccountReplySchema,
+  jobberFeesPageSchema,
+  payoutResultSchema,
+  payoutTransferSchema,
+  waitingPaymentsPageSchema,
+  walletOverviewSchema,
+} from './walletReplySchemas';
 
 export const WALLET_PAGE_SIZE = 20;
 
@@ -46,20 +51,21 @@ export function failureRecord(error: unknown): { response?: { status?: number; d
 
 /**
  * One operation: its bare type, the request, then exactly one outcome. The
- * reply's payload is read into the app's records before anything sees it;
- * the promise rejects without a value (the failure is already in the store).
+ * reply's payload is read with its schema before anything sees it (a reply
+ * that cannot be read at all fails the operation); the promise rejects
+ * without a value (the failure is already in the store).
  */
 async function operation<T>(
   dispatch: AppDispatch,
   type: string,
   tags: Record<string, unknown>,
   request: () => Promise<{ data?: { data?: unknown } | null }>,
-  read: (payload: unknown) => T,
+  schema: z.core.$ZodType,
 ): Promise<T> {
   dispatch({ type, ...tags });
   let data: T;
   try {
-    data = read((await request()).data?.data);
+    data = parseReply(schema, (await request()).data?.data, type) as T;
   } catch (error) {
     dispatch({ type: errorOf(type), error: failureRecord(error), ...tags });
     throw undefined;
@@ -83,12 +89,12 @@ export const getWallet =
     const wallet = walletOf(getState());
     const page = nextPageNumber(wallet.payments, wallet.paymentsPage, reset);
     const type = reset ? actionTypes.GET_WALLET : actionTypes.GET_WALLET_INFINITE;
-    return operation(
+    return operation<WalletOverview>(
       dispatch,
       type,
       { reset, page },
       () => apiClient.get('/wallet', pageQuery(page)),
-      readWalletOverview,
+      walletOverviewSchema,
     );
   };
 
@@ -99,12 +105,12 @@ export const getWaitingPayments =
     const wallet = walletOf(getState());
     const page = nextPageNumber(wallet.waitingPayments, wallet.waitingPaymentsPage, reset);
     const type = reset ? actionTypes.GET_WAITING_PAYMENTS : actionTypes.GET_WAITING_PAYMENTS_INFINITE;
-    return operation(
+    return operation<WaitingPaymentsPage>(
       dispatch,
       type,
       { reset, page },
       () => apiClient.get('/wallet/waiting_payments', pageQuery(page)),
-      readWaitingPaymentsPage,
+      waitingPaymentsPageSchema,
     );
   };
 
@@ -114,12 +120,12 @@ export const getJobberFees =
   (dispatch, getState) => {
     const wallet = walletOf(getState());
     const page = nextPageNumber(wallet.jobberFees, wallet.jobberFeesPage, reset);
-    return operation(
+    return operation<JobberFeesPage>(
       dispatch,
       actionTypes.GET_JOBBER_FEES,
       { reset, page },
       () => apiClient.get('/wallet/jobber_fees', pageQuery(page)),
-      readJobberFeesPage,
+      jobberFeesPageSchema,
     );
   };
 
@@ -131,15 +137,15 @@ const isWholeId = (value: unknown): value is number | string =>
 export const getTransfertDetails =
   (transfertId: unknown): AppThunk<Promise<PayoutTransfer>> =>
   (dispatch) =>
-    operation(
+    operation<PayoutTransfer>(
       dispatch,
       actionTypes.GET_TRANSFERT_DETAILS,
       {},
       () =>
         isWholeId(transfertId)
-          ? apiClient.get(`/wallet/${encodeURIComponent(String(transfertId))}/transfer_details`)
+          ? apiClient.get(`/wallet/${pathSegment(transfertId)}/transfer_details`)
           : Promise.reject(new Error('not a transfer id')),
-      readPayoutTransfer,
+      payoutTransferSchema,
     );
 
 /**
@@ -156,7 +162,7 @@ export const postCreatePayoutIban =
       owner_name: ownerName.trim(),
       secure_code: secureCode,
     };
-    await operation(
+    await operation<{ payout_details: PayoutDetails | null }>(
       dispatch,
       actionTypes.POST_CREATE_PAYOUT_IBAN,
       {},
@@ -164,7 +170,7 @@ export const postCreatePayoutIban =
         isIbanValid(body.iban)
           ? apiClient.post('/wallet/create_bank_account', body)
           : Promise.reject(new Error('not a valid IBAN')),
-      readBankAccountReply,
+      bankAccountReplySchema,
     );
   };
 
@@ -172,12 +178,12 @@ export const postCreatePayoutIban =
 export const postCreatePayout =
   (amount: number | string): AppThunk<Promise<PayoutResult>> =>
   async (dispatch) => {
-    const result = await operation(
+    const result = await operation<PayoutResult>(
       dispatch,
       actionTypes.POST_CREATE_PAYOUT,
       {},
       () => apiClient.post('/wallet/create_payout', { amount }),
-      readPayoutResult,
+      payoutResultSchema,
     );
     void logEvent(EVENTS.makePayout).catch(() => undefined);
     return result;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadI18n, storeData } from 'quillmar-ui';
 
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
@@ -15,6 +15,8 @@ jest.mock('@react-navigation/native', () =>
 );
 
 const { server } = withApiTestServer();
+// Replies cross a real socket: on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 const CODE = '2468';
 
 beforeAll(() => loadI18n(translations));

@@ -246,6 +246,7 @@ describe('the bank account', () => {
   });
 
   it('sends a typed address as its city and street line', async () => {
+    server().setHandler(() => ({ body: { data: { payout_details: null } } }));
     const { run } = setUp();
     await run(postCreatePayoutIban(IBAN, { city_id: 1, address_name: '18 rue de la Roquette' }, 'Camille', null));
     expect(Object.entries(JSON.parse(server().requests[0].body))).toEqual([

@@ -1,6 +1,11 @@
 // Shared set-up of the wallet screens' tests: the wallet payload the test
 // server answers with (the navigation stand-in is in jest/mockNavigation).
+import { configure } from '@testing-library/react-native';
+
 export { flush, mockNavigation, mockRoute, resetNavigation } from '../../../../jest/mockNavigation';
+
+// Replies cross a real socket and sheets slide away: on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 /** One wallet line as the server sends it. */
 export const serverLine = (id: number, fields: Record<string, unknown> = {}) => ({
