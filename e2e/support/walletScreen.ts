@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { until } from './marketplaceLog';
 import { openApp } from './openApp';
@@ -44,19 +44,4 @@ export async function navigateFrom(page: Page, screenTestId: string, route: stri
 /** Types a whole code into the secure-code field. */
 export async function typeSecureCode(page: Page, code: string): Promise<void> {
   await (await textField(page.getByTestId('secure-code-input'))).fill(code);
-}
-
-/** Scrolls the element with the mouse wheel until `done` holds, then a little more. */
-export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, what: string) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(
-    async () => {
-      await page.mouse.wheel(0, 1500);
-      return done();
-    },
-    what,
-    20000,
-  );
 }

@@ -7,8 +7,9 @@ import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { answerPushPrompt } from '../support/firstTimePages';
 import { openHomeTab } from '../support/homeTab';
-import { countRequests, requestsTo, until } from '../support/marketplaceLog';
+import { countRequests, requestsTo } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
+import { scrollUntil } from '../support/scrollUntil';
 import { settled } from '../support/settled';
 import { signIn } from '../support/session';
 
@@ -50,17 +51,7 @@ async function openTrackedJobs(page: Page, token: string, tile: 'offers' | 'comm
 
 /** Scrolls a list with the mouse wheel until it holds `expected` rows, then a little more past its end. */
 async function scrollToEnd(page: Page, list: Locator, expected: number): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(
-    async () => {
-      await page.mouse.wheel(0, 1500);
-      return (await rowCount(list)) >= expected;
-    },
-    `${expected} rows`,
-    20000,
-  );
+  await scrollUntil(page, list, async () => (await rowCount(list)) >= expected, `${expected} rows`);
   // A little more past the end, then until the list has come to rest.
   for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 1500);
   await settled(list.locator('[data-testid^="jobs-item-"]').last(), 'the list to come to rest');

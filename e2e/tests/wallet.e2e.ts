@@ -11,7 +11,8 @@ import { screenshot } from '../support/screenshot';
 import { apiData, signIn } from '../support/session';
 import { settled } from '../support/settled';
 import { textField } from '../support/textField';
-import { chartSettled, navigateFrom, openWallet, scrollUntil, typeSecureCode } from '../support/walletScreen';
+import { scrollUntil } from '../support/scrollUntil';
+import { chartSettled, navigateFrom, openWallet, typeSecureCode } from '../support/walletScreen';
 
 // The demo provider's seeded wallet.
 const SETTLED = 45;

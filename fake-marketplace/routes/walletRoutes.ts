@@ -14,7 +14,7 @@ import {
 import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { textPdf } from '../invoicePdf';
 import { accountOf } from '../installApiChecks';
-import { avatarUrl, MARKETPLACE_TODAY } from '../jobPresenter';
+import { avatarUrl, INTL_LOCALES, MARKETPLACE_TODAY } from '../jobPresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account, LocaleCode } from '../marketplaceTypes';
 import { isUploadedFile } from '../uploads';
@@ -43,14 +43,6 @@ export const WALLET_TEXTS = {
   identityItemMissing: 'Il manque une information demandée : %{item}.',
   identityKind: 'Le type de document doit être « id_card » ou « passport ».',
 } as const;
-
-const INTL_LOCALES: Record<LocaleCode, string> = {
-  fr: 'fr-FR',
-  fr_BE: 'fr-BE',
-  fr_CH: 'fr-CH',
-  fr_LU: 'fr-LU',
-  nl: 'nl-NL',
-};
 
 const cents = (amount: number) => Math.round(amount * 100);
 

@@ -220,5 +220,7 @@ export {
 export { OnboardingScreen } from './pages/OnboardingScreen';
 export { SuccessScreen } from './pages/SuccessScreen';
 export { SuccessAnimation } from './pages/SuccessAnimation';
+export { SuccessPage, type SuccessPageProps } from './pages/SuccessPage';
+export { KeyboardScrollView, type KeyboardScrollViewProps } from './pages/KeyboardScrollView';
 export { OnboardingSwiperScreen } from './pages/OnboardingSwiperScreen';
 export type { OnboardingScreenParams, OnboardingSwiperParams, SuccessScreenParams } from './pages/pageScreenTypes';

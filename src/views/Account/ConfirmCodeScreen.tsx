@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Body16,
@@ -17,7 +17,7 @@ import {
 
 import { SecureCodeDrawing } from '../../components/Account/SecureCodeDrawing';
 import { SecureCodeField } from '../../components/Account/SecureCodeField';
-import { getKeyboardVerticalOffset } from '../../components/common';
+import { KeyboardScrollView } from '../../components/common';
 import { getVerifyCode, postAskVerifyCode } from '../../core/actions/coreActions';
 import { deliverRouteResult } from '../../core/navigation/routeResults';
 import type { RootState } from '../../core/store/rootReducer';
@@ -163,35 +163,28 @@ export function ConfirmCodeScreen() {
   return (
     <PageContainer testID="confirm-code-screen">
       <Header title={i18n.t('proStatus.state.pending')} goBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        enabled={Platform.OS === 'ios'}
-        behavior="padding"
-        keyboardVerticalOffset={getKeyboardVerticalOffset()}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.drawing}>
-            <SecureCodeDrawing />
-          </View>
-          <H4 textAlign="center">{title}</H4>
-          <Body16 textAlign="center" style={styles.description} testID="confirm-code-description">
-            {description.replace(/\s+/g, ' ').trim()}
-          </Body16>
-          <SecureCodeField value={value} onChangeText={onChangeText} cellCount={CELL_COUNT} />
-          <Body16 color="muted" textAlign="center" style={styles.notReceived}>
-            {i18n.t('confirmCode.notReceive')}
-          </Body16>
-          <Button
-            type="link"
-            center
-            titleColor="primary500"
-            title={resendText}
-            disabled={timer > 0}
-            onPress={() => void askForCode(false)}
-            testID="confirm-code-resend"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScrollView contentContainerStyle={styles.content}>
+        <View style={styles.drawing}>
+          <SecureCodeDrawing />
+        </View>
+        <H4 textAlign="center">{title}</H4>
+        <Body16 textAlign="center" style={styles.description} testID="confirm-code-description">
+          {description.replace(/\s+/g, ' ').trim()}
+        </Body16>
+        <SecureCodeField value={value} onChangeText={onChangeText} cellCount={CELL_COUNT} />
+        <Body16 color="muted" textAlign="center" style={styles.notReceived}>
+          {i18n.t('confirmCode.notReceive')}
+        </Body16>
+        <Button
+          type="link"
+          center
+          titleColor="primary500"
+          title={resendText}
+          disabled={timer > 0}
+          onPress={() => void askForCode(false)}
+          testID="confirm-code-resend"
+        />
+      </KeyboardScrollView>
       <FooterButtonContainer>
         <ButtonV2.Large
           type="primary"
@@ -209,7 +202,6 @@ export function ConfirmCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: spacing.m },
   drawing: { alignItems: 'center', marginBottom: spacing.m },
   description: { marginTop: spacing.s, marginBottom: spacing.l },

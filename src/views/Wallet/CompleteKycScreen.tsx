@@ -29,6 +29,17 @@ export interface KycIdentityData {
   date: string;
 }
 
+/** The two country questions, in the order they are asked. */
+const COUNTRY_QUESTIONS = [
+  {
+    item: 'nationality',
+    answer: 'nationality',
+    label: 'completeKycScreen.nationality',
+    testID: 'complete-kyc-nationality',
+  },
+  { item: 'home_country', answer: 'country', label: 'completeKycScreen.homeCountry', testID: 'complete-kyc-country' },
+] as const;
+
 /** Whether every item asked for has its answer: the button waits for them. */
 export function kycAnswersComplete(kycData: readonly string[], answers: KycIdentityData): boolean {
   return (
@@ -109,29 +120,19 @@ export function CompleteKycScreen() {
       )}
     >
       <View style={styles.fields}>
-        {kycData.includes('nationality') ? (
+        {COUNTRY_QUESTIONS.filter((question) => kycData.includes(question.item)).map((question, index) => (
           <Select
-            label={i18n.t('completeKycScreen.nationality')}
+            key={question.item}
+            label={i18n.t(question.label)}
             placeholder="France"
-            dropdownTitle={i18n.t('completeKycScreen.nationality')}
-            value={answers.nationality || undefined}
+            dropdownTitle={i18n.t(question.label)}
+            value={answers[question.answer] || undefined}
             options={options}
-            onChange={(option) => setAnswers((current) => ({ ...current, nationality: option.value }))}
-            testID="complete-kyc-nationality"
+            onChange={(option) => setAnswers((current) => ({ ...current, [question.answer]: option.value }))}
+            containerStyle={index > 0 ? styles.field : undefined}
+            testID={question.testID}
           />
-        ) : null}
-        {kycData.includes('home_country') ? (
-          <Select
-            label={i18n.t('completeKycScreen.homeCountry')}
-            placeholder="France"
-            dropdownTitle={i18n.t('completeKycScreen.homeCountry')}
-            value={answers.country || undefined}
-            options={options}
-            onChange={(option) => setAnswers((current) => ({ ...current, country: option.value }))}
-            containerStyle={styles.field}
-            testID="complete-kyc-country"
-          />
-        ) : null}
+        ))}
         {kycData.includes('date_of_birth') ? (
           <Pressable onPress={() => datePicker.current?.open()} style={styles.field} testID="complete-kyc-birthdate">
             <Input.Text

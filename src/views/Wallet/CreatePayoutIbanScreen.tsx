@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, FooterButtonContainer, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
 
-import { findRegisterCountry, getKeyboardVerticalOffset, type PickedAddress } from '../../components/common';
+import { findRegisterCountry, KeyboardScrollView, type PickedAddress } from '../../components/common';
 import { useRouteResult } from '../../core/navigation/routeResults';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -97,68 +97,61 @@ export function CreatePayoutIbanScreen() {
   return (
     <PageContainer testID="create-iban-screen">
       <Header title={i18n.t('createPayoutIbanScreen.bankAccount')} goBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        enabled={Platform.OS === 'ios'}
-        behavior="padding"
-        keyboardVerticalOffset={getKeyboardVerticalOffset()}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Controller
-            control={control}
-            name="iban"
-            render={({ field: { value, onChange, onBlur } }) => (
+      <KeyboardScrollView contentContainerStyle={styles.content}>
+        <Controller
+          control={control}
+          name="iban"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input.Text
+              testID="create-iban-iban"
+              label={i18n.t('createPayoutIbanScreen.iban')}
+              placeholder={placeholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={value.toUpperCase()}
+              // Grouped by the mask of the prefix typed, pasted texts included.
+              onChangeText={(text) => onChange(formatIbanInput(text))}
+              onBlur={onBlur}
+              error={errors.iban?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="address"
+          render={({ field: { value } }) => (
+            <Pressable onPress={pickAddress} style={styles.field} testID="create-iban-address">
               <Input.Text
-                testID="create-iban-iban"
-                label={i18n.t('createPayoutIbanScreen.iban')}
-                placeholder={placeholder}
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={value.toUpperCase()}
-                // Grouped by the mask of the prefix typed, pasted texts included.
-                onChangeText={(text) => onChange(formatIbanInput(text))}
-                onBlur={onBlur}
-                error={errors.iban?.message}
+                label={i18n.t('address.completeAddress')}
+                placeholder={i18n.t('address.shortAddressPlaceholder')}
+                value={value.description}
+                editable={false}
+                pointerEvents="none"
+                icon="angle-down"
+                override={{ Input: styles.readOnly }}
+                // A chooser shows its message at once: only after a first try to send.
+                error={isSubmitted ? (errors.address?.message ?? errors.address?.root?.message) : undefined}
               />
-            )}
-          />
-          <Controller
-            control={control}
-            name="address"
-            render={({ field: { value } }) => (
-              <Pressable onPress={pickAddress} style={styles.field} testID="create-iban-address">
-                <Input.Text
-                  label={i18n.t('address.completeAddress')}
-                  placeholder={i18n.t('address.shortAddressPlaceholder')}
-                  value={value.description}
-                  editable={false}
-                  pointerEvents="none"
-                  icon="angle-down"
-                  override={{ Input: styles.readOnly }}
-                  // A chooser shows its message at once: only after a first try to send.
-                  error={isSubmitted ? (errors.address?.message ?? errors.address?.root?.message) : undefined}
-                />
-              </Pressable>
-            )}
-          />
-          <Controller
-            control={control}
-            name="fullName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input.Text
-                testID="create-iban-owner"
-                label={i18n.t('createPayoutIbanScreen.bankAccountOwner')}
-                placeholder={i18n.t('createPayoutIbanScreen.nameAndFirstName')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                containerStyle={styles.field}
-                error={errors.fullName?.message}
-              />
-            )}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+            </Pressable>
+          )}
+        />
+        <Controller
+          control={control}
+          name="fullName"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input.Text
+              testID="create-iban-owner"
+              label={i18n.t('createPayoutIbanScreen.bankAccountOwner')}
+              placeholder={i18n.t('createPayoutIbanScreen.nameAndFirstName')}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              containerStyle={styles.field}
+              error={errors.fullName?.message}
+            />
+          )}
+        />
+      </KeyboardScrollView>
       <FooterButtonContainer>
         <ButtonV2.Large
           type="primary"
@@ -175,7 +168,6 @@ export function CreatePayoutIbanScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: spacing.m },
   field: { marginTop: spacing.m },
   readOnly: { opacity: 1 },

@@ -39,7 +39,7 @@ import { canAskNextPage, type WalletState } from './wallet';
 import { getWallet, postCreatePayout } from './walletActions';
 import { openWalletLine } from './openWalletLine';
 import { chartSeries, startsNewDay } from './walletLines';
-import type { HelpArticleLink, WalletTransaction } from './walletRecords';
+import type { WalletTransaction } from './walletRecords';
 
 /** Scroll events are taken at most this often for paging. */
 export const SCROLL_THROTTLE_MS = 400;
@@ -315,13 +315,10 @@ export function EditWalletScreen() {
         onPayoutPress={createPayoutRequest}
       />
       {showHelp ? (
-        <HelpArticlesSheet<HelpArticleLink>
+        <HelpArticlesSheet
           ref={helpSheet}
           articles={articles}
-          onArticlePress={(article) =>
-            helpSheet.current?.close(() => navigation.navigate('FaqItem', { articleId: article.zendesk_id }))
-          }
-          onOtherQuestionPress={() => helpSheet.current?.close(() => navigation.navigate('Faq'))}
+          navigate={(route, params) => navigation.navigate(route, params)}
         />
       ) : null}
     </PageContainer>

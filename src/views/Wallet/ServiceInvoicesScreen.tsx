@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Caption, colors, Header, i18n, Icon, PageContainer, spacing, toSmartCurrency, Touchable } from 'quillmar-ui';
+import { Caption, colors, Header, i18n, Icon, PageContainer, spacing, toSmartCurrency } from 'quillmar-ui';
 
-import { isCloseToBottom } from '../../components/common';
+import { isCloseToBottom, Touchable } from '../../components/common';
 import { documentAddress } from '../../core/services/linkPolicy';
 import type { RootState } from '../../core/store/rootReducer';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';

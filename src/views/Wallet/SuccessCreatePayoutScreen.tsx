@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body16, ButtonV2, Caption, H3, i18n, ifIphoneX, PageContainer, spacing, toSmartCurrency } from 'quillmar-ui';
+import { i18n, toSmartCurrency } from 'quillmar-ui';
 
-import { SuccessAnimation } from '../../components/common';
+import { SuccessPage } from '../../components/common';
 import { showReviewModal } from '../../core/actions/modalManagerActions';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -11,7 +10,6 @@ import { getWallet } from './walletActions';
 
 /** The animation starts a moment after the page shows. */
 export const ANIMATION_DELAY_MS = 1000;
-const ANIMATION_SIZE = Dimensions.get('window').width / 2;
 
 export interface SuccessCreatePayoutParams {
   /** The amount transferred. */
@@ -47,37 +45,20 @@ export function SuccessCreatePayoutScreen() {
   };
 
   return (
-    <PageContainer style={styles.page} testID="payout-success-screen">
-      <View style={styles.centre}>
-        <SuccessAnimation size={ANIMATION_SIZE} delay={ANIMATION_DELAY_MS} />
-        <H3 textAlign="center">
-          {i18n.t(isKyc ? 'kyc.isInVerification' : 'successCreatePayoutScreen.confirmedPayout')}
-        </H3>
-        <Body16 textAlign="center" style={styles.text}>
-          {isKyc
-            ? i18n.t('kyc.successDescription')
-            : i18n.t('successCreatePayoutScreen.confirmedPayoutDescription', { amount: toSmartCurrency(amount) })}
-        </Body16>
-        <Caption color="muted" textAlign="center" style={styles.text}>
-          {i18n.t(isKyc ? 'kyc.successSubDescription' : 'successCreatePayoutScreen.delay')}
-        </Caption>
-      </View>
-      <ButtonV2.Large
-        type="primary"
-        block
-        title={i18n.t('successCreatePayoutScreen.goToWallet')}
-        loading={reloading}
-        onPress={goToWallet}
-        containerStyle={styles.button}
-        testID="payout-success-wallet"
-      />
-    </PageContainer>
+    <SuccessPage
+      testID="payout-success-screen"
+      title={i18n.t(isKyc ? 'kyc.isInVerification' : 'successCreatePayoutScreen.confirmedPayout')}
+      subtitle={
+        isKyc
+          ? i18n.t('kyc.successDescription')
+          : i18n.t('successCreatePayoutScreen.confirmedPayoutDescription', { amount: toSmartCurrency(amount) })
+      }
+      caption={i18n.t(isKyc ? 'kyc.successSubDescription' : 'successCreatePayoutScreen.delay')}
+      buttonTitle={i18n.t('successCreatePayoutScreen.goToWallet')}
+      loading={reloading}
+      onPress={goToWallet}
+      animationDelay={ANIMATION_DELAY_MS}
+      buttonTestID="payout-success-wallet"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.m },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: spacing.s },
-  button: { marginBottom: ifIphoneX(spacing.l, spacing.m) },
-});

@@ -72,6 +72,25 @@ export function transferStateDisplay(state: string): StateDisplay {
   }
 }
 
+/** The dates a transfer shows: when it was asked for, then when it was made or when it failed. */
+function dateRows(transfer: PayoutTransfer) {
+  return [
+    { title: 'transactionDetailsScreen.askDate', date: transfer.created_at, testID: 'transfer-created-at' },
+    ...(transfer.state === 'succeeded'
+      ? [
+          {
+            title: 'transactionDetailsScreen.transferredAt',
+            date: transfer.succeeded_at,
+            testID: 'transfer-succeeded-at',
+          },
+        ]
+      : []),
+    ...(transfer.state === 'failed'
+      ? [{ title: 'transactionDetailsScreen.failedAt', date: transfer.failed_at, testID: 'transfer-failed-at' }]
+      : []),
+  ];
+}
+
 /** One payout from the wallet to the bank account: amount, account, state and dates. */
 export function TransfertDetailsScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -122,25 +141,14 @@ export function TransfertDetailsScreen() {
             }
             showSeparator
           />
-          <FieldLarge
-            title={i18n.t('transactionDetailsScreen.askDate')}
-            RightComponent={<Body16 testID="transfer-created-at">{transfer.created_at}</Body16>}
-            showSeparator
-          />
-          {transfer.state === 'succeeded' ? (
+          {dateRows(transfer).map((row) => (
             <FieldLarge
-              title={i18n.t('transactionDetailsScreen.transferredAt')}
-              RightComponent={<Body16 testID="transfer-succeeded-at">{transfer.succeeded_at}</Body16>}
+              key={row.testID}
+              title={i18n.t(row.title)}
+              RightComponent={<Body16 testID={row.testID}>{row.date}</Body16>}
               showSeparator
             />
-          ) : null}
-          {transfer.state === 'failed' ? (
-            <FieldLarge
-              title={i18n.t('transactionDetailsScreen.failedAt')}
-              RightComponent={<Body16 testID="transfer-failed-at">{transfer.failed_at}</Body16>}
-              showSeparator
-            />
-          ) : null}
+          ))}
         </ScrollView>
       )}
     </PageContainer>

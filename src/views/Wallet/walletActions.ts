@@ -82,52 +82,51 @@ export function nextPageNumber(held: readonly unknown[] | null, lastPage: number
 
 const pageQuery = (page: number) => ({ params: { per_page: WALLET_PAGE_SIZE, page } });
 
-/** The wallet, with its first page of settled lines when `reset`, else the next page of them. */
-export const getWallet =
-  (reset = false): AppThunk<Promise<WalletOverview>> =>
+type PagedList = 'payments' | 'waitingPayments' | 'jobberFees';
+const LAST_PAGE_OF = {
+  payments: 'paymentsPage',
+  waitingPayments: 'waitingPaymentsPage',
+  jobberFees: 'jobberFeesPage',
+} as const;
+
+/**
+ * A loader of one paged list of the slice: page 1 with `reset`, else the page
+ * after the last one held. Its actions carry `reset` and the page asked for.
+ */
+const pagedLoader =
+  <T>(list: PagedList, path: string, schema: z.core.$ZodType, types: { reset: string; next: string }) =>
+  (reset = false): AppThunk<Promise<T>> =>
   (dispatch, getState) => {
     const wallet = walletOf(getState());
-    const page = nextPageNumber(wallet.payments, wallet.paymentsPage, reset);
-    const type = reset ? actionTypes.GET_WALLET : actionTypes.GET_WALLET_INFINITE;
-    return operation<WalletOverview>(
+    const page = nextPageNumber(wallet[list], wallet[LAST_PAGE_OF[list]], reset);
+    return operation<T>(
       dispatch,
-      type,
+      reset ? types.reset : types.next,
       { reset, page },
-      () => apiClient.get('/wallet', pageQuery(page)),
-      walletOverviewSchema,
+      () => apiClient.get(path, pageQuery(page)),
+      schema,
     );
   };
+
+/** The wallet, with its first page of settled lines when `reset`, else the next page of them. */
+export const getWallet = pagedLoader<WalletOverview>('payments', '/wallet', walletOverviewSchema, {
+  reset: actionTypes.GET_WALLET,
+  next: actionTypes.GET_WALLET_INFINITE,
+});
 
 /** The waiting payments, from their first page when `reset`, else the next page. */
-export const getWaitingPayments =
-  (reset = false): AppThunk<Promise<WaitingPaymentsPage>> =>
-  (dispatch, getState) => {
-    const wallet = walletOf(getState());
-    const page = nextPageNumber(wallet.waitingPayments, wallet.waitingPaymentsPage, reset);
-    const type = reset ? actionTypes.GET_WAITING_PAYMENTS : actionTypes.GET_WAITING_PAYMENTS_INFINITE;
-    return operation<WaitingPaymentsPage>(
-      dispatch,
-      type,
-      { reset, page },
-      () => apiClient.get('/wallet/waiting_payments', pageQuery(page)),
-      waitingPaymentsPageSchema,
-    );
-  };
+export const getWaitingPayments = pagedLoader<WaitingPaymentsPage>(
+  'waitingPayments',
+  '/wallet/waiting_payments',
+  waitingPaymentsPageSchema,
+  { reset: actionTypes.GET_WAITING_PAYMENTS, next: actionTypes.GET_WAITING_PAYMENTS_INFINITE },
+);
 
-/** The service-fee invoices, from their first page when `reset`, else the next page. */
-export const getJobberFees =
-  (reset = false): AppThunk<Promise<JobberFeesPage>> =>
-  (dispatch, getState) => {
-    const wallet = walletOf(getState());
-    const page = nextPageNumber(wallet.jobberFees, wallet.jobberFeesPage, reset);
-    return operation<JobberFeesPage>(
-      dispatch,
-      actionTypes.GET_JOBBER_FEES,
-      { reset, page },
-      () => apiClient.get('/wallet/jobber_fees', pageQuery(page)),
-      jobberFeesPageSchema,
-    );
-  };
+/** The service-fee invoices, from their first page when `reset`, else the next page (one type for both). */
+export const getJobberFees = pagedLoader<JobberFeesPage>('jobberFees', '/wallet/jobber_fees', jobberFeesPageSchema, {
+  reset: actionTypes.GET_JOBBER_FEES,
+  next: actionTypes.GET_JOBBER_FEES,
+});
 
 const isWholeId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||

@@ -73,6 +73,8 @@ const BUILT_ENTRIES = [
   'HelpAndMenuButtons',
   'HelpArticlesSheet',
   'SuccessAnimation',
+  'KeyboardScrollView',
+  'SuccessPage',
 ];
 
 const DRAWINGS = [

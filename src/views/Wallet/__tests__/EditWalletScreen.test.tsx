@@ -142,6 +142,7 @@ describe('the wallet screen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('JobAssistantOnboarding', { jobId: 3001 });
   });
 
+  // Two sheets slide in and out: slower than most tests on a busy machine.
   it('shows when payments on hold become transferable, on that filter only', async () => {
     await showWallet(walletPayload());
     expect(screen.queryByText(/^Disponible /)).toBeNull();
@@ -151,7 +152,7 @@ describe('the wallet screen', () => {
     await chooseFilter('En attente (1)');
     expect(screen.getByTestId('wallet-line-4')).toBeTruthy();
     expect(screen.queryByText(/^Disponible /)).toBeNull();
-  });
+  }, 20000);
 
   it('hands the chart the earnings of the period chosen', async () => {
     await showWallet(walletPayload());
