@@ -1,3 +1,4 @@
+import { accountScreens } from '../../views/Account';
 import { homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
@@ -6,6 +7,7 @@ import { messagingScreens } from '../../views/Messaging';
 import { onboardingScreens } from '../../views/Onboarding';
 import { searchCityScreens } from '../../views/SearchCity';
 import { skillsScreens } from '../../views/Skills';
+import { walletScreens } from '../../views/Wallet';
 import type { LoggedScreens, TabScreens } from './ScreenGetter';
 
 /**
@@ -36,16 +38,8 @@ export const loggedScreens: LoggedScreens = {
   ...messagingScreens,
   ...skillsScreens,
   ...mandatoryRegisterScreens,
-  EditWallet: () => require('../../views/Wallet/EditWalletScreen').EditWalletScreen,
-  EditWalletWaitingPayments: () =>
-    require('../../views/Wallet/EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen,
-  EditPayoutAmount: () => require('../../views/Wallet/EditPayoutAmountScreen').EditPayoutAmountScreen,
-  CreatePayoutIban: () => require('../../views/Wallet/CreatePayoutIbanScreen').CreatePayoutIbanScreen,
-  SuccessCreatePayout: () => require('../../views/Wallet/SuccessCreatePayoutScreen').SuccessCreatePayoutScreen,
-  CompleteKyc: () => require('../../views/Wallet/CompleteKycScreen').CompleteKycScreen,
-  TransfertDetails: () => require('../../views/Wallet/TransfertDetailsScreen').TransfertDetailsScreen,
-  ServiceInvoices: () => require('../../views/Wallet/ServiceInvoicesScreen').ServiceInvoicesScreen,
-  ConfirmCode: () => require('../../views/Account/ConfirmCodeScreen').ConfirmCodeScreen,
+  ...walletScreens,
+  ...accountScreens,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

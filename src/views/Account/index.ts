@@ -1,8 +1,16 @@
-// Account and profile settings as the rest of the app sees them: the slices,
-// the workers and the operations.
+// Account and profile settings as the rest of the app sees them: the screens by
+// route name, the slices, the workers and the operations.
+import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
 export { initialUserState, user, type InterventionArea, type UserState } from './user';
 export { getProfile } from './profileActions';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const accountScreens: LoggedScreens = {
+  ConfirmCode: () => require('./ConfirmCodeScreen').ConfirmCodeScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

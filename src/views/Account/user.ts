@@ -6,6 +6,7 @@ import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import { getHomeActions } from '../Home';
 import { getJoblistActions } from '../Joblist';
 import { changeNotificationPermissionActions, sendPushNotificationTokenActions } from '../Session';
+import { postCreatePayoutActions } from '../Wallet';
 import {
   type AccountReply,
   getInstantBookingPreferenceActions,
@@ -102,6 +103,13 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     return { ...withNotices(state, payload), interventionArea: area };
   }
   if (getHomeActions.result.match(action)) return withNotices(state, record(action.payload?.data));
+  if (postCreatePayoutActions.result.match(action)) {
+    // The balance left after a payout, until the profile loads again.
+    const left = count(action.payload.data.wallet_amount);
+    return left === null || state.profile === null
+      ? state
+      : { ...state, profile: patchWalletAmount(state.profile, left) };
+  }
   if (getInterventionAreaActions.result.match(action) || putChangeInterventionAreaActions.result.match(action)) {
     const zone = record(replyPayload(action.payload).intervention_area);
     return {

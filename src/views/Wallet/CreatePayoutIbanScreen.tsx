@@ -9,6 +9,7 @@ import { ButtonV2, FooterButtonContainer, Header, i18n, Input, PageContainer, sp
 import { findRegisterCountry, KeyboardScrollView, type PickedAddress } from '../../components/common';
 import { useRouteResult } from '../../core/navigation/routeResults';
 import type { RootState } from '../../core/store/rootReducer';
+import { reportError } from '../../core/services/crashReports';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import {
   bankAccountAddress,
@@ -76,7 +77,7 @@ export function CreatePayoutIbanScreen() {
     // The form stays as it is on a refusal; the banner tells why.
     dispatch(postCreatePayoutIban(iban, bankAccountAddress(address), fullName, code)).then(
       () => navigation.goBack(),
-      () => undefined,
+      reportError,
     );
   };
 

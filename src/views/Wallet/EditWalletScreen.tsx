@@ -31,6 +31,7 @@ import { WALLET_FILTER_TITLES, WalletFilterSheet, type WalletFilter } from '../.
 import { dateToString, HelpAndMenuButtons, HelpArticlesSheet, isCloseToBottom } from '../../components/common';
 import { useRouteResult } from '../../core/navigation/routeResults';
 import { EVENTS, logEvent } from '../../core/services/analytics';
+import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -120,7 +121,7 @@ export function EditWalletScreen() {
     [navigation, showActionSheetWithOptions],
   );
   const openHelp = useCallback(() => {
-    void logEvent(EVENTS.press_help_wallet).catch(() => undefined);
+    logEvent(EVENTS.press_help_wallet).catch(reportError);
     helpSheet.current?.open();
   }, []);
   const showHelp = articles.length > 0;
@@ -143,8 +144,8 @@ export function EditWalletScreen() {
   const onScroll = useThrottledScroll((nativeEvent) => {
     if (!isCloseToBottom(nativeEvent) || loading || loadingPage) return;
     if (!canAskNextPage(wallet.payments, wallet.paymentsComplete)) return;
-    // A failed page changes nothing: the next scroll near the end tries again.
-    dispatch(getWallet(false)).catch(() => undefined);
+    // A failed page changes nothing and says nothing: the next scroll near the end tries again.
+    dispatch(getWallet(false)).catch(reportError);
   }, SCROLL_THROTTLE_MS);
 
   const goToCompleteKyc = () => {
@@ -176,7 +177,7 @@ export function EditWalletScreen() {
         );
       },
       // The sheet stays open with the same amount; the banner tells why.
-      () => undefined,
+      reportError,
     );
   };
 

@@ -7,6 +7,7 @@ import { Body16, colors, Header, i18n, Loader, NoResults, PageContainer, spacing
 import { TransactionRow } from '../../components/Wallet/TransactionRow';
 import { isCloseToBottom, longDate } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
+import { reportError } from '../../core/services/crashReports';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { SCROLL_THROTTLE_MS } from './EditWalletScreen';
@@ -35,7 +36,7 @@ export function EditWalletWaitingPaymentsScreen() {
     if (!isCloseToBottom(nativeEvent) || loading || loadingPage) return;
     if (!canAskNextPage(waitingPayments, waitingPaymentsComplete)) return;
     // A failed page changes nothing: the next scroll near the end tries again.
-    dispatch(getWaitingPayments(false)).catch(() => undefined);
+    dispatch(getWaitingPayments(false)).catch(reportError);
   }, SCROLL_THROTTLE_MS);
 
   const title =

@@ -7,6 +7,7 @@ import { Caption, colors, Header, i18n, Icon, PageContainer, spacing, toSmartCur
 import { isCloseToBottom, Touchable } from '../../components/common';
 import { documentAddress } from '../../core/services/linkPolicy';
 import type { RootState } from '../../core/store/rootReducer';
+import { reportError } from '../../core/services/crashReports';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { SCROLL_THROTTLE_MS } from './EditWalletScreen';
@@ -30,7 +31,7 @@ export function ServiceInvoicesScreen() {
     dispatch(getJobberFees(reset))
       .then(() => setLoaded(true))
       // No banner for the invoices: the list held stays.
-      .catch(() => undefined);
+      .catch(reportError);
 
   useEffect(() => {
     void load(true);

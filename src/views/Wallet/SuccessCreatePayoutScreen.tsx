@@ -5,6 +5,7 @@ import { i18n, toSmartCurrency } from 'quillmar-ui';
 import { SuccessPage } from '../../components/common';
 import { showReviewModal } from '../../core/actions/modalManagerActions';
 import type { RootState } from '../../core/store/rootReducer';
+import { reportError } from '../../core/services/crashReports';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getWallet } from './walletActions';
 
@@ -40,7 +41,7 @@ export function SuccessCreatePayoutScreen() {
         if (!isKyc && mustRateApp) dispatch(showReviewModal());
       },
       // The banner tells why; the button can be pressed again.
-      () => undefined,
+      reportError,
     );
   };
 

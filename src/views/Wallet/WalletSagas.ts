@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { call, put, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { call, put, type ForkEffect } from 'redux-saga/effects';
 
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import { Api } from '../../core/api/Api';
-import { crashReports } from '../../platform/crashReports/crashReports';
-import { failureRecord, type PutUpdateKycAction } from './walletActions';
+import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
+import { reportError } from '../../core/services/crashReports';
+import { failureRecord } from './walletActions';
+import { putUpdateKycActions, type KycUpload } from './walletOperationActions';
 
 /** A document photo as a multipart file part. */
 function photoPart(uri: string) {
@@ -17,15 +17,15 @@ function photoPart(uri: string) {
 }
 
 /** The identity-check form, parts in the order the banking partner reads them. */
-export function kycForm(action: PutUpdateKycAction): FormData {
+export function kycForm(upload: KycUpload): FormData {
   const form = new FormData();
-  if (action.nationality) form.append('nationality', action.nationality);
-  if (action.date) form.append('date_of_birth', action.date);
-  if (action.country) form.append('home_country', action.country);
+  if (upload.nationality) form.append('nationality', upload.nationality);
+  if (upload.date) form.append('date_of_birth', upload.date);
+  if (upload.country) form.append('home_country', upload.country);
   // React Native's form data takes a file as its address, name and type.
-  if (action.recto) form.append('file_1', photoPart(action.recto) as unknown as Blob);
-  if (action.verso) {
-    form.append('file_2', photoPart(action.verso) as unknown as Blob);
+  if (upload.recto) form.append('file_1', photoPart(upload.recto) as unknown as Blob);
+  if (upload.verso) {
+    form.append('file_2', photoPart(upload.verso) as unknown as Blob);
     form.append('kind', 'id_card');
   } else {
     form.append('kind', 'passport');
@@ -34,22 +34,26 @@ export function kycForm(action: PutUpdateKycAction): FormData {
 }
 
 /** Uploads the identity items the banking partner asked for; the callback runs only after success. */
-export function* putUpdateKycWorker(action: PutUpdateKycAction) {
+export function* putUpdateKycWorker({ payload }: ReturnType<typeof putUpdateKycActions.start>) {
   try {
-    const reply: { status?: number; data?: unknown } = yield call(Api.put, '/wallet/update_kyc', kycForm(action));
+    const reply: { status?: number; data?: { data?: unknown } | null } = yield call(
+      Api.put,
+      '/wallet/update_kyc',
+      kycForm(payload),
+    );
     // The reply's status and body only: its request holds the answers and the session's headers.
-    yield put({ type: resultOf(sagaActionTypes.PUT_UPDATE_KYC), result: { status: reply.status, data: reply.data } });
+    yield put(putUpdateKycActions.result({ result: { status: reply.status, data: reply.data } }));
   } catch (error) {
-    yield put({ type: errorOf(sagaActionTypes.PUT_UPDATE_KYC), error: failureRecord(error) });
+    yield put(putUpdateKycActions.error(failureRecord(error)));
     return;
   }
   try {
-    action.callback?.();
+    payload.callback?.();
   } catch (error) {
     // The caller's next step failed, not the upload: reported, and the worker keeps running.
-    crashReports.captureException(error);
+    reportError(error);
   }
 }
 
 /** Take-latest workers of the wallet: a new upload cancels one still running. */
-export const WalletSagas: ForkEffect[] = [takeLatest(sagaActionTypes.PUT_UPDATE_KYC, putUpdateKycWorker)];
+export const WalletSagas: ForkEffect[] = [takeLatestWorker(putUpdateKycActions.type, putUpdateKycWorker)];

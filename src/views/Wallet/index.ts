@@ -1,5 +1,33 @@
-// The wallet, payouts and direct relations as the rest of the app sees them: the slices and the workers.
+// The wallet, payouts and direct relations as the rest of the app sees them: the screens by route name (each
+// required on first opening), the slices, the workers and the operations. Only re-exports: importing a name runs
+// no screen.
+import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+
 export { direct, initialDirectState, type DirectState } from './direct';
 export { initialWalletState, wallet, type WalletState } from './wallet';
 export { WalletSagas } from './WalletSagas';
 export type { DirectRelationEntry, DirectRelationsPayload } from './directRelationRecords';
+export {
+  getJobberFees,
+  getTransfertDetails,
+  getWaitingPayments,
+  getWallet,
+  postCreatePayout,
+  postCreatePayoutIban,
+  putUpdateKyc,
+} from './walletActions';
+export * from './walletOperationActions';
+export type { PayoutDetails, PayoutResult, WalletOverview, WalletTransaction } from './walletRecords';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const walletScreens: LoggedScreens = {
+  EditWallet: () => require('./EditWalletScreen').EditWalletScreen,
+  EditWalletWaitingPayments: () => require('./EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen,
+  EditPayoutAmount: () => require('./EditPayoutAmountScreen').EditPayoutAmountScreen,
+  CreatePayoutIban: () => require('./CreatePayoutIbanScreen').CreatePayoutIbanScreen,
+  SuccessCreatePayout: () => require('./SuccessCreatePayoutScreen').SuccessCreatePayoutScreen,
+  CompleteKyc: () => require('./CompleteKycScreen').CompleteKycScreen,
+  TransfertDetails: () => require('./TransfertDetailsScreen').TransfertDetailsScreen,
+  ServiceInvoices: () => require('./ServiceInvoicesScreen').ServiceInvoicesScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

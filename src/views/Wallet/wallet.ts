@@ -1,19 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import type {
-  ChartPoint,
-  HelpArticleLink,
-  JobberFeeInvoice,
-  JobberFeesPage,
-  PayoutDetails,
-  PayoutResult,
-  WaitingPaymentsPage,
-  WalletOverview,
-  WalletTransaction,
-} from './walletRecords';
+import {
+  getJobberFeesActions,
+  getWaitingPaymentsActions,
+  getWaitingPaymentsInfiniteActions,
+  getWalletActions,
+  getWalletInfiniteActions,
+  postCreatePayoutActions,
+  postCreatePayoutIbanActions,
+} from './walletOperationActions';
+import type { ChartPoint, HelpArticleLink, JobberFeeInvoice, PayoutDetails, WalletTransaction } from './walletRecords';
 
 const PAGE_SIZE = 20;
 
@@ -98,94 +96,85 @@ export function canAskNextPage(held: readonly unknown[] | null | undefined, comp
   return !complete && Array.isArray(held) && held.length > 0 && held.length % PAGE_SIZE === 0;
 }
 
-const pageOf = (action: UnknownAction, fallback: number) =>
-  typeof action.page === 'number' && Number.isSafeInteger(action.page) && action.page >= 1 ? action.page : fallback;
-
-const WALLET_LOADED = resultOf(actionTypes.GET_WALLET);
-const WALLET_PAGE_LOADED = resultOf(actionTypes.GET_WALLET_INFINITE);
-const WAITING_LOADED = resultOf(actionTypes.GET_WAITING_PAYMENTS);
-const WAITING_PAGE_LOADED = resultOf(actionTypes.GET_WAITING_PAYMENTS_INFINITE);
-const BANK_ACCOUNT_CREATED = resultOf(actionTypes.POST_CREATE_PAYOUT_IBAN);
-const PAYOUT_CREATED = resultOf(actionTypes.POST_CREATE_PAYOUT);
-const FEES_LOADED = resultOf(actionTypes.GET_JOBBER_FEES);
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 
+/** The page a result says it answers, else the one after `fallback`. */
+const pageOr = (page: unknown, fallback: number) =>
+  typeof page === 'number' && Number.isSafeInteger(page) && page >= 1 ? page : fallback;
+
 export function wallet(state: WalletState = initialWalletState, action: UnknownAction): WalletState {
-  switch (action.type) {
-    case WALLET_LOADED: {
-      const data = action.data as WalletOverview;
-      return {
-        ...state,
-        waitingPaymentsNumber: data.payment_waiting,
-        payments: data.payments,
-        paymentsOnHold: data.payments_on_hold,
-        paymentsWaiting: data.waiting_payments,
-        perDay: data.per_day,
-        perMonth: data.per_month,
-        perYear: data.per_year,
-        totalAmount: data.total_amount,
-        totalCount: data.total_count,
-        amount: data.wallet_amount,
-        canPayout: data.can_payout,
-        payoutDetails: data.payout_details,
-        kyc: data.kyc,
-        kycData: data.kyc_data,
-        walletAmount: data.wallet_amount,
-        amountOnHold: data.amount_on_hold,
-        zendeskArticles: data.zendesk_articles,
-        paymentsPage: 1,
-        paymentsComplete: isLastPage(data.payments.length, data.payments.length, data.total_count),
-      };
-    }
-    case WALLET_PAGE_LOADED: {
-      const page = (action.data as WalletOverview).payments;
-      const payments = [...(state.payments ?? []), ...page];
-      const total = (action.data as WalletOverview).total_count ?? state.totalCount;
-      return {
-        ...state,
-        payments,
-        paymentsPage: pageOf(action, state.paymentsPage + 1),
-        paymentsComplete: isLastPage(payments.length, page.length, total),
-      };
-    }
-    case WAITING_LOADED:
-    case WAITING_PAGE_LOADED: {
-      const data = action.data as WaitingPaymentsPage;
-      const first = action.type === WAITING_LOADED;
-      const waitingPayments = first
-        ? data.waiting_payments
-        : [...(state.waitingPayments ?? []), ...data.waiting_payments];
-      const total = data.total_count ?? state.waitingPaymentsNumber;
-      return {
-        ...state,
-        waitingPayments,
-        waitingPaymentsPage: first ? 1 : pageOf(action, state.waitingPaymentsPage + 1),
-        waitingPaymentsComplete: isLastPage(waitingPayments.length, data.waiting_payments.length, total),
-      };
-    }
-    case BANK_ACCOUNT_CREATED:
-      return { ...state, payoutDetails: (action.data as { payout_details: PayoutDetails | null }).payout_details };
-    case PAYOUT_CREATED: {
-      // The balance left is also the limit of the next payout, until the wallet loads again.
-      const left = (action.data as PayoutResult).wallet_amount;
-      return { ...state, amount: left, walletAmount: left };
-    }
-    case FEES_LOADED: {
-      const data = action.data as JobberFeesPage;
-      const first = action.reset === true || state.jobberFees === null;
-      const jobberFees = first ? [...data.invoices] : [...state.jobberFees!, ...data.invoices];
-      const total = data.total_count ?? state.jobberFeesCount;
-      return {
-        ...state,
-        jobberFees,
-        jobberFeesCount: total,
-        jobberFeesPage: first ? 1 : pageOf(action, state.jobberFeesPage + 1),
-        jobberFeesComplete: isLastPage(jobberFees.length, data.invoices.length, total),
-      };
-    }
-    case LOGGED_OUT:
-      return initialWalletState;
-    default:
-      return state;
+  if (getWalletActions.result.match(action)) {
+    const { data } = action.payload;
+    return {
+      ...state,
+      waitingPaymentsNumber: data.payment_waiting,
+      payments: data.payments,
+      paymentsOnHold: data.payments_on_hold,
+      paymentsWaiting: data.waiting_payments,
+      perDay: data.per_day,
+      perMonth: data.per_month,
+      perYear: data.per_year,
+      totalAmount: data.total_amount,
+      totalCount: data.total_count,
+      amount: data.wallet_amount,
+      canPayout: data.can_payout,
+      payoutDetails: data.payout_details,
+      kyc: data.kyc,
+      kycData: data.kyc_data,
+      walletAmount: data.wallet_amount,
+      amountOnHold: data.amount_on_hold,
+      zendeskArticles: data.zendesk_articles,
+      paymentsPage: 1,
+      paymentsComplete: isLastPage(data.payments.length, data.payments.length, data.total_count),
+    };
   }
+  if (getWalletInfiniteActions.result.match(action)) {
+    const { data, page } = action.payload;
+    const payments = [...(state.payments ?? []), ...data.payments];
+    return {
+      ...state,
+      payments,
+      paymentsPage: pageOr(page, state.paymentsPage + 1),
+      paymentsComplete: isLastPage(payments.length, data.payments.length, data.total_count ?? state.totalCount),
+    };
+  }
+  const waitingFirst = getWaitingPaymentsActions.result.match(action);
+  if (waitingFirst || getWaitingPaymentsInfiniteActions.result.match(action)) {
+    const { data, page } = action.payload;
+    const waitingPayments = waitingFirst
+      ? data.waiting_payments
+      : [...(state.waitingPayments ?? []), ...data.waiting_payments];
+    return {
+      ...state,
+      waitingPayments,
+      waitingPaymentsPage: waitingFirst ? 1 : pageOr(page, state.waitingPaymentsPage + 1),
+      waitingPaymentsComplete: isLastPage(
+        waitingPayments.length,
+        data.waiting_payments.length,
+        data.total_count ?? state.waitingPaymentsNumber,
+      ),
+    };
+  }
+  if (postCreatePayoutIbanActions.result.match(action)) {
+    return { ...state, payoutDetails: action.payload.data.payout_details };
+  }
+  if (postCreatePayoutActions.result.match(action)) {
+    // The balance left is also the limit of the next payout, until the wallet loads again.
+    const left = action.payload.data.wallet_amount;
+    return { ...state, amount: left, walletAmount: left };
+  }
+  if (getJobberFeesActions.result.match(action)) {
+    const { data, reset, page } = action.payload;
+    const first = reset || state.jobberFees === null;
+    const jobberFees = first ? [...data.invoices] : [...state.jobberFees!, ...data.invoices];
+    const total = data.total_count ?? state.jobberFeesCount;
+    return {
+      ...state,
+      jobberFees,
+      jobberFeesCount: total,
+      jobberFeesPage: first ? 1 : pageOr(page, state.jobberFeesPage + 1),
+      jobberFeesComplete: isLastPage(jobberFees.length, data.invoices.length, total),
+    };
+  }
+  return action.type === LOGGED_OUT ? initialWalletState : state;
 }

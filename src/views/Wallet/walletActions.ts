@@ -1,12 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { actionTypes } from '../../core/actions/actionTypes';
-import { errorOf, resultOf } from '../../core/actions/outcomeTypes';
-import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import type { OperationActions } from '../../core/actions/defineOperation';
 import apiClient from '../../core/api/apiClient';
 import { pathSegment } from '../../core/api/pathSegment';
 import { parseReply, type z } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
+import { reportError } from '../../core/services/crashReports';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import { isIbanValid, normalizeIban } from './iban';
 import type { WalletState } from './wallet';
@@ -28,6 +25,21 @@ import {
   waitingPaymentsPageSchema,
   walletOverviewSchema,
 } from './walletReplySchemas';
+import {
+  getJobberFeesActions,
+  getTransfertDetailsActions,
+  getWaitingPaymentsActions,
+  getWaitingPaymentsInfiniteActions,
+  getWalletActions,
+  getWalletInfiniteActions,
+  postCreatePayoutActions,
+  postCreatePayoutIbanActions,
+  putUpdateKycActions,
+  type KycUpload,
+  type WalletPageLoad,
+} from './walletOperationActions';
+
+export type { KycUpload } from './walletOperationActions';
 
 export const WALLET_PAGE_SIZE = 20;
 
@@ -50,27 +62,28 @@ export function failureRecord(error: unknown): { response?: { status?: number; d
 }
 
 /**
- * One operation: its bare type, the request, then exactly one outcome. The
- * reply's payload is read with its schema before anything sees it (a reply
- * that cannot be read at all fails the operation); the promise rejects
- * without a value (the failure is already in the store).
+ * One operation: its bare action, the request, then exactly one outcome, each
+ * with the operation's `members`. The reply's payload is read with its schema
+ * before anything sees it (a reply that cannot be read at all fails the
+ * operation); the promise rejects without a value (the failure is already in
+ * the store).
  */
-async function operation<T>(
+async function operation<T, Members extends object>(
   dispatch: AppDispatch,
-  type: string,
-  tags: Record<string, unknown>,
+  actions: OperationActions<string, Members, Members & { data: T }, Members>,
+  members: Members,
   request: () => Promise<{ data?: { data?: unknown } | null }>,
   schema: z.core.$ZodType,
 ): Promise<T> {
-  dispatch({ type, ...tags });
+  dispatch(actions.start(members));
   let data: T;
   try {
-    data = parseReply(schema, (await request()).data?.data, type) as T;
+    data = parseReply(schema, (await request()).data?.data, actions.type) as T;
   } catch (error) {
-    dispatch({ type: errorOf(type), error: failureRecord(error), ...tags });
+    dispatch(actions.error(failureRecord(error), members));
     throw undefined;
   }
-  dispatch({ type: resultOf(type), data, ...tags });
+  dispatch(actions.result({ ...members, data }));
   return data;
 }
 
@@ -89,19 +102,26 @@ const LAST_PAGE_OF = {
   jobberFees: 'jobberFeesPage',
 } as const;
 
+type PageActions<T> = OperationActions<string, WalletPageLoad, WalletPageLoad & { data: T }, WalletPageLoad>;
+
 /**
  * A loader of one paged list of the slice: page 1 with `reset`, else the page
  * after the last one held. Its actions carry `reset` and the page asked for.
  */
 const pagedLoader =
-  <T>(list: PagedList, path: string, schema: z.core.$ZodType, types: { reset: string; next: string }) =>
+  <T>(
+    list: PagedList,
+    path: string,
+    schema: z.core.$ZodType,
+    actions: { reset: PageActions<T>; next: PageActions<T> },
+  ) =>
   (reset = false): AppThunk<Promise<T>> =>
   (dispatch, getState) => {
     const wallet = walletOf(getState());
     const page = nextPageNumber(wallet[list], wallet[LAST_PAGE_OF[list]], reset);
-    return operation<T>(
+    return operation<T, WalletPageLoad>(
       dispatch,
-      reset ? types.reset : types.next,
+      reset ? actions.reset : actions.next,
       { reset, page },
       () => apiClient.get(path, pageQuery(page)),
       schema,
@@ -110,8 +130,8 @@ const pagedLoader =
 
 /** The wallet, with its first page of settled lines when `reset`, else the next page of them. */
 export const getWallet = pagedLoader<WalletOverview>('payments', '/wallet', walletOverviewSchema, {
-  reset: actionTypes.GET_WALLET,
-  next: actionTypes.GET_WALLET_INFINITE,
+  reset: getWalletActions,
+  next: getWalletInfiniteActions,
 });
 
 /** The waiting payments, from their first page when `reset`, else the next page. */
@@ -119,13 +139,13 @@ export const getWaitingPayments = pagedLoader<WaitingPaymentsPage>(
   'waitingPayments',
   '/wallet/waiting_payments',
   waitingPaymentsPageSchema,
-  { reset: actionTypes.GET_WAITING_PAYMENTS, next: actionTypes.GET_WAITING_PAYMENTS_INFINITE },
+  { reset: getWaitingPaymentsActions, next: getWaitingPaymentsInfiniteActions },
 );
 
 /** The service-fee invoices, from their first page when `reset`, else the next page (one type for both). */
 export const getJobberFees = pagedLoader<JobberFeesPage>('jobberFees', '/wallet/jobber_fees', jobberFeesPageSchema, {
-  reset: actionTypes.GET_JOBBER_FEES,
-  next: actionTypes.GET_JOBBER_FEES,
+  reset: getJobberFeesActions,
+  next: getJobberFeesActions,
 });
 
 const isWholeId = (value: unknown): value is number | string =>
@@ -136,9 +156,9 @@ const isWholeId = (value: unknown): value is number | string =>
 export const getTransfertDetails =
   (transfertId: unknown): AppThunk<Promise<PayoutTransfer>> =>
   (dispatch) =>
-    operation<PayoutTransfer>(
+    operation<PayoutTransfer, object>(
       dispatch,
-      actionTypes.GET_TRANSFERT_DETAILS,
+      getTransfertDetailsActions,
       {},
       () =>
         isWholeId(transfertId)
@@ -161,9 +181,9 @@ export const postCreatePayoutIban =
       owner_name: ownerName.trim(),
       secure_code: secureCode,
     };
-    await operation<{ payout_details: PayoutDetails | null }>(
+    await operation<{ payout_details: PayoutDetails | null }, object>(
       dispatch,
-      actionTypes.POST_CREATE_PAYOUT_IBAN,
+      postCreatePayoutIbanActions,
       {},
       () =>
         isIbanValid(body.iban)
@@ -177,35 +197,18 @@ export const postCreatePayoutIban =
 export const postCreatePayout =
   (amount: number | string): AppThunk<Promise<PayoutResult>> =>
   async (dispatch) => {
-    const result = await operation<PayoutResult>(
+    const result = await operation<PayoutResult, object>(
       dispatch,
-      actionTypes.POST_CREATE_PAYOUT,
+      postCreatePayoutActions,
       {},
       () => apiClient.post('/wallet/create_payout', { amount }),
       payoutResultSchema,
     );
-    void logEvent(EVENTS.makePayout).catch(() => undefined);
+    logEvent(EVENTS.makePayout).catch(reportError);
     return result;
   };
 
-/** What the identity check sends; every answer and photo is optional. */
-export interface KycUpload {
-  nationality?: string;
-  /** "YYYY-MM-DD". */
-  date?: string;
-  /** Country of residence. */
-  country?: string;
-  /** Local addresses of the document's photos. */
-  recto?: string;
-  verso?: string;
-  /** Called with nothing once the upload succeeded. */
-  callback?: () => void;
-}
-
-export type PutUpdateKycAction = UnknownAction & KycUpload & { type: typeof sagaActionTypes.PUT_UPDATE_KYC };
-
 /** Starts the identity-check upload; a newer one cancels one still running. */
-export const putUpdateKyc = (upload: KycUpload): PutUpdateKycAction => ({
-  type: sagaActionTypes.PUT_UPDATE_KYC,
-  ...upload,
-});
+export const putUpdateKyc = (upload: KycUpload) => putUpdateKycActions.start(upload);
+
+export type PutUpdateKycAction = ReturnType<typeof putUpdateKyc>;

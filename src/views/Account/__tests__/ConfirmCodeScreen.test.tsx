@@ -7,6 +7,7 @@ import { translations } from '../../../i18n/translations';
 import { awaitRouteResult } from '../../../core/navigation/routeResults';
 import { flush, mockNavigation, resetNavigation } from '../../../../jest/mockNavigation';
 import { ConfirmCodeScreen } from '../ConfirmCodeScreen';
+import { getProfileActions } from '../accountOperationActions';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -52,7 +53,7 @@ describe('asking for the code', () => {
     codeServer();
     const { store } = open();
     act(() => {
-      store.dispatch({ type: 'GET_PROFILE_RESULT', data: { user: { email: 'camille.martin@example.fr' } } });
+      store.dispatch(getProfileActions.result({ data: { user: { email: 'camille.martin@example.fr' } } }));
     });
     await waitFor(() => expect(server().requests).toHaveLength(1));
     expect(server().requests[0]).toMatchObject({ method: 'POST', path: '/secure_codes' });

@@ -7,6 +7,8 @@ import { translations } from '../../../i18n/translations';
 import { deliverRouteResult } from '../../../core/navigation/routeResults';
 import { CompleteKycScreen } from '../CompleteKycScreen';
 import type { KycUpload } from '../walletActions';
+import type { WalletOverview } from '../walletRecords';
+import { getWalletActions, putUpdateKycActions } from '../walletOperationActions';
 import { mockNavigation, resetNavigation } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
@@ -37,17 +39,20 @@ beforeEach(() => {
 function open(kycData: string[]) {
   const view = renderJobScreen(<CompleteKycScreen />);
   act(() => {
-    view.store.dispatch({
-      type: 'GET_WALLET_RESULT',
-      data: {
-        kyc: true,
-        kyc_data: kycData,
-        payments: [],
-        payments_on_hold: [],
-        waiting_payments: [],
-        zendesk_articles: [],
-      },
-    });
+    view.store.dispatch(
+      getWalletActions.result({
+        reset: true,
+        page: 1,
+        data: {
+          kyc: true,
+          kyc_data: kycData,
+          payments: [],
+          payments_on_hold: [],
+          waiting_payments: [],
+          zendesk_articles: [],
+        } as unknown as WalletOverview,
+      }),
+    );
   });
   return view;
 }
@@ -141,7 +146,7 @@ describe('the identity completion', () => {
     const { store } = open(['date_of_birth']);
     pickBirthDate(new Date(1990, 4, 1));
     act(() => {
-      store.dispatch({ type: 'PUT_UPDATE_KYC' });
+      store.dispatch(putUpdateKycActions.start({}));
     });
     fireEvent.press(button());
     expect(mockUploads).toEqual([]);

@@ -8,6 +8,7 @@ import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { scrollClock } from '../../../hooks/useThrottledScroll';
 import { EditWalletScreen } from '../EditWalletScreen';
+import { postCreatePayoutIbanActions } from '../walletOperationActions';
 import { flush, mockNavigation, mockRoute, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
@@ -220,10 +221,11 @@ describe('identity and transfers', () => {
     expect(screen.getByText('Ajouter un IBAN')).toBeTruthy();
     expect(screen.getByTestId('payout-sheet-send').props.accessibilityState?.disabled).toBe(true);
     await act(async () => {
-      store.dispatch({
-        type: 'POST_CREATE_PAYOUT_IBAN_RESULT',
-        data: { payout_details: { owner_name: 'Camille Martin', iban: 'FR •••• 0189' } },
-      });
+      store.dispatch(
+        postCreatePayoutIbanActions.result({
+          data: { payout_details: { owner_name: 'Camille Martin', iban: 'FR •••• 0189' } },
+        }),
+      );
     });
     expect(screen.getByText('IBAN de Camille Martin')).toBeTruthy();
     expect(screen.getByTestId('payout-sheet-send').props.accessibilityState?.disabled).toBe(false);

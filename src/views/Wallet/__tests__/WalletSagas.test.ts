@@ -60,7 +60,7 @@ describe('the identity-check form', () => {
     ['nothing at all', {}, [['kind', 'passport']]],
   ])('holds %s, in order', (_case, upload, parts) => {
     expect(Platform.OS).toBe('ios');
-    expect(described(kycForm(putUpdateKyc(upload)))).toEqual(parts);
+    expect(described(kycForm(upload))).toEqual(parts);
   });
 });
 
@@ -89,7 +89,7 @@ describe('the identity-check worker', () => {
     await settle();
     expect(put).toHaveBeenCalledWith('/wallet/update_kyc', expect.anything());
     expect(dispatched).toEqual([
-      { type: 'PUT_UPDATE_KYC_RESULT', result: { status: 200, data: { data: { kyc: true } } } },
+      { type: 'PUT_UPDATE_KYC_RESULT', payload: { result: { status: 200, data: { data: { kyc: true } } } } },
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
     task.cancel();
@@ -104,7 +104,11 @@ describe('the identity-check worker', () => {
     send(putUpdateKyc({ date: '1990-05-01', callback }));
     await settle();
     expect(dispatched).toEqual([
-      { type: 'PUT_UPDATE_KYC_ERROR', error: { response: { status: 422, data: { error_message: 'Refusé' } } } },
+      {
+        type: 'PUT_UPDATE_KYC_ERROR',
+        payload: undefined,
+        error: { response: { status: 422, data: { error_message: 'Refusé' } } },
+      },
     ]);
     expect(callback).not.toHaveBeenCalled();
     task.cancel();

@@ -5,7 +5,10 @@ import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { rootReducer } from '../../../core/store/rootReducer';
 import type { AppThunk } from '../../../core/store/thunkTypes';
+import { getProfileActions } from '../../Account';
+import { logoutActions } from '../../Session';
 import { canAskNextPage, initialWalletState } from '../wallet';
+import { getJobberFeesActions, getWaitingPaymentsActions } from '../walletOperationActions';
 import {
   getJobberFees,
   getTransfertDetails,
@@ -287,7 +290,7 @@ describe('payouts', () => {
     walletServer(3);
     const { run, wallet, store } = setUp();
     await run(getWallet(true));
-    store.dispatch({ type: 'GET_PROFILE_RESULT', data: { user: { first_name: 'Camille', wallet_amount: 186.5 } } });
+    store.dispatch(getProfileActions.result({ data: { user: { first_name: 'Camille', wallet_amount: 186.5 } } }));
     server().setHandler(() => ({ body: { data: { wallet_amount: 161, must_rate_app: true } } }));
     await expect(run(postCreatePayout('25.50'))).resolves.toEqual({ wallet_amount: 161, must_rate_app: true });
     expect(JSON.parse(server().requests.at(-1)!.body)).toEqual({ amount: '25.50' });
@@ -312,8 +315,10 @@ it('empties the wallet at logout, invoices and waiting payments included', async
   walletServer(3);
   const { run, wallet, store } = setUp();
   await run(getWallet(true));
-  store.dispatch({ type: 'GET_JOBBER_FEES_RESULT', reset: true, data: { invoices: [], total_count: 0 } });
-  store.dispatch({ type: 'GET_WAITING_PAYMENTS_RESULT', data: { waiting_payments: [], total_count: 0 } });
-  store.dispatch({ type: 'LOGOUT_RESULT' });
+  store.dispatch(getJobberFeesActions.result({ reset: true, page: 1, data: { invoices: [], total_count: 0 } }));
+  store.dispatch(
+    getWaitingPaymentsActions.result({ reset: true, page: 1, data: { waiting_payments: [], total_count: 0 } }),
+  );
+  store.dispatch(logoutActions.result());
   expect(wallet()).toEqual(initialWalletState);
 });

@@ -9,6 +9,8 @@ import { scrollClock } from '../../../hooks/useThrottledScroll';
 import { EditWalletWaitingPaymentsScreen } from '../EditWalletWaitingPaymentsScreen';
 import { ServiceInvoicesScreen } from '../ServiceInvoicesScreen';
 import { TransfertDetailsScreen } from '../TransfertDetailsScreen';
+import type { WalletOverview } from '../walletRecords';
+import { getWalletActions } from '../walletOperationActions';
 import { mockNavigation, resetNavigation, serverLine } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
@@ -58,17 +60,20 @@ describe('the waiting payments', () => {
     const { store } = await open(entries(3));
     expect(screen.getByText('Paiements en attente')).toBeTruthy();
     await act(async () => {
-      store.dispatch({
-        type: 'GET_WALLET_RESULT',
-        data: {
-          payment_waiting: 3,
-          payments: [],
-          payments_on_hold: [],
-          waiting_payments: [],
-          kyc_data: [],
-          zendesk_articles: [],
-        },
-      });
+      store.dispatch(
+        getWalletActions.result({
+          reset: true,
+          page: 1,
+          data: {
+            payment_waiting: 3,
+            payments: [],
+            payments_on_hold: [],
+            waiting_payments: [],
+            kyc_data: [],
+            zendesk_articles: [],
+          } as unknown as WalletOverview,
+        }),
+      );
     });
     expect(screen.getByText('Paiements en attente (3)')).toBeTruthy();
   });
