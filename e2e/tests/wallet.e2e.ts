@@ -174,6 +174,29 @@ describe('the wallet', () => {
     });
   });
 
+  it('shows a failed payout as taking nothing, with when it failed', async () => {
+    await withPage(suite.browser, 'wallet-transfer-details', async (page) => {
+      const wallet = await apiData<WalletReply>(suite.token, '/wallet?per_page=100');
+      const failed = wallet.payments.find((line) => line.kind === 'payout' && line.state === 'failed')!;
+      await openWallet(page, suite.token);
+      await scrollUntil(
+        page,
+        page.getByTestId('wallet-scroll'),
+        async () => (await page.getByTestId(`wallet-line-${failed.id}`).count()) > 0,
+        'the failed payout',
+      );
+      assert.equal(await page.getByTestId(`wallet-line-${failed.id}-amount`).textContent(), euros(failed.amount));
+      await page.getByTestId(`wallet-line-${failed.id}`).getByText('Virement sur votre compte').click();
+      await page.getByTestId('transfer-amount').waitFor();
+      assert.equal(await page.getByTestId('transfer-amount').textContent(), euros(failed.amount));
+      await page.getByText('Échoué', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('transfer-iban').textContent(), 'FR •••• 0189');
+      assert.equal(await page.getByTestId('transfer-succeeded-at').count(), 0);
+      assert.match(String(await page.getByTestId('transfer-failed-at').textContent()), /2026 à \d\d:\d\d$/);
+      await screenshot(page, 'wallet-transfer-details');
+    });
+  });
+
   it('opens a service-fee invoice from the menu', async () => {
     await withPage(suite.browser, 'wallet-invoice', async (page) => {
       await openWallet(page, suite.token);
@@ -190,6 +213,43 @@ describe('the wallet', () => {
       assert.equal(pdf.headers.get('content-type'), 'application/pdf');
       assert.match(Buffer.from(await pdf.arrayBuffer()).toString('latin1'), /\(Facture QM-202612-101\)/);
       await screenshot(page, 'wallet-invoice-pdf');
+    });
+  });
+});
+
+describe('identity checks', () => {
+  const suite = e2eSuite();
+
+  it('sends the identity items the banking partner asked for, then shows the check under way', async () => {
+    await withPage(suite.browser, 'wallet-identity', async (page) => {
+      // Lucas still owes his nationality, his country of residence and his birth date.
+      await openWallet(page, await signIn('lucas.peeters@example.be'));
+      await page.getByText('Complétez vos informations').click();
+      await page.getByTestId('complete-kyc-screen').waitFor();
+      for (const [field, country] of [
+        ['complete-kyc-nationality', 'Belgique'],
+        ['complete-kyc-country', 'Belgique'],
+      ] as const) {
+        await page.getByTestId(field).click();
+        await page.getByText(country, { exact: true }).last().click();
+      }
+      await page.getByTestId('complete-kyc-birthdate').click();
+      await page.getByTestId('date-picker-field').fill('1990-05-01');
+      await page.getByText('Valider', { exact: true }).click();
+      await page.getByTestId('date-picker-field').waitFor({ state: 'detached' });
+      await screenshot(page, 'wallet-identity');
+      await page.getByTestId('complete-kyc-send').click();
+
+      await page.getByText('Vérification en cours').waitFor();
+      const [upload] = await requestsTo('PUT', '/wallet/update_kyc');
+      assert.deepEqual(upload.body, {
+        nationality: 'BE',
+        date_of_birth: '1990-05-01',
+        home_country: 'BE',
+        kind: 'passport',
+      });
+      await page.getByTestId('payout-success-wallet').click();
+      await page.getByTestId('wallet-kyc-verifying').waitFor();
     });
   });
 });

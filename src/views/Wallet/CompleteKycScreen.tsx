@@ -119,7 +119,7 @@ export function CompleteKycScreen() {
         </View>
       )}
     >
-      <View style={styles.fields}>
+      <View>
         {COUNTRY_QUESTIONS.filter((question) => kycData.includes(question.item)).map((question, index) => (
           <Select
             key={question.item}
@@ -156,7 +156,6 @@ export function CompleteKycScreen() {
 }
 
 const styles = StyleSheet.create({
-  fields: { paddingHorizontal: spacing.m },
   field: { marginTop: spacing.m },
   readOnly: { opacity: 1 },
   button: { marginHorizontal: spacing.m, marginTop: spacing.m },
