@@ -9,6 +9,7 @@ import { e2eSuite } from '../support/e2eSuite';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
 import { apiData, signIn } from '../support/session';
+import { faultLines, stop, type TourFaults } from '../support/phoneTour';
 import { settled } from '../support/settled';
 import { textField } from '../support/textField';
 import { scrollUntil } from '../support/scrollUntil';
@@ -52,6 +53,24 @@ const pagesAsked = async (path: string) =>
 /** The page's stored settings and session storage, all in one text. */
 const storedText = (page: Page) =>
   page.evaluate(() => JSON.stringify({ local: { ...window.localStorage }, session: { ...window.sessionStorage } }));
+
+/**
+ * The texts under the elements `selector` finds, each with whether it ends cut ("…") in its box. Widths are
+ * compared to the fraction of a point: a text a tenth of a point too long already ends in "…".
+ */
+const labelsOf = (page: Page, selector: string) =>
+  page.evaluate(
+    (scope) =>
+      Array.from(document.querySelectorAll(`${scope} div[dir="auto"]`)).map((cell) => {
+        const text = document.createRange();
+        text.selectNodeContents(cell);
+        return {
+          text: cell.textContent,
+          cut: text.getBoundingClientRect().width > cell.getBoundingClientRect().width + 0.01,
+        };
+      }),
+    selector,
+  );
 
 /** Opens the payout sheet from the wallet screen. */
 async function openPayoutSheet(page: Page): Promise<void> {
@@ -215,6 +234,70 @@ describe('the wallet', () => {
       await screenshot(page, 'wallet-invoice-pdf');
     });
   });
+});
+
+describe('the wallet on a phone', () => {
+  const suite = e2eSuite();
+
+  for (const [language, email] of [
+    ['fr', 'camille.martin@example.fr'],
+    ['nl', 'sanne.devries@example.nl'],
+  ] as const) {
+    it(`fits a 390 × 844 phone in ${language === 'fr' ? 'French' : 'Dutch'}, screen after screen`, async () => {
+      await withPage(
+        suite.browser,
+        `wallet-layout-${language}`,
+        async (page) => {
+          const token = await signIn(email);
+          const wallet = await apiData<WalletReply>(token, '/wallet?per_page=100');
+          const faults: TourFaults = new Map();
+          const prefix = `wallet-layout-${language}`;
+          const back = async () => {
+            await page.getByTestId('header-back').last().click();
+            await page.getByTestId('wallet-balance').waitFor();
+          };
+          await openWallet(page, token);
+          await stop(page, faults, prefix, 'wallet');
+          await page.getByText(language === 'fr' ? 'Mois' : 'Maand', { exact: true }).click();
+          await chartSettled(page);
+          await stop(page, faults, prefix, 'wallet-months');
+          await openPayoutSheet(page);
+          await stop(page, faults, prefix, 'payout-sheet');
+          const cutLabels = (await labelsOf(page, '[data-testid^="payout-sheet-"]')).filter((label) => label.cut);
+          await page.getByTestId('payout-sheet-amount').click();
+          await page.getByTestId('payout-amount-screen').waitFor();
+          await stop(page, faults, prefix, 'payout-amount');
+          await back();
+          await page.getByTestId('payout-sheet-account').click();
+          await page.getByTestId('create-iban-screen').waitFor();
+          await stop(page, faults, prefix, 'bank-account');
+          await back();
+          const payout = wallet.payments.find((line) => line.kind === 'payout');
+          if (payout) {
+            await navigateFrom(page, 'wallet-screen', 'TransfertDetails', { transfertId: String(payout.id) });
+            await page.getByTestId('transfer-amount').waitFor();
+            await stop(page, faults, prefix, 'transfer');
+            await back();
+          }
+          await navigateFrom(page, 'wallet-screen', 'EditWalletWaitingPayments');
+          await page.getByTestId('waiting-payments-screen').waitFor();
+          await stop(page, faults, prefix, 'waiting-payments');
+          await back();
+          await navigateFrom(page, 'wallet-screen', 'ServiceInvoices');
+          await page.getByTestId('service-invoices-screen').waitFor();
+          await stop(page, faults, prefix, 'invoices');
+          const invoiceCells = await labelsOf(page, '[data-testid^="invoice-"]');
+          const invoiceLabels = invoiceCells.length;
+          cutLabels.push(...invoiceCells.filter((label) => label.cut));
+          assert.deepEqual(faultLines(faults), []);
+          // Labels in fixed columns show whole in both languages, the longest month included.
+          assert.deepEqual(cutLabels, []);
+          if (language === 'fr') assert.ok(invoiceLabels > 0, 'the invoice rows to show');
+        },
+        { phone: true, language },
+      );
+    });
+  }
 });
 
 describe('identity checks', () => {

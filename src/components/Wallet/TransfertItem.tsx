@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLightGrey,
   },
-  title: { width: 90 },
+  // Wide enough for the longest label on one line, "Overmaken naar".
+  title: { width: 100 },
   middle: { flex: 1, paddingHorizontal: spacing.s },
 });

@@ -19,9 +19,9 @@ import { SecureCodeDrawing } from '../../components/Account/SecureCodeDrawing';
 import { SecureCodeField } from '../../components/Account/SecureCodeField';
 import { KeyboardScrollView } from '../../components/common';
 import { getVerifyCode, postAskVerifyCode } from '../../core/actions/coreActions';
-import { deliverRouteResult } from '../../core/navigation/routeResults';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { secureCodeChecked } from './accountScreenResults';
 
 /** Length of a code: one cell per digit. */
 export const CELL_COUNT = 4;
@@ -36,7 +36,7 @@ export interface ConfirmCodeParams {
   phoneNumber?: string;
   /** The headline, a text of the opener's own. */
   title?: string;
-  /** Where the verified code goes (see `awaitRouteResult`): the opener sends it as `secure_code`. */
+  /** The opener's own id: the checked code goes back to it (`secureCodeChecked`), which sends it as `secure_code`. */
   requestId?: string;
   /** Asks for a code even in administrator mode, where other changes go without one. */
   codeRequired?: boolean;
@@ -113,7 +113,7 @@ export function ConfirmCodeScreen() {
       }
       if (cancelled) return;
       if (administrator && !codeRequired) {
-        deliverRouteResult(requestId, null);
+        if (requestId) secureCodeChecked.send({ requestId, code: null });
         return;
       }
       await askForCode(true);
@@ -138,7 +138,7 @@ export function ConfirmCodeScreen() {
       return;
     }
     checking.current = false;
-    deliverRouteResult(requestId, code);
+    if (requestId) secureCodeChecked.send({ requestId, code });
     if (mounted.current) navigation.goBack();
   };
 

@@ -6,6 +6,7 @@ export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } 
 export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
 export { initialUserState, user, type InterventionArea, type UserState } from './user';
 export { getProfile } from './profileActions';
+export { secureCodeChecked } from './accountScreenResults';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,9 +15,9 @@ import {
 } from 'quillmar-ui';
 
 import { formatToBirthDate, getCountries } from '../../components/common';
-import { useRouteResult } from '../../core/navigation/routeResults';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { citizenshipAnswered } from '../Session';
 import type { WalletState } from './wallet';
 import { putUpdateKyc } from './walletActions';
 
@@ -60,7 +60,7 @@ export function CompleteKycScreen() {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void; goBack: () => void }>();
   const kycData = useSelector((state: RootState) => (state.wallet as WalletState).kycData) ?? [];
   const uploading = useSelector((state: RootState) => state.loading.putUpdateKyc === true);
-  const citizenAnswer = useRouteResult();
+  const requestId = useRoute().key;
   const [answers, setAnswers] = useState<KycIdentityData>({ nationality: '', country: '', date: '' });
   const datePicker = useRef<DatePickerHandle>(null);
 
@@ -70,21 +70,22 @@ export function CompleteKycScreen() {
     [],
   );
   const needsDocument = kycData.includes('id_card');
+  // The citizenship question answers this screen's own route; the answers go on to the document screens.
+  citizenshipAnswered.useListener(requestId, ({ isCitizen }) =>
+    navigation.navigate('MandatoryRegisterIdSelector', {
+      kyc: true,
+      kycNationality: answers.nationality,
+      kycCountry: answers.country,
+      kycDate: answers.date,
+      isCitizen,
+      type: 'id_card',
+    }),
+  );
   const complete = kycAnswersComplete(kycData, answers);
 
   const onPress = () => {
     if (!complete || uploading) return;
     if (needsDocument) {
-      const requestId = citizenAnswer.request<{ isCitizen?: boolean }>((answer) =>
-        navigation.navigate('MandatoryRegisterIdSelector', {
-          kyc: true,
-          kycNationality: answers.nationality,
-          kycCountry: answers.country,
-          kycDate: answers.date,
-          isCitizen: answer?.isCitizen === true,
-          type: 'id_card',
-        }),
-      );
       navigation.navigate('MandatoryRegisterCountry', { requestId });
       return;
     }

@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, FooterButtonContainer, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
 
-import { findRegisterCountry, KeyboardScrollView, type PickedAddress } from '../../components/common';
-import { useRouteResult } from '../../core/navigation/routeResults';
+import { addressChosen, findRegisterCountry, KeyboardScrollView } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
 import { reportError } from '../../core/services/crashReports';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { secureCodeChecked } from '../Account';
 import {
   bankAccountAddress,
   bankAccountSchema,
@@ -36,7 +36,8 @@ export function CreatePayoutIbanScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<IbanNavigation>();
   const sending = useSelector((state: RootState) => state.loading.postCreatePayoutIban === true);
-  const codes = useRouteResult();
+  // The code and address screens answer this screen's own route.
+  const requestId = useRoute().key;
   // The code screen is on its way: a second press opens nothing more.
   const opening = useRef(false);
   useFocusEffect(
@@ -58,18 +59,16 @@ export function CreatePayoutIbanScreen() {
   });
   const hasError = Object.keys(errors).length > 0;
 
-  const pickAddress = () =>
-    navigation.navigate('SearchAddress', {
-      setFieldValue: setValue,
-      onBack: ({ address }: PickedAddress) => {
-        const apply = () => setValue('address', address as BankAccountFormAddress, { shouldValidate: true });
-        apply();
-        const unsubscribe = navigation.addListener?.('transitionEnd', () => {
-          unsubscribe?.();
-          apply();
-        });
-      },
+  const pickAddress = () => navigation.navigate('SearchAddress', { requestId });
+  addressChosen.useListener(requestId, ({ address }) => {
+    // At once, and again once the search has slid away.
+    const apply = () => setValue('address', address as BankAccountFormAddress, { shouldValidate: true });
+    apply();
+    const unsubscribe = navigation.addListener?.('transitionEnd', () => {
+      unsubscribe?.();
+      apply();
     });
+  });
 
   const validateCreateIban = (code: string | null) => {
     opening.current = false;
@@ -81,10 +80,11 @@ export function CreatePayoutIbanScreen() {
     );
   };
 
+  secureCodeChecked.useListener(requestId, ({ code }) => validateCreateIban(code));
+
   const openConfirmCode = () => {
     if (opening.current) return;
     opening.current = true;
-    const requestId = codes.request<string | null>(validateCreateIban);
     navigation.navigate('ConfirmCode', {
       type: 'email',
       title: i18n.t('confirmCode.ibanTitle'),
@@ -169,7 +169,8 @@ export function CreatePayoutIbanScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.m },
+  // The kit's fields keep their own side margins.
+  content: { paddingVertical: spacing.m },
   field: { marginTop: spacing.m },
   readOnly: { opacity: 1 },
 });

@@ -21,15 +21,13 @@ import {
   isValidPayoutAmount,
   payoutAmountValue,
 } from './payoutAmount';
+import { payoutAmountChosen } from './walletScreenResults';
 
 export interface EditPayoutAmountParams {
   /** The balance that may be transferred. */
   transferableAmount?: number;
-}
-
-interface AmountNavigation {
-  goBack: () => void;
-  popTo: (route: string, params: object, options: { merge: boolean }) => void;
+  /** The opener's own id: the amount chosen goes back to it (`payoutAmountChosen`). */
+  requestId?: string;
 }
 
 /**
@@ -38,15 +36,17 @@ interface AmountNavigation {
  * itself is below 10). The wallet screen gets the amount back.
  */
 export function EditPayoutAmountScreen() {
-  const navigation = useNavigation<AmountNavigation>();
+  const navigation = useNavigation<{ goBack: () => void }>();
   const route = useRoute<{ key: string; name: string; params?: EditPayoutAmountParams }>();
   const transferable = route.params?.transferableAmount ?? 0;
+  const requestId = route.params?.requestId;
   const [amount, setAmount] = useState(() => initialAmountText(transferable));
   const valid = isValidPayoutAmount(amount, transferable);
 
   const validateAmount = () => {
     if (!valid) return;
-    navigation.popTo('EditWallet', { payoutAmount: payoutAmountValue(amount) }, { merge: true });
+    navigation.goBack();
+    if (requestId) payoutAmountChosen.send({ requestId, amount: payoutAmountValue(amount) });
   };
 
   return (

@@ -29,15 +29,16 @@ import { PayoutSheet } from '../../components/Wallet/PayoutSheet';
 import { TransactionRow } from '../../components/Wallet/TransactionRow';
 import { WALLET_FILTER_TITLES, WalletFilterSheet, type WalletFilter } from '../../components/Wallet/WalletFilterSheet';
 import { dateToString, HelpAndMenuButtons, HelpArticlesSheet, isCloseToBottom } from '../../components/common';
-import { useRouteResult } from '../../core/navigation/routeResults';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { citizenshipAnswered } from '../Session';
 import { initialAmountText, isValidPayoutAmount, payoutAmountValue } from './payoutAmount';
 import { canAskNextPage, type WalletState } from './wallet';
 import { getWallet, postCreatePayout } from './walletActions';
+import { payoutAmountChosen } from './walletScreenResults';
 import { openWalletLine } from './openWalletLine';
 import { chartSeries, startsNewDay } from './walletLines';
 import type { WalletTransaction } from './walletRecords';
@@ -45,15 +46,9 @@ import type { WalletTransaction } from './walletRecords';
 /** Scroll events are taken at most this often for paging. */
 export const SCROLL_THROTTLE_MS = 400;
 
-export interface EditWalletParams {
-  /** The amount chosen on the payout amount screen ("25.00"), handed back once. */
-  payoutAmount?: string;
-}
-
 interface WalletNavigation {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
-  setParams: (params: Partial<EditWalletParams>) => void;
 }
 
 const walletOf = (state: RootState) => state.wallet as WalletState;
@@ -69,19 +64,17 @@ const PERIODS = ['editWalletScreen.day', 'editWalletScreen.month', 'editWalletSc
 export function EditWalletScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<WalletNavigation>();
-  const route = useRoute<{ key: string; name: string; params?: EditWalletParams }>();
+  const route = useRoute();
   const { showActionSheetWithOptions } = useActionSheet();
   const wallet = useSelector(walletOf);
   const loading = useSelector((state: RootState) => state.loading.getWallet === true);
   const loadingPage = useSelector((state: RootState) => state.loading.getWalletInfinite === true);
   const sending = useSelector((state: RootState) => state.loading.postCreatePayout === true);
-  const kycAnswers = useRouteResult();
 
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [period, setPeriod] = useState(0);
   // The amount the payout sheet transfers, as an amount text ("186.5", "25.00").
   const [payoutAmount, setPayoutAmount] = useState('');
-  const [takenAmount, setTakenAmount] = useState<string | null>(null);
   const [filter, setFilter] = useState<WalletFilter>(0);
   const [infoShown, setInfoShown] = useState(false);
   const payoutSheet = useRef<BottomModalHandle>(null);
@@ -95,15 +88,11 @@ export function EditWalletScreen() {
     );
   }, [dispatch, navigation]);
 
-  // The payout amount screen hands its amount back once through the route: taken, then cleared.
-  const chosenAmount = typeof route.params?.payoutAmount === 'string' ? route.params.payoutAmount : null;
-  if (chosenAmount !== takenAmount) {
-    setTakenAmount(chosenAmount);
-    if (chosenAmount !== null) setPayoutAmount(chosenAmount);
-  }
-  useEffect(() => {
-    if (chosenAmount !== null) navigation.setParams({ payoutAmount: undefined });
-  }, [chosenAmount, navigation]);
+  // The amount screen, and the citizenship question of an identity check, answer this screen's own route.
+  payoutAmountChosen.useListener(route.key, ({ amount }) => setPayoutAmount(amount));
+  citizenshipAnswered.useListener(route.key, ({ isCitizen }) =>
+    navigation.navigate('MandatoryRegisterIdSelector', { kyc: true, isCitizen, type: 'id_card' }),
+  );
 
   const articles = wallet.zendeskArticles ?? [];
   const openMenu = useCallback(
@@ -151,14 +140,7 @@ export function EditWalletScreen() {
   const goToCompleteKyc = () => {
     const kycData = wallet.kycData ?? [];
     if (kycData.length === 1 && kycData[0] === 'id_card') {
-      const requestId = kycAnswers.request<{ isCitizen?: boolean }>((answer) =>
-        navigation.navigate('MandatoryRegisterIdSelector', {
-          kyc: true,
-          isCitizen: answer?.isCitizen === true,
-          type: 'id_card',
-        }),
-      );
-      navigation.navigate('MandatoryRegisterCountry', { requestId });
+      navigation.navigate('MandatoryRegisterCountry', { requestId: route.key });
     } else {
       navigation.navigate('CompleteKyc');
     }
@@ -311,7 +293,12 @@ export function EditWalletScreen() {
         payoutDetails={wallet.payoutDetails}
         sending={sending}
         amountValid={amountValid}
-        onAmountPress={() => navigation.navigate('EditPayoutAmount', { transferableAmount: wallet.walletAmount ?? 0 })}
+        onAmountPress={() =>
+          navigation.navigate('EditPayoutAmount', {
+            transferableAmount: wallet.walletAmount ?? 0,
+            requestId: route.key,
+          })
+        }
         onAccountPress={() => navigation.navigate('CreatePayoutIban')}
         onPayoutPress={createPayoutRequest}
       />

@@ -17,7 +17,9 @@ import type { JobberFeeInvoice } from './walletRecords';
 
 const walletOf = (state: RootState) => state.wallet as WalletState;
 const NO_INVOICES: readonly JobberFeeInvoice[] = [];
-const COLUMNS = [3, 3, 4, 1];
+// The period is a little wider than the amount so that a long month, "Septembre 2026",
+// shows whole on a 390-point phone.
+const COLUMNS = [4, 3, 4, 1];
 
 /** The invoices of the marketplace's service fees, page after page; each one opens as a PDF. */
 export function ServiceInvoicesScreen() {
@@ -101,7 +103,13 @@ export function ServiceInvoicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, paddingVertical: spacing.m },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing.xs,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
+  },
   columns: { borderBottomWidth: 1, borderBottomColor: colors.borderLightGrey, paddingVertical: spacing.s },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGrey, marginHorizontal: spacing.m },
   arrow: { alignItems: 'flex-end' },

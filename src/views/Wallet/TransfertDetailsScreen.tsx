@@ -145,7 +145,11 @@ export function TransfertDetailsScreen() {
             <FieldLarge
               key={row.testID}
               title={i18n.t(row.title)}
-              RightComponent={<Body16 testID={row.testID}>{row.date}</Body16>}
+              RightComponent={
+                <Body16 testID={row.testID} textAlign="right" style={styles.date}>
+                  {row.date}
+                </Body16>
+              }
               showSeparator
             />
           ))}
@@ -159,4 +163,6 @@ const styles = StyleSheet.create({
   loader: { paddingVertical: spacing.l },
   content: { paddingBottom: spacing.l },
   top: { alignItems: 'center', paddingHorizontal: spacing.m, paddingVertical: spacing.l },
+  // A long label leaves the date its own side, wrapped flush right.
+  date: { paddingLeft: spacing.s },
 });

@@ -17,6 +17,7 @@ export {
   putUpdateKyc,
 } from './walletActions';
 export * from './walletOperationActions';
+export { payoutAmountChosen } from './walletScreenResults';
 export type { PayoutDetails, PayoutResult, WalletOverview, WalletTransaction } from './walletRecords';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

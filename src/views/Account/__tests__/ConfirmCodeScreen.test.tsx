@@ -4,10 +4,10 @@ import { loadI18n, storeData } from 'quillmar-ui';
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
-import { awaitRouteResult } from '../../../core/navigation/routeResults';
 import { flush, mockNavigation, resetNavigation } from '../../../../jest/mockNavigation';
 import { ConfirmCodeScreen } from '../ConfirmCodeScreen';
 import { getProfileActions } from '../accountOperationActions';
+import { secureCodeChecked } from '../accountScreenResults';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -22,14 +22,24 @@ const CODE = '2468';
 
 beforeAll(() => loadI18n(translations));
 
-/** Opens the screen for a request whose answers land in `received`. */
+let opened = 0;
+/** Opens the screen for an opener whose answers land in `received`. */
 function open(params: Record<string, unknown> = {}) {
   const received: unknown[] = [];
-  const requestId = awaitRouteResult((code) => received.push(code));
+  opened += 1;
+  const requestId = `opener-${opened}`;
+  const stop = secureCodeChecked.listen((value) => {
+    if (value.requestId !== requestId) return false;
+    received.push(value.code);
+    return true;
+  });
+  listening.push(stop);
   resetNavigation({ type: 'email', title: 'Confirmation de votre IBAN', requestId, ...params });
   const view = renderJobScreen(<ConfirmCodeScreen />);
   return { ...view, received };
 }
+const listening: (() => void)[] = [];
+afterEach(() => listening.splice(0).forEach((stop) => stop()));
 
 /** A server that sends codes and accepts only `CODE`. */
 function codeServer({ askStatus = 200 }: { askStatus?: number } = {}) {

@@ -4,7 +4,7 @@ import { i18n, loadI18n } from 'quillmar-ui';
 
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { translations } from '../../../i18n/translations';
-import { deliverRouteResult } from '../../../core/navigation/routeResults';
+import { citizenshipAnswered } from '../../Session';
 import { CompleteKycScreen } from '../CompleteKycScreen';
 import type { KycUpload } from '../walletActions';
 import type { WalletOverview } from '../walletRecords';
@@ -107,7 +107,7 @@ describe('the identity completion', () => {
     const [route, params] = mockNavigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe('MandatoryRegisterCountry');
     act(() => {
-      deliverRouteResult(params.requestId, { isCitizen: true });
+      citizenshipAnswered.send({ requestId: params.requestId, isCitizen: true });
     });
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MandatoryRegisterIdSelector', {
       kyc: true,

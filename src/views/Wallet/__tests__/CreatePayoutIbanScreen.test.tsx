@@ -4,7 +4,8 @@ import { i18n, loadI18n } from 'quillmar-ui';
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
-import { deliverRouteResult } from '../../../core/navigation/routeResults';
+import { addressChosen } from '../../../components/common';
+import { secureCodeChecked } from '../../Account';
 import { CreatePayoutIbanScreen } from '../CreatePayoutIbanScreen';
 import { mockNavigation, resetNavigation } from './walletScreenKit';
 
@@ -31,7 +32,9 @@ async function pickAddress(address: Record<string, unknown>) {
   fireEvent.press(screen.getByTestId('create-iban-address'));
   const [route, params] = mockNavigation.navigate.mock.calls.at(-1)!;
   expect(route).toBe('SearchAddress');
-  await act(async () => params.onBack({ address }, params.setFieldValue));
+  await act(async () => {
+    addressChosen.send({ requestId: params.requestId, address } as never);
+  });
 }
 
 /** Fills the form with a valid IBAN typed in lower case, a suggested address and an owner. */
@@ -48,7 +51,7 @@ async function answerCode(code: string | null) {
   const [route, params] = mockNavigation.navigate.mock.calls.at(-1)!;
   expect(route).toBe('ConfirmCode');
   await act(async () => {
-    deliverRouteResult(params.requestId, code);
+    secureCodeChecked.send({ requestId: params.requestId, code });
   });
 }
 

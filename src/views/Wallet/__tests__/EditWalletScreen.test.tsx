@@ -9,7 +9,9 @@ import { translations } from '../../../i18n/translations';
 import { scrollClock } from '../../../hooks/useThrottledScroll';
 import { EditWalletScreen } from '../EditWalletScreen';
 import { postCreatePayoutIbanActions } from '../walletOperationActions';
-import { flush, mockNavigation, mockRoute, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
+import { payoutAmountChosen } from '../walletScreenResults';
+import { citizenshipAnswered } from '../../Session';
+import { flush, mockNavigation, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -201,7 +203,15 @@ describe('identity and transfers', () => {
   it('goes straight to the citizenship question when only the identity document is missing', async () => {
     await showWallet(walletPayload({ kyc: true, kyc_data: ['id_card'] }));
     fireEvent.press(screen.getByText('Complétez vos informations'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MandatoryRegisterCountry', { requestId: expect.any(String) });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MandatoryRegisterCountry', { requestId: 'route' });
+    await act(async () => {
+      citizenshipAnswered.send({ requestId: 'route', isCitizen: false });
+    });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MandatoryRegisterIdSelector', {
+      kyc: true,
+      isCitizen: false,
+      type: 'id_card',
+    });
   });
 
   it('shows the check under way, with nothing to press', async () => {
@@ -244,20 +254,22 @@ describe('identity and transfers', () => {
     expect(screen.getByTestId('wallet-balance').props.children).toBe('0 €');
   });
 
-  it('takes the amount chosen on the amount screen, once', async () => {
+  it('takes the amount chosen on the amount screen', async () => {
     await showWallet(walletPayload({ payout_details: ACCOUNT }));
-    // Anything that draws the screen again reads the route anew.
-    const drawAgain = () => act(async () => fireEvent.press(screen.getByTestId('wallet-incoming-info')));
     fireEvent.press(screen.getByTestId('wallet-transfer'));
     fireEvent.press(screen.getByTestId('payout-sheet-amount'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditPayoutAmount', { transferableAmount: 186.5 });
-    // The amount screen hands its amount back through the route.
-    mockRoute.params = { payoutAmount: '25.00' };
-    await drawAgain();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditPayoutAmount', {
+      transferableAmount: 186.5,
+      requestId: 'route',
+    });
+    await act(async () => {
+      payoutAmountChosen.send({ requestId: 'route', amount: '25.00' });
+    });
     expect(screen.getByText('Transférer 25 €')).toBeTruthy();
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ payoutAmount: undefined });
-    mockRoute.params = {};
-    await drawAgain();
+    // An amount chosen for another screen is not taken.
+    await act(async () => {
+      payoutAmountChosen.send({ requestId: 'another-route', amount: '10.00' });
+    });
     expect(screen.getByText('Transférer 25 €')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { EditPayoutAmountScreen } from '../EditPayoutAmountScreen';
 import { SuccessCreatePayoutScreen } from '../SuccessCreatePayoutScreen';
+import { payoutAmountChosen } from '../walletScreenResults';
 import { mockNavigation, resetNavigation, walletPayload } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
@@ -19,8 +20,8 @@ const { server } = withApiTestServer();
 beforeAll(() => loadI18n(translations));
 
 describe('the payout amount keypad', () => {
-  const open = (transferableAmount?: number) => {
-    resetNavigation(transferableAmount === undefined ? {} : { transferableAmount });
+  const open = (transferableAmount?: number, requestId?: string) => {
+    resetNavigation(transferableAmount === undefined ? {} : { transferableAmount, requestId });
     renderJobScreen(<EditPayoutAmountScreen />);
   };
   const press = (...keys: string[]) => {
@@ -63,11 +64,18 @@ describe('the payout amount keypad', () => {
     expect(disabled()).toBe(off);
   });
 
-  it('hands the amount back to the wallet with two decimals', () => {
-    open(42);
-    press('<-', '<-', '2', '5');
-    fireEvent.press(confirm());
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('EditWallet', { payoutAmount: '25.00' }, { merge: true });
+  it('goes back and hands the amount to the wallet with two decimals', () => {
+    const received: unknown[] = [];
+    const stop = payoutAmountChosen.listen((value) => received.push(value) > 0);
+    try {
+      open(42, 'wallet-route');
+      press('<-', '<-', '2', '5');
+      fireEvent.press(confirm());
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(received).toEqual([{ requestId: 'wallet-route', amount: '25.00' }]);
+    } finally {
+      stop();
+    }
   });
 
   it('reads the Swiss amount with a point and the franc after a blank', () => {
