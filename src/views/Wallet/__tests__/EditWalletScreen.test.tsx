@@ -75,7 +75,8 @@ const nearTheEnd = () =>
 async function chooseFilter(title: string) {
   fireEvent.press(screen.getByTestId('wallet-filter'));
   fireEvent.press(screen.getByText(title));
-  await waitFor(() => expect(screen.queryByText('Filtres')).toBeNull());
+  // The sheet slides away on real timers: a busy machine may take more than a second.
+  await waitFor(() => expect(screen.queryByText('Filtres')).toBeNull(), { timeout: 5000 });
 }
 const pagesAsked = () =>
   server()
