@@ -12,6 +12,7 @@ export { ProfileSagas } from './ProfileSagas';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const accountScreens: LoggedScreens = {
-  ConfirmCode: () => require('./ConfirmCodeScreen').ConfirmCodeScreen,
+  ConfirmCode: (): typeof import('./ConfirmCodeScreen').ConfirmCodeScreen =>
+    require('./ConfirmCodeScreen').ConfirmCodeScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -29,6 +29,7 @@ import { PayoutSheet } from '../../components/Wallet/PayoutSheet';
 import { TransactionRow } from '../../components/Wallet/TransactionRow';
 import { WALLET_FILTER_TITLES, WalletFilterSheet, type WalletFilter } from '../../components/Wallet/WalletFilterSheet';
 import { dateToString, HelpAndMenuButtons, HelpArticlesSheet, isCloseToBottom } from '../../components/common';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
@@ -46,11 +47,6 @@ import type { WalletTransaction } from './walletRecords';
 /** Scroll events are taken at most this often for paging. */
 export const SCROLL_THROTTLE_MS = 400;
 
-interface WalletNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-}
-
 const walletOf = (state: RootState) => state.wallet as WalletState;
 const NO_LINES: readonly WalletTransaction[] = [];
 const PERIODS = ['editWalletScreen.day', 'editWalletScreen.month', 'editWalletScreen.year'] as const;
@@ -63,7 +59,7 @@ const PERIODS = ['editWalletScreen.day', 'editWalletScreen.month', 'editWalletSc
  */
 export function EditWalletScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<WalletNavigation>();
+  const navigation = useNavigation<LoggedNavigation>();
   const route = useRoute();
   const { showActionSheetWithOptions } = useActionSheet();
   const wallet = useSelector(walletOf);
@@ -262,7 +258,7 @@ export function EditWalletScreen() {
                 <TransactionRow
                   line={line}
                   showAvailability={filter === 1}
-                  onPress={(row) => void openWalletLine((name, params) => navigation.navigate(name, params), row)}
+                  onPress={(row) => void openWalletLine(navigation.navigate, row)}
                 />
               </View>
             ))
@@ -302,13 +298,7 @@ export function EditWalletScreen() {
         onAccountPress={() => navigation.navigate('CreatePayoutIban')}
         onPayoutPress={createPayoutRequest}
       />
-      {showHelp ? (
-        <HelpArticlesSheet
-          ref={helpSheet}
-          articles={articles}
-          navigate={(route, params) => navigation.navigate(route, params)}
-        />
-      ) : null}
+      {showHelp ? <HelpArticlesSheet ref={helpSheet} articles={articles} navigate={navigation.navigate} /> : null}
     </PageContainer>
   );
 }

@@ -6,6 +6,7 @@ import { Body16, colors, Header, i18n, Loader, NoResults, PageContainer, spacing
 
 import { TransactionRow } from '../../components/Wallet/TransactionRow';
 import { isCloseToBottom, longDate } from '../../components/common';
+import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import { reportError } from '../../core/services/crashReports';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
@@ -21,7 +22,7 @@ const walletOf = (state: RootState) => state.wallet as WalletState;
 /** The provider's waiting payments under one heading per date, 20 a page. */
 export function EditWalletWaitingPaymentsScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void; goBack: () => void }>();
+  const navigation = useNavigation<LoggedNavigation>();
   const { waitingPayments, waitingPaymentsNumber, waitingPaymentsComplete } = useSelector(walletOf);
   const loading = useSelector((state: RootState) => state.loading.getWaitingPayments === true);
   const loadingPage = useSelector((state: RootState) => state.loading.getWaitingPaymentsInfinite === true);
@@ -65,10 +66,7 @@ export function EditWalletWaitingPaymentsScreen() {
             </View>
           )}
           renderItem={({ item }) => (
-            <TransactionRow
-              line={item}
-              onPress={(line) => void openWalletLine((name, params) => navigation.navigate(name, params), line)}
-            />
+            <TransactionRow line={item} onPress={(line) => void openWalletLine(navigation.navigate, line)} />
           )}
           ListEmptyComponent={
             <NoResults

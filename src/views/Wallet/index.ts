@@ -22,13 +22,21 @@ export type { PayoutDetails, PayoutResult, WalletOverview, WalletTransaction } f
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const walletScreens: LoggedScreens = {
-  EditWallet: () => require('./EditWalletScreen').EditWalletScreen,
-  EditWalletWaitingPayments: () => require('./EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen,
-  EditPayoutAmount: () => require('./EditPayoutAmountScreen').EditPayoutAmountScreen,
-  CreatePayoutIban: () => require('./CreatePayoutIbanScreen').CreatePayoutIbanScreen,
-  SuccessCreatePayout: () => require('./SuccessCreatePayoutScreen').SuccessCreatePayoutScreen,
-  CompleteKyc: () => require('./CompleteKycScreen').CompleteKycScreen,
-  TransfertDetails: () => require('./TransfertDetailsScreen').TransfertDetailsScreen,
-  ServiceInvoices: () => require('./ServiceInvoicesScreen').ServiceInvoicesScreen,
+  EditWallet: (): typeof import('./EditWalletScreen').EditWalletScreen =>
+    require('./EditWalletScreen').EditWalletScreen,
+  EditWalletWaitingPayments: (): typeof import('./EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen =>
+    require('./EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen,
+  EditPayoutAmount: (): typeof import('./EditPayoutAmountScreen').EditPayoutAmountScreen =>
+    require('./EditPayoutAmountScreen').EditPayoutAmountScreen,
+  CreatePayoutIban: (): typeof import('./CreatePayoutIbanScreen').CreatePayoutIbanScreen =>
+    require('./CreatePayoutIbanScreen').CreatePayoutIbanScreen,
+  SuccessCreatePayout: (): typeof import('./SuccessCreatePayoutScreen').SuccessCreatePayoutScreen =>
+    require('./SuccessCreatePayoutScreen').SuccessCreatePayoutScreen,
+  CompleteKyc: (): typeof import('./CompleteKycScreen').CompleteKycScreen =>
+    require('./CompleteKycScreen').CompleteKycScreen,
+  TransfertDetails: (): typeof import('./TransfertDetailsScreen').TransfertDetailsScreen =>
+    require('./TransfertDetailsScreen').TransfertDetailsScreen,
+  ServiceInvoices: (): typeof import('./ServiceInvoicesScreen').ServiceInvoicesScreen =>
+    require('./ServiceInvoicesScreen').ServiceInvoicesScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
