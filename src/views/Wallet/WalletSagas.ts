@@ -4,6 +4,7 @@ import { call, put, type ForkEffect } from 'redux-saga/effects';
 import { Api } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { reportError } from '../../core/services/crashReports';
+import { takeUpload, type HeldUpload } from '../Session';
 import { failureRecord } from './walletActions';
 import { putUpdateKycActions, type KycUpload } from './walletOperationActions';
 
@@ -17,15 +18,15 @@ function photoPart(uri: string) {
 }
 
 /** The identity-check form, parts in the order the banking partner reads them. */
-export function kycForm(upload: KycUpload): FormData {
+export function kycForm(upload: KycUpload, photos: HeldUpload = {}): FormData {
   const form = new FormData();
   if (upload.nationality) form.append('nationality', upload.nationality);
   if (upload.date) form.append('date_of_birth', upload.date);
   if (upload.country) form.append('home_country', upload.country);
   // React Native's form data takes a file as its address, name and type.
-  if (upload.recto) form.append('file_1', photoPart(upload.recto) as unknown as Blob);
-  if (upload.verso) {
-    form.append('file_2', photoPart(upload.verso) as unknown as Blob);
+  if (photos.recto) form.append('file_1', photoPart(photos.recto) as unknown as Blob);
+  if (photos.verso) {
+    form.append('file_2', photoPart(photos.verso) as unknown as Blob);
     form.append('kind', 'id_card');
   } else {
     form.append('kind', 'passport');
@@ -39,7 +40,7 @@ export function* putUpdateKycWorker({ payload }: ReturnType<typeof putUpdateKycA
     const reply: { status?: number; data?: { data?: unknown } | null } = yield call(
       Api.put,
       '/wallet/update_kyc',
-      kycForm(payload),
+      kycForm(payload, takeUpload(payload.upload)),
     );
     // The reply's status and body only: its request holds the answers and the session's headers.
     yield put(putUpdateKycActions.result({ result: { status: reply.status, data: reply.data } }));

@@ -2,6 +2,7 @@ import { actionTypes } from '../../core/actions/actionTypes';
 import { defineOperation } from '../../core/actions/defineOperation';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import type { ResponseRecord } from '../../core/api/Api';
+import type { HeldUploadKey } from '../Session';
 import type {
   JobberFeesPage,
   PayoutDetails,
@@ -27,9 +28,8 @@ export interface KycUpload {
   date?: string;
   /** Country of residence. */
   country?: string;
-  /** Local addresses of the document's photos. */
-  recto?: string;
-  verso?: string;
+  /** The key under which the document page held its photos (they never travel in an action). */
+  upload?: HeldUploadKey;
   /** Called with nothing once the upload succeeded. */
   callback?: () => void;
 }

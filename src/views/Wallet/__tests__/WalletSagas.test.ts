@@ -4,6 +4,7 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import { Api } from '../../../core/api/Api';
+import { holdUpload, takeUpload } from '../../Session';
 import { putUpdateKyc } from '../walletActions';
 import { kycForm, WalletSagas } from '../WalletSagas';
 
@@ -32,6 +33,7 @@ describe('the identity-check form', () => {
     [
       'answers without photos, as a passport',
       { nationality: 'BE', date: '1990-05-01', country: 'BE' },
+      {},
       [
         ['nationality', 'BE'],
         ['date_of_birth', '1990-05-01'],
@@ -41,7 +43,8 @@ describe('the identity-check form', () => {
     ],
     [
       'both sides of an identity card',
-      { nationality: 'FR', recto: 'file:///photos/recto.jpg', verso: 'file:///photos/verso.jpg' },
+      { nationality: 'FR' },
+      { recto: 'file:///photos/recto.jpg', verso: 'file:///photos/verso.jpg' },
       [
         ['nationality', 'FR'],
         ['file_1', 'picture.jpg', 'image/jpg', '/private/photos/recto.jpg'],
@@ -51,16 +54,17 @@ describe('the identity-check form', () => {
     ],
     [
       'one page of a passport',
+      {},
       { recto: 'file:///p.jpg' },
       [
         ['file_1', 'picture.jpg', 'image/jpg', '/private/p.jpg'],
         ['kind', 'passport'],
       ],
     ],
-    ['nothing at all', {}, [['kind', 'passport']]],
-  ])('holds %s, in order', (_case, upload, parts) => {
+    ['nothing at all', {}, {}, [['kind', 'passport']]],
+  ])('holds %s, in order', (_case, upload, photos, parts) => {
     expect(Platform.OS).toBe('ios');
-    expect(described(kycForm(upload))).toEqual(parts);
+    expect(described(kycForm(upload, photos))).toEqual(parts);
   });
 });
 
@@ -92,6 +96,23 @@ describe('the identity-check worker', () => {
       { type: 'PUT_UPDATE_KYC_RESULT', payload: { result: { status: 200, data: { data: { kyc: true } } } } },
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
+    task.cancel();
+  });
+
+  it('sends the photos the document page held aside, once, and keeps them out of its actions', async () => {
+    const put = jest.spyOn(Api, 'put').mockResolvedValue({ status: 200, data: { data: {} } } as never);
+    const { dispatched, send, task } = start();
+    const upload = holdUpload({ recto: 'file:///photos/recto.jpg', verso: 'file:///photos/verso.jpg' });
+    send(putUpdateKyc({ nationality: 'FR', upload }));
+    await settle();
+    expect(described(put.mock.calls[0]![1] as FormData)).toEqual([
+      ['nationality', 'FR'],
+      ['file_1', 'picture.jpg', 'image/jpg', '/private/photos/recto.jpg'],
+      ['file_2', 'picture.jpg', 'image/jpg', '/private/photos/verso.jpg'],
+      ['kind', 'id_card'],
+    ]);
+    expect(JSON.stringify(dispatched)).not.toContain('photos');
+    expect(takeUpload(upload)).toEqual({});
     task.cancel();
   });
 
