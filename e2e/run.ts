@@ -21,7 +21,8 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     const build = spawnSync('bash', [path.join(root, 'scripts/exportWeb.sh'), distDir], {
       cwd: root,
-      env: { ...process.env, API_URL: apiUrl, KIT_GALLERY: '1' },
+      // An open chat fetches its thread every 1.5 s instead of 10 s, so that polling shows within a test.
+      env: { ...process.env, API_URL: apiUrl, KIT_GALLERY: '1', CHAT_REFRESH_MS: '1500' },
       stdio: 'inherit',
     });
     if (build.status !== 0) return build.status ?? 1;

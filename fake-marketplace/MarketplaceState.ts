@@ -1,5 +1,6 @@
 import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
+import { ConversationsState } from './state/conversationsState';
 import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
@@ -32,6 +33,7 @@ export class MarketplaceState {
   readonly mandatory = new MandatoryState();
   readonly wallet = new WalletState();
   readonly secureCodes = new SecureCodeState();
+  readonly conversations = new ConversationsState();
 
   private get parts(): StatePart[] {
     return [
@@ -46,6 +48,7 @@ export class MarketplaceState {
       this.mandatory,
       this.wallet,
       this.secureCodes,
+      this.conversations,
     ];
   }
 
@@ -63,5 +66,6 @@ export class MarketplaceState {
     this.skills.forgetAccount(accountId);
     this.wallet.forgetAccount(accountId);
     this.secureCodes.forgetAccount(accountId);
+    this.conversations.forgetAccount(accountId);
   }
 }

@@ -12,10 +12,12 @@ import { controlRoutes } from './routes/controlRoutes';
 import { coreRoutes } from './routes/coreRoutes';
 import { customerRoutes } from './routes/customerRoutes';
 import { dateChangeRoutes } from './routes/dateChangeRoutes';
+import { discussionRoutes } from './routes/discussionRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { joblistRoutes } from './routes/joblistRoutes';
 import { mandatoryRoutes } from './routes/mandatoryRoutes';
 import { jobRoutes } from './routes/jobRoutes';
+import { notificationRoutes } from './routes/notificationRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
@@ -100,6 +102,8 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   mandatoryRoutes(app, state);
   walletRoutes(app, state);
   secureCodeRoutes(app, state);
+  discussionRoutes(app, state);
+  notificationRoutes(app, state);
 
   return app;
 }

@@ -1,6 +1,9 @@
 import { instantOf } from './marketplaceClock';
 import type { Account, GeoPoint, Job, JobCommentRecord, JobProgress, LocaleCode, Offer } from './marketplaceTypes';
 
+/** An offer's discussion with the customer has the offer's id plus this as its id. */
+export const OFFER_DISCUSSION_OFFSET = 10000;
+
 /** Today's date on the marketplace, which the seeded dates are written against. */
 export const MARKETPLACE_TODAY = '2027-01-01';
 
@@ -171,7 +174,7 @@ export function toJobOffer(offer: Offer, job: Job, progress?: JobProgress) {
     // The customer's address and phone are only given to the booked provider.
     address: booked ? `${(job.id % 40) + 2} ${streets[job.id % streets.length]}, ${job.zipCode} ${job.city}` : '',
     google_place_id: booked && placeResolved ? `place-${job.id}` : null,
-    discussion_id: offer.id + 10000,
+    discussion_id: offer.id + OFFER_DISCUSSION_OFFSET,
     customer_name: job.poster.firstName,
     msg_unread: booked ? 1 : 0,
     phone: booked

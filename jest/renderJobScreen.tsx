@@ -10,20 +10,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { normalizePx, spacing } from 'quillmar-ui';
 
-import { rootReducer } from '../src/core/store/rootReducer';
+import { rootReducer, type RootState } from '../src/core/store/rootReducer';
 
 export interface RenderJobScreenOptions {
   /** Draws the screen inside a navigation container (for a stack of screens). */
   withNavigation?: boolean;
+  /** The store to draw over, for a screen drawn again over what an earlier one left. */
+  store?: ReturnType<typeof createScreenStore>;
 }
 
-/** Draws `ui` with a store of all the app's slices, as the app's providers would; returns the store. */
-export function renderJobScreen(ui: ReactElement, { withNavigation = false }: RenderJobScreenOptions = {}) {
-  const store = configureStore({
+/** A store of all the app's slices, as the app's providers hold it, with some slices given. */
+export function createScreenStore(preloaded?: Partial<RootState>) {
+  return configureStore({
     reducer: rootReducer,
+    preloadedState: preloaded as RootState | undefined,
     // Route parameters and actions carry functions, as in the app.
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
+}
+
+/** Draws `ui` with a store of all the app's slices, as the app's providers would; returns the store. */
+export function renderJobScreen(
+  ui: ReactElement,
+  { withNavigation = false, store = createScreenStore() }: RenderJobScreenOptions = {},
+) {
   const view = render(
     <SafeAreaProvider>
       <Provider store={store}>{withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</Provider>

@@ -9,19 +9,10 @@ export interface HomeTabOptions extends Omit<OpenAppOptions, 'token'> {
    * and the minutes to the next job agree on both sides; the clocks run on from there.
    */
   clock?: string;
-  /** Stored settings the app finds at start, as a sign-in leaves them (`locale`, `country`, `currency`). */
-  settings?: Record<string, string>;
 }
 
 /** Opens the app signed in on its Home tab and waits for the tab's first load to be drawn (maybe under a screen it opened). */
-export async function openHomeTab(page: Page, token: string, { clock, settings, ...options }: HomeTabOptions = {}) {
-  if (settings) {
-    await page.addInitScript((entries) => {
-      for (const [name, value] of Object.entries(entries)) {
-        window.localStorage.setItem(`@quillmar:${name}`, JSON.stringify(value));
-      }
-    }, settings);
-  }
+export async function openHomeTab(page: Page, token: string, { clock, ...options }: HomeTabOptions = {}) {
   if (clock !== undefined) {
     await control('clock', { now: clock });
     await page.clock.install({ time: new Date(clock) });

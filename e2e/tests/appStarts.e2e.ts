@@ -57,7 +57,7 @@ describe('the web app', () => {
         await page.getByTestId(`tab-badge-${badge}`).first().waitFor({ state: 'attached' });
       }
       assert.equal(await page.getByTestId('tab-badge-Joblist').count(), 0);
-      const screenOf: Record<string, string> = { Joblist: 'joblist-screen' };
+      const screenOf: Record<string, string> = { Joblist: 'joblist-screen', Messages: 'discussions-screen' };
       for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
         await page.getByTestId(`tab-button-${tab}`).click();
         await page.getByTestId(screenOf[tab] ?? `placeholder-${tab}`).waitFor();

@@ -83,7 +83,7 @@ describe('failed loads and banners', () => {
         );
         assert.ok(under, 'the banner takes no touch away from the screen under it');
         await page.getByTestId('tab-button-Messages').tap();
-        await page.getByTestId('placeholder-Messages').waitFor({ timeout: 5000 });
+        await page.getByTestId('discussions-screen').waitFor({ timeout: 5000 });
       },
       { phone: true },
     );

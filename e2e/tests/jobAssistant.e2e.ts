@@ -41,10 +41,17 @@ async function assertFitsScreen(page: Page): Promise<void> {
 const refuse = (method: string, path: string, message: string) =>
   control('fault', { method, path, status: 422, body: { errors: [{ job: message }], error_message: message } });
 
-/** Goes back from the screen opened over the assistant and waits for the assistant's job to be read again. */
-async function backToAssistant(page: Page, jobId: number): Promise<void> {
+/**
+ * Goes back from the screen opened over the assistant (the chat's header arrow, or the page's own back button)
+ * and waits for the assistant's job to be read again.
+ */
+async function backToAssistant(page: Page, jobId: number, from: 'chat' | 'page' = 'chat'): Promise<void> {
   const reads = await countRequests('GET', `/jobs/${jobId}`);
-  await page.getByRole('button', { name: 'Retour' }).click();
+  const back =
+    from === 'chat'
+      ? page.getByTestId('chat-screen').getByTestId('header-back')
+      : page.getByRole('button', { name: 'Retour' });
+  await back.click();
   await page.getByTestId('job-assistant-screen').waitFor();
   await until(async () => (await countRequests('GET', `/jobs/${jobId}`)) > reads, 'the job to be read again');
 }
@@ -68,7 +75,7 @@ describe('the job assistant', () => {
       await screenshot(page, 'assistant-unconfirmed');
 
       await slideToEnd(page);
-      await page.getByTestId('placeholder-Chat').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
       assert.equal(await countRequests('POST', `/jobs/${ASSISTANT_JOBS.unconfirmed}/assistant/confirm`), 1);
 
       await backToAssistant(page, ASSISTANT_JOBS.unconfirmed);
@@ -95,7 +102,7 @@ describe('the job assistant', () => {
       await screenshot(page, 'assistant-delay-sheet');
 
       await sheet.getByTestId('assistant-delay-send').click();
-      await page.getByTestId('placeholder-Chat').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
       const [report] = await requestsTo('POST', `/jobs/${ASSISTANT_JOBS.incoming}/assistant/report_a_delay`);
       assert.deepEqual(report.body, { minutes: 15 });
 
@@ -126,7 +133,7 @@ describe('the job assistant', () => {
       await openAssistant(page, token, ASSISTANT_JOBS.unconfirmedImprecise);
       await openSheet(page, 'ask_for_new_date', 'assistant-change-date-sheet');
       await page.getByTestId('assistant-change-date-send').click();
-      await page.getByTestId('placeholder-Chat').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
       const asked = await requestsTo('POST', `/jobs/${ASSISTANT_JOBS.unconfirmedImprecise}/assistant/ask_for_new_date`);
       assert.equal(asked.length, 1);
     });
@@ -150,7 +157,7 @@ describe('the job assistant', () => {
       await page.getByTestId('placeholder-JobAssistantSuccess').waitFor({ timeout: 15000 });
       assert.equal(await countRequests('PUT', `/jobs/${ASSISTANT_JOBS.ongoing}/assistant/mark_as_done_by_jobber`), 1);
 
-      await backToAssistant(page, ASSISTANT_JOBS.ongoing);
+      await backToAssistant(page, ASSISTANT_JOBS.ongoing, 'page');
       await subtitle(page).getByText('En attente de paiement par votre client').waitFor();
       await page.getByTestId('assistant-ask-payment').waitFor();
     });
@@ -231,7 +238,7 @@ describe('the job assistant', () => {
       await toast(page).getByText('La confirmation a échoué.').waitFor();
       await settled(page.getByTestId('sliding-button-knob'), 'the knob to come home');
       await slideToEnd(page);
-      await page.getByTestId('placeholder-Chat').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
       assert.equal(await countRequests('POST', `/jobs/${ASSISTANT_JOBS.unconfirmed}/assistant/confirm`), 2);
     });
 
@@ -244,7 +251,7 @@ describe('the job assistant', () => {
       await toast(page).getByText('Le retard n’a pas pu être signalé.').waitFor();
       // The sheet stays open with its minutes, and nothing else opened.
       await page.getByTestId('assistant-delay-sheet').getByText('10 min', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('placeholder-Chat').count(), 0);
+      assert.equal(await page.getByTestId('chat-screen').count(), 0);
       await page.getByTestId('bottom-modal-overlay').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('assistant-delay-sheet').waitFor({ state: 'detached' });
 

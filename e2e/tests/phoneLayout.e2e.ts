@@ -172,7 +172,7 @@ async function jobsTour(page: Page, language: Language, token: string, faults: T
   for (const [tab, testId] of [
     ['Home', 'home-scroll'],
     ['Calendar', 'placeholder-Calendar'],
-    ['Messages', 'placeholder-Messages'],
+    ['Messages', 'discussions-screen'],
     ['Menu', 'placeholder-Menu'],
   ]) {
     await page.getByTestId(`tab-button-${tab}`).click();
@@ -308,6 +308,43 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
   }
 }
 
+/** A discussion of each language's provider: a direct relation with texts of both sides. */
+const RELATION_DISCUSSION: Record<Language, number> = { fr: 20001, nl: 40001 };
+
+/** The Messages tab's two lists, a thread with its participants, the notification list and the alert settings. */
+async function conversationsTour(page: Page, language: Language, token: string, faults: TourFaults): Promise<void> {
+  const prefix = `layout-${language}`;
+  await openApp(page, { token });
+  await page.getByTestId('tab-button-Messages').click({ timeout: 20000 });
+  await page.getByTestId('discussions-in-progress').locator('[data-testid^="discussion-"]').first().waitFor();
+  await stop(page, faults, prefix, 'messages');
+  await page
+    .getByTestId('discussions-screen')
+    .getByText(language === 'nl' ? 'Gearchiveerd' : 'Archivées')
+    .click();
+  await settled(page.getByTestId('discussions-archived').locator('[data-testid^="discussion-"]').first());
+  await stop(page, faults, prefix, 'messages-archived');
+
+  await visit(page, `/redirections/daduro_ror/3/${RELATION_DISCUSSION[language]}`);
+  await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
+  await stop(page, faults, prefix, 'chat');
+  // The only customer has a number, which the phone button would call: the title opens the participants.
+  await page.getByTestId('chat-title-block').click();
+  await settled(page.getByTestId('bottom-modal-sheet'), 'the participants sheet to come to rest');
+  await stop(page, faults, prefix, 'chat-participants');
+
+  await visit(page, '/Notifications');
+  await page
+    .getByTestId('notifications-list')
+    .locator('[data-testid^="notification-"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+  await stop(page, faults, prefix, 'notifications');
+  await visit(page, '/redirections/daduro_ror/11');
+  await page.getByTestId('alert-setting-push_joblist').waitFor({ timeout: 20000 });
+  await stop(page, faults, prefix, 'alert-settings');
+}
+
 /** The first offer of a new provider: the sheet's slide leads into the tutorial, its rate screen and success. */
 async function firstOfferTour(page: Page, language: Language, faults: TourFaults): Promise<void> {
   const prefix = `layout-${language}`;
@@ -361,6 +398,9 @@ for (const language of ['fr', 'nl'] as const) {
     );
     tour('the screens of the signed-in stack', async (page, faults) =>
       stackTour(page, language, await signIn(PEOPLE[language].email), faults),
+    );
+    tour('the conversations', async (page, faults) =>
+      conversationsTour(page, language, await signIn(PEOPLE[language].email), faults),
     );
     tour('the first offer of a new provider', (page, faults) => firstOfferTour(page, language, faults));
     tour('the component galleries', (page, faults) => galleryTour(page, language, faults));

@@ -9,8 +9,7 @@ import { answerPushPrompt } from '../support/firstTimePages';
 import { openHomeTab } from '../support/homeTab';
 import { countRequests, requestsTo } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
-import { scrollUntil } from '../support/scrollUntil';
-import { settled } from '../support/settled';
+import { scrollListUntil } from '../support/scrollList';
 import { signIn } from '../support/session';
 
 // The demo account's history: each list runs over two pages of 20.
@@ -50,12 +49,14 @@ async function openTrackedJobs(page: Page, token: string, tile: 'offers' | 'comm
 }
 
 /** Scrolls a list with the mouse wheel until it holds `expected` rows, then a little more past its end. */
-async function scrollToEnd(page: Page, list: Locator, expected: number): Promise<void> {
-  await scrollUntil(page, list, async () => (await rowCount(list)) >= expected, `${expected} rows`);
-  // A little more past the end, then until the list has come to rest.
-  for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 1500);
-  await settled(list.locator('[data-testid^="jobs-item-"]').last(), 'the list to come to rest');
-}
+const scrollToEnd = (page: Page, list: Locator, expected: number) =>
+  scrollListUntil(
+    page,
+    list,
+    async () => (await rowCount(list)) >= expected,
+    `${expected} rows`,
+    list.locator('[data-testid^="jobs-item-"]').last(),
+  );
 
 describe('the tracked jobs', () => {
   const suite = e2eSuite({ signedIn: true });

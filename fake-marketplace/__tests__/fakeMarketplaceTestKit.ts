@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/demoAccount';
 
 /** The headers the app sends on every request. */
@@ -38,5 +39,31 @@ export function multipart(parts: Part[], headers: Record<string, string> = API_H
   return {
     payload: Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]),
     headers: { ...headers, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+  };
+}
+
+type Headers = Record<string, string>;
+
+/**
+ * A fake built afresh before each test of the enclosing `describe`, with the demo provider signed in, and the
+ * requests of a signed-in app (as another provider with `as`).
+ */
+export function signedInFake() {
+  const held = {} as { app: FastifyInstance; headers: Headers };
+  beforeEach(async () => {
+    held.app = buildFakeMarketplace();
+    held.headers = (await signIn(held.app)).headers;
+  });
+  afterEach(() => held.app.close());
+  return {
+    get app() {
+      return held.app;
+    },
+    get headers() {
+      return held.headers;
+    },
+    get: (url: string, as: Headers = held.headers) => held.app.inject({ method: 'GET', url, headers: as }),
+    send: (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, as: Headers = held.headers) =>
+      held.app.inject({ method, url, headers: as, payload }),
   };
 }

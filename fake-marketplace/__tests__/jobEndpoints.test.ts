@@ -1,11 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { DEMO_EMAIL, NEW_PROVIDER_EMAIL } from '../fixtures/demoAccount';
 import { DEMO_BOOKED_JOB_IDS } from '../fixtures/demoHistory';
-import { signIn } from './fakeMarketplaceTestKit';
+import { signedInFake, signIn } from './fakeMarketplaceTestKit';
 
-type Headers = Record<string, string>;
 type Entry = { id: number };
 
 /** A multipart form as the app's HTTP client sends it. */
@@ -19,18 +15,8 @@ function form(fields: Record<string, string>) {
 }
 
 describe('job list and job endpoints', () => {
-  let app: FastifyInstance;
-  let headers: Headers;
-
-  beforeEach(async () => {
-    app = buildFakeMarketplace();
-    headers = (await signIn(app)).headers;
-  });
-  afterEach(() => app.close());
-
-  const get = (url: string, as: Headers = headers) => app.inject({ method: 'GET', url, headers: as });
-  const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, as: Headers = headers) =>
-    app.inject({ method, url, headers: as, payload });
+  const fake = signedInFake();
+  const { get, send } = fake;
   const openIds = async () => (await get('/joblist')).json().data.jobs.map((entry: Entry) => entry.id) as number[];
 
   /** Every page of a list, 20 at a time, until `total_pages`. */
@@ -167,7 +153,7 @@ describe('job list and job endpoints', () => {
       ['PUT', '/wallet/abc/ask_for_payment', 404],
       ['POST', '/jobs/1001/assistant/confirm', 422],
     ] as const)('%s %s answers %i with the error envelope', async (method, url, status) => {
-      const reply = await app.inject({ method, url, headers, payload: {} });
+      const reply = await fake.app.inject({ method, url, headers: fake.headers, payload: {} });
       expect(reply.statusCode).toBe(status);
       expect(reply.json()).toEqual({ errors: [expect.any(Object)], error_message: expect.any(String) });
     });
@@ -191,12 +177,12 @@ describe('job list and job endpoints', () => {
     it('serves its photos from this server', async () => {
       const { photos } = (await get('/jobs/1001')).json().data;
       expect(photos).toHaveLength(2);
-      const photo = await app.inject({ method: 'GET', url: new URL(photos[0].large).pathname });
+      const photo = await fake.app.inject({ method: 'GET', url: new URL(photos[0].large).pathname });
       expect(photo.headers['content-type']).toMatch(/svg/);
     });
 
     it('shows the tutorial to the new provider for her first three offers only', async () => {
-      const newcomer = (await signIn(app, NEW_PROVIDER_EMAIL)).headers;
+      const newcomer = (await signIn(fake.app, NEW_PROVIDER_EMAIL)).headers;
       const tutorial = async (id: number) => (await get(`/jobs/${id}`, newcomer)).json().data.show_new_offer_tutorial;
       expect(await tutorial(1005)).toBe(true);
       for (const [id, price] of [
@@ -229,10 +215,10 @@ describe('job list and job endpoints', () => {
 
     it('takes a multipart comment, puts it first and moves the job to the commented list', async () => {
       const { payload, headers: formHeaders } = form({ body: '  Bonjour, le matériel est-il fourni ?  ' });
-      const reply = await app.inject({
+      const reply = await fake.app.inject({
         method: 'POST',
         url: '/jobs/1004/create_comment',
-        headers: { ...headers, ...formHeaders },
+        headers: { ...fake.headers, ...formHeaders },
         payload,
       });
       expect(reply.statusCode).toBe(200);
@@ -249,10 +235,10 @@ describe('job list and job endpoints', () => {
       ['401 characters', 'é'.repeat(401)],
     ])('refuses %s with 422', async (_case, body) => {
       const { payload, headers: formHeaders } = form({ body });
-      const reply = await app.inject({
+      const reply = await fake.app.inject({
         method: 'POST',
         url: '/jobs/1004/create_comment',
-        headers: { ...headers, ...formHeaders },
+        headers: { ...fake.headers, ...formHeaders },
         payload,
       });
       expect(reply.statusCode).toBe(422);
@@ -261,10 +247,10 @@ describe('job list and job endpoints', () => {
 
     it('accepts exactly 400 characters', async () => {
       const { payload, headers: formHeaders } = form({ body: 'é'.repeat(400) });
-      const reply = await app.inject({
+      const reply = await fake.app.inject({
         method: 'POST',
         url: '/jobs/1004/create_comment',
-        headers: { ...headers, ...formHeaders },
+        headers: { ...fake.headers, ...formHeaders },
         payload,
       });
       expect(reply.statusCode).toBe(200);
@@ -282,7 +268,7 @@ describe('job list and job endpoints', () => {
     const assistantOf = async (id: number) => (await get(`/jobs/${id}`)).json().data.assistant;
 
     // New Year's Day, in the evening: the confirmed job of the day has started, the other is days away.
-    beforeEach(() => app.marketplace.home.setNow(Date.parse('2027-01-01T19:00:00+01:00')));
+    beforeEach(() => fake.app.marketplace.home.setNow(Date.parse('2027-01-01T19:00:00+01:00')));
 
     it('walks a booked job from unconfirmed to paid for', async () => {
       expect(await assistantOf(unconfirmed)).toMatchObject({ state: 'unconfirmed' });
@@ -352,18 +338,18 @@ describe('job list and job endpoints', () => {
     const snapshot = () =>
       JSON.parse(
         JSON.stringify({
-          jobs: app.marketplace.joblist.jobs,
-          offers: app.marketplace.joblist.offers,
-          comments: app.marketplace.joblist.comments,
-          ignored: [...app.marketplace.joblist.ignoredJobIds].map(([id, jobs]) => [id, [...jobs]]),
-          requests: app.marketplace.assistant.dateChangeRequests,
-          progress: [...app.marketplace.assistant.progress],
+          jobs: fake.app.marketplace.joblist.jobs,
+          offers: fake.app.marketplace.joblist.offers,
+          comments: fake.app.marketplace.joblist.comments,
+          ignored: [...fake.app.marketplace.joblist.ignoredJobIds].map(([id, jobs]) => [id, [...jobs]]),
+          requests: fake.app.marketplace.assistant.dateChangeRequests,
+          progress: [...fake.app.marketplace.assistant.progress],
         }),
       );
 
     it('makes the next offer fail with a 422 and an errors list, then lets the next one through', async () => {
       const errors = [{ price: 'Ce tarif est refusé.' }];
-      await app.inject({
+      await fake.app.inject({
         method: 'POST',
         url: '/__control/fault',
         payload: {
@@ -388,34 +374,34 @@ describe('job list and job endpoints', () => {
       await send('POST', '/jobs/1002/report', { reason: 'not_a_job' });
       await send('PUT', '/date_time_change_requests/8001/accept');
       await send('POST', `/jobs/${DEMO_BOOKED_JOB_IDS[0]}/assistant/confirm`);
-      await app.inject({ method: 'POST', url: '/__control/seed-jobs', payload: { count: 10 } });
+      await fake.app.inject({ method: 'POST', url: '/__control/seed-jobs', payload: { count: 10 } });
 
-      await app.inject({ method: 'POST', url: '/__control/reset' });
+      await fake.app.inject({ method: 'POST', url: '/__control/reset' });
       expect(snapshot()).toEqual(before);
-      expect(app.marketplace.joblist.jobReports).toEqual([]);
+      expect(fake.app.marketplace.joblist.jobReports).toEqual([]);
     });
 
     it('fills her zone with the same 1000 open jobs after every reset', async () => {
-      const seed = () => app.inject({ method: 'POST', url: '/__control/seed-jobs', payload: { count: 1000 } });
+      const seed = () => fake.app.inject({ method: 'POST', url: '/__control/seed-jobs', payload: { count: 1000 } });
       const before = (await openIds()).length;
       expect((await seed()).json().data).toMatchObject({ count: 1000, first_id: 100001, open_jobs: before + 1000 });
-      const jobs = structuredClone(app.marketplace.joblist.jobs);
+      const jobs = structuredClone(fake.app.marketplace.joblist.jobs);
       expect(await openIds()).toHaveLength(before + 1000);
 
-      await app.inject({ method: 'POST', url: '/__control/reset' });
+      await fake.app.inject({ method: 'POST', url: '/__control/reset' });
       await seed();
-      expect(app.marketplace.joblist.jobs).toEqual(jobs);
+      expect(fake.app.marketplace.joblist.jobs).toEqual(jobs);
     });
 
     it('puts jobs seeded with no spread at the centre of her zone', async () => {
-      const reply = await app.inject({
+      const reply = await fake.app.inject({
         method: 'POST',
         url: '/__control/seed-jobs',
         payload: { count: 3, spread_km: 0 },
       });
       const { first_id: first } = reply.json().data as { first_id: number };
-      const seeded = app.marketplace.joblist.jobs.filter((job) => job.id >= first);
-      const centre = app.marketplace.session.accountByEmail(DEMO_EMAIL)?.zone;
+      const seeded = fake.app.marketplace.joblist.jobs.filter((job) => job.id >= first);
+      const centre = fake.app.marketplace.session.accountByEmail(DEMO_EMAIL)?.zone;
       expect(seeded).toHaveLength(3);
       for (const job of seeded)
         expect(job.location).toEqual({
@@ -432,7 +418,7 @@ describe('job list and job endpoints', () => {
       { count: 3, spread_km: -1 },
       { count: 3, spread_km: 'near' },
     ])('refuses seed-jobs %j', async (payload) => {
-      expect((await app.inject({ method: 'POST', url: '/__control/seed-jobs', payload })).statusCode).toBe(422);
+      expect((await fake.app.inject({ method: 'POST', url: '/__control/seed-jobs', payload })).statusCode).toBe(422);
     });
   });
 });

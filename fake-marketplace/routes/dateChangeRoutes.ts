@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { toDateChangeDiscussion } from '../discussionPresenter';
+import { threadMessages } from '../discussionPresenter';
 import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { accountOf } from '../installApiChecks';
 import type { MarketplaceState } from '../MarketplaceState';
 import { idOf } from './idOf';
+import { threadContext } from './discussionRoutes';
 import { originOf } from './originOf';
 
 /** Answers to a customer's request to move a booked job; an accepted one moves the job. */
@@ -26,7 +27,21 @@ export function dateChangeRoutes(app: FastifyInstance, state: MarketplaceState):
       job.startHour = change.newStartHour;
     }
     change.status = accepted ? 'accepted' : 'refused';
-    return success(toDateChangeDiscussion(change, job, account, originOf(request)));
+    // The discussion that carries the request, with its answer: the thread the chat shows from then on.
+    const discussion = state.conversations.discussionOf(account.id, change.discussionId) ?? {
+      id: change.discussionId,
+      accountId: account.id,
+      discussableType: 'job_base' as const,
+      discussableId: job.id,
+      title: job.title,
+      archived: false,
+      customers: [],
+      messages: [],
+      unread: 0,
+      dateChangeRequestId: change.id,
+    };
+    const context = threadContext(state, discussion, account, originOf(request));
+    return success({ id: change.discussionId, messages: threadMessages(discussion, context) });
   };
 
   app.put('/date_time_change_requests/:id/accept', { config: { needsSession: true } }, answer(true));

@@ -45,6 +45,8 @@ export interface AppConfig {
   GOOGLE_MAPS_ANDROID_KEY: string;
   /** Whether the build includes the kit's component galleries (development and tests only). */
   KIT_GALLERY: boolean;
+  /** How often an open chat fetches its thread again, in milliseconds (test builds shorten it). */
+  CHAT_REFRESH_MS: number;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -82,6 +84,7 @@ export const configDefaults: AppConfig = {
   GOOGLE_MAPS_WEB_URL: 'https://maps.google.com/',
   GOOGLE_MAPS_ANDROID_KEY: '',
   KIT_GALLERY: false,
+  CHAT_REFRESH_MS: 10000,
 };
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -163,5 +166,6 @@ export function readAppConfig(env: Env): AppConfig {
     GOOGLE_MAPS_WEB_URL: text(env.GOOGLE_MAPS_WEB_URL, d.GOOGLE_MAPS_WEB_URL),
     GOOGLE_MAPS_ANDROID_KEY: text(env.GOOGLE_MAPS_ANDROID_KEY, d.GOOGLE_MAPS_ANDROID_KEY),
     KIT_GALLERY: env.KIT_GALLERY === '1' || env.KIT_GALLERY === 'true',
+    CHAT_REFRESH_MS: Math.max(500, wholeNumber('CHAT_REFRESH_MS', env.CHAT_REFRESH_MS, d.CHAT_REFRESH_MS)),
   };
 }

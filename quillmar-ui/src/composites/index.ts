@@ -48,7 +48,7 @@ export type { SearchBarProps } from './reviews/SearchBar';
 export { EmptyResults } from './assets/EmptyResults';
 export { AssistanceNoAvatar } from './assets/AssistanceNoAvatar';
 
-export { ChatBubble } from './chat/ChatBubble';
+export { BubbleSendState, ChatBubble, bubbleCorners } from './chat/ChatBubble';
 export type { ChatBubbleProps, ChatBubbleUser } from './chat/ChatBubble';
 export { ChatInput } from './chat/ChatInput';
 export type { ChatInputProps } from './chat/ChatInput';

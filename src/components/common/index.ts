@@ -73,6 +73,14 @@ export { Badge, type BadgeProps } from './widgets/Badge';
 export { Checkbox, type CheckboxProps } from './widgets/Checkbox';
 export { CalendarEmptyDay } from './widgets/CalendarEmptyDay';
 export { ChatMessage, type ChatMessageProps } from './widgets/ChatMessage';
+// The chat's bubble with its link detection, and the notification row.
+export {
+  ChatBubble,
+  Hyperlink,
+  NotificationItem,
+  type ChatBubbleProps,
+  type NotificationItemProps,
+} from '../Messaging';
 export { ChatParticipants, type ChatParticipantsProps } from './widgets/ChatParticipants';
 export {
   ConfirmOnHonorModal,

@@ -37,8 +37,14 @@ export * from './coreActions';
 export * from './zorpModeActions';
 export { logError } from '../reducers/alert';
 export * from './searchActions';
-export { getProfile } from '../../views/Account';
-export { getDiscussions } from '../../views/Messaging';
+export { getNotifications, getProfile, putChangeNotification } from '../../views/Account';
+export {
+  createMessage,
+  getDiscussions,
+  getMessages,
+  getUserNotifications,
+  putReadUserNotifications,
+} from '../../views/Messaging';
 export { getHome } from '../../views/Home';
 export {
   getJobberFees,

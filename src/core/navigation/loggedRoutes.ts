@@ -17,6 +17,7 @@ import type {
   TrackedJobsParams,
 } from '../../views/Joblist';
 import type { JobAssistantParams } from '../../views/JobAssistant';
+import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
 import type {
@@ -223,6 +224,9 @@ interface LoggedRouteParams {
   DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
   JobAssistant: JobAssistantParams | undefined;
+  Chat: ChatParams;
+  Notifications: undefined;
+  EditNotifications: EditNotificationsParams | undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

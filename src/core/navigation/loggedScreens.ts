@@ -3,7 +3,7 @@ import { homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
 import { mandatoryRegisterScreens } from '../../views/MandatoryRegister';
-import { messagingScreens } from '../../views/Messaging';
+import { messagingScreens, messagingTabScreens } from '../../views/Messaging';
 import { onboardingScreens } from '../../views/Onboarding';
 import { searchCityScreens } from '../../views/SearchCity';
 import { skillsScreens } from '../../views/Skills';
@@ -47,4 +47,5 @@ export const loggedScreens: LoggedScreens = {
 export const tabScreens: TabScreens = {
   ...homeTabScreens,
   ...joblistTabScreens,
+  ...messagingTabScreens,
 };

@@ -47,6 +47,9 @@ const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {
   TransfertDetails: 'transactionDetailsScreen.headerTitle',
   ServiceInvoices: 'serviceInvoicesScreen.headerTitle',
   ConfirmCode: 'proStatus.state.pending',
+  Notifications: 'notificationsScreen.headerTitle',
+  EditNotifications: 'menu.notifications',
+  Chat: 'navigation.messages',
   // The sign-in stack.
   OnboardingFirstStart: 'OnboardingFirstStart.title',
   LoginRegisterHome: 'LoginRegisterHome.loginOrRegister',

@@ -1,4 +1,5 @@
-import { type ForkEffect, takeLatest } from 'redux-saga/effects';
+import type { Action } from '@reduxjs/toolkit';
+import { type ActionPattern, type ForkEffect, takeLatest } from 'redux-saga/effects';
 
 import { reportError } from '../services/crashReports';
 
@@ -16,10 +17,12 @@ export function reportingWorker<A>(worker: Worker<A>): Worker<A> {
 }
 
 /**
- * Runs `worker` on the latest action of `type`, cancelling a run still in
- * progress. A worker that throws is reported and ends alone: every other
- * worker keeps running.
+ * Runs `worker` on the latest action of `type` (or that the test `type` accepts), cancelling a run still in
+ * progress. A worker that throws is reported and ends alone: every other worker keeps running.
  */
-export function takeLatestWorker<A extends { type: string }>(type: string, worker: Worker<A>): ForkEffect {
-  return takeLatest(type, reportingWorker(worker));
+export function takeLatestWorker<A extends { type: string }>(
+  type: string | ((action: A) => boolean),
+  worker: Worker<A>,
+): ForkEffect {
+  return takeLatest(type as ActionPattern, reportingWorker(worker) as (action: Action) => Generator);
 }

@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
+import { restoredDiscussions, type DiscussionsState } from '../../views/Messaging';
 import { installHttpFailureRule } from '../api/httpFailureRule';
 import { alertHapticsMiddleware } from './alertHapticsMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
@@ -18,6 +19,14 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: keyValueStore,
   whitelist: [...PERSISTED_SLICES],
+  // Texts that were on their way when the app stopped come back as failed, ready to be sent again.
+  transforms: [
+    createTransform<DiscussionsState, DiscussionsState>(
+      (inbound) => inbound,
+      (outbound) => restoredDiscussions(outbound),
+      { whitelist: ['discussions'] },
+    ),
+  ],
   // Without it the library leaves a 5 s timer running.
   timeout: 0,
   // The list above limits what is written, not what is read back: an entry

@@ -164,7 +164,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['menuModerationProfile', 2],
   ['message', 1],
   // The chat screen's `noUser` and `onlyYou` included.
-  ['messaging', 4],
+  ['messaging', 6],
   ['minorUpdateAvailableModal', 3],
   ['missingItem', 2],
   ['moment', 6],
@@ -174,7 +174,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['navigation', 3],
   ['noResult', 3],
   ['noResults', 4],
-  ['notifications', 3],
+  ['notifications', 4],
   ['notificationsScreen', 3],
   ['notLoggedHome', 2],
   ['notLoggedSignupStep1', 1],

@@ -105,8 +105,10 @@ export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   messaging: {
     closedJob: 'Ce job est terminé, vous ne pouvez plus répondre à cette conversation.',
     noUser: 'Aucun autre participant dans cette conversation',
+    notSent: 'Non envoyé. Touchez la flèche pour réessayer.',
     onlyYou: 'Vous seul',
     terminatedRelation: 'Cette relation est terminée, vous ne pouvez plus répondre à cette conversation.',
+    unknownDiscussion: 'Cette conversation est introuvable.',
   },
   minorUpdateAvailableModal: {
     actionButton: 'Télécharger sur %{store}',
@@ -159,6 +161,7 @@ export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
     allow: 'Autoriser les notifications',
     disabledTitle: 'Les notifications sont désactivées',
     disallowed: 'Désactivées',
+    notSaved: 'Ce réglage n’a pas pu être enregistré, il a été rétabli.',
   },
   notificationsScreen: {
     headerTitle: 'Notifications',

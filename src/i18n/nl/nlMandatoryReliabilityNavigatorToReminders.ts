@@ -103,8 +103,10 @@ export const nlMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   messaging: {
     closedJob: 'Deze klus is afgerond, je kunt niet meer reageren in dit gesprek.',
     noUser: 'Geen andere deelnemers in dit gesprek',
+    notSent: 'Niet verzonden. Tik op de pijl om het opnieuw te proberen.',
     onlyYou: 'Alleen jij',
     terminatedRelation: 'Deze samenwerking is beëindigd, je kunt niet meer reageren in dit gesprek.',
+    unknownDiscussion: 'Dit gesprek is niet gevonden.',
   },
   minorUpdateAvailableModal: {
     actionButton: 'Downloaden via %{store}',
@@ -157,6 +159,7 @@ export const nlMandatoryReliabilityNavigatorToReminders: TranslationTable = {
     allow: 'Meldingen toestaan',
     disabledTitle: 'Meldingen zijn uitgeschakeld',
     disallowed: 'Uitgeschakeld',
+    notSaved: 'Deze instelling kon niet worden opgeslagen en is teruggezet.',
   },
   notificationsScreen: {
     headerTitle: 'Meldingen',

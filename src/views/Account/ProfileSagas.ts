@@ -16,4 +16,11 @@ export function* changeNotificationWorker({ payload }: ReturnType<typeof putChan
   }
 }
 
-export const ProfileSagas = [takeLatestWorker(putChangeNotificationActions.type, changeNotificationWorker)];
+/**
+ * The intervention zone's switches name their setting in `id`; the settings screen's marker action of the same
+ * type carries none, and starts no request here.
+ */
+const isZoneSettingChange = (action: { type: string; payload?: { id?: unknown } }): boolean =>
+  action.type === putChangeNotificationActions.type && typeof action.payload?.id === 'string';
+
+export const ProfileSagas = [takeLatestWorker(isZoneSettingChange, changeNotificationWorker)];

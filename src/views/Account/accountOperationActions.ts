@@ -31,3 +31,17 @@ export const putChangeNotificationActions = defineOperation(sagaActionTypes.PUT_
   { id: string; value: unknown },
   { result: ResponseRecord }
 >();
+
+/** The alert settings, read by the notification settings screen. */
+export const getNotificationsActions = defineOperation(actionTypes.GET_NOTIFICATIONS)<
+  void,
+  { data: { categories: unknown[] } }
+>();
+/**
+ * The settings screen's change of one alert setting. It shares its type with the intervention zone's worker
+ * above, but its start action carries nothing, so that worker does not send a request of its own.
+ */
+export const putChangeAlertSettingActions = defineOperation(actionTypes.PUT_CHANGE_NOTIFICATION)<
+  void,
+  { id: string; value: boolean }
+>();

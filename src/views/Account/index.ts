@@ -5,7 +5,14 @@ import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
 export { initialUserState, user, type InterventionArea, type UserState } from './user';
-export { getProfile } from './profileActions';
+export {
+  getNotifications,
+  getProfile,
+  putChangeNotification,
+  type AlertSettingCategory,
+  type AlertSettingOption,
+  type AlertSettings,
+} from './profileActions';
 export { secureCodeChecked } from './accountScreenResults';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';

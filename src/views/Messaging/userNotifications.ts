@@ -1,8 +1,74 @@
-import { resettingSlice } from '../../core/reducers/resettingSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type UserNotificationsState = Readonly<Record<string, unknown>>;
+import { resultOf } from '../../core/actions/outcomeTypes';
+import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
+import { getUserNotificationsActions, putReadUserNotificationsActions } from './messagingOperationActions';
 
-export const initialUserNotificationsState: UserNotificationsState = Object.freeze({});
+/** One in-app notification. */
+export interface UserNotification {
+  id: number;
+  /** Display text of its date. */
+  created_at?: string;
+  /** Counts as seen: an unseen one has a red dot. The app never changes it. */
+  viewed?: boolean;
+  /** Was opened: drives the row's background and weight. */
+  read?: boolean;
+  title?: string;
+  redirection?: string | null;
+  /** The target's id, or a web page's address. */
+  redirection_id?: number | string | null;
+  /** A web page's header title. */
+  redirection_title?: string | null;
+}
 
-/** The in-app notification list. */
-export const userNotifications = resettingSlice(initialUserNotificationsState);
+export interface NotificationsPage {
+  notifications: UserNotification[];
+  total_count: number;
+}
+
+export interface UserNotificationsState {
+  /** The notifications held, in reply order; null until the first reply. */
+  readonly data: readonly UserNotification[] | null;
+}
+
+export const initialUserNotificationsState: UserNotificationsState = Object.freeze({ data: null });
+
+const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
+
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** The notifications of a page that carry an id. */
+function notificationsOf(page: unknown): UserNotification[] {
+  const list = (page as { notifications?: unknown } | null | undefined)?.notifications;
+  return Array.isArray(list) ? list.filter((entry): entry is UserNotification => isId(entry?.id)) : [];
+}
+
+/** The first held notification with this id, read or not. */
+function withRead(state: UserNotificationsState, id: unknown, read: boolean): UserNotificationsState {
+  if (!state.data) return state;
+  const index = state.data.findIndex((notification) => notification.id === id);
+  if (index === -1 || state.data[index].read === read) return state;
+  const data = [...state.data];
+  data[index] = { ...data[index], read };
+  return { data };
+}
+
+/** The in-app notification list, page after page. */
+export function userNotifications(
+  state: UserNotificationsState = initialUserNotificationsState,
+  action: UnknownAction,
+): UserNotificationsState {
+  if (getUserNotificationsActions.result.match(action)) {
+    const page = notificationsOf(action.payload?.data);
+    if (action.payload?.refresh === true || state.data === null) return { data: page };
+    // A page read after the list moved on the server may repeat a few held entries: they are not shown twice.
+    const held = new Set(state.data.map((notification) => notification.id));
+    return { data: [...state.data, ...page.filter((notification) => !held.has(notification.id))] };
+  }
+  if (putReadUserNotificationsActions.start.match(action)) return withRead(state, action.payload?.id, true);
+  // The server did not take the mark: the row shows what it showed before.
+  if (putReadUserNotificationsActions.error.match(action)) {
+    return action.payload?.wasRead === true ? state : withRead(state, action.payload?.id, false);
+  }
+  return action.type === LOGGED_OUT ? initialUserNotificationsState : state;
+}

@@ -59,6 +59,30 @@ export function bubbleCorners(mine: boolean, isFirstGroup: boolean, isLastGroup:
   return corners;
 }
 
+/** Beside a bubble: a small loader while it is being sent, a retry button once its sending failed. */
+export function BubbleSendState({
+  isLoading = false,
+  haveError = false,
+  onRetry,
+}: Pick<ChatBubbleProps, 'isLoading' | 'haveError' | 'onRetry'>) {
+  return (
+    <>
+      {isLoading ? <Loader visible size="small" color="muted" containerStyle={styles.side} /> : null}
+      {haveError ? (
+        <RoundButton
+          icon="retry"
+          size="small"
+          iconColor="danger"
+          backgroundColor="lightDanger"
+          onPress={onRetry}
+          containerStyle={styles.side}
+          testID="chat-bubble-retry"
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** One message of a thread, joined with its neighbours from the same sender. */
 export function ChatBubble({
   body,
@@ -124,18 +148,7 @@ export function ChatBubble({
             <Body16 color={mine ? 'white' : 'gray900'}>{body}</Body16>
           </Pressable>
         </View>
-        {isLoading ? <Loader visible size="small" color="muted" containerStyle={styles.side} /> : null}
-        {haveError ? (
-          <RoundButton
-            icon="retry"
-            size="small"
-            iconColor="danger"
-            backgroundColor="lightDanger"
-            onPress={onRetry}
-            containerStyle={styles.side}
-            testID="chat-bubble-retry"
-          />
-        ) : null}
+        <BubbleSendState isLoading={isLoading} haveError={haveError} onRetry={onRetry} />
       </View>
       <Animated.View style={[styles.captionBox, { height: captionHeight }]} testID="chat-bubble-caption">
         <Caption color="muted" style={[styles.caption, mine ? styles.captionMine : null]}>

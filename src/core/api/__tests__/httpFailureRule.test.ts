@@ -65,7 +65,7 @@ describe('401', () => {
 
     expect(resetToNotLogged).toHaveBeenCalledTimes(1);
     expect(banner()).toMatchObject({ message: 'Vous avez été déconnecté', level: 3 });
-    expect(store.getState().discussions.discussions).toEqual([]);
+    expect(store.getState().discussions.discussions).toEqual({});
     expect(store.getState().user.profile).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(fakes.secureStore.entries()).toEqual({});

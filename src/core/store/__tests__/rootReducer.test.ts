@@ -28,7 +28,18 @@ function busyState(): RootState {
     changeCalendarPermissionActions.result({ granted: true }),
     getDiscussionsActions.result({
       refresh: true,
-      result: { data: { data: { discussions: [{ id: 5 }], messages_count: 2 } } },
+      result: {
+        data: {
+          data: {
+            discussions: [{ id: 5 }],
+            archived_discussions: [],
+            total_count: 0,
+            total_pages: 0,
+            page: 1,
+            messages_count: 2,
+          },
+        },
+      },
     }),
   ];
   return steps.reduce<RootState>((state, action) => rootReducer(state, action), fresh());

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Opens a route of the signed-in app by name, through the navigation of the screen an element with `testId`
+ * belongs to (the bottom tab bar by default), for the screens no built screen links to yet.
+ */
+export async function openRoute(page: Page, route: string, params?: object, testId = 'tab-button-Home'): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.evaluate(
+    ([id, name, parameters]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) throw new Error(`nothing shows the test id ${id}`);
+      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate(n: string, p?: object): void } }; return?: Fiber };
+      let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error(`no navigation above ${id}`);
+      fiber.memoizedProps.navigation.navigate(name as string, parameters as object | undefined);
+    },
+    [testId, route, params] as const,
+  );
+}
+
+/** The route the app shows: the focused route of the deepest navigator, with its parameters. */
+export async function shownRoute(page: Page, testId = 'tab-button-Home'): Promise<{ name: string; params?: unknown }> {
+  return page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) throw new Error(`nothing shows the test id ${id}`);
+    type State = { index: number; routes: { name: string; params?: unknown; state?: State }[] };
+    type Navigation = { getState(): State; getParent(): Navigation | undefined };
+    type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    let navigation = fiber?.memoizedProps?.navigation;
+    if (!navigation) throw new Error(`no navigation above ${id}`);
+    while (navigation.getParent()) navigation = navigation.getParent() as Navigation;
+    let state: State | undefined = navigation.getState();
+    let route = state.routes[state.index];
+    while (route.state) {
+      state = route.state;
+      route = state.routes[state.index];
+    }
+    return { name: route.name, params: route.params };
+  }, testId);
+}

@@ -1,0 +1,136 @@
+import {
+  alertSettingsFixture,
+  discussionFixtures,
+  notificationFixtures,
+  type AlertCategoryFixture,
+  type ChatMessageRecord,
+  type DiscussionFixture,
+  type NotificationFixture,
+} from '../fixtures/conversations';
+import { DATE_CHANGE_ACTIVITY } from '../discussionPresenter';
+import { OFFER_DISCUSSION_OFFSET } from '../jobPresenter';
+import type { Account, Job, Offer } from '../marketplaceTypes';
+
+export type { AlertCategoryFixture, ChatMessageRecord, DiscussionFixture, NotificationFixture };
+
+/** Ids of the messages sent while the fake runs. */
+const FIRST_SENT_MESSAGE_ID = 900001;
+
+/** The providers' discussions with their messages, their in-app notifications and their alert settings. */
+export class ConversationsState {
+  discussions: DiscussionFixture[] = [];
+  notifications: NotificationFixture[] = [];
+  /** Alert settings by account id, made from the seed the first time an account asks. */
+  private alertSettings = new Map<number, AlertCategoryFixture[]>();
+  private nextMessageId = FIRST_SENT_MESSAGE_ID;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.discussions = discussionFixtures();
+    this.notifications = notificationFixtures();
+    this.alertSettings = new Map();
+    this.nextMessageId = FIRST_SENT_MESSAGE_ID;
+  }
+
+  /** The account's discussions, the latest activity first. */
+  discussionsOf(accountId: number): DiscussionFixture[] {
+    const lastActivity = (discussion: DiscussionFixture) => {
+      const last = discussion.messages[discussion.messages.length - 1];
+      if (last) return `${last.date} ${last.hour}`;
+      return discussion.dateChangeRequestId ? DATE_CHANGE_ACTIVITY : '';
+    };
+    return this.discussions
+      .filter((discussion) => discussion.accountId === accountId)
+      .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)));
+  }
+
+  discussionOf(accountId: number, id: number | null): DiscussionFixture | undefined {
+    return this.discussions.find((discussion) => discussion.id === id && discussion.accountId === accountId);
+  }
+
+  /**
+   * The discussion of one of the provider's offers, under the id the job's replies give it (`discussion_id`): the
+   * seeded one, or an empty one with the job's customer, made the first time it is asked for. It is archived once
+   * the offer is cancelled or paid.
+   */
+  offerDiscussion(offer: Offer, job: Job): DiscussionFixture {
+    const id = offer.id + OFFER_DISCUSSION_OFFSET;
+    const held = this.discussionOf(offer.accountId, id);
+    if (held) return held;
+    const discussion: DiscussionFixture = {
+      id,
+      accountId: offer.accountId,
+      discussableType: 'job_base',
+      discussableId: job.id,
+      title: job.title,
+      archived: offer.state === 'canceled' || offer.state === 'paid',
+      customers: [
+        { id: job.poster.id, firstName: job.poster.firstName, lastName: '', lastSeen: 'hier', lastMessageRead: false },
+      ],
+      messages: [],
+      unread: 0,
+    };
+    this.discussions.push(discussion);
+    return discussion;
+  }
+
+  /** Unread messages of the discussions in progress: the Messages tab's count. */
+  unreadCount(accountId: number): number {
+    return this.discussionsOf(accountId)
+      .filter((discussion) => !discussion.archived)
+      .reduce((sum, discussion) => sum + discussion.unread, 0);
+  }
+
+  /** A new message at the end of the thread; a customer's counts as unread, the provider's as unread by all. */
+  addMessage(discussion: DiscussionFixture, authorId: number, body: string, now = new Date()): ChatMessageRecord {
+    const { date, hour } = parisTime(now);
+    const message: ChatMessageRecord = { id: this.nextMessageId++, kind: 'text', body, date, hour, authorId };
+    discussion.messages.push(message);
+    const byProvider = authorId === discussion.accountId;
+    for (const customer of discussion.customers) {
+      customer.lastMessageRead = customer.id === authorId;
+    }
+    if (!byProvider) discussion.unread += 1;
+    return message;
+  }
+
+  notificationsOf(accountId: number): NotificationFixture[] {
+    return this.notifications.filter((notification) => notification.accountId === accountId);
+  }
+
+  alertSettingsOf(account: Account): AlertCategoryFixture[] {
+    let settings = this.alertSettings.get(account.id);
+    if (!settings) {
+      settings = alertSettingsFixture(account.locale === 'nl');
+      this.alertSettings.set(account.id, settings);
+    }
+    return settings;
+  }
+
+  forgetAccount(accountId: number): void {
+    this.discussions = this.discussions.filter((discussion) => discussion.accountId !== accountId);
+    this.notifications = this.notifications.filter((notification) => notification.accountId !== accountId);
+    this.alertSettings.delete(accountId);
+  }
+}
+
+/** The day and the hour in Paris, where the marketplace's clock runs. */
+export function parisTime(now: Date): { date: string; hour: string } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Paris',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(now)
+      .map((part) => [part.type, part.value]),
+  );
+  return { date: `${parts.year}-${parts.month}-${parts.day}`, hour: `${parts.hour}:${parts.minute}` };
+}

@@ -1,0 +1,5 @@
+// The conversations' widgets as the rest of the app sees them.
+export { ChatBubble, type ChatBubbleProps } from './ChatBubble';
+export { Hyperlink } from './Hyperlink';
+export { linkPieces, type TextPiece } from './linkPieces';
+export { NotificationItem, type NotificationItemProps } from './NotificationItem';

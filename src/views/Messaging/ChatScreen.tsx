@@ -1,0 +1,304 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  Caption,
+  EditDateAndHourInformation,
+  Header,
+  i18n,
+  Input,
+  Loader,
+  NoResults,
+  openURL,
+  PageContainer,
+  RoundButton,
+  spacing,
+  type BottomModalHandle,
+  type InputChatHandle,
+} from 'quillmar-ui';
+
+import { dateToDefaultFormat, dateToString, formatHour } from '../../components/common/helpers/dateHelpers';
+import { ChatBubble } from '../../components/Messaging/ChatBubble';
+import { ParticipantsSheet, phoneLink } from '../../components/Messaging/ParticipantsSheet';
+import { config } from '../../core/config';
+import { reportError } from '../../core/services/crashReports';
+import type { RootState } from '../../core/store/rootReducer';
+import type { AppDispatch } from '../../core/store/thunkTypes';
+import { useAppActionSheet } from '../../hooks/useAppActionSheet';
+import { acceptChangeDateRequest, refuseChangeDateRequest } from '../Joblist';
+import { avatarsOf, participantsLine, threadItems, type ThreadItem, type ThreadMessage } from './chatThread';
+import { discussionIdOf, flagParam } from './routeParams';
+import { isJobDiscussion, type DiscussionRecord, type OutgoingMessage } from './discussionRecords';
+import { createMessage, getDiscussions, getMessages } from './discussionsActions';
+
+export interface ChatParams {
+  discussionId: number | string;
+  /** True: the message input and the phone button; false: a read-only thread. Absent: as the lists say. */
+  canReply?: boolean;
+}
+
+// One number for the whole run of the app, raised before every send from any chat.
+let tmpMessageId = 0;
+
+type Navigate = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  setOptions?: (options: { title?: string }) => void;
+};
+
+/** A text of the provider's as it leaves now, under its send number. */
+function outgoingMessage(body: string, sendNumber: number): OutgoingMessage {
+  return {
+    body,
+    timestamp: Math.floor(Date.now() / 1000),
+    user: { is_current_user: true },
+    date: dateToDefaultFormat(new Date()),
+    tmpMessageId: sendNumber,
+  };
+}
+
+const hourText = (hour: unknown) => (typeof hour === 'number' ? formatHour(hour) : String(hour ?? ''));
+
+/** Where the menu leads: the job, or the direct relation; null while the thread does not say. */
+function menuTarget(record: DiscussionRecord | undefined): { route: string; params: object; option: string } | null {
+  if (!record?.discussable_type) return null;
+  const title = record.discussable_title ?? '';
+  if (isJobDiscussion(record)) {
+    const jobId = record.discussable_id ?? record.job_id;
+    if (typeof jobId !== 'number') return null;
+    return { route: 'JobDetailsV2', params: { jobId, title }, option: 'discussion.seeJob' };
+  }
+  if (typeof record.discussable_id !== 'number') return null;
+  return {
+    route: 'RelationDetails',
+    params: { relationId: record.discussable_id, title },
+    option: 'vorlaDirect.messaging.seeRelation',
+  };
+}
+
+/**
+ * One discussion's thread, fetched again every few seconds while the screen exists, with the message input
+ * while the discussion can be answered.
+ */
+export function ChatScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<Navigate>();
+  const route = useRoute<{ key: string; name: string; params?: Partial<ChatParams> }>();
+  const { showActionSheetWithOptions } = useAppActionSheet();
+  const id = discussionIdOf(route.params?.discussionId);
+  const record = useSelector((state: RootState) =>
+    id === null ? undefined : state.discussions.discussions[String(id)],
+  );
+  const inProgress = useSelector((state: RootState) => state.discussions.inProgress);
+  const loadingThread = useSelector((state: RootState) => state.loading.getMessages);
+  const sending = useSelector((state: RootState) => state.loading.createMessage);
+  const accepting = useSelector((state: RootState) => state.loading.acceptChangeDateRequest);
+  const refusing = useSelector((state: RootState) => state.loading.refuseChangeDateRequest);
+  const sheet = useRef<BottomModalHandle>(null);
+  const input = useRef<InputChatHandle>(null);
+
+  // A chat opened from a notification or a push says nothing: it can be answered while it is in progress.
+  // From the address bar it arrives as text.
+  const asked = flagParam(route.params?.canReply);
+  const canReply = asked === true || (asked === undefined && id !== null && inProgress?.includes(id) === true);
+
+  useEffect(() => {
+    if (id === null) return;
+    const load = () => dispatch(getMessages(id)).catch(reportError);
+    load();
+    const timer = setInterval(load, config.CHAT_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, id]);
+
+  // The lists tell whether the discussion is in progress and what its menu opens; a chat opened before any
+  // list reply (from a push, say) asks for them once.
+  const listsAsked = useRef(false);
+  useEffect(() => {
+    if (id === null || listsAsked.current) return;
+    if (inProgress !== null && record?.discussable_id !== undefined) return;
+    listsAsked.current = true;
+    dispatch(getDiscussions(true)).catch(reportError);
+  }, [dispatch, id, inProgress, record?.discussable_id]);
+
+  // The browser's page is titled after the discussion once its title is known.
+  const title = record?.discussable_title;
+  const { setOptions } = navigation;
+  useEffect(() => {
+    if (title) setOptions?.({ title });
+  }, [title, setOptions]);
+
+  const users = useMemo(() => record?.users ?? [], [record?.users]);
+  const items = useMemo(() => threadItems(record, (date) => dateToString(date)), [record]);
+  const target = menuTarget(record);
+
+  const call = useCallback((link: string) => openURL(link), []);
+  const onPhone = () => {
+    const link = users.length === 1 ? phoneLink(users[0].phone) : null;
+    if (link) call(link);
+    else sheet.current?.open();
+  };
+
+  const openMenu = () => {
+    if (!target) return;
+    showActionSheetWithOptions(
+      { options: [i18n.t(target.option), i18n.t('common.cancel')], cancelButtonIndex: 1, destructiveButtonIndex: 1 },
+      (index) => {
+        if (index === 0) navigation.navigate(target.route, target.params);
+      },
+    );
+  };
+
+  const send = (text: string) => {
+    if (id === null) return;
+    input.current?.clearValue();
+    tmpMessageId += 1;
+    dispatch(createMessage(id, outgoingMessage(text, tmpMessageId))).catch(reportError);
+  };
+
+  const retry = useCallback(
+    (message: ThreadMessage) => {
+      if (id === null || message.tmpMessageId === undefined) return;
+      dispatch(createMessage(id, outgoingMessage(message.body, message.tmpMessageId))).catch(reportError);
+    },
+    [dispatch, id],
+  );
+
+  const renderItem: ListRenderItem<ThreadItem> = ({ item }) => {
+    const { message } = item;
+    const day = item.day ? (
+      <Caption color="muted" textAlign="center" style={styles.day} testID="chat-day-caption">
+        {item.day}
+      </Caption>
+    ) : null;
+    if (item.type === 'information') {
+      return (
+        <View>
+          {day}
+          <Caption color="muted" textAlign="center" style={styles.notice} testID="chat-information">
+            {message.body}
+          </Caption>
+        </View>
+      );
+    }
+    if (item.type === 'dateChange') {
+      const change = message.date_time_change;
+      if (!change) return day;
+      return (
+        <View>
+          {day}
+          <EditDateAndHourInformation
+            containerStyle={styles.card}
+            description={message.body}
+            oldDate={change.old_date}
+            oldHour={hourText(change.old_start_hour)}
+            newDate={change.new_date}
+            newHour={hourText(change.new_start_hour)}
+            status={change.status}
+            currentUserName={message.user?.first_name ?? ''}
+            currentUserAvatar={message.user?.avatar}
+            jobbers={change.jobbers}
+            remainingHour={change.hours_until_expiration ?? undefined}
+            dateToString={(date: string) => dateToString(date)}
+            isJobber
+            canVote={item.canVote}
+            onAcceptRequest={() => dispatch(acceptChangeDateRequest(change.id)).catch(reportError)}
+            onRefuseRequest={() => dispatch(refuseChangeDateRequest(change.id)).catch(reportError)}
+            isAcceptLoading={accepting}
+            isRefuseLoading={refusing}
+          />
+        </View>
+      );
+    }
+    const { bubble } = item;
+    return (
+      <ChatBubble
+        body={message.body}
+        createdAt={message.created_at}
+        user={message.user}
+        isFirstGroup={bubble.isFirstGroup}
+        isLastGroup={bubble.isLastGroup}
+        showTimer={bubble.showTimer}
+        date={bubble.date}
+        isLast={bubble.isLast}
+        seenBy={bubble.seenBy}
+        isLoading={message.loading}
+        haveError={message.error}
+        onRetry={() => retry(message)}
+      />
+    );
+  };
+
+  const PhoneButton = useMemo(
+    () =>
+      canReply
+        ? function PhoneButton() {
+            return <RoundButton icon="phone" size="header" onPress={onPhone} testID="chat-phone" />;
+          }
+        : undefined,
+    // The button reads the participants at the time of the press.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [canReply, users],
+  );
+
+  const footer = (
+    <View>
+      {!canReply ? (
+        <Caption color="muted" textAlign="center" style={styles.closed} testID="chat-closed">
+          {i18n.t(isJobDiscussion(record) ? 'messaging.closedJob' : 'messaging.terminatedRelation')}
+        </Caption>
+      ) : null}
+      {loadingThread && !record?.messages ? (
+        <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <PageContainer testID="chat-screen">
+      <Header
+        isChat
+        goBack={() => navigation.goBack()}
+        title={record?.discussable_title ?? ''}
+        subTitle={participantsLine(record, { onlyYou: i18n.t('messaging.onlyYou'), active: i18n.t('common.active') })}
+        avatar={avatarsOf(users)}
+        onTitlePress={() => sheet.current?.open()}
+        CustomRightButton={PhoneButton}
+        icon={target ? 'menu-v' : undefined}
+        onPress={openMenu}
+      />
+      {id === null ? (
+        <NoResults title={i18n.t('messaging.unknownDiscussion')} />
+      ) : (
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <FlatList
+            inverted
+            data={items}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            ListHeaderComponent={footer}
+            keyboardShouldPersistTaps={Platform.OS === 'ios' ? 'never' : 'handled'}
+            contentContainerStyle={styles.thread}
+            testID="chat-thread"
+          />
+          {canReply && users.length > 0 ? (
+            <Input.Chat ref={input} onSubmit={send} loading={sending} containerStyle={styles.input} />
+          ) : null}
+        </KeyboardAvoidingView>
+      )}
+      <ParticipantsSheet ref={sheet} users={users} onCall={call} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // The thread is drawn upside down: its top padding is the space above the input.
+  thread: { paddingTop: spacing.s, paddingBottom: spacing.m, flexGrow: 1 },
+  day: { marginTop: spacing.l },
+  notice: { marginVertical: spacing.s, paddingHorizontal: spacing.l },
+  card: { marginHorizontal: spacing.m, marginVertical: spacing.s },
+  closed: { marginVertical: spacing.m, paddingHorizontal: spacing.l },
+  loader: { paddingVertical: spacing.l },
+  input: { paddingHorizontal: spacing.m },
+});
