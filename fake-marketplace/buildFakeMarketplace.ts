@@ -23,6 +23,7 @@ import { profileRoutes } from './routes/profileRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
 import { secureCodeRoutes } from './routes/secureCodeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { skillFlowRoutes } from './routes/skillFlowRoutes';
 import { skillRoutes } from './routes/skillRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import { installUploads } from './uploads';
@@ -104,6 +105,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   secureCodeRoutes(app, state);
   discussionRoutes(app, state);
   notificationRoutes(app, state);
+  skillFlowRoutes(app, state);
 
   return app;
 }

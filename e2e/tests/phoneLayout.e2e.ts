@@ -295,6 +295,17 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
       `/MandatorySkillsNavigator/MandatorySkillsProfileModal?skillId=${skill.id}&skill=${skill.skill}`,
       'jobber-avatar-infos',
     ],
+    ['skill-completion', '/MandatorySkillsNavigator/CompleteSkillFlow?skill=baby_sitting', 'complete-job-types'],
+    [
+      'skill-rate-field',
+      `/MandatorySkillsNavigator/EditSkillHourlyRate?skill=${skill.skill}&id=${skill.id}`,
+      'select-number-plus',
+    ],
+    [
+      'skill-description-field',
+      `/MandatorySkillsNavigator/EditSkillDescription?skill=${skill.skill}&id=${skill.id}`,
+      'description-input',
+    ],
     [
       'skill-stuffs-update',
       `/DeprecatedUpdateStuffs?skillId=${skill.skill}&id=${skill.id}`,

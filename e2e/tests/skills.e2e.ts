@@ -94,7 +94,7 @@ describe('the skills', () => {
 
       // A skill she does not have opens its completion flow.
       await row(page, 'baby_sitting').click();
-      await page.getByTestId('placeholder-CompleteSkillFlow').waitFor();
+      await page.getByTestId('complete-job-types').waitFor();
     });
   });
 

@@ -157,6 +157,21 @@ export class SkillsState implements StatePart {
     this.skillsOf(account);
   }
 
+  /**
+   * The skill `skill` of the account, completed with `answers` and switched on: the record it had (an
+   * incomplete one), or a new one.
+   */
+  completeSkill(account: Account, skill: SkillKey, answers: Partial<SkillAnswers>): CreatedSkillRecord {
+    let record = this.records.find((entry) => entry.accountId === account.id && entry.skill === skill);
+    if (!record) {
+      record = { ...blankAnswers(), id: skillIdOf(account, skill), accountId: account.id, skill };
+      this.records.push(record);
+    }
+    Object.assign(record, answers, { completed: true });
+    if (!account.skills.includes(skill)) account.skills = [...account.skills, skill];
+    return record;
+  }
+
   providerOf(account: Account): ProviderAnswers {
     let answers = this.providers.get(account.id);
     if (!answers) {

@@ -89,7 +89,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['editWalletScreen', 15],
   ['editWalletWaitingPaymentsScreen', 3],
   ['error', 1],
-  ['errors', 2],
+  ['errors', 3],
   ['evaluations', 5],
   ['experiences', 10],
   ['faq', 7],

@@ -16,6 +16,17 @@ import {
   type SkillsStackRoute,
 } from './skillsRoutes';
 import { skillEntryOf } from './catalogue/skillEntryOf';
+import { CompleteSkillFlowScreen } from './flow/CompleteSkillFlowScreen';
+import { withSkillCopy } from './fields/withSkillCopy';
+import { EditSkillDiplomaScreen } from './fields/EditSkillDiplomaScreen';
+import { EditSkillExperienceScreen } from './fields/EditSkillExperienceScreen';
+import { EditSkillDescriptionScreen } from './fields/EditSkillDescriptionScreen';
+import { EditSkillFirstAidCertificateScreen } from './fields/EditSkillFirstAidCertificateScreen';
+import { EditSkillHourlyRateScreen } from './fields/EditSkillHourlyRateScreen';
+import { EditSkillCommitmentsScreen } from './fields/EditSkillCommitmentsScreen';
+import { EditSkillProfessorScreen } from './fields/EditSkillProfessorScreen';
+import { EditSkillLanguagesScreen } from './fields/EditSkillLanguagesScreen';
+import { EditSkillVehiclesScreen } from './fields/EditSkillVehiclesScreen';
 import { SkillsEditScreen } from './SkillsEditScreen';
 import { SkillsListScreen } from './SkillsListScreen';
 import { SkillsProfileScreen } from './SkillsProfileScreen';
@@ -59,14 +70,21 @@ function SkillsSuccessPage({ navigation }: PageProps) {
   );
 }
 
-/**
- * The pages built so far; the completion flow of a new skill and the single-field edit screens show the
- * placeholder until they are built.
- */
+/** The pages of the stack; a route without one shows the placeholder. */
 const BUILT: { [R in SkillsStackRoute]?: ComponentType<SkillsPageProps<R>> } = {
   Onboarding: SkillsOnboardingPage,
   MandatorySkillsList: SkillsListScreen,
   MandatorySkillsEdit: SkillsEditScreen,
+  CompleteSkillFlow: CompleteSkillFlowScreen,
+  EditSkillDiploma: withSkillCopy(EditSkillDiplomaScreen),
+  EditSkillExperience: withSkillCopy(EditSkillExperienceScreen),
+  EditSkillDescription: withSkillCopy(EditSkillDescriptionScreen),
+  EditSkillFirstAidCertificate: withSkillCopy(EditSkillFirstAidCertificateScreen),
+  EditSkillHourlyRate: withSkillCopy(EditSkillHourlyRateScreen),
+  EditSkillCommitments: withSkillCopy(EditSkillCommitmentsScreen),
+  EditSkillProfessor: withSkillCopy(EditSkillProfessorScreen),
+  EditSkillLanguages: withSkillCopy(EditSkillLanguagesScreen),
+  EditSkillVehicles: withSkillCopy(EditSkillVehiclesScreen),
   MandatorySkillsProfileModal: SkillsProfileScreen,
   Success: SkillsSuccessPage,
 };

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body16, BottomModal, ButtonV2, i18n, spacing, type BottomModalHandle } from 'quillmar-ui';
+import { Alert, Body16, BottomModal, ButtonV2, i18n, spacing, type BottomModalHandle } from 'quillmar-ui';
 
 import { Optin } from './Optin';
 
@@ -12,11 +12,13 @@ export interface ConfirmOnHonorModalHandle {
 export interface ConfirmOnHonorModalProps {
   onPress: () => void;
   loading?: boolean;
+  /** Why the last confirmation failed, shown above the button. */
+  error?: string | null;
   ref?: Ref<ConfirmOnHonorModalHandle>;
 }
 
 /** A sheet where the provider certifies on honour before confirming. */
-export function ConfirmOnHonorModal({ onPress, loading, ref }: ConfirmOnHonorModalProps) {
+export function ConfirmOnHonorModal({ onPress, loading, error, ref }: ConfirmOnHonorModalProps) {
   const sheet = useRef<BottomModalHandle>(null);
   const [certified, setCertified] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
@@ -31,6 +33,7 @@ export function ConfirmOnHonorModal({ onPress, loading, ref }: ConfirmOnHonorMod
           label={i18n.t('skills.honorVerificationToggle')}
           containerStyle={styles.toggle}
         />
+        {error ? <Alert.Low type="danger" subtitle={error} containerStyle={styles.error} testID="honor-error" /> : null}
         <ButtonV2.Large
           testID="honor-confirm"
           type="primary"
@@ -48,4 +51,5 @@ export function ConfirmOnHonorModal({ onPress, loading, ref }: ConfirmOnHonorMod
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   toggle: { marginVertical: spacing.m },
+  error: { marginBottom: spacing.m },
 });

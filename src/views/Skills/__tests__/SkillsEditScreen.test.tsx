@@ -18,6 +18,7 @@ import {
   sent,
   skillData,
   textsOf,
+  untilDrawn,
 } from './skillsTestKit';
 
 const { server } = withApiTestServer();
@@ -85,7 +86,13 @@ describe('the skill edit screen', () => {
     const copy = sharedSkillCopy(11);
     expect(copy && startingValuesOf('EditSkillHourlyRate', copy)).toEqual({ defaultValue: 15.5 });
     fireEvent.press(screen.getByTestId('skill-edit-hourly-rate'));
-    await screen.findByTestId('placeholder-EditSkillHourlyRate');
+    await screen.findByTestId('edit-skill-hourly-rate');
+    // The rate screen moves it by whole units and its Save hands the new rate back to this screen.
+    fireEvent.press(await screen.findByTestId('select-number-plus'));
+    fireEvent.press(screen.getByTestId('edit-skill-save'));
+    await screen.findByTestId('skill-edit-screen');
+    await untilDrawn(() => textsOf('skill-edit-hourly-rate').includes('16,50 € / h'));
+    expect(sent(server())).toContain('PUT /skills/11/update_price_per_hour');
   });
 
   it('switching the skill off turns instant booking off with one request, and on again leaves it off', async () => {

@@ -83,7 +83,8 @@ describe('the skills list', () => {
     serve(SKILLS);
     await openList();
     fireEvent.press(screen.getByTestId('skill-row-cleaning'));
-    await screen.findByTestId('placeholder-CompleteSkillFlow');
+    await screen.findByTestId('complete-skill-flow');
+    expect(screen.getAllByText('Ménage').length).toBeGreaterThan(0);
   });
 
   it('from the registration steps: the introduction, then the list, whose Save waits for a skill that is on', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { failureMessage, logError } from '../../../core/reducers/alert';
@@ -11,13 +11,23 @@ import type { AppDispatch } from '../../../core/store/thunkTypes';
 export function useSend() {
   const dispatch = useDispatch<AppDispatch>();
   const [sending, setSending] = useState(false);
+  // Two presses before the button redraws as sending still make one request.
+  const inFlight = useRef(false);
   const send = (request: () => Promise<unknown>, done: () => void) => {
-    if (sending) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
-    request().then(done, (error: unknown) => {
-      setSending(false);
-      dispatch(logError(failureMessage(error)));
-    });
+    request().then(
+      () => {
+        inFlight.current = false;
+        done();
+      },
+      (error: unknown) => {
+        inFlight.current = false;
+        setSending(false);
+        dispatch(logError(failureMessage(error)));
+      },
+    );
   };
   return { sending, send };
 }

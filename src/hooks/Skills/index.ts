@@ -1,0 +1,2 @@
+// The completion flows of a new skill, one per skill key.
+export { completeSkillFlowOf, useCompleteSkillFlow } from './useCompleteSkillFlow';
