@@ -7,8 +7,10 @@ import { JoblistState } from './state/joblistState';
 import { MandatoryState } from './state/mandatoryState';
 import { ReliabilityState } from './state/reliabilityState';
 import { SchedulesState } from './state/schedulesState';
+import { SecureCodeState } from './state/secureCodeState';
 import { SessionState } from './state/sessionState';
 import { SkillsState } from './state/skillsState';
+import { WalletState } from './state/walletState';
 
 /** A part of the fake's memory: one subsystem's records, seeded again by `reset()`. */
 export interface StatePart {
@@ -31,6 +33,8 @@ export class MarketplaceState {
   readonly skills = new SkillsState();
   readonly mandatory = new MandatoryState();
   readonly reliability = new ReliabilityState();
+  readonly wallet = new WalletState();
+  readonly secureCodes = new SecureCodeState();
   readonly conversations = new ConversationsState();
 
   private get parts(): StatePart[] {
@@ -45,6 +49,8 @@ export class MarketplaceState {
       this.skills,
       this.mandatory,
       this.reliability,
+      this.wallet,
+      this.secureCodes,
       this.conversations,
     ];
   }
@@ -61,6 +67,8 @@ export class MarketplaceState {
     this.joblist.forgetAccount(accountId);
     this.schedules.forgetAccount(accountId);
     this.skills.forgetAccount(accountId);
+    this.wallet.forgetAccount(accountId);
+    this.secureCodes.forgetAccount(accountId);
     this.conversations.forgetAccount(accountId);
   }
 }

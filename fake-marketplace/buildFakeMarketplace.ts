@@ -22,9 +22,11 @@ import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { reliabilityRoutes } from './routes/reliabilityRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
+import { secureCodeRoutes } from './routes/secureCodeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { skillFlowRoutes } from './routes/skillFlowRoutes';
 import { skillRoutes } from './routes/skillRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 import { installUploads } from './uploads';
 
 /** The application token the app sends by default. */
@@ -101,6 +103,8 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   scheduleRoutes(app, state);
   skillRoutes(app, state);
   mandatoryRoutes(app, state);
+  walletRoutes(app, state);
+  secureCodeRoutes(app, state);
   discussionRoutes(app, state);
   notificationRoutes(app, state);
   skillFlowRoutes(app, state);

@@ -204,9 +204,11 @@ describe('the job assistant', () => {
       );
       await assertFitsScreen(page);
       await screenshot(page, 'assistant-paid');
-      // The PDF screen opens on the document (the local marketplace's address is not https: it says so).
+      // The PDF screen opens on the document, which the marketplace serves itself.
       await page.getByTestId('assistant-document-payslip').click();
-      await page.getByTestId('viewer-message').waitFor({ timeout: 15000 });
+      await page
+        .locator(`iframe[src$="/assets/documents/${ASSISTANT_JOBS.paid}/payslip.pdf"]`)
+        .waitFor({ timeout: 15000 });
     });
   });
 

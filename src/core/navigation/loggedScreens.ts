@@ -1,3 +1,4 @@
+import { accountScreens } from '../../views/Account';
 import { homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
@@ -6,6 +7,7 @@ import { messagingScreens, messagingTabScreens } from '../../views/Messaging';
 import { onboardingScreens } from '../../views/Onboarding';
 import { searchCityScreens } from '../../views/SearchCity';
 import { skillsScreens } from '../../views/Skills';
+import { walletScreens } from '../../views/Wallet';
 import type { LoggedScreens, TabScreens } from './ScreenGetter';
 
 /**
@@ -36,6 +38,8 @@ export const loggedScreens: LoggedScreens = {
   ...messagingScreens,
   ...skillsScreens,
   ...mandatoryRegisterScreens,
+  ...walletScreens,
+  ...accountScreens,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
