@@ -5,9 +5,12 @@ import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { MandatoryState } from './state/mandatoryState';
+import { ReliabilityState } from './state/reliabilityState';
 import { SchedulesState } from './state/schedulesState';
+import { SecureCodeState } from './state/secureCodeState';
 import { SessionState } from './state/sessionState';
 import { SkillsState } from './state/skillsState';
+import { WalletState } from './state/walletState';
 
 /** A part of the fake's memory: one subsystem's records, seeded again by `reset()`. */
 export interface StatePart {
@@ -29,6 +32,9 @@ export class MarketplaceState {
   readonly schedules = new SchedulesState();
   readonly skills = new SkillsState();
   readonly mandatory = new MandatoryState();
+  readonly reliability = new ReliabilityState();
+  readonly wallet = new WalletState();
+  readonly secureCodes = new SecureCodeState();
   readonly conversations = new ConversationsState();
 
   private get parts(): StatePart[] {
@@ -42,6 +48,9 @@ export class MarketplaceState {
       this.schedules,
       this.skills,
       this.mandatory,
+      this.reliability,
+      this.wallet,
+      this.secureCodes,
       this.conversations,
     ];
   }
@@ -58,6 +67,8 @@ export class MarketplaceState {
     this.joblist.forgetAccount(accountId);
     this.schedules.forgetAccount(accountId);
     this.skills.forgetAccount(accountId);
+    this.wallet.forgetAccount(accountId);
+    this.secureCodes.forgetAccount(accountId);
     this.conversations.forgetAccount(accountId);
   }
 }

@@ -20,10 +20,13 @@ import { jobRoutes } from './routes/jobRoutes';
 import { notificationRoutes } from './routes/notificationRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { reliabilityRoutes } from './routes/reliabilityRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
+import { secureCodeRoutes } from './routes/secureCodeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { skillFlowRoutes } from './routes/skillFlowRoutes';
 import { skillRoutes } from './routes/skillRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 import { installUploads } from './uploads';
 
 /** The application token the app sends by default. */
@@ -93,12 +96,15 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   offerRoutes(app, state);
   commentRoutes(app, state);
   assistantRoutes(app, state);
+  reliabilityRoutes(app, state);
   dateChangeRoutes(app, state);
   customerRoutes(app, state);
   homeRoutes(app, state);
   scheduleRoutes(app, state);
   skillRoutes(app, state);
   mandatoryRoutes(app, state);
+  walletRoutes(app, state);
+  secureCodeRoutes(app, state);
   discussionRoutes(app, state);
   notificationRoutes(app, state);
   skillFlowRoutes(app, state);

@@ -7,7 +7,8 @@ export const OFFER_DISCUSSION_OFFSET = 10000;
 /** Today's date on the marketplace, which the seeded dates are written against. */
 export const MARKETPLACE_TODAY = '2027-01-01';
 
-const INTL_LOCALES: Record<LocaleCode, string> = {
+/** The locale tag each account's language is formatted with. */
+export const INTL_LOCALES: Record<LocaleCode, string> = {
   fr: 'fr-FR',
   fr_BE: 'fr-BE',
   fr_CH: 'fr-CH',

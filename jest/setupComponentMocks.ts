@@ -48,3 +48,29 @@ jest.mock('../src/platform/location/location', () => ({
 jest.mock('../src/platform/downloadedFiles/downloadedFiles', () => ({
   downloadedFiles: require('../src/platform/downloadedFiles/createFakeDownloadedFiles').createFakeDownloadedFiles(),
 }));
+
+// The chart library starts an animation timer at every mount, whatever its settings: tests draw the bar row
+// through this stand-in, which hands each bar's slot to the caller's drawing as the library does.
+jest.mock('react-native-gifted-charts', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function MockBarChart(props: {
+    data?: unknown[];
+    barInnerComponent?: (item: unknown, index: number) => unknown;
+    barWidth?: number;
+    height?: number;
+  }) {
+    return React.createElement(
+      View,
+      { testID: 'gifted-bar-chart', style: { flexDirection: 'row', height: props.height } },
+      (props.data ?? []).map((item, index) =>
+        React.createElement(
+          View,
+          { key: index, style: { width: props.barWidth } },
+          props.barInnerComponent?.(item, index),
+        ),
+      ),
+    );
+  }
+  return { __esModule: true, BarChart: MockBarChart };
+});

@@ -25,6 +25,8 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export function isLocalUrl(url: string): boolean {
   if (url.startsWith('data:') || url.startsWith('blob:')) return true;
+  // The browser's own pages, such as its PDF viewer, never go on the network.
+  if (url.startsWith('chrome-extension://') || url.startsWith('chrome://')) return true;
   try {
     return LOCAL_HOSTS.has(new URL(url).hostname);
   } catch {

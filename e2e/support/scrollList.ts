@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { until } from './marketplaceLog';
+import { scrollUntil } from './scrollUntil';
 import { settled } from './settled';
 
 /**
@@ -14,17 +14,7 @@ export async function scrollListUntil(
   what: string,
   lastRow: Locator,
 ): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(
-    async () => {
-      await page.mouse.wheel(0, 1500);
-      return reached();
-    },
-    what,
-    20000,
-  );
+  await scrollUntil(page, list, reached, what);
   for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 1500);
   await settled(lastRow, 'the list to come to rest');
 }

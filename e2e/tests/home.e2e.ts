@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { openHomeTab } from '../support/homeTab';
-import { requestsTo, until } from '../support/marketplaceLog';
+import { countRequests, requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { control, signIn } from '../support/session';
@@ -100,7 +100,7 @@ describe('the Home tab', () => {
       await visitAgain(page);
       await countdown(page).getByText('Un job est en cours de réalisation').waitFor();
       await countdown(page).click();
-      await page.getByTestId('placeholder-JobAssistantOnboarding').waitFor();
+      await page.getByTestId('assistant-onboarding-screen').waitFor();
     });
   });
 
@@ -153,7 +153,7 @@ describe('the Home tab', () => {
       assert.equal(await cardCount(booked), 8);
 
       await booked.getByTestId(`schedule-item-${TODAY_JOB}`).click();
-      await page.getByTestId('placeholder-JobAssistantOnboarding').waitFor();
+      await page.getByTestId('assistant-onboarding-screen').waitFor();
     });
   });
 
@@ -197,15 +197,19 @@ describe('the Home tab', () => {
     const lyon = await signIn('julien.moreau@example.fr');
     await withPage(suite.browser, 'home-won-jobs', async (page) => {
       await openHomeTab(page, lyon, { clock: MONDAY_MORNING });
-      const acceptance = page.getByTestId('placeholder-JobAssistantAcceptJob');
+      const acceptance = page.getByTestId('accept-job-screen');
       await acceptance.waitFor();
       assert.match(page.url(), /jobId=10202\b/);
-      // The acceptance screen is not built yet, so nothing marks the jobs as seen: each still reads unseen.
-      // Coming back to the tab reloads it and hands over the next job, then none.
-      await acceptance.getByRole('button', { name: 'Retour' }).click();
+      // The acceptance screen marks its job as seen, once; coming back to the tab reloads it and hands over the
+      // next job, then none.
+      await until(
+        async () => (await countRequests('PUT', '/jobs/10202/assistant/mark_as_seen_by_jobber')) === 1,
+        'the first won job to be marked as seen',
+      );
+      await acceptance.getByTestId('accept-job-close').click();
       await until(async () => /jobId=10205\b/.test(page.url()), 'the second won job');
       await acceptance.waitFor();
-      await acceptance.getByRole('button', { name: 'Retour' }).click();
+      await acceptance.getByTestId('accept-job-close').click();
       await until(async () => (await homeLoads()).length === 3, 'the third visit to load');
       await page.getByTestId('home-next-job').waitFor();
       await nextFrames(page);

@@ -154,7 +154,7 @@ describe('the job assistant', () => {
       await page.getByTestId('assistant-scroll').evaluate((element) => element.scrollTo(0, 0));
 
       await slideToEnd(page);
-      await page.getByTestId('placeholder-JobAssistantSuccess').waitFor({ timeout: 15000 });
+      await page.getByTestId('assistant-success-screen').waitFor({ timeout: 15000 });
       assert.equal(await countRequests('PUT', `/jobs/${ASSISTANT_JOBS.ongoing}/assistant/mark_as_done_by_jobber`), 1);
 
       await backToAssistant(page, ASSISTANT_JOBS.ongoing, 'page');
@@ -204,9 +204,11 @@ describe('the job assistant', () => {
       );
       await assertFitsScreen(page);
       await screenshot(page, 'assistant-paid');
-      // The PDF screen opens on the document (the local marketplace's address is not https: it says so).
+      // The PDF screen opens on the document, which the marketplace serves itself.
       await page.getByTestId('assistant-document-payslip').click();
-      await page.getByTestId('viewer-message').waitFor({ timeout: 15000 });
+      await page
+        .locator(`iframe[src$="/assets/documents/${ASSISTANT_JOBS.paid}/payslip.pdf"]`)
+        .waitFor({ timeout: 15000 });
     });
   });
 
@@ -265,7 +267,7 @@ describe('the job assistant', () => {
       await refuse('PUT', '/jobs/:id/assistant/mark_as_done_by_jobber', 'Le job n’a pas pu être terminé.');
       await slideToEnd(page);
       await toast(page).getByText('Le job n’a pas pu être terminé.').waitFor();
-      assert.equal(await page.getByTestId('placeholder-JobAssistantSuccess').count(), 0);
+      assert.equal(await page.getByTestId('assistant-success-screen').count(), 0);
     });
 
     await withPage(suite.browser, 'assistant-failures-payment', async (page) => {

@@ -20,6 +20,7 @@ import {
 } from '../support/registrationSteps';
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
+import { slideToEnd } from '../support/slideToEnd';
 import { control } from '../support/session';
 import { signInThroughPages, signUpInLyon } from '../support/signInPages';
 import { textField } from '../support/textField';
@@ -304,11 +305,18 @@ describe('the mandatory registration', () => {
       assert.equal((await requestsTo('PUT', '/flow/update_jobber_rules')).length, 0);
       assert.ok(await doneRow(page, 'id_card').isVisible());
 
-      // The availability and reliability steps wait for screens of their own: they say so and lead back.
-      for (const [step, route] of [
-        ['schedule', 'MandatoryAvailabilityNavigator'],
-        ['jobber_rules_reliability_score', 'MandatoryReliabilityNavigator'],
-      ]) {
+      // The reliability rules: their introduction, the rules accepted by a slide, and the success page back.
+      await stepRow(page, 'jobber_rules_reliability_score').click();
+      await page.getByTestId('swiper-forward').filter({ visible: true }).first().click({ timeout: 10000 });
+      await page.getByTestId('reliability-rules-screen').waitFor();
+      await slideToEnd(page);
+      await page.getByTestId('success-button').click({ timeout: 10000 });
+      const [rules] = await requestsTo('PUT', '/flow/update_jobber_rules');
+      assert.deepEqual(rules.body, { jobber_rules: 'jobber_rules_reliability_score' });
+      await stepRow(page, 'schedule').waitFor({ timeout: 10000 });
+
+      // The availability step waits for screens of its own: it says so and leads back.
+      for (const [step, route] of [['schedule', 'MandatoryAvailabilityNavigator']]) {
         await stepRow(page, step).click();
         await page.getByTestId(`placeholder-${route}`).getByText('pas encore disponible').waitFor({ timeout: 10000 });
         await page.getByRole('button', { name: 'Retour' }).click();

@@ -8,6 +8,7 @@ import type { MarketplaceState } from '../MarketplaceState';
 import type { Job, JobDocumentKind, JobProgress, Offer } from '../marketplaceTypes';
 import { isUploadedFile } from '../uploads';
 import { offerNotFound, ownOfferOf } from './offerRoutes';
+import { toDisputeDetails } from './reliabilityRoutes';
 import { jobNotFound, requestedJob } from './requestedJob';
 
 type Body = Record<string, unknown>;
@@ -324,19 +325,6 @@ export function assistantRoutes(app: FastifyInstance, state: MarketplaceState): 
       justificationSources: justification,
       createdAt: new Date(now()).toISOString(),
     });
-    const cancellation = state.assistant.cancellations.find((entry) => entry.jobId === job.id);
-    return success({
-      id: dispute.id,
-      state: dispute.state,
-      reason: cancellation?.reason ?? null,
-      points: -CANCELLATION_POINTS,
-      date: dispute.createdAt.slice(0, 10),
-      job: { id: job.id, title: job.title, datetime_formatted: longDate(job.date, account.locale) },
-      refused_reason: null,
-      justification: dispute.justification,
-      attachments: dispute.attachmentIds.map((id) => ({
-        file_name: state.assistant.attachments.find((attachment) => attachment.id === id)?.filename ?? '',
-      })),
-    });
+    return success(toDisputeDetails(state, dispute, account));
   });
 }

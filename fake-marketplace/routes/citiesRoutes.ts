@@ -44,6 +44,11 @@ function allSuggestions(): Suggestion[] {
   ];
 }
 
+/** Whether `placeId` is the id of an address the search suggests and its check accepts. */
+export function knownPlaceId(placeId: string): boolean {
+  return allSuggestions().some((suggestion) => suggestion.id === placeId && /\d/.test(suggestion.street));
+}
+
 /** City and address search. */
 export function citiesRoutes(app: FastifyInstance): void {
   app.get('/cities/autocomplete', async (request) => {

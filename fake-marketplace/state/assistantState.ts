@@ -48,7 +48,9 @@ export interface CancellationDispute {
   attachmentIds: number[];
   communicationSources: string[];
   justificationSources: string[];
-  state: 'pending';
+  state: 'pending' | 'refused' | 'approved';
+  /** The marketplace staff's reason, once refused. */
+  refusedReason?: string;
   /** ISO 8601 instant. */
   createdAt: string;
 }

@@ -39,12 +39,30 @@ function showError(): void {
 
 /** Opens a link with the system; returns at once. */
 export function openURL(url: string): void {
+  void openURLAsync(url);
+}
+
+/**
+ * Opens a link with the system and tells whether it was handed over, for callers whose next step only makes sense
+ * once it was (a call placed). A link that cannot be opened shows the error alert; one the system then fails to
+ * open is reported, not told.
+ */
+export async function openURLAsync(url: string): Promise<boolean> {
   if (!isOpenableURL(url)) {
     showError();
-    return;
+    return false;
   }
-  Linking.canOpenURL(url)
-    // A link the system then fails to open is not told to the user; it is reported.
-    .then(() => Linking.openURL(url).catch(kitDevices().reportError))
-    .catch(showError);
+  try {
+    await Linking.canOpenURL(url);
+  } catch {
+    showError();
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    kitDevices().reportError(error);
+    return false;
+  }
 }

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, i18n, RoundButton, spacing } from 'quillmar-ui';
+import { HelpAndMenuButtons } from '../common/widgets/HelpAndMenuButtons';
 
 export interface JobDetailsHeaderRightProps {
   /** Shows the help button when the job offers help articles. */
@@ -11,35 +10,6 @@ export interface JobDetailsHeaderRightProps {
 }
 
 /** The right end of the job details header: help, then the ignore and report menu. */
-export function JobDetailsHeaderRight({ showHelp, showMenu, onHelpPress, onMenuPress }: JobDetailsHeaderRightProps) {
-  return (
-    <View style={styles.row}>
-      {showHelp ? (
-        <Button
-          size="small"
-          color="white"
-          titleColor="primary500"
-          radius={30}
-          title={i18n.t('common.help')}
-          onPress={onHelpPress}
-          testID="job-details-help"
-        />
-      ) : null}
-      {showMenu ? (
-        <RoundButton
-          icon="menu-v"
-          size="medium"
-          backgroundColor="white"
-          containerStyle={styles.menu}
-          onPress={onMenuPress}
-          testID="job-details-menu"
-        />
-      ) : null}
-    </View>
-  );
+export function JobDetailsHeaderRight(props: JobDetailsHeaderRightProps) {
+  return <HelpAndMenuButtons {...props} testIDPrefix="job-details" />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  menu: { marginLeft: spacing.xs },
-});

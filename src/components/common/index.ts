@@ -63,6 +63,7 @@ export { JOB_ASSISTANT_ONBOARDING, jobAssistantEntryRoute } from './helpers/jobA
 
 // Small shared widgets.
 export { FlatButton, type FlatButtonProps } from './widgets/FlatButton';
+export { HelpAndMenuButtons, type HelpAndMenuButtonsProps } from './widgets/HelpAndMenuButtons';
 export { HelpArticlesSheet, type HelpArticleEntry, type HelpArticlesSheetProps } from './widgets/HelpArticlesSheet';
 export { Pill, type PillProps } from './widgets/Pill';
 export { Touchable, type TouchableProps } from './widgets/Touchable';
@@ -96,6 +97,7 @@ export { JobDetailsItem, type JobDetailsItemProps } from './widgets/JobDetailsIt
 export { MenuItemLoading } from './widgets/MenuItemLoading';
 export { MenuItemRadio, type MenuItemRadioProps } from './widgets/MenuItemRadio';
 export { Optin, type OptinProps } from './widgets/Optin';
+export { ParagraphInfos, type ParagraphInfosProps } from './widgets/ParagraphInfos';
 export { RadioButton, type RadioButtonProps } from './widgets/RadioButton';
 export { ScheduleSectionLoading } from './widgets/ScheduleSectionLoading';
 export { Separator, type SeparatorProps } from './widgets/Separator';
@@ -152,7 +154,29 @@ export { OnboardingSwiper, type OnboardingSwiperProps } from '../Onboarding';
 export { IdentityDocumentSelector, type IdentityDocumentSelectorProps } from '../MandatoryRegister';
 
 // Wallet and direct relations.
-export { NewRelationModal, type DirectRelationProposal } from '../Wallet';
+export {
+  AmountWrapper,
+  BarChart,
+  Chart,
+  NewRelationModal,
+  PayoutSheet,
+  TransactionRow,
+  TransferIcon,
+  TransfertItem,
+  WalletFilterSheet,
+  type BarChartProps,
+  type ChartProps,
+  type DirectRelationProposal,
+  type PayoutSheetProps,
+  type TransactionRowProps,
+  type TransferIconProps,
+  type TransfertItemProps,
+  type WalletFilter,
+  type WalletFilterSheetProps,
+} from '../Wallet';
+
+// Account and profile settings.
+export { SecureCodeDrawing, SecureCodeField, type SecureCodeFieldProps } from '../Account';
 
 // Calendar and availability.
 export {
@@ -204,5 +228,8 @@ export {
 } from './flow/FlowGeneratorV2';
 export { OnboardingScreen } from './pages/OnboardingScreen';
 export { SuccessScreen } from './pages/SuccessScreen';
+export { SuccessAnimation } from './pages/SuccessAnimation';
+export { SuccessPage, type SuccessPageProps } from './pages/SuccessPage';
+export { KeyboardScrollView, type KeyboardScrollViewProps } from './pages/KeyboardScrollView';
 export { OnboardingSwiperScreen } from './pages/OnboardingSwiperScreen';
 export type { OnboardingScreenParams, OnboardingSwiperParams, SuccessScreenParams } from './pages/pageScreenTypes';

@@ -49,9 +49,16 @@ function operation(actions: OperationActions<string>, request: () => Promise<unk
 export const postAskVerifyCode = (phone?: string | null): AppThunk<Promise<void>> =>
   operation(postAskVerifyCodeActions, () => apiClient.post('/secure_codes', { phone: phone ?? null }));
 
-/** Checks a secure code. */
+/** A secure code is four digits: nothing else is ever put in its path. */
+export const isSecureCode = (code: unknown): code is string => typeof code === 'string' && /^\d{4}$/.test(code);
+
+/** Checks a secure code; anything but four digits fails without a request. */
 export const getVerifyCode = (code: string): AppThunk<Promise<void>> =>
-  operation(getVerifyCodeActions, () => apiClient.get(`/secure_codes/${pathSegment(code)}/verify`));
+  operation(getVerifyCodeActions, () =>
+    isSecureCode(code)
+      ? apiClient.get(`/secure_codes/${pathSegment(code)}/verify`)
+      : Promise.reject(new Error('a secure code is four digits')),
+  );
 
 /** Sends a bug report (a multipart form built by the bug-report screen). */
 export const reportBug = (form: unknown): AppThunk<Promise<void>> =>

@@ -46,5 +46,14 @@ export {
   putReadUserNotifications,
 } from '../../views/Messaging';
 export { getHome } from '../../views/Home';
+export {
+  getJobberFees,
+  getTransfertDetails,
+  getWaitingPayments,
+  getWallet,
+  postCreatePayout,
+  postCreatePayoutIban,
+  putUpdateKyc,
+} from '../../views/Wallet';
 export * from '../toasts/useToast';
 export * from './modalManagerActions';

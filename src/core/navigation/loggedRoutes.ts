@@ -17,7 +17,7 @@ import type {
   TrackedJobsParams,
 } from '../../views/Joblist';
 import type { CalendarRouteParams } from '../../views/Calendar';
-import type { JobAssistantParams } from '../../views/JobAssistant';
+import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
 import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
@@ -225,6 +225,7 @@ interface LoggedRouteParams {
   DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
   JobAssistant: JobAssistantParams | undefined;
+  JobAssistantCancelFlow: JobAssistantCancelFlowParams;
   Chat: ChatParams;
   Notifications: undefined;
   EditNotifications: EditNotificationsParams | undefined;

@@ -1,3 +1,4 @@
+import { accountScreens } from '../../views/Account';
 import { calendarScreens, calendarTabScreens } from '../../views/Calendar';
 import { homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
@@ -7,6 +8,7 @@ import { messagingScreens, messagingTabScreens } from '../../views/Messaging';
 import { onboardingScreens } from '../../views/Onboarding';
 import { searchCityScreens } from '../../views/SearchCity';
 import { skillsScreens } from '../../views/Skills';
+import { walletScreens } from '../../views/Wallet';
 import type { LoggedScreens, TabScreens } from './ScreenGetter';
 
 /**
@@ -38,6 +40,8 @@ export const loggedScreens: LoggedScreens = {
   ...skillsScreens,
   ...mandatoryRegisterScreens,
   ...calendarScreens,
+  ...walletScreens,
+  ...accountScreens,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -19,6 +19,9 @@ const PARSE: { [R in keyof LoggedParamList]?: { [P in keyof NonNullable<LoggedPa
   MandatoryRegisterIdUploader: { fromMandatory: asFlag, isCitizen: asFlag, group: asNumber, kyc: asFlag },
   MandatoryRegisterInformation: { fromMandatory: asFlag, insideFlow: asFlag },
   MandatoryRegisterAvatar: { fromMandatory: asFlag, insideFlow: asFlag },
+  EditPayoutAmount: { transferableAmount: asNumber },
+  SuccessCreatePayout: { amount: asNumber, isKyc: asFlag, mustRateApp: asFlag },
+  ConfirmCode: { codeRequired: asFlag },
 };
 
 /** The stacks of the signed-in stack whose own pages have addresses under the stack's name. */

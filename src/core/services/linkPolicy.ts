@@ -75,3 +75,12 @@ export function pictureAddress(url: unknown): string | null {
   if (parsed === null) return null;
   return parsed.protocol === 'https:' || parsed.origin === apiOrigin() ? parsed.href : null;
 }
+
+/**
+ * The address of a document that came in a reply (an invoice, an
+ * attestation), as parsed, or null: the pictures' rule, https only or the
+ * API server's own origin.
+ */
+export function documentAddress(url: unknown): string | null {
+  return pictureAddress(url);
+}

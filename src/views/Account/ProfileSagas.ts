@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { Api, type ResponseRecord } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
-import { putChangeNotificationActions } from './accountOperationActions';
+import { takeLeadingWorker } from '../../core/sagas/takeLeadingWorker';
+import { putChangeNotificationActions, putRemoveFirstTimePenaltyActions } from './accountOperationActions';
 
 /** One alert setting, named by `id`, set to `value`. */
 export function* changeNotificationWorker({ payload }: ReturnType<typeof putChangeNotificationActions.start>) {
@@ -16,6 +17,21 @@ export function* changeNotificationWorker({ payload }: ReturnType<typeof putChan
   }
 }
 
+/** Lifts a first suspension; the outcome comes first, then the callback. */
+export function* removeFirstTimePenaltyWorker({ payload }: ReturnType<typeof putRemoveFirstTimePenaltyActions.start>) {
+  const { onSuccess, onError } = payload ?? {};
+  let result: ResponseRecord;
+  try {
+    result = yield call(Api.put, '/profile/remove_first_time_penalty');
+  } catch (error) {
+    yield put(putRemoveFirstTimePenaltyActions.error(error));
+    if (onError) yield call(onError);
+    return;
+  }
+  yield put(putRemoveFirstTimePenaltyActions.result({ result }));
+  if (onSuccess) yield call(onSuccess);
+}
+
 /**
  * The intervention zone's switches name their setting in `id`; the settings screen's marker action of the same
  * type carries none, and starts no request here.
@@ -23,4 +39,7 @@ export function* changeNotificationWorker({ payload }: ReturnType<typeof putChan
 const isZoneSettingChange = (action: { type: string; payload?: { id?: unknown } }): boolean =>
   action.type === putChangeNotificationActions.type && typeof action.payload?.id === 'string';
 
-export const ProfileSagas = [takeLatestWorker(isZoneSettingChange, changeNotificationWorker)];
+export const ProfileSagas = [
+  takeLatestWorker(isZoneSettingChange, changeNotificationWorker),
+  takeLeadingWorker(putRemoveFirstTimePenaltyActions.type, removeFirstTimePenaltyWorker),
+];

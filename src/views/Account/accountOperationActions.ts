@@ -32,6 +32,19 @@ export const putChangeNotificationActions = defineOperation(sagaActionTypes.PUT_
   { result: ResponseRecord }
 >();
 
+/** Reading the suspension of a frozen profile. */
+export const getProfilePenaltyActions = defineOperation(actionTypes.GET_PROFILE_PENALTY)<void, { data: unknown }>();
+
+export interface RemoveFirstTimePenaltyRequest {
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+/** Lifting a first suspension once the provider went through the quiz. */
+export const putRemoveFirstTimePenaltyActions = defineOperation(sagaActionTypes.PUT_REMOVE_FIRST_TIME_PENALTY)<
+  RemoveFirstTimePenaltyRequest,
+  { result: ResponseRecord }
+>();
 /** The alert settings, read by the notification settings screen. */
 export const getNotificationsActions = defineOperation(actionTypes.GET_NOTIFICATIONS)<
   void,

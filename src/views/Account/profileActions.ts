@@ -5,6 +5,7 @@ import {
   type AccountPayload,
   getNotificationsActions,
   getProfileActions,
+  getProfilePenaltyActions,
   putChangeAlertSettingActions,
 } from './accountOperationActions';
 import { alertSettingsSchema } from './profileReplySchemas';
@@ -18,6 +19,22 @@ export const getProfile = (): AppThunk => (dispatch) => {
   );
 };
 
+/**
+ * Reads the suspension of a frozen profile; resolves with the reply's envelope (its `data` is the suspension) and
+ * rejects with the failure, whose banner the outcome raises.
+ */
+export const getProfilePenalty = (): AppThunk<Promise<{ data?: unknown }>> => async (dispatch) => {
+  dispatch(getProfilePenaltyActions.start());
+  try {
+    const response = await apiClient.get<{ data?: unknown } | null>('/profile/penalty');
+    const envelope = response.data ?? {};
+    dispatch(getProfilePenaltyActions.result({ data: envelope.data }));
+    return envelope;
+  } catch (error) {
+    dispatch(getProfilePenaltyActions.error(error));
+    throw error;
+  }
+};
 /** One alert setting: its label, an optional explanation, its state and the key the server stores it under. */
 export interface AlertSettingOption {
   name: string;

@@ -6,6 +6,7 @@ import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import { getHomeActions } from '../Home';
 import { getJoblistActions } from '../Joblist';
 import { changeNotificationPermissionActions, sendPushNotificationTokenActions } from '../Session';
+import { postCreatePayoutActions } from '../Wallet';
 import {
   type AccountReply,
   getInstantBookingPreferenceActions,
@@ -81,6 +82,13 @@ function withCentre(area: InterventionArea, centre: unknown): InterventionArea {
   return { ...area, latitude: count(latitude), longitude: count(longitude) };
 }
 
+/** The profile with its balance (`user.wallet_amount` of the profile load) replaced. */
+function patchWalletAmount(profile: Payload, walletAmount: number): Payload {
+  const inner = profile.user;
+  if (inner === null || typeof inner !== 'object') return profile;
+  return { ...profile, user: { ...(inner as Payload), wallet_amount: walletAmount } };
+}
+
 export function user(state: UserState = initialUserState, action: UnknownAction): UserState {
   if (getProfileActions.result.match(action)) {
     const profile = action.payload?.data ?? null;
@@ -95,6 +103,13 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     return { ...withNotices(state, payload), interventionArea: area };
   }
   if (getHomeActions.result.match(action)) return withNotices(state, record(action.payload?.data));
+  if (postCreatePayoutActions.result.match(action)) {
+    // The balance left after a payout, until the profile loads again.
+    const left = count(action.payload.data.wallet_amount);
+    return left === null || state.profile === null
+      ? state
+      : { ...state, profile: patchWalletAmount(state.profile, left) };
+  }
   if (getInterventionAreaActions.result.match(action) || putChangeInterventionAreaActions.result.match(action)) {
     const zone = record(replyPayload(action.payload).intervention_area);
     return {

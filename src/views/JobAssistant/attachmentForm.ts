@@ -20,6 +20,12 @@ const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
 };
 
+/** The MIME type of a file name's or address's extension; nothing for an extension without one. */
+export function mimeTypeFromName(name: string): string | undefined {
+  const extension = /\.([a-z0-9]+)$/i.exec(name.split(/[?#]/)[0])?.[1]?.toLowerCase() ?? '';
+  return TYPES_BY_EXTENSION[extension];
+}
+
 /**
  * The type a file is sent with: its own MIME type when it has one; a picture the picker only calls "image" is
  * sent as "image/jpeg", the format the picker writes; otherwise the type of its name's extension.

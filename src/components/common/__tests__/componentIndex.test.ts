@@ -60,6 +60,21 @@ const BUILT_ENTRIES = [
   'CalendarListScrollable',
   'CalendarListScrollableItem',
   'ListCalendarItem',
+  'Chart',
+  'BarChart',
+  'AmountWrapper',
+  'TransfertItem',
+  'TransferIcon',
+  'TransactionRow',
+  'PayoutSheet',
+  'WalletFilterSheet',
+  'SecureCodeField',
+  'SecureCodeDrawing',
+  'HelpAndMenuButtons',
+  'HelpArticlesSheet',
+  'SuccessAnimation',
+  'KeyboardScrollView',
+  'SuccessPage',
 ];
 
 const DRAWINGS = [

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ButtonV2, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
 
 import { findRegisterCountry } from '../countries/REGISTER_COUNTRIES';
-import { getKeyboardVerticalOffset } from '../helpers/getKeyboardVerticalOffset';
+import { KeyboardScrollView } from '../pages/KeyboardScrollView';
 import { addressChosen, cityChosen, type AddressScreenProps, type PickedAddress } from './addressPickerTypes';
 import { manualAddressSchema, type ManualAddressForm } from './manualAddressSchema';
 
@@ -67,52 +67,40 @@ export function ManualAddressScreen({ navigation, route }: AddressScreenProps) {
   return (
     <PageContainer>
       <Header title={i18n.t('manualAddressScreen.headerTitle')} goBack={navigation.goBack} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        enabled={Platform.OS === 'ios'}
-        behavior="padding"
-        keyboardVerticalOffset={getKeyboardVerticalOffset()}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Controller
-            control={control}
-            name="address"
-            render={({ field: { value, onChange, onBlur } }) => (
+      <KeyboardScrollView contentContainerStyle={styles.content}>
+        <Controller
+          control={control}
+          name="address"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input.Text
+              testID="manual-address-street"
+              label={i18n.t('address.completeAddress')}
+              placeholder={i18n.t('address.shortAddressPlaceholder')}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={errors.address?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="city"
+          render={({ field: { value } }) => (
+            <Pressable testID="manual-address-city" onPress={pickCity} style={styles.city}>
               <Input.Text
-                testID="manual-address-street"
-                label={i18n.t('address.completeAddress')}
-                placeholder={i18n.t('address.shortAddressPlaceholder')}
+                label={i18n.t('registerStepTwoScreen.cityAndZipcode')}
+                placeholder={cityPlaceholder}
                 value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={errors.address?.message}
+                editable={false}
+                pointerEvents="none"
+                icon="angle-down"
+                override={{ Input: styles.readOnly }}
               />
-            )}
-          />
-          <Controller
-            control={control}
-            name="city"
-            render={({ field: { value } }) => (
-              <Pressable testID="manual-address-city" onPress={pickCity} style={styles.city}>
-                <Input.Text
-                  label={i18n.t('registerStepTwoScreen.cityAndZipcode')}
-                  placeholder={cityPlaceholder}
-                  value={value}
-                  editable={false}
-                  pointerEvents="none"
-                  icon="angle-down"
-                  override={{ Input: styles.readOnly }}
-                />
-              </Pressable>
-            )}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+            </Pressable>
+          )}
+        />
+      </KeyboardScrollView>
       <View style={styles.footer}>
         <ButtonV2.Large
           testID="manual-address-save"
@@ -128,7 +116,6 @@ export function ManualAddressScreen({ navigation, route }: AddressScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // The kit's fields pad themselves to the page margin.
   content: { paddingVertical: spacing.m },
   city: { marginTop: spacing.m },

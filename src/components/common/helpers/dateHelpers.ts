@@ -130,6 +130,12 @@ export function nbDaysBetweenDates(later?: DateInput, earlier?: DateInput): stri
   return i18n.t('reliability.expirationDate', { nbDays: days });
 }
 
+/** The locale's long date ("2 janvier 2027"), in the catalogue's date locale. */
+export function longDate(date?: DateInput): string {
+  selectLocale();
+  return toDay(date).format('LL');
+}
+
 export function completeDate(date?: DateInput): string {
   selectLocale();
   return formatCapitalized(toDay(date), 'dddd D MMMM YYYY');

@@ -5,17 +5,18 @@ import { colors } from 'quillmar-ui';
 
 const DURATION = 600;
 
-/** A green disc with a check mark that grows in once, when it is first shown. */
-export function SuccessAnimation({ size }: { size: number }) {
+/** A green disc with a check mark that grows in once, when it is first shown (after `delay` ms). */
+export function SuccessAnimation({ size, delay = 0 }: { size: number; delay?: number }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
       duration: DURATION,
+      delay,
       easing: Easing.out(Easing.back(1.5)),
       useNativeDriver: true,
     }).start();
-  }, [progress]);
+  }, [delay, progress]);
   return (
     <Animated.View
       testID="success-animation"

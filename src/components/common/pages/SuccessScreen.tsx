@@ -1,11 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { Body16, ButtonV2, H3, ifIphoneX, PageContainer, spacing } from 'quillmar-ui';
 
 import type { PageScreenProps, SuccessScreenParams } from './pageScreenTypes';
-import { SuccessAnimation } from './SuccessAnimation';
-
-const ANIMATION_SIZE = Dimensions.get('window').width / 2;
+import { SuccessPage } from './SuccessPage';
 
 /** A closing page: a success animation played once, a title, a paragraph and one button. */
 export function SuccessScreen({ route }: PageScreenProps<SuccessScreenParams>) {
@@ -15,32 +11,5 @@ export function SuccessScreen({ route }: PageScreenProps<SuccessScreenParams>) {
   useLayoutEffect(() => {
     firstOnMount.current?.();
   }, []);
-  return (
-    <PageContainer style={styles.page}>
-      <View style={styles.centre}>
-        <SuccessAnimation size={ANIMATION_SIZE} />
-        {title ? <H3 textAlign="center">{title}</H3> : null}
-        {subtitle ? (
-          <Body16 textAlign="center" style={styles.subtitle}>
-            {subtitle}
-          </Body16>
-        ) : null}
-      </View>
-      <ButtonV2.Large
-        testID="success-button"
-        type="primary"
-        block
-        title={buttonTitle}
-        onPress={redirection}
-        containerStyle={styles.button}
-      />
-    </PageContainer>
-  );
+  return <SuccessPage title={title} subtitle={subtitle} buttonTitle={buttonTitle} onPress={redirection} />;
 }
-
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.m },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  subtitle: { marginTop: spacing.s },
-  button: { marginBottom: ifIphoneX(spacing.l, spacing.m) },
-});

@@ -5,19 +5,19 @@ import { Header, PageContainer } from 'quillmar-ui';
 
 import { usePdfHandOver } from './usePdfHandOver';
 import type { PdfViewerParams, ViewerScreenProps } from './viewerParams';
-import { openedOutsideText, refusedAddressText, viewerAddress } from './viewerAddress';
+import { openedOutsideText, refusedAddressText, viewerDocumentAddress } from './viewerAddress';
 import { ViewerMessage } from './ViewerMessage';
 
 /**
  * A PDF document. On iOS a document of the marketplace's own hosts shows in
  * the page, with an optional share button; on Android, and for documents of
  * other https hosts, it is downloaded at once and handed to the system.
- * Only https addresses are opened.
+ * Only https addresses, and the API server's own documents, are opened.
  */
 export function PdfViewerScreen({ navigation, route }: ViewerScreenProps<PdfViewerParams>) {
   const headerTitle = route.params?.headerTitle ?? '';
   const showShare = route.params?.showShare === true;
-  const address = viewerAddress(route.params?.url ?? '');
+  const address = viewerDocumentAddress(route.params?.url ?? '');
   const url = address.kind === 'refused' ? null : address.url;
   const { busy, handOver } = usePdfHandOver(url);
   const showsInline = Platform.OS === 'ios' && address.kind === 'inApp';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header, PageContainer } from 'quillmar-ui';
 
 import type { PdfViewerParams, ViewerScreenProps } from './viewerParams';
-import { openedOutsideText, refusedAddressText, viewerAddress } from './viewerAddress';
+import { openedOutsideText, refusedAddressText, viewerDocumentAddress } from './viewerAddress';
 import { ViewerMessage } from './ViewerMessage';
 
 const openInNewTab = (url: string) => window.open(url, '_blank', 'noopener,noreferrer');
@@ -10,11 +10,11 @@ const openInNewTab = (url: string) => window.open(url, '_blank', 'noopener,noref
 /**
  * A PDF document in the browser's own PDF viewer. Documents of the
  * marketplace's hosts are framed in the page; others open in a new tab on
- * request. Only https addresses are opened.
+ * request. Only https addresses, and the API server's own documents, are opened.
  */
 export function PdfViewerScreen({ navigation, route }: ViewerScreenProps<PdfViewerParams>) {
   const headerTitle = route.params?.headerTitle ?? '';
-  const address = viewerAddress(route.params?.url ?? '');
+  const address = viewerDocumentAddress(route.params?.url ?? '');
   const url = address.kind === 'refused' ? null : address.url;
   const showShare = route.params?.showShare === true || address.kind === 'external';
 

@@ -1,6 +1,6 @@
 import { i18n } from 'quillmar-ui';
 
-import { parsedLink, pictureAddress } from '../../../core/services/linkPolicy';
+import { documentAddress, parsedLink, pictureAddress } from '../../../core/services/linkPolicy';
 
 /**
  * Where a viewer may show an address: inside the app (https on the
@@ -13,6 +13,18 @@ export function viewerAddress(url: unknown): ViewerAddress {
   const { target, href } = parsedLink(url);
   if (target === 'refused' || href === null) return { kind: 'refused' };
   return { kind: target === 'inAppWebView' ? 'inApp' : 'external', url: href };
+}
+
+/**
+ * Where the PDF viewer may show a document: as any address, and also from
+ * the API server itself, which the app already talks to (its own documents,
+ * such as invoices).
+ */
+export function viewerDocumentAddress(url: unknown): ViewerAddress {
+  const address = viewerAddress(url);
+  if (address.kind !== 'refused') return address;
+  const document = documentAddress(url);
+  return document === null ? address : { kind: 'inApp', url: document };
 }
 
 // Schemes of pictures stored on the device (files, Android content, iOS photo library).

@@ -50,6 +50,14 @@ const BUILT_OPERATIONS = [
   'getCustomerProfile',
   'useToast',
   'showReviewModal',
+  // wallet
+  'getWallet',
+  'getWaitingPayments',
+  'getTransfertDetails',
+  'postCreatePayoutIban',
+  'postCreatePayout',
+  'getJobberFees',
+  'putUpdateKyc',
 ];
 
 describe('the actions index', () => {

@@ -70,10 +70,14 @@ describe('secure codes', () => {
     expect(store.getState().loading.getVerifyCode).toBe(false);
   });
 
-  it('keeps typed text inside its path segment', async () => {
-    await store.dispatch(getVerifyCode('../../users?x=1'));
-    expect(server().requests[0].path).toBe('/secure_codes/..%2F..%2Fusers%3Fx%3D1/verify');
-  });
+  it.each([['../../users?x=1'], ['12345'], ['12 4'], ['١٢٣٤'], ['']])(
+    'sends nothing but four digits: %p fails without a request',
+    async (code) => {
+      await expect(store.dispatch(getVerifyCode(code))).rejects.toBeUndefined();
+      expect(server().requests).toEqual([]);
+      expect(store.getState().loading.getVerifyCode).toBe(false);
+    },
+  );
 });
 
 describe('reports', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Platform } from 'react-native';
 import { loadI18n } from 'quillmar-ui';
 
+import { config } from '../../../../core/config';
 import { translations } from '../../../../i18n/translations';
 import type { FakeDownloadedFiles } from '../../../../platform/downloadedFiles/createFakeDownloadedFiles';
 import { downloadedFiles } from '../../../../platform/downloadedFiles/downloadedFiles';
@@ -123,6 +124,17 @@ describe('addresses', () => {
     expect(screen.getByText(/ne peut pas être ouverte/)).toBeTruthy();
     expect(files.state.downloads).toEqual([]);
     expect(screen.queryByTestId('header-right-button')).toBeNull();
+  });
+
+  it("shows the API server's own documents in the page, whatever its scheme, and no other port of its host", async () => {
+    const api = new URL(config.API_URL);
+    const own = `${api.origin}/assets/invoices/QM-1.pdf`;
+    await show('ios', { url: own });
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: own });
+
+    const otherPort = `${api.protocol}//${api.hostname}:${Number(api.port || 80) + 1}/assets/invoices/QM-1.pdf`;
+    await show('ios', { url: otherPort });
+    expect(screen.getByText(/ne peut pas être ouverte/)).toBeTruthy();
   });
 
   it('names each download afresh: six letters or digits and ".pdf"', () => {

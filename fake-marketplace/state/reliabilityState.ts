@@ -1,0 +1,27 @@
+import type { StatePart } from '../MarketplaceState';
+
+/** A suspension of a provider's profile, and what the provider must do to lift it. */
+export interface Penalty {
+  duration: 'permanently' | 'temporary' | 'disabled_first_time' | number;
+  reasonComment: string | null;
+  /** "YYYY-MM-DD", the last day of the suspension. */
+  endDate: string | null;
+  action: 'guide_first_penalty' | 'contact_form' | 'contact_phone' | null;
+}
+
+/** The customer service's phone number for each context a screen may ask about. */
+export const CUSTOMER_SERVICE_PHONES: Readonly<Record<string, string>> = {
+  frozen_jobbers: '+33 1 76 44 02 17',
+};
+
+/** The providers' suspensions and the reliability rules they accepted. */
+export class ReliabilityState implements StatePart {
+  penalties = new Map<number, Penalty>();
+  /** The rules each provider accepted, by account id. */
+  acceptedRules = new Map<number, string[]>();
+
+  reset(): void {
+    this.penalties = new Map();
+    this.acceptedRules = new Map();
+  }
+}

@@ -1,0 +1,3 @@
+// The account's widgets that other subsystems draw.
+export { SecureCodeDrawing } from './SecureCodeDrawing';
+export { SecureCodeField, type SecureCodeFieldProps } from './SecureCodeField';
