@@ -1,8 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { ASSISTANT_EMAIL, ASSISTANT_JOB_IDS as IDS } from '../fixtures/assistantBookings';
-import { multipart, signIn } from './fakeMarketplaceTestKit';
+import { multipart, signedInFake, signIn } from './fakeMarketplaceTestKit';
 
 type Headers = Record<string, string>;
 
@@ -10,19 +7,8 @@ type Headers = Record<string, string>;
 const MONDAY_MORNING = Date.parse('2027-01-04T10:30:00+01:00');
 
 describe('the job assistant endpoints', () => {
-  let app: FastifyInstance;
-  let headers: Headers;
-
-  beforeEach(async () => {
-    app = buildFakeMarketplace();
-    app.marketplace.home.setNow(MONDAY_MORNING);
-    headers = (await signIn(app, ASSISTANT_EMAIL)).headers;
-  });
-  afterEach(() => app.close());
-
-  const get = (url: string, as: Headers = headers) => app.inject({ method: 'GET', url, headers: as });
-  const send = (method: 'POST' | 'PUT', url: string, payload?: object, as: Headers = headers) =>
-    app.inject({ method, url, headers: as, payload });
+  const fake = signedInFake({ email: ASSISTANT_EMAIL, now: MONDAY_MORNING });
+  const { get, send } = fake;
   const jobOf = async (id: number) => (await get(`/jobs/${id}`)).json().data;
   const errorOf = (reply: { json: () => { errors: Record<string, string>[] } }) =>
     Object.values(reply.json().errors[0])[0];
@@ -86,11 +72,11 @@ describe('the job assistant endpoints', () => {
 
     it('serves the document files of a paid job as PDF', async () => {
       const { documents } = await jobOf(IDS.paid);
-      const reply = await app.inject({ method: 'GET', url: new URL(documents.payslip).pathname });
+      const reply = await fake.app.inject({ method: 'GET', url: new URL(documents.payslip).pathname });
       expect(reply.statusCode).toBe(200);
       expect(reply.headers['content-type']).toBe('application/pdf');
       expect(reply.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
-      const missing = await app.inject({ method: 'GET', url: `/assets/documents/${IDS.done}/payslip.pdf` });
+      const missing = await fake.app.inject({ method: 'GET', url: `/assets/documents/${IDS.done}/payslip.pdf` });
       expect(missing.statusCode).toBe(404);
     });
   });
@@ -105,7 +91,7 @@ describe('the job assistant endpoints', () => {
       const early = await send('PUT', `/jobs/${IDS.unconfirmed}/assistant/mark_as_done_by_jobber`);
       expect([early.statusCode, errorOf(early)]).toEqual([422, 'Le job n’a pas encore commencé.']);
 
-      app.marketplace.home.setNow(Date.parse('2027-01-07T09:30:00+01:00'));
+      fake.app.marketplace.home.setNow(Date.parse('2027-01-07T09:30:00+01:00'));
       expect((await jobOf(IDS.unconfirmed)).assistant.state).toBe('ongoing');
       const done = await send('PUT', `/jobs/${IDS.unconfirmed}/assistant/mark_as_done_by_jobber`);
       expect(done.json().data.assistant.state).toBe('done');
@@ -128,7 +114,7 @@ describe('the job assistant endpoints', () => {
     });
 
     it('answers only the provider booked on the job', async () => {
-      const demo = (await signIn(app)).headers;
+      const demo = (await signIn(fake.app)).headers;
       expect((await send('POST', `/jobs/${IDS.unconfirmed}/assistant/confirm`, undefined, demo)).statusCode).toBe(422);
     });
   });
@@ -136,7 +122,7 @@ describe('the job assistant endpoints', () => {
   describe('the demo provider’s Home jobs', () => {
     let demo: Headers;
     beforeEach(async () => {
-      demo = (await signIn(app)).headers;
+      demo = (await signIn(fake.app)).headers;
     });
 
     it('serves them to the assistant, each at the step its card shows', async () => {
@@ -204,8 +190,8 @@ describe('the job assistant endpoints', () => {
 
   describe('disputing a cancellation', () => {
     const upload = (filename: string, type: string, value: string | Buffer = 'bytes') => {
-      const form = multipart([{ name: 'attachment', value, filename, type }], headers);
-      return app.inject({ method: 'POST', url: '/attachments', headers: form.headers, payload: form.payload });
+      const form = multipart([{ name: 'attachment', value, filename, type }], fake.headers);
+      return fake.app.inject({ method: 'POST', url: '/attachments', headers: form.headers, payload: form.payload });
     };
     const canceledOffer = async () => (await jobOf(IDS.canceled)).offer.id as number;
     const body = (offerId: number, ids: number[]) => ({
@@ -226,7 +212,7 @@ describe('the job assistant endpoints', () => {
         justification: 'Le client ne répondait plus.',
         attachments: [{ file_name: 'sms.pdf' }, { file_name: 'photo.jpg' }],
       });
-      expect(app.marketplace.assistant.disputes.at(-1)?.attachmentIds).toEqual([pdf, photo]);
+      expect(fake.app.marketplace.assistant.disputes.at(-1)?.attachmentIds).toEqual([pdf, photo]);
     });
 
     it.each([
@@ -240,10 +226,10 @@ describe('the job assistant endpoints', () => {
       const { offer } = await jobOf(IDS.incoming);
       expect((await send('POST', '/cancellation_disputes', body(offer.id, []))).statusCode).toBe(422);
 
-      const demo = (await signIn(app)).headers;
+      const demo = (await signIn(fake.app)).headers;
       const form = multipart([{ name: 'attachment', value: 'x', filename: 'a.png', type: 'image/png' }], demo);
       const foreign = (
-        await app.inject({ method: 'POST', url: '/attachments', headers: form.headers, payload: form.payload })
+        await fake.app.inject({ method: 'POST', url: '/attachments', headers: form.headers, payload: form.payload })
       ).json().data.id;
       const reply = await send('POST', '/cancellation_disputes', body(await canceledOffer(), [foreign]));
       expect([reply.statusCode, errorOf(reply)]).toEqual([422, 'Une des pièces jointes est inconnue.']);

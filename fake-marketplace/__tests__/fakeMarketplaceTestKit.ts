@@ -45,14 +45,15 @@ export function multipart(parts: Part[], headers: Record<string, string> = API_H
 type Headers = Record<string, string>;
 
 /**
- * A fake built afresh before each test of the enclosing `describe`, with the demo provider signed in, and the
- * requests of a signed-in app (as another provider with `as`).
+ * A fake built afresh before each test of the enclosing `describe`, with the demo provider (or `email`) signed in,
+ * its clock at `now` when given, and the requests of a signed-in app (as another provider with `as`).
  */
-export function signedInFake() {
+export function signedInFake({ email = DEMO_EMAIL, now }: { email?: string; now?: number } = {}) {
   const held = {} as { app: FastifyInstance; headers: Headers };
   beforeEach(async () => {
     held.app = buildFakeMarketplace();
-    held.headers = (await signIn(held.app)).headers;
+    if (now !== undefined) held.app.marketplace.home.setNow(now);
+    held.headers = (await signIn(held.app, email)).headers;
   });
   afterEach(() => held.app.close());
   return {

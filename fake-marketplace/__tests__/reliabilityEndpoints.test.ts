@@ -1,27 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildFakeMarketplace } from '../buildFakeMarketplace';
 import { ASSISTANT_EMAIL, ASSISTANT_JOB_IDS as IDS } from '../fixtures/assistantBookings';
-import { multipart, signIn } from './fakeMarketplaceTestKit';
-
-type Headers = Record<string, string>;
+import { multipart, signedInFake, signIn } from './fakeMarketplaceTestKit';
 
 const MONDAY_MORNING = Date.parse('2027-01-04T10:30:00+01:00');
 
 describe('the reliability endpoints', () => {
-  let app: FastifyInstance;
-  let headers: Headers;
-
-  beforeEach(async () => {
-    app = buildFakeMarketplace();
-    app.marketplace.home.setNow(MONDAY_MORNING);
-    headers = (await signIn(app, ASSISTANT_EMAIL)).headers;
-  });
-  afterEach(() => app.close());
-
-  const get = (url: string, as: Headers = headers) => app.inject({ method: 'GET', url, headers: as });
-  const send = (method: 'POST' | 'PUT', url: string, payload?: object, as: Headers = headers) =>
-    app.inject({ method, url, headers: as, payload });
+  const fake = signedInFake({ email: ASSISTANT_EMAIL, now: MONDAY_MORNING });
+  const { get, send } = fake;
   const canceledEntry = (data: { history: { job: { id: number }; offer_id: number }[] }) =>
     data.history.find((entry) => entry.job.id === IDS.canceled)!;
   const score = async () => (await get('/profile/reliability_score')).json().data;
@@ -60,9 +44,9 @@ describe('the reliability endpoints', () => {
   it('gives a dispute with its files at https addresses to its own provider only', async () => {
     const form = multipart(
       [{ name: 'attachment', value: 'x', filename: 'sms 1.pdf', type: 'application/pdf' }],
-      headers,
+      fake.headers,
     );
-    const upload = await app.inject({
+    const upload = await fake.app.inject({
       method: 'POST',
       url: '/attachments',
       headers: form.headers,
@@ -88,7 +72,7 @@ describe('the reliability endpoints', () => {
     });
     expect(created.json().data).toEqual(details);
 
-    await app.inject({
+    await fake.app.inject({
       method: 'POST',
       url: '/__control/dispute',
       payload: { id, state: 'refused', refused_reason: 'Non' },
@@ -98,7 +82,7 @@ describe('the reliability endpoints', () => {
       refused_reason: 'Non',
     });
 
-    const demo = (await signIn(app)).headers;
+    const demo = (await signIn(fake.app)).headers;
     expect((await get(`/cancellation_disputes/${id}`, demo)).statusCode).toBe(404);
     expect((await get('/cancellation_disputes/1e3')).statusCode).toBe(404);
   });
@@ -107,7 +91,11 @@ describe('the reliability endpoints', () => {
     expect((await get('/profile/penalty')).statusCode).toBe(404);
     expect((await send('PUT', '/profile/remove_first_time_penalty')).statusCode).toBe(422);
     const freeze = (duration: unknown, action: unknown) =>
-      app.inject({ method: 'POST', url: '/__control/penalty', payload: { email: ASSISTANT_EMAIL, duration, action } });
+      fake.app.inject({
+        method: 'POST',
+        url: '/__control/penalty',
+        payload: { email: ASSISTANT_EMAIL, duration, action },
+      });
     expect((await freeze('forever', null)).statusCode).toBe(422);
     await freeze('temporary', 'contact_phone');
     expect((await score()).alerts).toContain('profile_frozen');
