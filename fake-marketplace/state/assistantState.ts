@@ -58,6 +58,20 @@ export interface CancellationDispute {
 const FIRST_ATTACHMENT_ID = 70001;
 const FIRST_DISPUTE_ID = 4501;
 
+/** Camille's dispute of an earlier cancellation, already examined: her notification list leads to it. */
+const DEMO_DISPUTE: CancellationDispute = {
+  id: 5,
+  accountId: 101,
+  offerId: 6026,
+  justification: 'Le client ne répondait plus à mes messages ni à mes appels.',
+  attachmentIds: [],
+  communicationSources: ['chat'],
+  justificationSources: [],
+  state: 'refused',
+  refusedReason: 'Aucune pièce ne montre que le client était injoignable.',
+  createdAt: '2026-12-20T10:00:00+01:00',
+};
+
 /**
  * Booked jobs as the provider moves them along, what they cancelled and disputed, the files they joined, and
  * the customers' date-change requests.
@@ -81,7 +95,7 @@ export class AssistantState implements StatePart {
     this.progress = new Map([[CONFIRMED_BOOKED_JOB_ID, freshProgress({ seen: true, confirmed: true })]]);
     this.cancellations = [];
     this.attachments = [];
-    this.disputes = [];
+    this.disputes = [structuredClone(DEMO_DISPUTE)];
     this.nextAttachmentId = FIRST_ATTACHMENT_ID;
     this.nextDisputeId = FIRST_DISPUTE_ID;
   }
