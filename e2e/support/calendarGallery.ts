@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { MONDAY_MORNING, setClocks } from './clocks';
 import { openApp } from './openApp';
-import { control } from './session';
 
-/** Monday 4 January 2027, 10:30 in Paris, on the page's clock and the marketplace's. */
-export const MONDAY_MORNING = '2027-01-04T10:30:00+01:00';
+export { MONDAY_MORNING };
 
 export type CalendarGallerySection = 'month' | 'days' | 'day' | 'week' | 'sync';
 
@@ -18,8 +17,7 @@ export async function openCalendarGallery(
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await control('clock', { now: MONDAY_MORNING });
-  await page.clock.install({ time: new Date(MONDAY_MORNING) });
+  await setClocks(page, MONDAY_MORNING);
   await openApp(page, { token, path: '/kit-gallery/calendar' });
   await page.getByTestId('calendar-gallery-status').getByText('Planning chargé').waitFor({ timeout: 20000 });
   await showCalendarGallerySection(page, section);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { MONDAY_MORNING } from './calendarGallery';
+import { MONDAY_MORNING } from './clocks';
 import { openHomeTab } from './homeTab';
 import { settled } from './settled';
 

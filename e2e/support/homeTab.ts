@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { setClocks } from './clocks';
 import { openApp, type OpenAppOptions } from './openApp';
-import { control } from './session';
 
 export interface HomeTabOptions extends Omit<OpenAppOptions, 'token'> {
   /**
@@ -14,8 +14,7 @@ export interface HomeTabOptions extends Omit<OpenAppOptions, 'token'> {
 /** Opens the app signed in on its Home tab and waits for the tab's first load to be drawn (maybe under a screen it opened). */
 export async function openHomeTab(page: Page, token: string, { clock, ...options }: HomeTabOptions = {}) {
   if (clock !== undefined) {
-    await control('clock', { now: clock });
-    await page.clock.install({ time: new Date(clock) });
+    await setClocks(page, clock);
   }
   await openApp(page, { ...options, token });
   await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: 20000 });

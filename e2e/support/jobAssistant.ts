@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { MONDAY_MORNING, setClocks } from './clocks';
 import { openApp } from './openApp';
-import { control, signIn } from './session';
+import { signIn } from './session';
 
 /** The provider whose booked jobs stand at every step of the assistant (the fake's `ASSISTANT_JOB_IDS`). */
 export const ASSISTANT_PROVIDER = 'ines.garnier@example.fr';
@@ -21,8 +22,7 @@ export const ASSISTANT_JOBS = {
   canceled: 4012,
 } as const;
 
-/** Monday 4 January 2027, 10:30 in Paris. */
-export const MONDAY_MORNING = '2027-01-04T10:30:00+01:00';
+export { MONDAY_MORNING };
 
 /** The link that opens a booked job's assistant (its id travels as text). */
 export const jobAssistantPath = (jobId: number | string): string => `/redirections/daduro_ror/26/${jobId}`;
@@ -47,8 +47,7 @@ export async function openAssistant(
   jobId: number | string,
   { clock = MONDAY_MORNING, sharePosition = false }: OpenAssistantOptions = {},
 ): Promise<void> {
-  await control('clock', { now: clock });
-  await page.clock.install({ time: new Date(clock) });
+  await setClocks(page, clock);
   await openApp(page, { token, sharePosition, path: jobAssistantPath(jobId) });
   await page.getByTestId('assistant-content').waitFor({ timeout: 30000 });
 }

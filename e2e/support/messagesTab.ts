@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { NEW_YEAR_MORNING, setClocks } from './clocks';
 import { openApp, type OpenAppOptions } from './openApp';
 import { scrollListUntil } from './scrollList';
 
@@ -9,8 +10,12 @@ export const DUTCH: OpenAppOptions['settings'] = { locale: 'nl', country: 'nl', 
 /** The path of the link that opens a discussion from its id alone. */
 export const chatPath = (discussionId: number | string): string => `/redirections/daduro_ror/3/${discussionId}`;
 
-/** Opens the app signed in on the Messages tab. */
+/**
+ * Opens the app signed in on the Messages tab, both clocks on New Year's morning so that the texts' days
+ * ("today", "yesterday") read the same whatever the real date.
+ */
 export async function openMessagesTab(page: Page, token: string, settings?: OpenAppOptions['settings']): Promise<void> {
+  await setClocks(page, NEW_YEAR_MORNING);
   await openApp(page, { token, settings });
   await page.getByTestId('tab-button-Messages').click({ timeout: 30000 });
   await page.getByTestId('discussions-screen').waitFor({ timeout: 20000 });
