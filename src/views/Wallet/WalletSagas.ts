@@ -1,32 +1,26 @@
-import { Platform } from 'react-native';
 import { call, put, type ForkEffect } from 'redux-saga/effects';
 
 import { Api } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { reportError } from '../../core/services/crashReports';
+import { formFiles } from '../../platform/formFiles/formFiles';
 import { takeUpload, type HeldUpload } from '../Session';
 import { failureRecord } from './walletActions';
 import { putUpdateKycActions, type KycUpload } from './walletOperationActions';
 
-/** A document photo as a multipart file part. */
-function photoPart(uri: string) {
-  return {
-    name: 'picture.jpg',
-    type: 'image/jpg',
-    uri: Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '/private') : uri,
-  };
-}
+/** A document photo as a multipart file part, as the platform's HTTP stack sends one. */
+const appendPhoto = (form: FormData, field: string, uri: string) =>
+  formFiles.appendPicture(form, field, { uri, fileName: 'picture.jpg', mimeType: 'image/jpg' });
 
 /** The identity-check form, parts in the order the banking partner reads them. */
-export function kycForm(upload: KycUpload, photos: HeldUpload = {}): FormData {
+export async function kycForm(upload: KycUpload, photos: HeldUpload = {}): Promise<FormData> {
   const form = new FormData();
   if (upload.nationality) form.append('nationality', upload.nationality);
   if (upload.date) form.append('date_of_birth', upload.date);
   if (upload.country) form.append('home_country', upload.country);
-  // React Native's form data takes a file as its address, name and type.
-  if (photos.recto) form.append('file_1', photoPart(photos.recto) as unknown as Blob);
+  if (photos.recto) await appendPhoto(form, 'file_1', photos.recto);
   if (photos.verso) {
-    form.append('file_2', photoPart(photos.verso) as unknown as Blob);
+    await appendPhoto(form, 'file_2', photos.verso);
     form.append('kind', 'id_card');
   } else {
     form.append('kind', 'passport');
@@ -37,10 +31,11 @@ export function kycForm(upload: KycUpload, photos: HeldUpload = {}): FormData {
 /** Uploads the identity items the banking partner asked for; the callback runs only after success. */
 export function* putUpdateKycWorker({ payload }: ReturnType<typeof putUpdateKycActions.start>) {
   try {
+    const form: FormData = yield call(kycForm, payload, takeUpload(payload.upload));
     const reply: { status?: number; data?: { data?: unknown } | null } = yield call(
       Api.put,
       '/wallet/update_kyc',
-      kycForm(payload, takeUpload(payload.upload)),
+      form,
     );
     // The reply's status and body only: its request holds the answers and the session's headers.
     yield put(putUpdateKycActions.result({ result: { status: reply.status, data: reply.data } }));

@@ -47,8 +47,8 @@ describe('the identity-check form', () => {
       { recto: 'file:///photos/recto.jpg', verso: 'file:///photos/verso.jpg' },
       [
         ['nationality', 'FR'],
-        ['file_1', 'picture.jpg', 'image/jpg', '/private/photos/recto.jpg'],
-        ['file_2', 'picture.jpg', 'image/jpg', '/private/photos/verso.jpg'],
+        ['file_1', '/private/photos/recto.jpg', 'picture.jpg', 'image/jpg'],
+        ['file_2', '/private/photos/verso.jpg', 'picture.jpg', 'image/jpg'],
         ['kind', 'id_card'],
       ],
     ],
@@ -57,14 +57,14 @@ describe('the identity-check form', () => {
       {},
       { recto: 'file:///p.jpg' },
       [
-        ['file_1', 'picture.jpg', 'image/jpg', '/private/p.jpg'],
+        ['file_1', '/private/p.jpg', 'picture.jpg', 'image/jpg'],
         ['kind', 'passport'],
       ],
     ],
     ['nothing at all', {}, {}, [['kind', 'passport']]],
-  ])('holds %s, in order', (_case, upload, photos, parts) => {
+  ])('holds %s, in order', async (_case, upload, photos, parts) => {
     expect(Platform.OS).toBe('ios');
-    expect(described(kycForm(upload, photos))).toEqual(parts);
+    expect(described(await kycForm(upload, photos))).toEqual(parts);
   });
 });
 
@@ -107,8 +107,8 @@ describe('the identity-check worker', () => {
     await settle();
     expect(described(put.mock.calls[0]![1] as FormData)).toEqual([
       ['nationality', 'FR'],
-      ['file_1', 'picture.jpg', 'image/jpg', '/private/photos/recto.jpg'],
-      ['file_2', 'picture.jpg', 'image/jpg', '/private/photos/verso.jpg'],
+      ['file_1', '/private/photos/recto.jpg', 'picture.jpg', 'image/jpg'],
+      ['file_2', '/private/photos/verso.jpg', 'picture.jpg', 'image/jpg'],
       ['kind', 'id_card'],
     ]);
     expect(JSON.stringify(dispatched)).not.toContain('photos');
@@ -144,8 +144,11 @@ describe('the identity-check worker', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { send, task } = start();
+    // The form is built before it is sent: each upload is on its way when the next one comes.
     send(putUpdateKyc({ callback: first }));
+    await settle();
     send(putUpdateKyc({ callback: second }));
+    await settle();
     answer({ status: 200, data: {} });
     await settle();
     expect(first).not.toHaveBeenCalled();
