@@ -10,8 +10,16 @@ export async function openCalendarTab(page: Page, token: string): Promise<string
   page.on('pageerror', (error) => errors.push(String(error)));
   await openHomeTab(page, token, { clock: MONDAY_MORNING });
   await page.getByTestId('tab-button-Calendar').click();
+  await closeCalendarTutorial(page);
   await settled(page.getByTestId('calendar-swipeable'));
   return errors;
+}
+
+/** Closes the calendar tutorial, which the tab opens by itself on its first visit on a device. */
+export async function closeCalendarTutorial(page: Page): Promise<void> {
+  const tutorial = page.getByTestId('calendar-tutorial');
+  await tutorial.getByTestId('swiper-close').click({ timeout: 20000 });
+  await tutorial.waitFor({ state: 'detached' });
 }
 
 /** Selects a day in the tab's strip and waits for its canvas. */

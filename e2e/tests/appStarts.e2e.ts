@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { e2eUrls, withPage } from '../support/browserSession';
+import { closeCalendarTutorial } from '../support/calendarTab';
 import { e2eSuite } from '../support/e2eSuite';
 import { jobDetailsPath } from '../support/jobDetailsPath';
 import { openApp } from '../support/openApp';
@@ -64,6 +65,7 @@ describe('the web app', () => {
       };
       for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
         await page.getByTestId(`tab-button-${tab}`).click();
+        if (tab === 'Calendar') await closeCalendarTutorial(page);
         await page.getByTestId(screenOf[tab] ?? `placeholder-${tab}`).waitFor();
       }
     });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eUrls, withPage, type PageOptions } from '../support/browserSession';
+import { closeCalendarTutorial } from '../support/calendarTab';
 import { e2eSuite } from '../support/e2eSuite';
 import { jobAssistantPath } from '../support/jobAssistant';
 import { jobDetailsPath } from '../support/jobDetailsPath';
@@ -176,6 +177,7 @@ async function jobsTour(page: Page, language: Language, token: string, faults: T
     ['Menu', 'placeholder-Menu'],
   ]) {
     await page.getByTestId(`tab-button-${tab}`).click();
+    if (tab === 'Calendar') await closeCalendarTutorial(page);
     await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 20000 });
     await stop(page, faults, prefix, `tab-${tab.toLowerCase()}`);
   }

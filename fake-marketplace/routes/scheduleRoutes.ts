@@ -143,6 +143,8 @@ export function scheduleRoutes(app: FastifyInstance, state: MarketplaceState): v
     schedule.mustConfirm = false;
     account.counters.schedule_alert = false;
     account.reminders = account.reminders.filter((reminder) => reminder !== 'confirm_schedule');
+    // A confirmed weekly schedule is the registration's availability step done.
+    state.mandatory.complete(account, 'schedule');
     return reply(request, schedule);
   });
 

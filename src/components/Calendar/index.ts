@@ -31,3 +31,7 @@ export {
 } from './CalendarHorizontal';
 export { CalendarVertical, type CalendarVerticalProps } from './CalendarVertical';
 export { generateDatesRange, generateDatesRangeSpecific, monthGridDays } from './calendarDays';
+export { CalendarPeriod, type CalendarPeriodProps } from './CalendarPeriod';
+export { pressPeriodDay } from './periodPress';
+export { HourSelector, type HourSelectorHandle, type HourSelectorProps } from './HourSelector';
+export { generateHoursArray, labelToHour, moveEnd, moveStart, valueToIndex, type CoupledSlot } from './hourWheel';

@@ -16,7 +16,7 @@ import type {
   JobsCommentsParams,
   TrackedJobsParams,
 } from '../../views/Joblist';
-import type { CalendarRouteParams } from '../../views/Calendar';
+import type { CalendarRouteParams, MandatoryAvailabilityParams } from '../../views/Calendar';
 import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
 import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
@@ -224,6 +224,7 @@ interface LoggedRouteParams {
   DeprecatedUpdateVehicles: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
+  MandatoryAvailabilityNavigator: MandatoryAvailabilityParams | undefined;
   JobAssistant: JobAssistantParams | undefined;
   JobAssistantCancelFlow: JobAssistantCancelFlowParams;
   Chat: ChatParams;

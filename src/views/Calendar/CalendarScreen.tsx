@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -49,6 +49,7 @@ import { ConfirmationSheet } from './ConfirmationSheet';
 import { CalendarHeaderButtons, type CalendarToolsHandle, CalendarToolsSheet } from './CalendarToolsSheet';
 import type { CalendarEvent, JobUnavailability, ScheduleData } from './scheduleRecords';
 import { useCalendarSync } from './useCalendarSync';
+import { wasCalendarTutoSeen } from './calendarTutorial';
 
 /** What the tab can be opened with; every member is optional. */
 export interface CalendarRouteParams {
@@ -80,6 +81,14 @@ export function syncFlagsOf(outcome: unknown): { exports: boolean; imports: bool
   if (!outcome || typeof outcome !== 'object' || outcome instanceof Error) return { exports: false, imports: false };
   const data = outcome as Partial<ScheduleData>;
   return { exports: data.sync_jobs_to_calendar === true, imports: data.sync_events_from_calendar === true };
+}
+
+/**
+ * Whether the weekly schedule still has to be laid down: never confirmed, by a schedule the server sent with
+ * its help articles, before the tab's first load has ended.
+ */
+export function mustSetUpSchedule(confirmedAt: string | null | undefined, articles: unknown, loaded: boolean): boolean {
+  return !loaded && !confirmedAt && articles !== null && articles !== undefined;
 }
 
 /** A booked job listed above the canvas; a tap opens its assistant. */
@@ -166,8 +175,21 @@ export function CalendarScreen() {
     extrapolate: 'clamp',
   });
 
+  const loadedRef = useRef(false);
+  const setUpOpened = useRef(false);
+  const openSetUp = useCallback(() => {
+    if (setUpOpened.current) return;
+    setUpOpened.current = true;
+    navigation.navigate('MandatoryAvailabilityNavigator', { fromMandatory: true });
+  }, [navigation]);
   const afterFocusLoad = useCallback(
     (outcome: unknown) => {
+      // The first load of a schedule never confirmed opens its setting up, once.
+      if (outcome && typeof outcome === 'object' && !(outcome instanceof Error)) {
+        const data = outcome as Partial<ScheduleData>;
+        if (mustSetUpSchedule(data.schedule_confirmed_at, data.zendesk_articles, loadedRef.current)) openSetUp();
+      }
+      loadedRef.current = true;
       const flags = syncFlagsOf(outcome);
       applyLoaded(flags);
       if (flags.imports) throttledUpload();
@@ -181,8 +203,28 @@ export function CalendarScreen() {
       }
       setLoaded(true);
     },
-    [navigation, applyLoaded, throttledUpload],
+    [navigation, applyLoaded, throttledUpload, openSetUp],
   );
+
+  // Before the first load a schedule never confirmed opens its setting up; otherwise the tutorial opens
+  // by itself for as long as it was never seen. Only while the tab is the screen shown.
+  const focused = useIsFocused();
+  const { scheduleConfirmedAt, zendeskArticles } = schedule;
+  useEffect(() => {
+    if (!focused) return undefined;
+    if (mustSetUpSchedule(scheduleConfirmedAt, zendeskArticles, loaded)) {
+      openSetUp();
+      return undefined;
+    }
+    let live = true;
+    void wasCalendarTutoSeen().then((seen) => {
+      if (live && !seen)
+        navigation.navigate('MandatoryAvailabilityNavigator', { initialRouteName: 'MandatoryAvailabilityTuto' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [focused, scheduleConfirmedAt, zendeskArticles, loaded, navigation, openSetUp]);
 
   useFocusEffect(
     useCallback(() => {

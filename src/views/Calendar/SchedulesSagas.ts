@@ -78,14 +78,14 @@ export function* getAvailabilityWorker({ payload }: Start<typeof getAvailability
 }
 
 export function* postAvailabilityWorker({ payload }: Start<typeof postAvailabilityActions>) {
-  const { day, availabilities, callback } = payload;
+  const { day, availabilities, callback, onError } = payload;
   const done = yield* scheduleRequest(
     postAvailabilityActions,
     () => Api.post('/schedules', { day_of_week: day, availabilities }),
     (reply) => ({ ...reply, day, availabilities }),
     { day, availabilities },
   );
-  if (done.ok) yield* callBack(callback);
+  yield* callBack(done.ok ? callback : onError);
 }
 
 export function* postTemporaryAvailabilityWorker({ payload }: Start<typeof postTemporaryAvailabilityActions>) {
@@ -106,18 +106,18 @@ export function* confirmAvailabilityWorker({ payload }: Start<typeof confirmAvai
     (reply) => ({ ...reply, value: payload.value }),
     undefined,
   );
-  if (done.ok) yield* callBack(payload.callback);
+  yield* callBack(done.ok ? payload.callback : payload.onError);
 }
 
 export function* postCreateHolidaysWorker({ payload }: Start<typeof postCreateHolidaysActions>) {
-  const { startDate, endDate, callback } = payload;
+  const { startDate, endDate, callback, onError } = payload;
   const done = yield* scheduleRequest(
     postCreateHolidaysActions,
     () => Api.post('/schedules/create_holidays', { start_date: startDate, end_date: endDate }),
     (reply) => reply,
     undefined,
   );
-  if (done.ok) yield* callBack(callback);
+  yield* callBack(done.ok ? callback : onError);
 }
 
 export function* putChangeHolidaysWorker({ payload }: Start<typeof putChangeHolidaysActions>) {

@@ -38,9 +38,9 @@ export const getAvailabilityActions = defineOperation(sagaActionTypes.GET_AVAILA
   { callback?: Callback<[outcome: unknown]> } | undefined,
   ScheduleReply
 >();
-/** Saves a weekday's ranges; the callback runs on success. */
+/** Saves a weekday's ranges; the callback runs on success, `onError` on failure. */
 export const postAvailabilityActions = defineOperation(sagaActionTypes.POST_AVAILABILITY)<
-  WeekDayAvailability & { callback: Callback },
+  WeekDayAvailability & { callback: Callback; onError?: Callback },
   ScheduleReply & WeekDayAvailability,
   WeekDayAvailability
 >();
@@ -52,11 +52,12 @@ export const postTemporaryAvailabilityActions = defineOperation(sagaActionTypes.
 >();
 /** Confirms the schedule, naming the registration step it completes (`value`); the callback runs on success. */
 export const confirmAvailabilityActions = defineOperation(sagaActionTypes.CONFIRM_AVAILABILITY)<
-  { value?: string; callback: Callback },
+  { value?: string; callback: Callback; onError?: Callback },
   ScheduleReply & { value?: string }
 >();
+/** Creates a holiday period; the callback runs on success, `onError` on failure. */
 export const postCreateHolidaysActions = defineOperation(sagaActionTypes.POST_CREATE_HOLIDAYS)<
-  HolidayPeriodRequest & { callback: Callback },
+  HolidayPeriodRequest & { callback: Callback; onError?: Callback },
   ScheduleReply
 >();
 export const putChangeHolidaysActions = defineOperation(sagaActionTypes.PUT_CHANGE_HOLIDAYS)<

@@ -25,8 +25,14 @@ export const calendarTabScreens: TabScreens = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 export type { CalendarRouteParams } from './CalendarScreen';
+export type { MandatoryAvailabilityParams } from './MandatoryAvailabilityNavigator';
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const calendarScreens: LoggedScreens = {
+  MandatoryAvailabilityNavigator:
+    (): typeof import('./MandatoryAvailabilityNavigator').MandatoryAvailabilityNavigator =>
+      require('./MandatoryAvailabilityNavigator').MandatoryAvailabilityNavigator,
+  AvailabilityAddHolidays: (): typeof import('./AvailabilityAddHolidaysScreen').AvailabilityAddHolidaysScreen =>
+    require('./AvailabilityAddHolidaysScreen').AvailabilityAddHolidaysScreen,
   AvailabilityHolidays: (): typeof import('./AvailabilityHolidaysScreen').AvailabilityHolidaysScreen =>
     require('./AvailabilityHolidaysScreen').AvailabilityHolidaysScreen,
   CalendarSyncListEvents: (): typeof import('./CalendarSyncEventsScreens').CalendarSyncListEventsScreen =>

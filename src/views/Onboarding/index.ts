@@ -1,6 +1,6 @@
 // The onboarding pages as the rest of the app sees them: their screens by route name and the push prompt's
 // pages, each module required only when first used.
-import type { SwiperPage } from 'quillmar-ui';
+import type { SwiperPage, SwiperV2Page } from 'quillmar-ui';
 
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 
@@ -15,4 +15,12 @@ export const onboardingScreens: LoggedScreens = {
 /** The pages of the push-permission prompt. */
 export const getAskNotificationOnboarding = (): SwiperPage[] =>
   require('./onboardingPages').getAskNotificationOnboarding();
+
+/** The four introduction pages of the weekly availability. */
+export const getAvailabilityOnboardingPages = (): SwiperV2Page[] =>
+  require('./onboardingPages').getAvailabilityOnboardingPages();
+
+/** The nine pages of the calendar tutorial. */
+export const getCalendarTutoOnboardingPages = (): SwiperV2Page[] =>
+  require('./onboardingPages').getCalendarTutoOnboardingPages();
 /* eslint-enable @typescript-eslint/no-require-imports */
