@@ -4,11 +4,14 @@ import { MONDAY_MORNING } from './clocks';
 import { openHomeTab } from './homeTab';
 import { settled } from './settled';
 
-/** Opens the app signed in on Monday morning (both clocks), then the Calendar tab, and waits for its day. */
-export async function openCalendarTab(page: Page, token: string): Promise<string[]> {
+/**
+ * Opens the app signed in at `clock` (both clocks; Monday morning unless told), then the Calendar tab, and waits
+ * for its day.
+ */
+export async function openCalendarTab(page: Page, token: string, clock = MONDAY_MORNING): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await openHomeTab(page, token, { clock: MONDAY_MORNING });
+  await openHomeTab(page, token, { clock });
   await page.getByTestId('tab-button-Calendar').click();
   await closeCalendarTutorial(page);
   await settled(page.getByTestId('calendar-swipeable'));

@@ -30,7 +30,9 @@ const NO_PERIOD: DateRange = { startDate: null, endDate: null };
 
 const jobDays = (job: JobUnavailability) =>
   job.end_date && job.end_date > job.date
-    ? i18n.t('date.fromTo', { date1: getDayNumberAndMonth(job.date), date2: getDayNumberAndMonth(job.end_date) })
+    ? i18n
+        .t('date.fromTo', { date1: getDayNumberAndMonth(job.date), date2: getDayNumberAndMonth(job.end_date) })
+        .toLowerCase()
     : getDayNumberAndMonth(job.date);
 
 /**

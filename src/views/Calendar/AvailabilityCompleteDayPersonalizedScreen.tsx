@@ -150,6 +150,7 @@ export function AvailabilityCompleteDayPersonalizedScreen({
             block
             title={i18n.t('datePicker.validateButton')}
             disabled={!isValidSlot(draft.start, draft.end)}
+            containerStyle={styles.validate}
             onPress={addSlot}
             testID="new-slot-validate"
           />
@@ -164,4 +165,5 @@ const styles = StyleSheet.create({
   add: { marginHorizontal: spacing.m, marginTop: spacing.m },
   wheels: { gap: spacing.m },
   sheet: { gap: spacing.m, paddingBottom: spacing.m },
+  validate: { marginHorizontal: spacing.m },
 });

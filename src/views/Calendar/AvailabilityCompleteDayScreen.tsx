@@ -128,7 +128,6 @@ export function AvailabilityCompleteDayScreen({
         <View style={styles.personalized}>
           <ButtonV2.Small
             type="secondary"
-            shape="pill"
             icon="clock"
             title={i18n.t('availability.personalizedSchedules')}
             onPress={openPersonalized}
