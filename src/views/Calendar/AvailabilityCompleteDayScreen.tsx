@@ -115,7 +115,11 @@ export function AvailabilityCompleteDayScreen({
         </Body16>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {getMultipleChoicesSelector().map((preset, index) => (
-            <View key={preset.label} testID={`weekday-preset-${index}`}>
+            <View
+              key={preset.label}
+              accessibilityState={{ selected: isPresetSelected(working, preset) }}
+              testID={`weekday-preset-${index}`}
+            >
               <Selectable
                 size="small"
                 title={preset.label}
