@@ -16,7 +16,11 @@ import type {
   JobsCommentsParams,
   TrackedJobsParams,
 } from '../../views/Joblist';
-import type { CalendarRouteParams, MandatoryAvailabilityParams } from '../../views/Calendar';
+import type {
+  CalendarRouteParams,
+  CalendarSyncNewEventsParams,
+  MandatoryAvailabilityParams,
+} from '../../views/Calendar';
 import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
 import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
@@ -225,6 +229,7 @@ interface LoggedRouteParams {
   DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
   DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
   MandatoryAvailabilityNavigator: MandatoryAvailabilityParams | undefined;
+  CalendarSyncNewEvents: CalendarSyncNewEventsParams | undefined;
   JobAssistant: JobAssistantParams | undefined;
   JobAssistantCancelFlow: JobAssistantCancelFlowParams;
   Chat: ChatParams;

@@ -39,6 +39,10 @@ export const calendarScreens: LoggedScreens = {
     require('./CalendarSyncEventsScreens').CalendarSyncListEventsScreen,
   CalendarSyncIgnoredEvents: (): typeof import('./CalendarSyncEventsScreens').CalendarSyncIgnoredEventsScreen =>
     require('./CalendarSyncEventsScreens').CalendarSyncIgnoredEventsScreen,
+  CalendarSyncNewEvents: (): typeof import('./CalendarSyncEventsScreens').CalendarSyncNewEventsScreen =>
+    require('./CalendarSyncEventsScreens').CalendarSyncNewEventsScreen,
+  CalendarFaqItem: (): typeof import('./CalendarSyncEventsScreens').CalendarFaqItemScreen =>
+    require('./CalendarSyncEventsScreens').CalendarFaqItemScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -80,3 +80,8 @@ export type WeeklyAvailability = Readonly<Record<WeekDayKey, readonly Availabili
 
 /** "YYYY-MM-DD" to that day's ranges (or to its busy blocks). */
 export type DatedRanges = Readonly<Record<string, readonly AvailabilityRange[]>>;
+
+/** What the choice of device events to import is opened with: the events to choose among. */
+export interface CalendarSyncNewEventsParams {
+  events?: readonly CalendarEvent[];
+}

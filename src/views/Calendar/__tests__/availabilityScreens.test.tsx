@@ -31,8 +31,7 @@ function renderWithStore(element: ReactElement, schedules: Partial<SchedulesStat
       schedules: (state: SchedulesState = { ...initialSchedulesState, ...schedules }) => state,
       loading: (state: Record<string, boolean> = {}) => state,
     },
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(recordActions),
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recordActions),
   });
   return render(<Provider store={store}>{element}</Provider>);
 }
