@@ -10,7 +10,13 @@ import { translations } from '../../../i18n/translations';
 import { AvailabilityAddHolidaysScreen } from '../AvailabilityAddHolidaysScreen';
 import { AvailabilityCompleteDayScreen } from '../AvailabilityCompleteDayScreen';
 import { NewSlotWheels } from '../AvailabilityCompleteDayPersonalizedScreen';
-import { postAvailabilityActions, postCreateHolidaysActions } from '../calendarOperationActions';
+import {
+  postAvailabilityActions,
+  postCreateHolidaysActions,
+  updateCalendarEventsToAvailableStateActions,
+  updateCalendarEventsToUnavailableStateActions,
+} from '../calendarOperationActions';
+import { CalendarSyncNewEventsScreen } from '../CalendarSyncEventsScreens';
 import { initialSchedulesState, type SchedulesState } from '../schedules';
 
 jest.mock('@react-navigation/native', () =>
@@ -197,5 +203,52 @@ describe('the holiday period picker', () => {
     picker();
     press('2027-01-03');
     expect(confirm().props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('the choice of device events to import', () => {
+  const event = (id: number, external_id: string, date: string) => ({
+    id,
+    external_id,
+    title: external_id,
+    date,
+    start_hour: 9,
+    end_hour: 10,
+    state: 'unavailable',
+  });
+  const events = [
+    event(1, 'yoga', '2027-01-05'),
+    event(2, 'yoga', '2027-01-12'),
+    event(3, 'dentist', '2027-01-06'),
+    event(4, 'seminar', '2027-01-07'),
+    event(4, 'seminar', '2027-01-08'),
+  ];
+  const ignores = () => dispatched.filter(updateCalendarEventsToAvailableStateActions.start.match);
+  const imports = () => dispatched.filter(updateCalendarEventsToUnavailableStateActions.start.match);
+
+  function choose(...externalIds: string[]) {
+    resetNavigation({ events });
+    renderWithStore(<CalendarSyncNewEventsScreen />);
+    for (const id of externalIds) fireEvent.press(screen.getByTestId(`calendar-new-event-${id}`));
+    fireEvent.press(screen.getByTestId('calendar-new-events-validate'));
+  }
+
+  it('ignores the others first, imports the chosen groups with all their occurrences only then, and closes', () => {
+    choose('yoga', 'seminar');
+    expect(ignores().map(({ payload }) => payload.calendar_event_ids)).toEqual([[3]]);
+    expect(imports()).toEqual([]);
+    act(() => void ignores()[0].payload.callback?.());
+    expect(imports().map(({ payload }) => payload.calendar_event_ids)).toEqual([[1, 2, 4, 4]]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    act(() => void imports()[0].payload.callback?.());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('imports nothing and stays when the ignore request fails; a second tap toggles a group off', () => {
+    choose('dentist', 'dentist');
+    expect(ignores().map(({ payload }) => payload.calendar_event_ids)).toEqual([[1, 2, 3, 4, 4]]);
+    act(() => void ignores()[0].payload.onError?.());
+    expect(imports()).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 });
