@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eUrls, withPage } from '../support/browserSession';
-import { openCalendarTab } from '../support/calendarTab';
+import { closeCalendarTutorial, openCalendarTab } from '../support/calendarTab';
 import { MONDAY_MORNING, setClocks } from '../support/clocks';
 import { e2eSuite } from '../support/e2eSuite';
+import { openHomeTab } from '../support/homeTab';
 import { errorBanner } from '../support/errorBanner';
 import { requestsTo } from '../support/marketplaceLog';
 import { assertFitsPhone } from '../support/phoneLayout';
@@ -165,6 +166,44 @@ describe('the weekly availability and the holiday periods', () => {
       const [sent] = await requestsTo('POST', '/schedules/create_holidays');
       assert.deepEqual(sent.body, { start_date: '2027-01-28', end_date: '2027-02-02' });
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens the calendar tutorial on the first visit of the tab only, and the help page from the tools sheet', async () => {
+    await withPage(suite.browser, 'calendar-first-visit', async (page) => {
+      await openHomeTab(page, suite.token, { clock: MONDAY_MORNING });
+      await page.getByTestId('tab-button-Calendar').click();
+      await page.getByTestId('calendar-tutorial').waitFor({ timeout: 20000 });
+      await look(page, 'calendar-tutorial');
+      await closeCalendarTutorial(page);
+      const stored = await page.evaluate(() => window.localStorage.getItem('@quillmar:calendarTutoAlreadySeen'));
+      assert.equal(stored, 'true');
+      await page.getByTestId('tab-button-Home').click();
+      await page.getByTestId('tab-button-Calendar').click();
+      await settled(page.getByTestId('calendar-swipeable'));
+      assert.equal(await page.getByTestId('calendar-tutorial').count(), 0, 'seen once, not opened again');
+
+      await page.getByTestId('calendar-menu-button').click();
+      await page.getByTestId('calendar-tools-faq').click();
+      await page.getByTestId('calendar-faq-screen').getByText('Je ne trouve pas mes évènements').first().waitFor();
+      await look(page, 'calendar-faq');
+      await page.getByTestId('calendar-faq-screen').getByTestId('header-back').click();
+      await settled(page.getByTestId('calendar-swipeable'));
+    });
+  });
+
+  it('opens the setting up of the week, with its confirmation, on a newcomer’s first visit of the tab', async () => {
+    await withPage(suite.browser, 'calendar-newcomer', async (page) => {
+      await setClocks(page, MONDAY_MORNING);
+      await signInThroughPages(page, NEWCOMER);
+      await page.getByTestId('tab-button-Calendar').click();
+      const introduction = page.getByTestId('availability-introduction');
+      await introduction.waitFor({ timeout: 20000 });
+      for (let n = 0; n < 4; n += 1) await introduction.getByTestId('swiper-forward').last().click();
+      await page.getByTestId('weekly-availability-screen').waitFor();
+      await page.getByTestId('weekly-availability-confirm').waitFor();
+      await page.getByTestId('weekly-availability-screen').getByTestId('header-back').click();
+      await introduction.waitFor();
     });
   });
 });
