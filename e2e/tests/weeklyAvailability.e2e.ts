@@ -81,6 +81,7 @@ describe('the weekly availability and the holiday periods', () => {
       await sheet.getByTestId('slot-end-wheel-12:30').click();
       await look(page, 'new-slot');
       await sheet.getByTestId('new-slot-validate').click();
+      await sheet.waitFor({ state: 'detached' });
       await page.getByTestId('personalized-slot-0').getByText('9:00-12:30').waitFor();
       await look(page, 'personalized-slots');
       await page.getByTestId('personalized-slots-save').click();

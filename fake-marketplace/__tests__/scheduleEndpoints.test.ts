@@ -163,6 +163,16 @@ describe('the schedule endpoints', () => {
     expect(counters.schedule_alert).toBe(false);
   });
 
+  it("counts a newcomer's confirmed week as her registration's availability step done", async () => {
+    ({ headers } = await signIn(app, 'emma.nouvelle@example.lu'));
+    const steps = async () => (await call('GET', '/flow/status')).json().data.steps as string[];
+    expect(await steps()).toContain('schedule');
+    await call('PUT', '/schedules/confirm');
+    const left = await steps();
+    expect(left).not.toContain('schedule');
+    expect(left).toContain('skills');
+  });
+
   describe('holidays', () => {
     it('creates, moves and deletes a period, kept in order', async () => {
       const created = await call('POST', '/schedules/create_holidays', {
