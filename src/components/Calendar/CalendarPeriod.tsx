@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Body14, Body16, Body18, ButtonV2, colors, normalize, spacing } from 'quillmar-ui';
+import { Body16, colors, normalize } from 'quillmar-ui';
 
 import { dateToDefaultFormat, getDayNumber } from '../common/helpers/dateHelpers';
 import { type CalendarDayMark, CalendarDayDots } from './CalendarDayDots';
-import { monthGridDays, monthTitle, shiftMonth, weekdayCaptions } from './calendarDays';
+import { monthGridDays, shiftMonth } from './calendarDays';
+import { MonthGridHeader, WEEKDAY_COLUMN } from './MonthGridHeader';
 
 export interface CalendarPeriodProps {
   startDate: string | null;
@@ -28,32 +29,7 @@ export function CalendarPeriod({ startDate, endDate, onDayPress, markedDates, co
 
   return (
     <View style={[styles.grid, containerStyle]} testID="period-grid">
-      <View style={styles.header}>
-        <ButtonV2.Small
-          type="secondary"
-          shape="pill"
-          icon="arrow-left"
-          onPress={() => setMonth(shiftMonth(month, -1))}
-          testID="period-grid-previous"
-        />
-        <Body18 color="gray600" testID="period-grid-title">
-          {monthTitle(month)}
-        </Body18>
-        <ButtonV2.Small
-          type="secondary"
-          shape="pill"
-          icon="arrow-right"
-          onPress={() => setMonth(shiftMonth(month, 1))}
-          testID="period-grid-next"
-        />
-      </View>
-      <View style={styles.row}>
-        {weekdayCaptions().map((caption) => (
-          <Body14 key={caption} color="gray600" textAlign="center" style={styles.column}>
-            {caption}
-          </Body14>
-        ))}
-      </View>
+      <MonthGridHeader month={month} onMonthChange={setMonth} testID="period-grid" />
       {weeks.map((week) => (
         <View key={week[0]} style={styles.row}>
           {week.map((day) => {
@@ -99,15 +75,8 @@ export function CalendarPeriod({ startDate, endDate, onDayPress, markedDates, co
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-  },
   row: { flexDirection: 'row' },
-  column: { width: '14.28%', alignItems: 'center' },
+  column: WEEKDAY_COLUMN,
   band: { width: '100%', alignItems: 'center' },
   inPeriod: { backgroundColor: colors.primary50 },
   startEnd: { borderTopLeftRadius: CELL / 2, borderBottomLeftRadius: CELL / 2 },

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Body14, Body16, Body18, ButtonV2, colors, normalize, spacing } from 'quillmar-ui';
+import { Body16, colors, normalize, spacing } from 'quillmar-ui';
 
 import { dateToDefaultFormat, getDayNumber } from '../common/helpers/dateHelpers';
 import { CalendarDayDots } from './CalendarDayDots';
 import type { CalendarMarks } from './CalendarHorizontal';
-import { monthGridDays, monthTitle, shiftMonth, weekdayCaptions } from './calendarDays';
+import { monthGridDays, shiftMonth } from './calendarDays';
+import { MonthGridHeader, WEEKDAY_COLUMN } from './MonthGridHeader';
 
 export interface CalendarVerticalProps {
   selectedDay: string;
@@ -67,32 +68,7 @@ export function CalendarVertical({
       }}
       testID="month-grid"
     >
-      <View style={styles.header}>
-        <ButtonV2.Small
-          type="secondary"
-          shape="pill"
-          icon="arrow-left"
-          onPress={() => setMonth(shiftMonth(month, -1))}
-          testID="month-grid-previous"
-        />
-        <Body18 color="gray600" testID="month-grid-title">
-          {monthTitle(month)}
-        </Body18>
-        <ButtonV2.Small
-          type="secondary"
-          shape="pill"
-          icon="arrow-right"
-          onPress={() => setMonth(shiftMonth(month, 1))}
-          testID="month-grid-next"
-        />
-      </View>
-      <View style={styles.row}>
-        {weekdayCaptions().map((caption) => (
-          <Body14 key={caption} color="gray600" textAlign="center" style={styles.column}>
-            {caption}
-          </Body14>
-        ))}
-      </View>
+      <MonthGridHeader month={month} onMonthChange={setMonth} testID="month-grid" />
       {weeks.map((week) => (
         <View key={week[0]} style={styles.row}>
           {week.map((day) => {
@@ -129,15 +105,8 @@ export function CalendarVertical({
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-  },
   row: { flexDirection: 'row' },
-  column: { width: '14.28%', alignItems: 'center' },
+  column: WEEKDAY_COLUMN,
   cell: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
   selectedCell: { backgroundColor: colors.primary500 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray200, marginTop: spacing.s },

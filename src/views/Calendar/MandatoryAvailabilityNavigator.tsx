@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { i18n } from 'quillmar-ui';
+import { i18n, type SwiperV2Page } from 'quillmar-ui';
 
 import { OnboardingSwiperScreen, SuccessScreen } from '../../components/common';
 import { getAvailabilityOnboardingPages, getCalendarTutoOnboardingPages } from '../Onboarding';
@@ -49,36 +49,45 @@ type StackProps<R extends keyof MandatoryAvailabilityStackParamList> = NativeSta
   R
 >;
 
-function Introduction({ navigation, route }: StackProps<'Onboarding'>) {
-  const [pages] = useState(getAvailabilityOnboardingPages);
-  const fromMandatory = flagParam(route.params?.fromMandatory);
-  const type = route.params?.type;
+/** Pages whose closing or completion record that the calendar's tutorial was seen. */
+function TutorialPages({
+  navigation,
+  pages,
+  onComplete,
+  testID,
+}: {
+  navigation: { goBack: () => void };
+  pages: SwiperV2Page[];
+  onComplete?: () => void;
+  testID: string;
+}) {
   return (
-    <View style={styles.page} testID="availability-introduction">
+    <View style={styles.page} testID={testID}>
       <OnboardingSwiperScreen
         navigation={navigation}
-        route={{
-          params: {
-            pages,
-            beforeOnComplete: markCalendarTutoSeen,
-            onComplete: () => navigation.navigate('MandatoryAvailabilityFlow', { fromMandatory, type }),
-          },
-        }}
+        route={{ params: { pages, onComplete, beforeOnComplete: markCalendarTutoSeen } }}
       />
     </View>
   );
 }
 
+function Introduction({ navigation, route }: StackProps<'Onboarding'>) {
+  const [pages] = useState(getAvailabilityOnboardingPages);
+  const fromMandatory = flagParam(route.params?.fromMandatory);
+  const type = route.params?.type;
+  return (
+    <TutorialPages
+      navigation={navigation}
+      pages={pages}
+      onComplete={() => navigation.navigate('MandatoryAvailabilityFlow', { fromMandatory, type })}
+      testID="availability-introduction"
+    />
+  );
+}
+
 function Tutorial({ navigation }: StackProps<'MandatoryAvailabilityTuto'>) {
   const [pages] = useState(getCalendarTutoOnboardingPages);
-  return (
-    <View style={styles.page} testID="calendar-tutorial">
-      <OnboardingSwiperScreen
-        navigation={navigation}
-        route={{ params: { pages, beforeOnComplete: markCalendarTutoSeen } }}
-      />
-    </View>
-  );
+  return <TutorialPages navigation={navigation} pages={pages} testID="calendar-tutorial" />;
 }
 
 function Success({ navigation }: StackProps<'Success'>) {
