@@ -31,8 +31,9 @@ async function look(page: Page, name: string): Promise<void> {
 /** Opens a weekday's editor from the overview. */
 async function openDay(page: Page, day: string): Promise<void> {
   await page.getByTestId(`weekly-day-${day}`).click();
-  await page.getByTestId('weekday-editor-screen').waitFor();
-  await settled(page.getByTestId('calendar-swipeable'));
+  const editor = page.getByTestId('weekday-editor-screen');
+  await editor.waitFor();
+  await settled(editor.getByTestId('calendar-swipeable'));
 }
 
 /** Validates the open weekday and waits for the overview to show `subtitle` on its row. */
@@ -205,6 +206,29 @@ describe('the weekly availability and the holiday periods', () => {
       await page.getByTestId('weekly-availability-confirm').waitFor();
       await page.getByTestId('weekly-availability-screen').getByTestId('header-back').click();
       await introduction.waitFor();
+    });
+  });
+
+  it('lays the week out in Dutch on a phone: the overview, a day and its personalised slots', async () => {
+    await withPage(suite.browser, 'availability-dutch', async (page) => {
+      await setClocks(page, MONDAY_MORNING);
+      await signInThroughPages(page, 'daan.nieuw@example.nl');
+      await page.getByTestId('tab-button-Calendar').click();
+      const introduction = page.getByTestId('availability-introduction');
+      await introduction.waitFor({ timeout: 20000 });
+      await look(page, 'nl-introduction');
+      for (let n = 0; n < 4; n += 1) await introduction.getByTestId('swiper-forward').last().click();
+      await page.getByTestId('weekly-day-friday').getByText('Vrijdag').waitFor();
+      await look(page, 'nl-overview');
+      await openDay(page, 'friday');
+      await page.getByTestId('weekday-preset-1').click();
+      await look(page, 'nl-editor');
+      await page.getByTestId('weekday-editor-personalized').click();
+      await page.getByTestId('personalized-slot-0').getByText('7:00-13:00').waitFor();
+      await look(page, 'nl-personalized-slots');
+      await page.getByTestId('personalized-slot-add').click();
+      await settled(page.getByTestId('new-slot-sheet'));
+      await look(page, 'nl-new-slot');
     });
   });
 });
