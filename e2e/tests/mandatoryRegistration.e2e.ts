@@ -315,13 +315,12 @@ describe('the mandatory registration', () => {
       assert.deepEqual(rules.body, { jobber_rules: 'jobber_rules_reliability_score' });
       await stepRow(page, 'schedule').waitFor({ timeout: 10000 });
 
-      // The availability step waits for screens of its own: it says so and leads back.
-      for (const [step, route] of [['schedule', 'MandatoryAvailabilityNavigator']]) {
-        await stepRow(page, step).click();
-        await page.getByTestId(`placeholder-${route}`).getByText('pas encore disponible').waitFor({ timeout: 10000 });
-        await page.getByRole('button', { name: 'Retour' }).click();
-        await stepRow(page, step).waitFor({ timeout: 10000 });
-      }
+      // The availability step opens its introduction, which leads back when closed.
+      await stepRow(page, 'schedule').click();
+      const introduction = page.getByTestId('availability-introduction');
+      await introduction.getByTestId('swiper-close').click({ timeout: 10000 });
+      await introduction.waitFor({ state: 'detached' });
+      await stepRow(page, 'schedule').waitFor({ timeout: 10000 });
       // The zone step has its introduction; its editor is not there yet and leads back through it.
       await stepRow(page, 'intervention_area').click();
       await page.getByTestId('onboarding-button').click({ timeout: 10000 });

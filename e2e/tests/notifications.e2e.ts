@@ -111,6 +111,8 @@ describe('the notification list', () => {
     await withPage(suite.browser, 'notifications-targets', async (page) => {
       await keepPagesLocal(page);
       await openApp(page, { token: suite.token });
+      // The calendar tutorial was seen on this phone, so the schedule's target opens the tab itself.
+      await page.evaluate(() => window.localStorage.setItem('@quillmar:calendarTutoAlreadySeen', 'true'));
       for (const [index, [kind, route, params]] of TARGETS.entries()) {
         const id = 70001 + index;
         // The first time from the bell, then from wherever the last notification led.

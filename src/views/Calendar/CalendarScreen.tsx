@@ -210,16 +210,22 @@ export function CalendarScreen() {
   // by itself for as long as it was never seen. Only while the tab is the screen shown.
   const focused = useIsFocused();
   const { scheduleConfirmedAt, zendeskArticles } = schedule;
+  // Opened once until the tab loses focus: a check that ends before the tutorial covers the tab opens nothing more.
+  const tutorialOpened = useRef(false);
   useEffect(() => {
-    if (!focused) return undefined;
+    if (!focused) {
+      tutorialOpened.current = false;
+      return undefined;
+    }
     if (mustSetUpSchedule(scheduleConfirmedAt, zendeskArticles, loaded)) {
       openSetUp();
       return undefined;
     }
     let live = true;
     void wasCalendarTutoSeen().then((seen) => {
-      if (live && !seen)
-        navigation.navigate('MandatoryAvailabilityNavigator', { initialRouteName: 'MandatoryAvailabilityTuto' });
+      if (!live || seen || tutorialOpened.current) return;
+      tutorialOpened.current = true;
+      navigation.navigate('MandatoryAvailabilityNavigator', { initialRouteName: 'MandatoryAvailabilityTuto' });
     });
     return () => {
       live = false;
