@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { e2eUrls, withPage } from '../support/browserSession';
 import { closeCalendarTutorial } from '../support/calendarTab';
 import { e2eSuite } from '../support/e2eSuite';
+import { answerPushPrompt } from '../support/firstTimePages';
 import { jobDetailsPath } from '../support/jobDetailsPath';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
@@ -65,6 +66,8 @@ describe('the web app', () => {
       };
       for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
         await page.getByTestId(`tab-button-${tab}`).click();
+        // The first visits of the Joblist and of the Calendar open their prompt and tutorial.
+        if (tab === 'Joblist') await answerPushPrompt(page);
         if (tab === 'Calendar') await closeCalendarTutorial(page);
         await page.getByTestId(screenOf[tab] ?? `placeholder-${tab}`).waitFor();
       }
