@@ -37,7 +37,7 @@ export function DirectRelationsIllustration({ width = '100%', height = '100%' }:
       <Path d="M80 66 q20 -8 28 -2" stroke="#1E2A5A" strokeWidth={3} fill="none" strokeLinecap="round" />
       <Path d="M220 66 q-20 -8 -28 -2" stroke="#1E2A5A" strokeWidth={3} fill="none" strokeLinecap="round" />
       <Circle cx={196} cy={80} r={11} fill="#FDDA24" stroke="#1E2A5A" strokeWidth={2} />
-      <Path d="M196 74 v12 M192 77 h8" stroke="#1E2A5A" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M196 75 v10 M191 80 h10" stroke="#1E2A5A" strokeWidth={2} strokeLinecap="round" />
       <Path
         d="M100 20 a14 14 0 0 1 -4 -8 M96 12 l-3 5 M96 12 l5 2"
         stroke="#0078FA"

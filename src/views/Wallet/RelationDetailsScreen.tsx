@@ -79,6 +79,8 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
     dispatch(getRelationData(validId)).catch(reportError);
   }, [dispatch, validId]);
 
+  // Opened from a notification or a link, the page is headed by the relation's title once it is loaded.
+  const heading = route.params?.title || relation?.title || '';
   const { latitude, longitude } = relationCoordinate(
     { latitude: route.params?.latitude, longitude: route.params?.longitude },
     relation?.location,
@@ -100,13 +102,8 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
 
   return (
     <View style={styles.screen} testID="relation-details-screen">
-      <ScrollPanelWithMap
-        navigation={navigation}
-        location={location}
-        title={route.params?.title ?? ''}
-        MarkerComponent={Marker}
-      >
-        <List.Title.Heading title={route.params?.title ?? ''} />
+      <ScrollPanelWithMap navigation={navigation} location={location} title={heading} MarkerComponent={Marker}>
+        <List.Title.Heading title={heading} />
         {loading ? <Loader visible size="large" color="primary500" containerStyle={styles.loader} /> : null}
         {relation ? (
           <View testID="relation-details-content">
@@ -129,54 +126,47 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
               />
             </View>
             <List.Title.Heading title="Coordonnées de votre client" />
-            <List.Compact
-              title={[relation.customer.first_name, relation.customer.last_name].filter(Boolean).join(' ')}
-              chevron={false}
-              divider
-              LeftComponent={<Avatar uri={relation.customer.avatar ?? null} size={normalizePx(48)} />}
-              RightComponent={
-                <View style={styles.buttons}>
+            {/* A row of its own: the kit's rows without an action make their contents inert on the web. */}
+            <View style={styles.customer} testID="relation-customer">
+              <Avatar uri={relation.customer.avatar ?? null} size={normalizePx(48)} />
+              <Body16 numberOfLines={2} style={styles.fill}>
+                {[relation.customer.first_name, relation.customer.last_name].filter(Boolean).join(' ')}
+              </Body16>
+              <View style={styles.buttons}>
+                <RoundButton
+                  icon="chat"
+                  size="medium"
+                  iconColor="primary500"
+                  backgroundColor="white"
+                  containerStyle={styles.chatButton}
+                  onPress={openChat}
+                  testID="relation-chat"
+                />
+                {call ? (
                   <RoundButton
-                    icon="chat"
+                    icon="phone"
                     size="medium"
-                    iconColor="primary500"
-                    backgroundColor="white"
-                    containerStyle={styles.chatButton}
-                    onPress={openChat}
-                    testID="relation-chat"
+                    iconColor="white"
+                    backgroundColor="primary500"
+                    onPress={() => openURL(call)}
+                    testID="relation-call"
                   />
-                  {call ? (
-                    <RoundButton
-                      icon="phone"
-                      size="medium"
-                      iconColor="white"
-                      backgroundColor="primary500"
-                      onPress={() => openURL(call)}
-                      testID="relation-call"
-                    />
-                  ) : null}
-                </View>
-              }
-              testID="relation-customer"
-            />
+                ) : null}
+              </View>
+            </View>
             {relation.address ? (
-              <List.Compact
-                title={relation.address}
-                chevron={false}
-                divider
-                LeftComponent={<Icon name="map-marker" size="large" color="primary500" />}
-                RightComponent={
-                  relation.google_place_id ? (
-                    <ButtonV2.Small
-                      type="minimal"
-                      title="Ouvrir"
-                      onPress={() => picker.current?.open()}
-                      testID="relation-open-map"
-                    />
-                  ) : undefined
-                }
-                testID="relation-address"
-              />
+              <View style={styles.address} testID="relation-address">
+                <Icon name="map-marker" size="large" color="primary500" />
+                <Body16 style={styles.fill}>{relation.address}</Body16>
+                {relation.google_place_id ? (
+                  <ButtonV2.Small
+                    type="minimal"
+                    title="Ouvrir"
+                    onPress={() => picker.current?.open()}
+                    testID="relation-open-map"
+                  />
+                ) : null}
+              </View>
             ) : null}
             <List.Title.Heading title="Informations" />
             <List.Compact
@@ -236,6 +226,24 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', gap: spacing.s },
+  customer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderLightGrey,
+  },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderLightGrey,
+  },
   chatButton: { borderWidth: 1, borderColor: colors.gray50 },
   marker: {
     width: 40,
