@@ -39,7 +39,11 @@ describe('direct relations', () => {
       assert.equal(await dialog.getByText('Vendredi 8 janvier').count(), 1);
       await settled(dialog, 'the dialog to slide in');
       await screenshot(page, 'direct-proposal');
-      await page.getByTestId('new-relation-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+      const body = await page.getByTestId('new-relation-body').boundingBox();
+      assert.ok(body);
+      await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+      await page.mouse.wheel(0, 1000);
+      await settled(page.getByText('Rémunération hebdomadaire nette'), 'the dialog to scroll to its end');
       await screenshot(page, 'direct-proposal-end');
 
       await page.getByTestId('new-relation-see').click();
@@ -88,6 +92,7 @@ describe('direct relations', () => {
         }
         assert.equal(await page.getByTestId('relation-call').count(), 1);
         assert.equal(await page.getByTestId('relation-open-map').count(), 1);
+        await page.getByTestId('relation-marker').waitFor();
         await screenshot(page, 'direct-relation-details');
 
         await page.getByTestId('relation-payments').click();

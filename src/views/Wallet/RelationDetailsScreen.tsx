@@ -85,11 +85,15 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
     { latitude: route.params?.latitude, longitude: route.params?.longitude },
     relation?.location,
   );
-  const location = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+  // The map is drawn once the place is known (0, 0 until then), so that it opens on the place itself.
+  const location = useMemo(
+    () => (latitude === 0 && longitude === 0 ? null : { latitude, longitude }),
+    [latitude, longitude],
+  );
   const Marker = useMemo(
     () =>
       function DetailsMarker() {
-        return <RelationMarker coordinate={location} />;
+        return location ? <RelationMarker coordinate={location} /> : null;
       },
     [location],
   );
