@@ -35,6 +35,13 @@ import { hoursText, relationCoordinate, relationPaymentText, remunerationText } 
 
 const directOf = (state: RootState) => state.direct as DirectState;
 
+/** The relation's own pages, each opened with the relation's id. */
+const INFORMATION_ROWS = [
+  { title: 'Consulter mes paiements', icon: 'wallet', route: 'VorlaDirectPaymentList', testID: 'relation-payments' },
+  { title: 'Attestations et documents', icon: 'document', route: 'VorlaDirectInvoices', testID: 'relation-documents' },
+  { title: 'Besoin d’aide', icon: 'question-circle', route: 'VorlaDirectHelpCenter', testID: 'relation-help' },
+] as const;
+
 const NAVIGATION_APPS = ['google-maps', 'waze', 'apple-maps', 'uber'] as const;
 
 function RelationMarker({ coordinate }: { coordinate: { latitude: number; longitude: number } }) {
@@ -131,7 +138,7 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
             </View>
             <List.Title.Heading title="Coordonnées de votre client" />
             {/* A row of its own: the kit's rows without an action make their contents inert on the web. */}
-            <View style={styles.customer} testID="relation-customer">
+            <View style={styles.line} testID="relation-customer">
               <Avatar uri={relation.customer.avatar ?? null} size={normalizePx(48)} />
               <Body16 numberOfLines={2} style={styles.fill}>
                 {[relation.customer.first_name, relation.customer.last_name].filter(Boolean).join(' ')}
@@ -159,7 +166,7 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
               </View>
             </View>
             {relation.address ? (
-              <View style={styles.address} testID="relation-address">
+              <View style={styles.line} testID="relation-address">
                 <Icon name="map-marker" size="large" color="primary500" />
                 <Body16 style={styles.fill}>{relation.address}</Body16>
                 {relation.google_place_id ? (
@@ -173,27 +180,16 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
               </View>
             ) : null}
             <List.Title.Heading title="Informations" />
-            <List.Compact
-              title="Consulter mes paiements"
-              divider
-              LeftComponent={<Icon name="wallet" size="large" color="primary500" />}
-              onPress={() => navigation.navigate('VorlaDirectPaymentList', { relationId: relation.id })}
-              testID="relation-payments"
-            />
-            <List.Compact
-              title="Attestations et documents"
-              divider
-              LeftComponent={<Icon name="document" size="large" color="primary500" />}
-              onPress={() => navigation.navigate('VorlaDirectInvoices', { relationId: relation.id })}
-              testID="relation-documents"
-            />
-            <List.Compact
-              title="Besoin d’aide"
-              divider
-              LeftComponent={<Icon name="question-circle" size="large" color="primary500" />}
-              onPress={() => navigation.navigate('VorlaDirectHelpCenter', { relationId: relation.id })}
-              testID="relation-help"
-            />
+            {INFORMATION_ROWS.map((row) => (
+              <List.Compact
+                key={row.route}
+                title={row.title}
+                divider
+                LeftComponent={<Icon name={row.icon} size="large" color="primary500" />}
+                onPress={() => navigation.navigate(row.route, { relationId: relation.id })}
+                testID={row.testID}
+              />
+            ))}
           </View>
         ) : null}
       </ScrollPanelWithMap>
@@ -230,16 +226,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', gap: spacing.s },
-  customer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLightGrey,
-  },
-  address: {
+  line: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,

@@ -1,9 +1,5 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { sessionCleared } from '../../../core/actions/sessionCleared';
-import { rootReducer } from '../../../core/store/rootReducer';
-import type { AppThunk } from '../../../core/store/thunkTypes';
 import { logoutActions } from '../../Session';
 import { direct, heldUnder, initialDirectState } from '../direct';
 import {
@@ -13,22 +9,11 @@ import {
   getRelationPayments,
   getVorlaDirectPaymentDetails,
 } from '../directActions';
+import { recordingStore } from './recordingStore';
 
 const { server } = withApiTestServer();
 
-function setUp() {
-  const log: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    log.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  const run = <R>(thunk: AppThunk<Promise<R>>) => store.dispatch(thunk);
-  return { store, log, run, direct: () => store.getState().direct };
-}
+const setUp = recordingStore;
 
 const relation = (fields: Record<string, unknown> = {}) => ({
   id: 9001,
