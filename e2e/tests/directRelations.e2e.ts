@@ -54,7 +54,7 @@ describe('direct relations', () => {
     });
   });
 
-  it('closes a monthly proposal with its cross, and a reload of the app does not show it again', async () => {
+  it('closes a monthly proposal with its cross once the seen request went through, and a reload does not show it again', async () => {
     await control('direct-proposal', { email: DEMO.email, frequency: 'monthly' });
     await withPage(suite.browser, 'direct-proposal-monthly', async (page) => {
       await setClocks(page, MONDAY_MORNING);
@@ -63,9 +63,14 @@ describe('direct relations', () => {
       await dialog.getByText('8 heures / mois').waitFor({ timeout: 20000 });
       assert.equal(await dialog.getByText('Le 5 du mois').count(), 1);
       assert.equal(await dialog.getByText('Rémunération mensuelle nette').count(), 1);
+      // A seen request that fails leaves the dialog up; closing it again sends the request again.
+      await control('fault', { method: 'PUT', path: '/direct/:id/see', status: 503, times: 1 });
+      await page.getByTestId('new-relation-close').click();
+      await until(async () => (await countRequests('PUT', '/direct/9202/see')) === 1, 'the first seen request');
+      assert.equal(await dialog.count(), 1, 'the dialog stays after a failed seen request');
       await page.getByTestId('new-relation-close').click();
       await dialog.waitFor({ state: 'detached' });
-      assert.equal(await countRequests('PUT', '/direct/9202/see'), 1);
+      assert.equal(await countRequests('PUT', '/direct/9202/see'), 2);
       await page.reload();
       await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: 20000 });
       await until(async () => (await requestsTo('GET', '/home')).length >= 2, 'the second home load');
