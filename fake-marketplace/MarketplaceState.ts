@@ -2,6 +2,7 @@ import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
 import { ConversationsState } from './state/conversationsState';
 import { CoreState } from './state/coreState';
+import { DirectState } from './state/directState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { MandatoryState } from './state/mandatoryState';
@@ -36,6 +37,7 @@ export class MarketplaceState {
   readonly wallet = new WalletState();
   readonly secureCodes = new SecureCodeState();
   readonly conversations = new ConversationsState();
+  readonly direct = new DirectState();
 
   private get parts(): StatePart[] {
     return [
@@ -52,6 +54,7 @@ export class MarketplaceState {
       this.wallet,
       this.secureCodes,
       this.conversations,
+      this.direct,
     ];
   }
 
@@ -70,5 +73,6 @@ export class MarketplaceState {
     this.wallet.forgetAccount(accountId);
     this.secureCodes.forgetAccount(accountId);
     this.conversations.forgetAccount(accountId);
+    this.direct.forgetAccount(accountId);
   }
 }

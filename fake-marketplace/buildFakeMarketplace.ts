@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { coreRoutes } from './routes/coreRoutes';
 import { customerRoutes } from './routes/customerRoutes';
 import { dateChangeRoutes } from './routes/dateChangeRoutes';
+import { directRoutes } from './routes/directRoutes';
 import { discussionRoutes } from './routes/discussionRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { joblistRoutes } from './routes/joblistRoutes';
@@ -104,6 +105,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   skillRoutes(app, state);
   mandatoryRoutes(app, state);
   walletRoutes(app, state);
+  directRoutes(app, state);
   secureCodeRoutes(app, state);
   discussionRoutes(app, state);
   notificationRoutes(app, state);

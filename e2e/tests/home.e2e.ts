@@ -241,7 +241,7 @@ describe('the Home tab', () => {
       await settled(page.getByTestId('tab-control-underline'), 'the tab underline to reach its tab');
       await screenshot(page, 'home-relations');
       await relation.click();
-      await page.getByTestId('placeholder-RelationDetails').waitFor();
+      await page.getByTestId('relation-details-content').getByText('Hélène Dubois').waitFor();
     });
   });
 

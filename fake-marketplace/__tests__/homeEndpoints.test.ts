@@ -73,7 +73,7 @@ describe('the home endpoints', () => {
     expect((await home(undefined, '?per_page=500')).statusCode).toBe(422);
   });
 
-  it('gives the demo provider her reminders, followed jobs, notifications and one running relation', async () => {
+  it('gives the demo provider her reminders, followed jobs, notifications and two running relations', async () => {
     const data = (await home()).json().data;
     expect(data).toMatchObject({
       reminders: ['confirm_schedule'],
@@ -81,7 +81,7 @@ describe('the home endpoints', () => {
       notifications_count: 3,
       auto_postulation: { show_statistics_banner: true, recent_offers_count: 5, show_onboarding_banner: false },
       direct_relation: null,
-      direct_relations_count: 1,
+      direct_relations_count: 2,
     });
     expect(data.direct_relations.active[0]).toMatchObject({ id: 9101, customer: { first_name: 'Hélène' } });
   });
@@ -108,7 +108,7 @@ describe('the home endpoints', () => {
     expect([
       relations.active.map((r: { id: number }) => r.id),
       relations.inactive.map((r: { id: number }) => r.id),
-    ]).toEqual([[9101], [9102]]);
+    ]).toEqual([[9101, 9001], [9102]]);
   });
 
   it('keeps its clock running from the instant set, until reset or null puts it back on the real time', async () => {

@@ -1,34 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { ERROR_TEXTS, sendFailure, success } from '../envelope';
-import { DEMO_EMAIL } from '../fixtures/demoAccount';
-import { DEMO_RELATIONS, hasHomeSchedule } from '../fixtures/homeSchedule';
+import { hasHomeSchedule } from '../fixtures/homeSchedule';
 import { homeScheduleOf, marketplaceDay } from '../homePresenter';
 import { accountOf } from '../installApiChecks';
-import { avatarUrl } from '../jobPresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
+import { relationListsOf, toRelationProposal } from './directRoutes';
 import { originOf } from './originOf';
 import { pageOf } from './pageOf';
-
-type Relation = (typeof DEMO_RELATIONS.active)[number];
-
-const withAvatar = (origin: string) => (relation: Relation) => ({
-  ...relation,
-  customer: {
-    ...relation.customer,
-    avatar: avatarUrl(origin, relation.customer.first_name, relation.customer.last_name),
-  },
-});
-
-/** The running and ended direct relations of an account: the demo provider has one of each. */
-function relationsOf(account: Account, origin: string) {
-  if (account.email !== DEMO_EMAIL) return { active: [], inactive: [] };
-  return {
-    active: DEMO_RELATIONS.active.map(withAvatar(origin)),
-    inactive: DEMO_RELATIONS.inactive.map(withAvatar(origin)),
-  };
-}
 
 function followedCounts({ joblist }: MarketplaceState, account: Account) {
   const pending = joblist.offers.filter((offer) => offer.accountId === account.id && offer.state === 'pending');
@@ -57,7 +37,8 @@ export function homeRoutes(app: FastifyInstance, state: MarketplaceState): void 
     if (!page) return badPaging(reply);
     const { pending, commentedCount } = followedCounts(state, account);
     const autoOffers = pending.filter((offer) => offer.autoPostulated).length;
-    const relations = relationsOf(account, originOf(request));
+    const relations = relationListsOf(state, account, originOf(request));
+    const proposal = state.direct.proposalOf(account);
     return success({
       booked_jobs: schedule.booked,
       past_jobs: page.items,
@@ -75,13 +56,13 @@ export function homeRoutes(app: FastifyInstance, state: MarketplaceState): void 
       sync_jobs_to_calendar: state.schedules.scheduleOf(account, marketplaceDay(home.now())).syncJobsToCalendar,
       reminders: [...account.reminders],
       alerts: [...account.alerts],
-      direct_relation: null,
+      direct_relation: proposal ? toRelationProposal(proposal, originOf(request)) : null,
       direct_relations_count: relations.active.length,
     });
   });
 
   app.get('/direct', { config: { needsSession: true } }, async (request) =>
-    success({ direct_relations: relationsOf(accountOf(request), originOf(request)) }),
+    success({ direct_relations: relationListsOf(state, accountOf(request), originOf(request)) }),
   );
 
   // Body `{ now }`: an ISO 8601 instant the clock jumps to and runs on from, or null for the real time.

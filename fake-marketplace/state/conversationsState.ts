@@ -13,6 +13,9 @@ import type { Account, Job, Offer } from '../marketplaceTypes';
 
 export type { AlertCategoryFixture, ChatMessageRecord, DiscussionFixture, NotificationFixture };
 
+/** A direct relation's discussion made while the fake runs is numbered after the relation. */
+const RELATION_DISCUSSION_OFFSET = 50000;
+
 /** Ids of the messages sent while the fake runs. */
 const FIRST_SENT_MESSAGE_ID = 900001;
 
@@ -69,6 +72,45 @@ export class ConversationsState {
       archived: offer.state === 'canceled' || offer.state === 'paid',
       customers: [
         { id: job.poster.id, firstName: job.poster.firstName, lastName: '', lastSeen: 'hier', lastMessageRead: false },
+      ],
+      messages: [],
+      unread: 0,
+    };
+    this.discussions.push(discussion);
+    return discussion;
+  }
+
+  /**
+   * The discussion of a direct relation: the seeded one, or an empty one with the relation's customer, made the
+   * first time the relation is read.
+   */
+  relationDiscussion(
+    accountId: number,
+    relation: { id: number; title: string; customer: { first_name: string; last_name: string; phone?: string } },
+  ): DiscussionFixture {
+    const held = this.discussions.find(
+      (discussion) =>
+        discussion.accountId === accountId &&
+        discussion.discussableType === 'direct_relation' &&
+        discussion.discussableId === relation.id,
+    );
+    if (held) return held;
+    const discussion: DiscussionFixture = {
+      id: relation.id + RELATION_DISCUSSION_OFFSET,
+      accountId,
+      discussableType: 'direct_relation',
+      discussableId: relation.id,
+      title: relation.title,
+      archived: false,
+      customers: [
+        {
+          id: relation.id + RELATION_DISCUSSION_OFFSET,
+          firstName: relation.customer.first_name,
+          lastName: relation.customer.last_name,
+          lastSeen: 'hier',
+          ...(relation.customer.phone ? { phone: relation.customer.phone } : {}),
+          lastMessageRead: true,
+        },
       ],
       messages: [],
       unread: 0,

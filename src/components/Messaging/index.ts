@@ -3,3 +3,4 @@ export { ChatBubble, type ChatBubbleProps } from './ChatBubble';
 export { Hyperlink } from './Hyperlink';
 export { linkPieces, type TextPiece } from './linkPieces';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { phoneLink } from './ParticipantsSheet';

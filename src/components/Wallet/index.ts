@@ -1,6 +1,7 @@
 // The wallet's widgets that other subsystems draw.
-export { NewRelationModal, type DirectRelationProposal } from './NewRelationModal';
+export { NewRelationModal, type DirectRelationProposal, type NewRelationModalProps } from './NewRelationModal';
 export { RelationItem } from './RelationItem';
+export { DirectRelationsIllustration } from './DirectRelationsIllustration';
 export { Chart, type ChartPoint, type ChartProps } from './Chart';
 export { BarChart, type BarChartProps } from './BarChart';
 export { AmountWrapper } from './AmountWrapper';

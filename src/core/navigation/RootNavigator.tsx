@@ -138,6 +138,7 @@ export function RootNavigator({ haveUserToken }: Props) {
   const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
   const hideWhatsNew = () => dispatch(hideUpdateInfoModalActions.start());
   const direct = modalManager.directModal;
+  // A proposal is shown until the server has been told it was seen; never in administrator mode.
   const relation = direct && typeof direct === 'object' ? (direct as DirectRelationProposal) : null;
 
   return (

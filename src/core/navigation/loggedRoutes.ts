@@ -25,6 +25,7 @@ import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../vie
 import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
+import type { RelationDetailsParams, RelationRouteParams, VorlaDirectPaymentDetailsParams } from '../../views/Wallet';
 import type {
   DeprecatedUpdateNewSkillParams,
   DeprecatedUpdateParams,
@@ -235,6 +236,13 @@ interface LoggedRouteParams {
   Chat: ChatParams;
   Notifications: undefined;
   EditNotifications: EditNotificationsParams | undefined;
+  RelationDetails: RelationDetailsParams;
+  VorlaDirectPaymentList: RelationRouteParams;
+  VorlaDirectInvoices: RelationRouteParams;
+  VorlaDirectPaymentDetails: VorlaDirectPaymentDetailsParams;
+  VorlaDirectHelpCenter: RelationRouteParams;
+  VorlaDirectInfos: undefined;
+  VorlaDirectRecurrent: undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

@@ -183,7 +183,11 @@ export function HomeScreen() {
 
   const findJobs = () => navigation.navigate('Joblist');
   const openRelation = (relation: DirectRelationEntry) =>
-    navigation.navigate('RelationDetails', { relationId: relation.id, title: relation.title });
+    navigation.navigate('RelationDetails', {
+      relationId: relation.id,
+      title: relation.title,
+      ...(relation.location ? { latitude: relation.location.latitude, longitude: relation.location.longitude } : {}),
+    });
 
   const relations = home.activeVorlaDirectRelation ?? [];
   const renderSchedule = (jobs: readonly ScheduleJob[] | null, emptyTitle: string, testID: string) => {

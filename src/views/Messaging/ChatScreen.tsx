@@ -32,6 +32,9 @@ import { discussionIdOf, flagParam } from './routeParams';
 import { isJobDiscussion, type DiscussionRecord, type OutgoingMessage } from './discussionRecords';
 import { createMessage, getDiscussions, getMessages } from './discussionsActions';
 
+/** The discussion id a direct relation gives once it has ended. */
+const ENDED_RELATION = 'inactive';
+
 export interface ChatParams {
   discussionId: number | string;
   /** True: the message input and the phone button; false: a read-only thread. Absent: as the lists say. */
@@ -101,7 +104,10 @@ export function ChatScreen() {
   // A chat opened from a notification or a push says nothing: it can be answered while it is in progress.
   // From the address bar it arrives as text.
   const asked = flagParam(route.params?.canReply);
-  const canReply = asked === true || (asked === undefined && id !== null && inProgress?.includes(id) === true);
+  // An ended direct relation has no discussion left to fetch: its chat says the relation has ended.
+  const ended = route.params?.discussionId === ENDED_RELATION;
+  const canReply =
+    !ended && (asked === true || (asked === undefined && id !== null && inProgress?.includes(id) === true));
 
   useEffect(() => {
     if (id === null) return;
@@ -267,7 +273,11 @@ export function ChatScreen() {
         icon={target ? 'menu-v' : undefined}
         onPress={openMenu}
       />
-      {id === null ? (
+      {ended ? (
+        <View style={styles.body} testID="chat-ended-relation">
+          <NoResults title={i18n.t('messaging.terminatedRelation')} />
+        </View>
+      ) : id === null ? (
         <NoResults title={i18n.t('messaging.unknownDiscussion')} />
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

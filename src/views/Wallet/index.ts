@@ -4,9 +4,25 @@
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 
 export { direct, initialDirectState, type DirectState } from './direct';
+export {
+  getRelationData,
+  getRelationInvoices,
+  getRelationPayments,
+  getVorlaDirectPaymentDetails,
+} from './directActions';
+export * from './directOperationActions';
+export type { RelationDetailsParams, RelationRouteParams, VorlaDirectPaymentDetailsParams } from './directRouteParams';
 export { initialWalletState, wallet, type WalletState } from './wallet';
 export { WalletSagas } from './WalletSagas';
-export type { DirectRelationEntry, DirectRelationsPayload } from './directRelationRecords';
+export type {
+  DirectDocumentGroup,
+  DirectPayment,
+  DirectPaymentDetails,
+  DirectRelation,
+  DirectRelationEntry,
+  DirectRelationPayments,
+  DirectRelationsPayload,
+} from './directRelationRecords';
 export {
   getJobberFees,
   getTransfertDetails,
@@ -38,5 +54,19 @@ export const walletScreens: LoggedScreens = {
     require('./TransfertDetailsScreen').TransfertDetailsScreen,
   ServiceInvoices: (): typeof import('./ServiceInvoicesScreen').ServiceInvoicesScreen =>
     require('./ServiceInvoicesScreen').ServiceInvoicesScreen,
+  RelationDetails: (): typeof import('./RelationDetailsScreen').RelationDetailsScreen =>
+    require('./RelationDetailsScreen').RelationDetailsScreen,
+  VorlaDirectPaymentList: (): typeof import('./VorlaDirectPaymentListScreen').VorlaDirectPaymentListScreen =>
+    require('./VorlaDirectPaymentListScreen').VorlaDirectPaymentListScreen,
+  VorlaDirectPaymentDetails: (): typeof import('./VorlaDirectPaymentDetailsScreen').VorlaDirectPaymentDetailsScreen =>
+    require('./VorlaDirectPaymentDetailsScreen').VorlaDirectPaymentDetailsScreen,
+  VorlaDirectInvoices: (): typeof import('./VorlaDirectInvoicesScreen').VorlaDirectInvoicesScreen =>
+    require('./VorlaDirectInvoicesScreen').VorlaDirectInvoicesScreen,
+  VorlaDirectInfos: (): typeof import('./VorlaDirectInfosScreen').VorlaDirectInfosScreen =>
+    require('./VorlaDirectInfosScreen').VorlaDirectInfosScreen,
+  VorlaDirectHelpCenter: (): typeof import('./VorlaDirectHelpCenterScreen').VorlaDirectHelpCenterScreen =>
+    require('./VorlaDirectHelpCenterScreen').VorlaDirectHelpCenterScreen,
+  VorlaDirectRecurrent: (): typeof import('./VorlaDirectRecurrentScreen').VorlaDirectRecurrentScreen =>
+    require('./VorlaDirectRecurrentScreen').VorlaDirectRecurrentScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

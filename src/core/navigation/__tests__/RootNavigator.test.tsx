@@ -87,6 +87,22 @@ describe('root navigator', () => {
     expect(await getData('token')).toBe('"own"');
   });
 
+  it('draws a relation a home load proposes over the app, except in administrator mode', async () => {
+    render(<App haveUserToken />);
+    await screen.findByTestId('home-screen');
+    act(() => {
+      store.dispatch({
+        type: 'GET_HOME_RESULT',
+        payload: { data: { direct_relation: { id: 9201, title: 'Repassage', frequency: 'weekly', nb_hours: 1 } } },
+      });
+    });
+    expect(await screen.findByTestId('new-relation-modal')).toBeTruthy();
+    act(() => {
+      store.dispatch(setZorpMode());
+    });
+    await act(() => until(() => screen.queryByTestId('new-relation-modal') === null, 'the dialog to hide'));
+  });
+
   it('shows the first error of a failed operation as a banner', async () => {
     render(<App haveUserToken />);
     await screen.findByTestId('home-screen');

@@ -181,6 +181,14 @@ describe('the header', () => {
     expect(mockNavigate).toHaveBeenCalledWith('RelationDetails', { relationId: 9001, title: 'Ménage chez Léa' });
   });
 
+  it('shows an ended direct relation as ended, fetching no discussion and offering no reply', async () => {
+    await renderChat({ discussionId: 'inactive', canReply: true }, undefined, []);
+    expect(screen.getByTestId('chat-ended-relation')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-phone')).toBeNull();
+    expect(mockCalls.filter(([name]) => name === 'getMessages')).toEqual([]);
+  });
+
   it('offers no menu before the thread says what it is about', async () => {
     await renderChat({ discussionId: 555, canReply: true }, undefined, []);
     expect(screen.queryByTestId('header-right-button')).toBeNull();

@@ -1,10 +1,7 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
-import { rootReducer } from '../../../core/store/rootReducer';
-import type { AppThunk } from '../../../core/store/thunkTypes';
 import { getProfileActions } from '../../Account';
 import { logoutActions } from '../../Session';
 import { canAskNextPage, initialWalletState } from '../wallet';
@@ -17,6 +14,7 @@ import {
   postCreatePayout,
   postCreatePayoutIban,
 } from '../walletActions';
+import { recordingStore } from './recordingStore';
 
 const { server } = withApiTestServer();
 
@@ -28,19 +26,7 @@ async function waitFor(check: () => boolean) {
 const IBAN = 'FR7630006000011234567890189';
 const IBAN_DIGITS = /3000\s?6000\s?0112\s?3456|1234567890189/;
 
-function setUp() {
-  const log: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    log.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  const run = <R>(thunk: AppThunk<Promise<R>>) => store.dispatch(thunk);
-  return { store, log, run, wallet: () => store.getState().wallet };
-}
+const setUp = recordingStore;
 
 const line = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
