@@ -53,7 +53,7 @@ describe('logout', () => {
     });
     expect(fakes.secureStore.entries()).toEqual({});
     expect(await AsyncStorage.getItem('@quillmar:expoToken')).toBeNull();
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expect(store.getState().loading.logout).toBe(false);
     expect(store.getState().alert.alerts[0]?.message).toBe(bannerText);
     expectLinksClosed();
@@ -78,7 +78,7 @@ describe('account deletion', () => {
       body: '',
     });
     expect(fakes.secureStore.entries()).toEqual({});
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expectLinksClosed();
   });
 
@@ -89,7 +89,7 @@ describe('account deletion', () => {
     expect(store.getState().alert.alerts).toEqual([
       expect.objectContaining({ level: 1, message: 'Votre compte a été supprimé' }),
     ]);
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
