@@ -93,9 +93,15 @@ export const putChangeDescriptionActions = defineOperation(actionTypes.PUT_CHANG
   void,
   { description: string; messages?: unknown; data?: unknown }
 >();
-export const putChangeFirstNameActions = defineOperation(actionTypes.PUT_CHANGE_FIRST_NAME)<void, { firstName: string }>();
+export const putChangeFirstNameActions = defineOperation(actionTypes.PUT_CHANGE_FIRST_NAME)<
+  void,
+  { firstName: string }
+>();
 export const putChangeLastNameActions = defineOperation(actionTypes.PUT_CHANGE_LAST_NAME)<void, { lastName: string }>();
-export const putChangeBirthDateActions = defineOperation(actionTypes.PUT_CHANGE_BIRTH_DATE)<void, { birthDate: string }>();
+export const putChangeBirthDateActions = defineOperation(actionTypes.PUT_CHANGE_BIRTH_DATE)<
+  void,
+  { birthDate: string }
+>();
 export const putChangeSexActions = defineOperation(actionTypes.PUT_CHANGE_SEX)<void, { gender: 1 | 2 }>();
 export const putUpdateAddressActions = defineOperation(actionTypes.PUT_UPDATE_ADDRESS)<
   void,

@@ -172,9 +172,9 @@ export const putChangePassword =
     dispatch(putChangePasswordActions.start());
     let envelope: NonNullable<Envelope>;
     try {
-      envelope = (
-        await apiClient.put<Envelope>('/profile/update_password', { current_password: currentPassword, password })
-      ).data ?? {};
+      envelope =
+        (await apiClient.put<Envelope>('/profile/update_password', { current_password: currentPassword, password }))
+          .data ?? {};
     } catch (error) {
       dispatch(putChangePasswordActions.error(error));
       return Promise.reject();
@@ -250,7 +250,10 @@ export const putUpdateAddress =
     const body =
       'place_id' in address && address.place_id !== ''
         ? { place_id: address.place_id }
-        : { city_id: (address as { city_id: number }).city_id, address_name: (address as { address_name: string }).address_name };
+        : {
+            city_id: (address as { city_id: number }).city_id,
+            address_name: (address as { address_name: string }).address_name,
+          };
     return dispatch(profileChange(putUpdateAddressActions, '/profile/update_address', body, (e) => ({ data: e })));
   };
 

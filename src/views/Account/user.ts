@@ -213,7 +213,10 @@ function withCentre(area: InterventionArea, centre: unknown): InterventionArea {
 }
 
 /** The six numbers and flags of a preference in server form, with the help articles given. */
-const preferenceOf = (server: Payload, zendeskArticles: readonly HelpArticleLink[] | null): InstantBookingPreference => ({
+const preferenceOf = (
+  server: Payload,
+  zendeskArticles: readonly HelpArticleLink[] | null,
+): InstantBookingPreference => ({
   short_duration_radius: count(server.short_duration_radius),
   long_duration_radius: count(server.long_duration_radius),
   minimum_price: count(server.minimum_price),
