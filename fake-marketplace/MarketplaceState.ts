@@ -5,6 +5,7 @@ import { CoreState } from './state/coreState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { MandatoryState } from './state/mandatoryState';
+import { ProfileState } from './state/profileState';
 import { ReliabilityState } from './state/reliabilityState';
 import { SchedulesState } from './state/schedulesState';
 import { SecureCodeState } from './state/secureCodeState';
@@ -36,6 +37,7 @@ export class MarketplaceState {
   readonly wallet = new WalletState();
   readonly secureCodes = new SecureCodeState();
   readonly conversations = new ConversationsState();
+  readonly profile = new ProfileState();
 
   private get parts(): StatePart[] {
     return [
@@ -52,6 +54,7 @@ export class MarketplaceState {
       this.wallet,
       this.secureCodes,
       this.conversations,
+      this.profile,
     ];
   }
 
@@ -70,5 +73,6 @@ export class MarketplaceState {
     this.wallet.forgetAccount(accountId);
     this.secureCodes.forgetAccount(accountId);
     this.conversations.forgetAccount(accountId);
+    this.profile.forgetAccount(accountId);
   }
 }

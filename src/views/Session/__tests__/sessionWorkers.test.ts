@@ -68,18 +68,23 @@ describe('logout', () => {
 });
 
 describe('account deletion', () => {
-  it('sends the reason in the query string, then ends the session', async () => {
+  it('sends the reason and the comment in the body, not the address, then ends the session', async () => {
     store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, payload: { reason: 'other', comment: 'bye' } });
     await waitFor(() => resetToNotLogged.mock.calls.length === 1);
-    expect(server().requests[0]).toMatchObject({
-      method: 'DELETE',
-      path: '/users',
-      query: { delete_account_reason: 'other', delete_account_comment: 'bye' },
-      body: '',
+    expect(server().requests[0]).toMatchObject({ method: 'DELETE', path: '/users', query: {} });
+    expect(JSON.parse(server().requests[0].body)).toEqual({
+      delete_account_reason: 'other',
+      delete_account_comment: 'bye',
     });
     expect(fakes.secureStore.entries()).toEqual({});
     expect(store.getState().user.firstName).toBeNull();
     expectLinksClosed();
+  });
+
+  it('sends no comment with a reason that asks for none', async () => {
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, payload: { reason: 'no_jobs' } });
+    await waitFor(() => resetToNotLogged.mock.calls.length === 1);
+    expect(JSON.parse(server().requests[0].body)).toEqual({ delete_account_reason: 'no_jobs' });
   });
 
   it('shows the account-deleted banner once every slice is back at its start', async () => {
