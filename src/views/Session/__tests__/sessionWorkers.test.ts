@@ -26,7 +26,7 @@ beforeEach(async () => {
   await storeData('token', 'tok');
   await storeData('expoToken', 'ExponentPushToken[abc]');
   setDeepLinksOpen(true);
-  store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { first_name: 'Léa' } } });
+  store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { user: { first_name: 'Léa' } } } });
 });
 afterEach(() => jest.restoreAllMocks());
 
