@@ -52,7 +52,7 @@ export function DeleteAccountScreen({ navigation }: LoggedScreenProps<'DeleteAcc
       <Header title={i18n.t('deleteAccountScreen.headerTitle')} goBack={() => navigation.goBack()} />
       <KeyboardScrollView contentContainerStyle={styles.content}>
         <View style={styles.text}>
-          <H4>{i18n.t('deleteAccountScreen.reallyTheEnd').replace('{{user}}', firstName ?? '')}</H4>
+          <H4>{i18n.t('deleteAccountScreen.reallyTheEnd', { user: firstName ?? '' })}</H4>
           <Body16 color="muted" style={styles.description}>
             {i18n.t('deleteAccountScreen.pageDescription')}
           </Body16>
