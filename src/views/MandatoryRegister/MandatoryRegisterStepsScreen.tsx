@@ -103,9 +103,7 @@ export function MandatoryRegisterStepsScreen({ navigation, route }: NativeStackS
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <H4 style={styles.title}>
-          {i18n.t('MandatoryRegisterSteps.headerTitle', { firstName: firstName ?? '' })}
-        </H4>
+        <H4 style={styles.title}>{i18n.t('MandatoryRegisterSteps.headerTitle', { firstName: firstName ?? '' })}</H4>
         <Body16 color="muted" style={styles.description}>
           {i18n.t('MandatoryRegisterSteps.description')}
         </Body16>
