@@ -20,7 +20,7 @@ export interface EditDescriptionParams {
 export function EditDescriptionScreen(_props: LoggedScreenProps<'EditDescription'>) {
   const dispatch = useDispatch<AppDispatch>();
   const held = useSelector((state: RootState) => state.user.description);
-  const { control, save, saving, saveDisabled, navigation, watch } = useProfileEditor(
+  const { control, frame, watch } = useProfileEditor(
     descriptionSchema,
     { description: held ?? '' },
     'putChangeDescription',
@@ -30,14 +30,7 @@ export function EditDescriptionScreen(_props: LoggedScreenProps<'EditDescription
   const length = (watch('description') ?? '').length;
   const title = i18n.t('editProfileScreen.description');
   return (
-    <ProfileEditorFrame
-      title={title}
-      onBack={() => navigation.goBack()}
-      onSave={save}
-      saveDisabled={saveDisabled}
-      saving={saving}
-      testID="edit-description"
-    >
+    <ProfileEditorFrame title={title} {...frame} testID="edit-description">
       <View style={styles.intro}>
         <Body16 color="muted">{i18n.t('editDescriptionScreen.pageDescription')}</Body16>
       </View>

@@ -73,14 +73,7 @@ function EmailForm({
   const password = useKitField(editor.control, 'currentPassword');
   const title = i18n.t('registerStepOneScreen.emailPlaceholder');
   return (
-    <ProfileEditorFrame
-      title={title}
-      onBack={() => navigation.goBack()}
-      onSave={editor.save}
-      saveDisabled={editor.saveDisabled}
-      saving={editor.saving}
-      testID="edit-email"
-    >
+    <ProfileEditorFrame title={title} {...editor.frame} testID="edit-email">
       <Input.Text
         {...email}
         label={title}

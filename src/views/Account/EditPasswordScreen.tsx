@@ -26,10 +26,7 @@ export function EditPasswordScreen({ navigation }: LoggedScreenProps<'EditPasswo
   return (
     <ProfileEditorFrame
       title={i18n.t('registerStepOneScreen.passwordPlaceholder')}
-      onBack={() => navigation.goBack()}
-      onSave={editor.save}
-      saveDisabled={editor.saveDisabled}
-      saving={editor.saving}
+      {...editor.frame}
       testID="edit-password"
     >
       <Input.Password

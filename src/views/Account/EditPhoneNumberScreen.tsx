@@ -43,14 +43,7 @@ export function EditPhoneNumberScreen({ route }: LoggedScreenProps<'EditPhoneNum
   const { field, fieldState, formState } = useController({ control: editor.control, name: 'phoneNumber' });
   const title = i18n.t('completePersonalInformationsScreen.phoneNumberInputLabel');
   return (
-    <ProfileEditorFrame
-      title={title}
-      onBack={() => editor.navigation.goBack()}
-      onSave={editor.save}
-      saveDisabled={editor.saveDisabled}
-      saving={editor.saving}
-      testID="edit-phone"
-    >
+    <ProfileEditorFrame title={title} {...editor.frame} testID="edit-phone">
       <Input.Phone
         label={title}
         selectedCountryCode={country}

@@ -24,7 +24,7 @@ const CHOICES = [
 export function EditSexScreen({ route }: LoggedScreenProps<'EditSex'>) {
   const dispatch = useDispatch<AppDispatch>();
   const start = route.params?.sex;
-  const { control, save, saving, saveDisabled, navigation } = useProfileEditor(
+  const { control, frame } = useProfileEditor(
     sexSchema,
     { gender: start === 1 || start === 2 ? start : '' },
     'putChangeSex',
@@ -32,14 +32,7 @@ export function EditSexScreen({ route }: LoggedScreenProps<'EditSex'>) {
   );
   const { field } = useController({ control, name: 'gender' });
   return (
-    <ProfileEditorFrame
-      title={i18n.t('completePersonalInformationsScreen.gender')}
-      onBack={() => navigation.goBack()}
-      onSave={save}
-      saveDisabled={saveDisabled}
-      saving={saving}
-      testID="edit-sex"
-    >
+    <ProfileEditorFrame title={i18n.t('completePersonalInformationsScreen.gender')} {...frame} testID="edit-sex">
       <View style={styles.chips}>
         {CHOICES.map(([value, key]) => (
           <View key={key} style={styles.chip} testID={`edit-sex-${key}`}>

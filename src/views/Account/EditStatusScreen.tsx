@@ -19,7 +19,7 @@ export interface EditStatusParams {
 /** Changes the professional status, chosen in a sheet; only its value is sent. */
 export function EditStatusScreen({ route }: LoggedScreenProps<'EditStatus'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { control, save, saving, saveDisabled, navigation } = useProfileEditor(
+  const { control, frame } = useProfileEditor(
     statusSchema,
     { status: { label: route.params?.status ?? '', value: route.params?.statusId ?? '' } },
     'putChangeProfessionalStatus',
@@ -28,14 +28,7 @@ export function EditStatusScreen({ route }: LoggedScreenProps<'EditStatus'>) {
   const { field } = useController({ control, name: 'status' });
   const title = i18n.t('completePersonalInformationsScreen.statusInputLabel');
   return (
-    <ProfileEditorFrame
-      title={title}
-      onBack={() => navigation.goBack()}
-      onSave={save}
-      saveDisabled={saveDisabled}
-      saving={saving}
-      testID="edit-status"
-    >
+    <ProfileEditorFrame title={title} {...frame} testID="edit-status">
       <Select
         label={title}
         placeholder={i18n.t('completePersonalInformationsScreen.statusInputPlaceholder')}

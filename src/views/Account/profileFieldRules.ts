@@ -48,11 +48,11 @@ export function isOfAge(value: string | null | undefined, today: Date = new Date
   return !!value && /^\d{4}-\d{2}-\d{2}$/.test(value) && value <= latestBirthDate(today);
 }
 
-export const firstNameSchema = yup.object({
-  firstName: yup.string().defined().test('accepted', 'formik.firstNameCharacters', isAcceptedFirstName),
-});
+export const firstNameRule = yup.string().defined().test('accepted', 'formik.firstNameCharacters', isAcceptedFirstName);
+export const firstNameSchema = yup.object({ firstName: firstNameRule });
 
-export const lastNameSchema = yup.object({ lastName: yup.string().defined().required('formik.required') });
+export const lastNameRule = yup.string().defined().required('formik.required');
+export const lastNameSchema = yup.object({ lastName: lastNameRule });
 
 export const birthDateSchema = yup.object({
   date: yup

@@ -50,5 +50,8 @@ export function useProfileEditor<T extends FieldValues>(
       () => undefined,
     ),
   );
-  return { ...form, saving, saveDisabled: changed && !valid, valid, save, navigation };
+  const saveDisabled = changed && !valid;
+  /** What the editor's frame takes: its way back and its Save. */
+  const frame = { onBack: () => navigation.goBack(), onSave: save, saveDisabled, saving };
+  return { ...form, saving, saveDisabled, valid, save, navigation, frame };
 }
