@@ -283,7 +283,8 @@ describe('the account and profile', () => {
       await page.getByTestId('login-register-existing-account').waitFor({ timeout: 15000 });
       await page.getByTestId('login-password').fill('Quillmar2027!');
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('tab-button-Menu').waitFor({ timeout: 20000 });
+      // A page may open over the tabs for this account (a newly won job): the tabs are there underneath.
+      await page.getByTestId('tab-button-Menu').waitFor({ state: 'attached', timeout: 20000 });
       await openRoute(page, 'EditProfil', undefined, 'tab-button-Menu');
       await page.getByTestId('edit-profile').waitFor({ timeout: 20000 });
       await until(async () => (await rowText(page, 'description')).includes('Paysagiste'), 'the second profile');
