@@ -6,6 +6,7 @@ import { DirectState } from './state/directState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
 import { MandatoryState } from './state/mandatoryState';
+import { ProfileState } from './state/profileState';
 import { ReliabilityState } from './state/reliabilityState';
 import { SchedulesState } from './state/schedulesState';
 import { SecureCodeState } from './state/secureCodeState';
@@ -38,6 +39,7 @@ export class MarketplaceState {
   readonly secureCodes = new SecureCodeState();
   readonly conversations = new ConversationsState();
   readonly direct = new DirectState();
+  readonly profile = new ProfileState();
 
   private get parts(): StatePart[] {
     return [
@@ -55,6 +57,7 @@ export class MarketplaceState {
       this.secureCodes,
       this.conversations,
       this.direct,
+      this.profile,
     ];
   }
 
@@ -74,5 +77,6 @@ export class MarketplaceState {
     this.secureCodes.forgetAccount(accountId);
     this.conversations.forgetAccount(accountId);
     this.direct.forgetAccount(accountId);
+    this.profile.forgetAccount(accountId);
   }
 }

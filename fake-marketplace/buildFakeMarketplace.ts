@@ -21,6 +21,7 @@ import { jobRoutes } from './routes/jobRoutes';
 import { notificationRoutes } from './routes/notificationRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { profileEditRoutes } from './routes/profileEditRoutes';
 import { reliabilityRoutes } from './routes/reliabilityRoutes';
 import { scheduleRoutes } from './routes/scheduleRoutes';
 import { secureCodeRoutes } from './routes/secureCodeRoutes';
@@ -92,6 +93,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   sessionRoutes(app, state);
   citiesRoutes(app);
   profileRoutes(app, state);
+  profileEditRoutes(app, state);
   joblistRoutes(app, state);
   jobRoutes(app, state);
   offerRoutes(app, state);

@@ -284,7 +284,10 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
     ['address-search', '/SearchAddress', 'search-address-input'],
     ['manual-address', '/ManualAddress', 'manual-address-street'],
     ['city-search-signed-in', '/SearchCity', 'search-city'],
-    ['placeholder', '/GeneralConditions', 'placeholder-GeneralConditions'],
+    ['placeholder', '/EditIdentityDocuments', 'placeholder-EditIdentityDocuments'],
+    ['account-menu', '/AccountMenu', 'account-menu'],
+    ['profile-fields', '/EditProfil', 'edit-profile'],
+    ['general-conditions', '/GeneralConditions', 'general-conditions'],
     ['skills-list', '/redirections/daduro_ror/33', 'skill-row-diy'],
     ['skills-introduction', '/MandatorySkillsNavigator/Onboarding', 'onboarding-button'],
     [

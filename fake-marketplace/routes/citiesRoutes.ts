@@ -44,6 +44,12 @@ function allSuggestions(): Suggestion[] {
   ];
 }
 
+/** The address line and city of a suggested place whose check accepts it. */
+export function placeOf(placeId: string): { description: string; cityId: number } | undefined {
+  const entry = allSuggestions().find((suggestion) => suggestion.id === placeId && /\d/.test(suggestion.street));
+  return entry ? { description: entry.description, cityId: entry.cityId } : undefined;
+}
+
 /** Whether `placeId` is the id of an address the search suggests and its check accepts. */
 export function knownPlaceId(placeId: string): boolean {
   return allSuggestions().some((suggestion) => suggestion.id === placeId && /\d/.test(suggestion.street));

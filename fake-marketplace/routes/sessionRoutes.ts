@@ -71,7 +71,7 @@ function sessionResponse(account: Account, token: string, origin: string) {
   };
 }
 
-/** E-mail check, sign-in, registration, logout, push tokens and account deletion. */
+/** E-mail check, sign-in, registration, logout and push tokens. */
 export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): void {
   app.get('/sessions/new', async (request, reply) => {
     const email = textOf((request.query as Body).email);
@@ -203,11 +203,6 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const expoToken = textOf((request.query as Body).expo_token);
     if (expoToken) account.pushTokens = account.pushTokens.filter((entry) => entry.expo_token !== expoToken);
     if (request.sessionToken && !request.administrator) state.session.closeSession(request.sessionToken);
-    return success({});
-  });
-
-  app.delete('/users', { config: { needsSession: true } }, async (request) => {
-    state.removeAccount(accountOf(request).id);
     return success({});
   });
 

@@ -65,6 +65,12 @@ export class SessionState {
     this.sessions.delete(tokenDigest(token));
   }
 
+  /** Ends every session of the account but the one of `keptToken` (a password change made from it). */
+  closeOtherSessionsOf(accountId: number, keptToken: string): void {
+    const kept = tokenDigest(keptToken);
+    for (const [digest, id] of this.sessions) if (id === accountId && digest !== kept) this.sessions.delete(digest);
+  }
+
   closeAllSessionsOf(accountId: number): void {
     for (const [digest, id] of this.sessions) if (id === accountId) this.sessions.delete(digest);
   }

@@ -24,9 +24,12 @@ export const Api = {
     apiClient.post<T>(path, body, config),
   put: <T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
     apiClient.put<T>(path, body, config),
-  /** DELETE with its parameters in the query string, never in a body. */
+  /** DELETE with its parameters in the query string. */
   del: <T = unknown>(path: string, params?: QueryParams): Promise<AxiosResponse<T>> =>
     apiClient.delete<T>(path, { params }),
+  /** DELETE with a JSON body, for what should not end up in addresses and their logs (a person's own words). */
+  delWithBody: <T = unknown>(path: string, body: unknown): Promise<AxiosResponse<T>> =>
+    apiClient.delete<T>(path, { data: body }),
 };
 
 export default Api;

@@ -17,6 +17,19 @@ import type {
   TrackedJobsParams,
 } from '../../views/Joblist';
 import type {
+  ConfirmCodeParams,
+  EditAddressParams,
+  EditBirthDateParams,
+  EditDescriptionParams,
+  EditEmailParams,
+  EditFirstNameParams,
+  EditLastNameParams,
+  EditPhoneNumberParams,
+  EditSexParams,
+  EditStatusParams,
+  VerifyPhoneNumberParams,
+} from '../../views/Account';
+import type {
   CalendarRouteParams,
   CalendarSyncNewEventsParams,
   MandatoryAvailabilityParams,
@@ -243,6 +256,22 @@ interface LoggedRouteParams {
   VorlaDirectHelpCenter: RelationRouteParams;
   VorlaDirectInfos: undefined;
   VorlaDirectRecurrent: undefined;
+  AccountMenu: undefined;
+  EditProfil: undefined;
+  GeneralConditions: undefined;
+  EditFirstName: EditFirstNameParams | undefined;
+  EditLastName: EditLastNameParams | undefined;
+  EditBirthDate: EditBirthDateParams | undefined;
+  EditSex: EditSexParams | undefined;
+  EditStatus: EditStatusParams | undefined;
+  EditDescription: EditDescriptionParams | undefined;
+  EditEmail: EditEmailParams | undefined;
+  EditPassword: undefined;
+  EditPhoneNumber: EditPhoneNumberParams | undefined;
+  VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
+  EditAddress: EditAddressParams | undefined;
+  DeleteAccount: undefined;
+  ConfirmCode: ConfirmCodeParams | undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

@@ -22,6 +22,7 @@ const PARSE: { [R in keyof LoggedParamList]?: { [P in keyof NonNullable<LoggedPa
   EditPayoutAmount: { transferableAmount: asNumber },
   SuccessCreatePayout: { amount: asNumber, isKyc: asFlag, mustRateApp: asFlag },
   ConfirmCode: { codeRequired: asFlag },
+  EditSex: { sex: asNumber },
 };
 
 /** The stacks of the signed-in stack whose own pages have addresses under the stack's name. */

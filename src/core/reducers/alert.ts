@@ -143,6 +143,8 @@ const operationsWithErrorBanner = [
   t.PUT_CHANGE_FIRST_NAME,
   t.PUT_CHANGE_HOLIDAYS,
   t.PUT_CHANGE_IDENTITY_CARD,
+  // Shown before the server answered: its refusal says the change was undone.
+  t.PUT_CHANGE_INSTANT_BOOKING_PREFERENCE,
   t.PUT_CHANGE_LAST_NAME,
   t.PUT_CHANGE_PASSWORD,
   t.PUT_CHANGE_PHONE_NUMBER,

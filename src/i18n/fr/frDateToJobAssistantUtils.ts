@@ -62,6 +62,9 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     description: 'Seuls les jobs présents dans cette zone seront dans votre joblist.',
     radius: "Rayon d'intervention",
   },
+  editEmailScreen: {
+    confirmWithPassword: 'Pour confirmer ce changement, saisissez votre mot de passe actuel.',
+  },
   editPasswordScreen: {
     currentPassword: 'Mot de passe actuel',
     newPassword: 'Nouveau mot de passe',
@@ -193,6 +196,10 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     euCountry: 'Êtes-vous citoyen européen ?',
   },
   formik: {
+    descriptionTooLong: 'Votre description ne doit pas dépasser 600 caractères',
+    firstNameCharacters: 'Certains caractères ne sont pas acceptés',
+    newPasswordLength: 'Le mot de passe doit contenir au moins 8 caractères',
+    required: 'Ce champ est obligatoire',
     addressRequired: 'Vous devez renseigner une adresse',
     badEmail: "L'e-mail n'est pas valide",
     badIban: 'Votre IBAN nest pas valide',

@@ -62,6 +62,9 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     description: 'Alleen klussen in dit gebied verschijnen in je klussenlijst.',
     radius: 'Straal van je werkgebied',
   },
+  editEmailScreen: {
+    confirmWithPassword: 'Vul je huidige wachtwoord in om deze wijziging te bevestigen.',
+  },
   editPasswordScreen: {
     currentPassword: 'Huidig wachtwoord',
     newPassword: 'Nieuw wachtwoord',
@@ -193,6 +196,10 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     euCountry: 'Heb je de nationaliteit van een EU-land?',
   },
   formik: {
+    descriptionTooLong: 'Je beschrijving mag niet langer zijn dan 600 tekens',
+    firstNameCharacters: 'Sommige tekens zijn niet toegestaan',
+    newPasswordLength: 'Het wachtwoord moet minstens 8 tekens bevatten',
+    required: 'Dit veld is verplicht',
     addressRequired: 'Je moet een adres invullen',
     badEmail: 'Het e-mailadres is ongeldig',
     badIban: 'Je IBAN is ongeldig',

@@ -43,8 +43,7 @@ export interface ConfirmCodeParams {
 }
 
 const emailOf = (state: RootState): string | null => {
-  const profile = state.user.profile as { user?: { email?: unknown }; email?: unknown } | null;
-  const email = profile?.user?.email ?? profile?.email;
+  const { email } = state.user;
   return typeof email === 'string' && email !== '' ? email : null;
 };
 

@@ -1,12 +1,29 @@
+import { storeData } from 'quillmar-ui';
+
 import apiClient from '../../core/api/apiClient';
 import { parseReply } from '../../core/api/replySchema';
+import { reportError } from '../../core/services/crashReports';
+import type { RootState } from '../../core/store/rootReducer';
 import type { AppThunk } from '../../core/store/thunkTypes';
 import {
   type AccountPayload,
+  getEvaluationsActions,
+  getEvaluationsInfiniteActions,
   getNotificationsActions,
   getProfileActions,
+  getProfileInformationsActions,
   getProfilePenaltyActions,
   putChangeAlertSettingActions,
+  putChangeBirthDateActions,
+  putChangeDescriptionActions,
+  putChangeEmailActions,
+  putChangeFirstNameActions,
+  putChangeLastNameActions,
+  putChangePasswordActions,
+  putChangePhoneNumberActions,
+  putChangeProfessionalStatusActions,
+  putChangeSexActions,
+  putUpdateAddressActions,
 } from './accountOperationActions';
 import { alertSettingsSchema } from './profileReplySchemas';
 
@@ -80,6 +97,189 @@ export const putChangeNotification =
       dispatch(putChangeAlertSettingActions.result({ id: parameter, value }));
     } catch (error) {
       dispatch(putChangeAlertSettingActions.error(error));
+      return Promise.reject();
+    }
+  };
+
+type Envelope = { data?: AccountPayload | null } | null;
+
+/** Loads the profile's details (names, birth date, address, …) for the field menu; reports through its outcomes only. */
+export const getProfileInformations = (): AppThunk => (dispatch) => {
+  dispatch(getProfileInformationsActions.start());
+  apiClient.get<Envelope>('/profile/profile_informations').then(
+    (response) => dispatch(getProfileInformationsActions.result({ data: response.data?.data })),
+    (error: unknown) => dispatch(getProfileInformationsActions.error(error)),
+  );
+};
+
+interface ChangeActions<R> {
+  start: () => { type: string };
+  result: (members: R) => { type: string };
+  error: (error: unknown, members: void) => { type: string };
+}
+
+/**
+ * One profile change: the start action, the PUT with `body`, then the result with the members the `user`
+ * slice takes (built from the reply's envelope), or the error. Resolves with the envelope; rejects with nothing,
+ * the banner having told why.
+ */
+function profileChange<R>(
+  actions: ChangeActions<R>,
+  path: string,
+  body: Readonly<Record<string, unknown>>,
+  members: (envelope: NonNullable<Envelope>) => R,
+): AppThunk<Promise<NonNullable<Envelope>>> {
+  return async (dispatch) => {
+    dispatch(actions.start());
+    let envelope: NonNullable<Envelope>;
+    try {
+      envelope = (await apiClient.put<Envelope>(path, body)).data ?? {};
+    } catch (error) {
+      dispatch(actions.error(error));
+      return Promise.reject();
+    }
+    dispatch(actions.result(members(envelope)));
+    return envelope;
+  };
+}
+
+const messagesOf = (envelope: NonNullable<Envelope>) => envelope.data?.messages;
+
+/**
+ * Changes the e-mail address. `secureCode` is the code mailed to a confirmed address (null in administrator
+ * mode; absent when the address was never confirmed, which `currentPassword` then proves instead).
+ */
+export const putChangeEmail = (
+  email: string,
+  proof: { secureCode?: string | null; currentPassword?: string },
+): AppThunk<Promise<void>> => {
+  const body: Record<string, unknown> = { email };
+  if (proof.secureCode !== undefined) body.secure_code = proof.secureCode;
+  if (proof.currentPassword !== undefined) body.current_password = proof.currentPassword;
+  const change = profileChange(putChangeEmailActions, '/profile/update_email', body, () => ({ email }));
+  return async (dispatch) => {
+    await dispatch(change);
+  };
+};
+
+/**
+ * Changes the password. The server answers with a new session token, stored before the outcome. When it cannot
+ * be stored the change still succeeded on the server and is reported so: the session goes on with the token held.
+ */
+export const putChangePassword =
+  (currentPassword: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(putChangePasswordActions.start());
+    let envelope: NonNullable<Envelope>;
+    try {
+      envelope =
+        (await apiClient.put<Envelope>('/profile/update_password', { current_password: currentPassword, password }))
+          .data ?? {};
+    } catch (error) {
+      dispatch(putChangePasswordActions.error(error));
+      return Promise.reject();
+    }
+    const token = envelope.data?.token;
+    if (typeof token === 'string' && token !== '') {
+      try {
+        await storeData('token', token);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    dispatch(putChangePasswordActions.result({ data: envelope }));
+  };
+
+/** Saves a phone number, with the secure code that confirmed it (null when none was asked). */
+export const putChangePhoneNumber = (phoneNumber: string, secureCode: string | null): AppThunk<Promise<void>> => {
+  const change = profileChange(
+    putChangePhoneNumberActions,
+    '/profile/update_phone',
+    { phone: phoneNumber, secure_code: secureCode },
+    (envelope) => ({ phoneNumber, messages: messagesOf(envelope) }),
+  );
+  return async (dispatch) => {
+    await dispatch(change);
+  };
+};
+
+/** One field's change, resolving with nothing. */
+const fieldChange =
+  <R>(...args: Parameters<typeof profileChange<R>>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(profileChange(...args));
+  };
+
+export const putChangeProfessionalStatus = (statusId: string) =>
+  fieldChange(putChangeProfessionalStatusActions, '/profile/update_professional_status', { status: statusId }, (e) => ({
+    statusId,
+    messages: messagesOf(e),
+  }));
+
+export const putChangeDescription = (description: string) =>
+  fieldChange(putChangeDescriptionActions, '/profile/update_description', { description }, (e) => ({
+    description,
+    messages: messagesOf(e),
+    data: e.data,
+  }));
+
+export const putChangeFirstName = (firstName: string) =>
+  fieldChange(putChangeFirstNameActions, '/profile/update_first_name', { first_name: firstName }, () => ({
+    firstName,
+  }));
+
+export const putChangeLastName = (lastName: string) =>
+  fieldChange(putChangeLastNameActions, '/profile/update_last_name', { last_name: lastName }, () => ({ lastName }));
+
+/** `birthDate` as "YYYY-MM-DD". */
+export const putChangeBirthDate = (birthDate: string) =>
+  fieldChange(putChangeBirthDateActions, '/profile/update_date_of_birth', { date_of_birth: birthDate }, () => ({
+    birthDate,
+  }));
+
+export const putChangeSex = (gender: 1 | 2) =>
+  fieldChange(putChangeSexActions, '/profile/update_sex', { sex: gender }, () => ({ gender }));
+
+/** A postal address: a chosen suggestion's place id, or a known city with a typed street. */
+export type AddressChange = { place_id: string } | { city_id: number; address_name: string };
+
+/** Changes the postal address; resolves with the reply's envelope, whose `data.address` is the new line. */
+export const putUpdateAddress =
+  (address: AddressChange): AppThunk<Promise<NonNullable<Envelope>>> =>
+  (dispatch) => {
+    const body =
+      'place_id' in address && address.place_id !== ''
+        ? { place_id: address.place_id }
+        : {
+            city_id: (address as { city_id: number }).city_id,
+            address_name: (address as { address_name: string }).address_name,
+          };
+    return dispatch(profileChange(putUpdateAddressActions, '/profile/update_address', body, (e) => ({ data: e })));
+  };
+
+/** Ratings are asked 20 at a time. */
+export const RATINGS_PAGE_SIZE = 20;
+
+/**
+ * Loads a page of ratings: the first with `reset` (or while none is held), else the one after those held;
+ * `rate` narrows them to one level. Resolves with the page's payload.
+ */
+export const getEvaluations =
+  (reset = false, rate?: number): AppThunk<Promise<AccountPayload>> =>
+  async (dispatch, getState) => {
+    const actions = reset ? getEvaluationsActions : getEvaluationsInfiniteActions;
+    const held = (getState() as RootState).user.evaluations;
+    const page = reset || held === null ? 1 : Math.floor(held.length / RATINGS_PAGE_SIZE) + 1;
+    dispatch(actions.start());
+    try {
+      const response = await apiClient.get<Envelope>('/profile/rates', {
+        params: { per_page: RATINGS_PAGE_SIZE, page, ...(rate !== undefined ? { rate } : {}) },
+      });
+      const data = response.data?.data ?? {};
+      dispatch(actions.result({ data, reset }));
+      return data;
+    } catch (error) {
+      dispatch(actions.error(error));
       return Promise.reject();
     }
   };

@@ -5,14 +5,35 @@ import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import { getHomeActions } from '../Home';
 import { getJoblistActions } from '../Joblist';
-import { changeNotificationPermissionActions, sendPushNotificationTokenActions } from '../Session';
+import {
+  changeNotificationPermissionActions,
+  loginEmailActions,
+  putPersonalProfilePictureActions,
+  registerActions,
+  sendPushNotificationTokenActions,
+} from '../Session';
 import { postCreatePayoutActions } from '../Wallet';
 import {
   type AccountReply,
+  getEvaluationsActions,
+  getEvaluationsInfiniteActions,
   getInstantBookingPreferenceActions,
   getInterventionAreaActions,
   getProfileActions,
+  getProfileInformationsActions,
+  getProStatusActions,
+  postProStatusActions,
+  putChangeBirthDateActions,
+  putChangeDescriptionActions,
+  putChangeEmailActions,
+  putChangeFirstNameActions,
+  putChangeInstantBookingPreferenceActions,
   putChangeInterventionAreaActions,
+  putChangeLastNameActions,
+  putChangePhoneNumberActions,
+  putChangeProfessionalStatusActions,
+  putChangeSexActions,
+  putUpdateAddressActions,
 } from './accountOperationActions';
 
 /** The provider's working zone: its city and the centre and radius (km) the job list covers. */
@@ -24,18 +45,78 @@ export interface InterventionArea {
   readonly longitude: number | null;
 }
 
+/** A help article linked from the instant-booking pages. */
+export interface HelpArticleLink {
+  readonly title: string;
+  readonly zendesk_id: number | string;
+}
+
+/** The instant-booking settings, in the server's own member names. */
+export interface InstantBookingPreference {
+  readonly short_duration_radius: number | null;
+  readonly long_duration_radius: number | null;
+  readonly minimum_price: number | null;
+  readonly lowest_authorized_price_value: number | null;
+  readonly highest_authorized_price_value: number | null;
+  readonly minimum_price_is_enabled: boolean | null;
+  readonly zendeskArticles: readonly HelpArticleLink[] | null;
+}
+
+type Payload = Readonly<Record<string, unknown>>;
+
 export interface UserState {
-  /** Administrator impersonation mode: null at start, true on entry, false on exit. */
-  readonly zorp: boolean | null;
-  /** Push notifications allowed on the device; null until the permission was read. */
-  readonly notificationPermissionGranted: boolean | null;
-  /** The provider's profile from the last profile load. */
-  readonly profile: Readonly<Record<string, unknown>> | null;
+  readonly email: string | null;
+  /** While it is null the profile counts as not loaded yet. */
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly avatarUrl: string | null;
+  readonly phoneNumber: string | null;
+  /** "YYYY-MM-DD". */
+  readonly dateOfBirth: string | null;
+  /** 1 man, 2 woman. */
+  readonly sex: number | null;
+  readonly description: string | null;
+  readonly professionalStatusId: string | null;
+  /** The postal address as one display line. */
+  readonly address: string | null;
+  readonly canEditIdentityInformation: boolean | null;
+  readonly emailConfirmed: boolean | null;
+  readonly badgePro: boolean | null;
+  readonly topJobber: boolean | null;
+  readonly secureBadge: boolean | null;
+  readonly walletAmount: number | null;
+  readonly rating: number | null;
+  readonly ratesCount: number | null;
+  readonly reliabilityScore: number | null;
+  /** The ratings the ratings screen holds, in server order. */
+  readonly evaluations: readonly Payload[] | null;
+  readonly evaluationsStats: Payload | null;
+  readonly badges: readonly Payload[] | null;
   readonly interventionArea: InterventionArea;
+  readonly instantBooking: InstantBookingPreference | null;
+  /**
+   * The preference as it was before an instant-booking change still waiting for its answer: put back when the
+   * server refuses the change.
+   */
+  readonly instantBookingBeforeChange: InstantBookingPreference | null;
+  readonly autoPostulation: boolean | null;
   /** Keys of the required actions still pending ("incomplete_profile", "confirm_schedule", …). */
   readonly reminders: readonly string[] | null;
   /** Account alert codes such as "profile_frozen". */
   readonly alerts: readonly string[] | null;
+  /** The daily booking rate in percent, by day ("YYYY-MM-DD", ascending). */
+  readonly personalBookingRate: Readonly<Record<string, number>> | null;
+  readonly nearBookingRate: number | null;
+  readonly uncompletedTasksCount: number | null;
+  readonly optimizationRate: number | null;
+  readonly tasksCategoriesData: Payload | null;
+  readonly city: string | null;
+  readonly zipCode: string | null;
+  readonly banners: readonly string[] | null;
+  /** Push notifications allowed on the device; null until the permission was read. */
+  readonly notificationPermissionGranted: boolean | null;
+  /** Administrator impersonation mode: null at start, true on entry, false on exit. */
+  readonly zorp: boolean | null;
 }
 
 const NO_AREA: InterventionArea = Object.freeze({
@@ -47,23 +128,72 @@ const NO_AREA: InterventionArea = Object.freeze({
 });
 
 export const initialUserState: UserState = Object.freeze({
-  zorp: null,
-  notificationPermissionGranted: null,
-  profile: null,
+  email: null,
+  firstName: null,
+  lastName: null,
+  avatarUrl: null,
+  phoneNumber: null,
+  dateOfBirth: null,
+  sex: null,
+  description: null,
+  professionalStatusId: null,
+  address: null,
+  canEditIdentityInformation: null,
+  emailConfirmed: null,
+  badgePro: null,
+  topJobber: null,
+  secureBadge: null,
+  walletAmount: null,
+  rating: null,
+  ratesCount: null,
+  reliabilityScore: null,
+  evaluations: null,
+  evaluationsStats: null,
+  badges: null,
   interventionArea: NO_AREA,
+  instantBooking: null,
+  instantBookingBeforeChange: null,
+  autoPostulation: null,
   reminders: null,
   alerts: null,
+  personalBookingRate: null,
+  nearBookingRate: null,
+  uncompletedTasksCount: null,
+  optimizationRate: null,
+  tasksCategoriesData: null,
+  city: null,
+  zipCode: null,
+  banners: null,
+  notificationPermissionGranted: null,
+  zorp: null,
 });
 
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
 
-type Payload = Readonly<Record<string, unknown>>;
-
 const record = (value: unknown): Payload => (value !== null && typeof value === 'object' ? (value as Payload) : {});
+const recordOrNull = (value: unknown): Payload | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : null;
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const count = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const flag = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 const keys = (value: unknown): string[] | null =>
   Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : null;
+const records = (value: unknown): Payload[] | null =>
+  Array.isArray(value) ? value.filter((entry): entry is Payload => recordOrNull(entry) !== null) : null;
+const articles = (value: unknown): HelpArticleLink[] | null =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is HelpArticleLink =>
+          recordOrNull(entry) !== null && typeof (entry as Payload).title === 'string',
+      )
+    : null;
+const rateSeries = (value: unknown): Record<string, number> | null => {
+  const series = recordOrNull(value);
+  if (series === null) return null;
+  return Object.fromEntries(
+    Object.entries(series).filter((entry): entry is [string, number] => count(entry[1]) !== null),
+  );
+};
 
 /** A reply's payload: given as `data`, or within the whole reply a worker hands on as `result`. */
 const replyPayload = (reply: AccountReply | undefined): Payload => record(reply?.data ?? reply?.result?.data?.data);
@@ -82,18 +212,131 @@ function withCentre(area: InterventionArea, centre: unknown): InterventionArea {
   return { ...area, latitude: count(latitude), longitude: count(longitude) };
 }
 
-/** The profile with its balance (`user.wallet_amount` of the profile load) replaced. */
-function patchWalletAmount(profile: Payload, walletAmount: number): Payload {
-  const inner = profile.user;
-  if (inner === null || typeof inner !== 'object') return profile;
-  return { ...profile, user: { ...(inner as Payload), wallet_amount: walletAmount } };
+/** The six numbers and flags of a preference in server form, with the help articles given. */
+const preferenceOf = (
+  server: Payload,
+  zendeskArticles: readonly HelpArticleLink[] | null,
+): InstantBookingPreference => ({
+  short_duration_radius: count(server.short_duration_radius),
+  long_duration_radius: count(server.long_duration_radius),
+  minimum_price: count(server.minimum_price),
+  lowest_authorized_price_value: count(server.lowest_authorized_price_value),
+  highest_authorized_price_value: count(server.highest_authorized_price_value),
+  minimum_price_is_enabled: flag(server.minimum_price_is_enabled),
+  zendeskArticles,
+});
+
+const EMPTY_PREFERENCE = preferenceOf({}, null);
+
+function fromProfile(state: UserState, payload: Payload): UserState {
+  const profile = record(payload.user);
+  const preference = recordOrNull(payload.instant_booking_preference);
+  return {
+    ...withNotices(state, payload),
+    avatarUrl: text(profile.avatar),
+    firstName: text(profile.first_name),
+    badgePro: flag(profile.is_pro),
+    topJobber: flag(profile.is_top_jobber),
+    secureBadge: flag(profile.security_badge),
+    walletAmount: count(profile.wallet_amount),
+    rating: count(profile.rate),
+    ratesCount: count(profile.rates_count),
+    canEditIdentityInformation: flag(profile.can_edit_identity_informations),
+    email: text(profile.email),
+    phoneNumber: text(profile.phone),
+    reliabilityScore: count(profile.reliability_score),
+    autoPostulation: flag(profile.auto_postulation),
+    instantBooking:
+      preference === null
+        ? state.instantBooking
+        : preferenceOf(
+            preference,
+            articles(preference.zendesk_articles) ?? state.instantBooking?.zendeskArticles ?? null,
+          ),
+    personalBookingRate: rateSeries(payload.personal_booking_rate),
+    nearBookingRate: count(payload.near_booking_rate),
+    uncompletedTasksCount: count(payload.uncompleted_tasks_count),
+    optimizationRate: count(payload.optimization_rate),
+    tasksCategoriesData: recordOrNull(payload.tasks_categories_data),
+    city: text(payload.city),
+    zipCode: text(payload.zip_code),
+    banners: keys(payload.banners),
+  };
+}
+
+function fromProfileInformations(state: UserState, payload: Payload): UserState {
+  const details = record(payload.user);
+  return {
+    ...state,
+    dateOfBirth: text(details.date_of_birth),
+    description: text(details.description),
+    email: text(details.email),
+    firstName: text(details.first_name),
+    lastName: text(details.last_name),
+    phoneNumber: text(details.phone),
+    professionalStatusId: text(details.professional_status),
+    sex: count(details.sex),
+    address: text(details.address),
+    canEditIdentityInformation: flag(details.can_edit_identity_informations),
+    emailConfirmed: flag(details.email_confirmed),
+  };
+}
+
+function fromRatings(state: UserState, payload: Payload, reset: boolean): UserState {
+  const page = records(payload.rates) ?? [];
+  return {
+    ...state,
+    rating: count(payload.rate),
+    evaluations: reset || state.evaluations === null ? page : [...state.evaluations, ...page],
+    ratesCount: count(payload.rates_count),
+    evaluationsStats: recordOrNull(payload.stats),
+    badges: records(payload.badges),
+  };
+}
+
+/** The names and e-mail address a sign-in or a registration gives. */
+function fromSession(state: UserState, reply: { result?: { data?: { data?: unknown } | null } }): UserState {
+  const payload = record(reply.result?.data?.data);
+  return {
+    ...state,
+    email: text(payload.email),
+    firstName: text(payload.first_name),
+    lastName: text(payload.last_name),
+  };
+}
+
+/** An instant-booking change as it is asked: each member given replaces the held one. */
+function withInstantBookingChange(
+  held: InstantBookingPreference,
+  change: ReturnType<typeof putChangeInstantBookingPreferenceActions.start>['payload'],
+): InstantBookingPreference {
+  const next = { ...held };
+  if (change.shortDurationRadius != null) next.short_duration_radius = change.shortDurationRadius;
+  if (change.longDurationRadius != null) next.long_duration_radius = change.longDurationRadius;
+  if (change.minimumPrice != null) next.minimum_price = change.minimumPrice;
+  if (change.minimumPriceIsEnabled != null) next.minimum_price_is_enabled = change.minimumPriceIsEnabled;
+  return next;
 }
 
 export function user(state: UserState = initialUserState, action: UnknownAction): UserState {
-  if (getProfileActions.result.match(action)) {
-    const profile = action.payload?.data ?? null;
-    return { ...withNotices(state, record(profile)), profile };
+  if (action.type === LOGGED_OUT) return initialUserState;
+  if (getProfileActions.result.match(action)) return fromProfile(state, record(action.payload?.data));
+  if (getProfileInformationsActions.result.match(action)) {
+    return fromProfileInformations(state, record(action.payload?.data));
   }
+  if (loginEmailActions.result.match(action) || registerActions.result.match(action)) {
+    return fromSession(state, action.payload);
+  }
+  if (putChangeEmailActions.result.match(action)) return { ...state, email: action.payload.email };
+  if (putChangePhoneNumberActions.result.match(action)) return { ...state, phoneNumber: action.payload.phoneNumber };
+  if (putChangeProfessionalStatusActions.result.match(action)) {
+    return { ...state, professionalStatusId: action.payload.statusId, badgePro: false };
+  }
+  if (putChangeDescriptionActions.result.match(action)) return { ...state, description: action.payload.description };
+  if (putChangeFirstNameActions.result.match(action)) return { ...state, firstName: action.payload.firstName };
+  if (putChangeLastNameActions.result.match(action)) return { ...state, lastName: action.payload.lastName };
+  if (putChangeBirthDateActions.result.match(action)) return { ...state, dateOfBirth: action.payload.birthDate };
+  if (putChangeSexActions.result.match(action)) return { ...state, sex: action.payload.gender };
   if (getJoblistActions.result.match(action)) {
     const payload = record(action.payload?.data);
     const area = withCentre(
@@ -106,15 +349,14 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
   if (postCreatePayoutActions.result.match(action)) {
     // The balance left after a payout, until the profile loads again.
     const left = count(action.payload.data.wallet_amount);
-    return left === null || state.profile === null
-      ? state
-      : { ...state, profile: patchWalletAmount(state.profile, left) };
+    return left === null ? state : { ...state, walletAmount: left };
   }
   if (getInterventionAreaActions.result.match(action) || putChangeInterventionAreaActions.result.match(action)) {
     const zone = record(replyPayload(action.payload).intervention_area);
     return {
       ...state,
       interventionArea: {
+        ...state.interventionArea,
         city: text(zone.city),
         cityId: count(zone.city_id),
         radius: count(zone.joblist_radius),
@@ -123,9 +365,42 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
       },
     };
   }
+  if (getEvaluationsActions.result.match(action) || getEvaluationsInfiniteActions.result.match(action)) {
+    return fromRatings(state, record(action.payload.data), action.payload.reset === true);
+  }
+  if (getProStatusActions.result.match(action)) {
+    return { ...state, badgePro: replyPayload(action.payload).badge_pro_status === 'approved' };
+  }
+  if (postProStatusActions.result.match(action) || putUpdateAddressActions.result.match(action)) {
+    return { ...state, address: text(record(action.payload.data?.data).address) };
+  }
+  if (putPersonalProfilePictureActions.result.match(action)) {
+    const avatar = text(record(action.payload?.result?.data?.data).avatar);
+    return avatar === null ? state : { ...state, avatarUrl: avatar };
+  }
   if (getInstantBookingPreferenceActions.result.match(action)) {
-    const area = replyPayload(action.payload).intervention_area;
-    return { ...state, interventionArea: withCentre(state.interventionArea, area) };
+    const payload = replyPayload(action.payload);
+    return {
+      ...state,
+      instantBooking: preferenceOf(payload, articles(payload.zendesk_articles)),
+      instantBookingBeforeChange: null,
+      interventionArea: withCentre(state.interventionArea, payload.intervention_area),
+    };
+  }
+  if (putChangeInstantBookingPreferenceActions.start.match(action)) {
+    // Shown at once; the refusal puts the preference held before the first change still unanswered back.
+    const held = state.instantBooking ?? EMPTY_PREFERENCE;
+    return {
+      ...state,
+      instantBooking: withInstantBookingChange(held, action.payload ?? {}),
+      instantBookingBeforeChange: state.instantBookingBeforeChange ?? state.instantBooking,
+    };
+  }
+  if (putChangeInstantBookingPreferenceActions.result.match(action)) {
+    return { ...state, instantBookingBeforeChange: null };
+  }
+  if (putChangeInstantBookingPreferenceActions.error.match(action)) {
+    return { ...state, instantBooking: state.instantBookingBeforeChange, instantBookingBeforeChange: null };
   }
   if (zorpModeSet.match(action)) return { ...state, zorp: true };
   if (removeZorpModeActions.result.match(action)) return { ...state, zorp: false };
@@ -133,6 +408,5 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     return { ...state, notificationPermissionGranted: action.payload?.granted === true };
   }
   if (sendPushNotificationTokenActions.result.match(action)) return { ...state, notificationPermissionGranted: true };
-  if (action.type === LOGGED_OUT) return initialUserState;
   return state;
 }

@@ -22,21 +22,11 @@ import {
 
 import { formatToBirthDate } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
+import { getStatusDict, isOfAge } from '../Account';
 import { putPersonalInformationsActions } from '../Session';
 import { catalogueCountry } from './getSteps';
 import { isValidPhoneNumber } from './phoneNumberCheck';
 import { StepFooter } from './StepFooter';
-
-/** The professional statuses a provider may have, in the order they are offered. */
-export function getStatusDict(): SelectOption<string>[] {
-  return [
-    { label: i18n.t('status.builder'), value: 'entrepreneur' },
-    { label: i18n.t('status.student'), value: 'student' },
-    { label: i18n.t('status.retired'), value: 'retired' },
-    { label: i18n.t('status.employee'), value: 'employee' },
-    { label: i18n.t('status.unemployed'), value: 'unemployed' },
-  ];
-}
 
 interface InformationForm {
   gender: 1 | 2 | null;
@@ -52,7 +42,11 @@ const informationSchema = yup.object({
     .required(() => i18n.t('formik.invalidPhoneNumber'))
     .test('phone', () => i18n.t('formik.invalidPhoneNumber'), isValidPhoneNumber),
   status: yup.object().nullable().required(),
-  date: yup.string().nullable().required(),
+  date: yup
+    .string()
+    .nullable()
+    .required()
+    .test('age', '', (value) => isOfAge(value)),
 });
 
 /** Gender, phone number, professional status and birth date, sent together; nothing is filled in from the profile. */

@@ -27,12 +27,6 @@ import { getFlowStatusActions, type HelpArticleLink, type MandatoryStepParams } 
 import { textParam } from './documentRouteParams';
 import { checklistRows, type MandatoryStep } from './getSteps';
 
-const profileFirstName = (profile: Readonly<Record<string, unknown>> | null): string => {
-  const user = profile?.user as { first_name?: unknown } | undefined;
-  const name = user?.first_name ?? profile?.first_name;
-  return typeof name === 'string' ? name : '';
-};
-
 function StepRow({ step, done, onPress }: { step: MandatoryStep; done: boolean; onPress?: () => void }) {
   return (
     <List.Compact
@@ -55,7 +49,7 @@ export function MandatoryRegisterStepsScreen({ navigation, route }: NativeStackS
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const { requireSteps, zendeskArticles } = useSelector((state: RootState) => state.mandatory);
-  const profile = useSelector((state: RootState) => state.user.profile);
+  const firstName = useSelector((state: RootState) => state.user.firstName);
   const sheet = useRef<BottomModalHandle>(null);
   // A route opened once over the checklist when it first shows (the push-permission prompt after a sign-up).
   const redirection = useRef(textParam(route.params, 'redirection'));
@@ -75,7 +69,7 @@ export function MandatoryRegisterStepsScreen({ navigation, route }: NativeStackS
   );
 
   useEffect(() => {
-    if (profile === null) dispatch(getProfile());
+    if (firstName === null) dispatch(getProfile());
     const once = redirection.current;
     redirection.current = undefined;
     if (once) navigation.navigate(once);
@@ -109,9 +103,7 @@ export function MandatoryRegisterStepsScreen({ navigation, route }: NativeStackS
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <H4 style={styles.title}>
-          {i18n.t('MandatoryRegisterSteps.headerTitle', { firstName: profileFirstName(profile) })}
-        </H4>
+        <H4 style={styles.title}>{i18n.t('MandatoryRegisterSteps.headerTitle', { firstName: firstName ?? '' })}</H4>
         <Body16 color="muted" style={styles.description}>
           {i18n.t('MandatoryRegisterSteps.description')}
         </Body16>

@@ -1,7 +1,9 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isPhoneNumberValid } from '../Account';
 
-/** A phone number as the phone field stores it (international form) that is a valid number of its country. */
+/**
+ * A phone number as the phone field stores it (international form) that is a valid number of its country: the
+ * profile's phone rule, with no default country since the field reports the "+" form.
+ */
 export function isValidPhoneNumber(value: string | undefined | null): boolean {
-  if (!value || value.length < 5) return false;
-  return parsePhoneNumberFromString(value)?.isValid() === true;
+  return isPhoneNumberValid(value, null);
 }

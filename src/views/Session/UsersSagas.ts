@@ -43,14 +43,17 @@ export function* changeNotificationPermissionWorker({
   yield put(changeNotificationPermissionActions.result({ granted: payload.granted === true }));
 }
 
-/** Deletes the account, then ends the session on this device and returns to the not-logged stack. */
+/**
+ * Deletes the account, then ends the session on this device and returns to the not-logged stack. The reason and
+ * the provider's comment travel in the body: a comment is free text, which addresses (and every log of them)
+ * should not carry. A comment is sent only when the screen asked for one.
+ */
 export function* deleteAccountWorker({ payload }: ReturnType<typeof deleteAccountActions.start>) {
   let result: ResponseRecord;
+  const body: Record<string, string> = { delete_account_reason: payload.reason ?? '' };
+  if (payload.comment !== undefined) body.delete_account_comment = payload.comment;
   try {
-    result = yield call(Api.del, '/users', {
-      delete_account_reason: payload.reason,
-      delete_account_comment: payload.comment,
-    });
+    result = yield call(Api.delWithBody, '/users', body);
   } catch (error) {
     yield put(deleteAccountActions.error(error));
     return;

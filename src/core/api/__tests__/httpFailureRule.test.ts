@@ -46,7 +46,7 @@ describe('401', () => {
         result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour Léa' }], messages_count: 1 } } },
       },
     });
-    store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { first_name: 'Léa' } } });
+    store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { user: { first_name: 'Léa' } } } });
     const [unsubscribe, restored] = persistQueryClient({ queryClient, ...persistOptions });
     await restored;
     queryClient.setQueryData(['/discussions/7'], { customer: 'Léa' });
@@ -66,7 +66,7 @@ describe('401', () => {
     expect(resetToNotLogged).toHaveBeenCalledTimes(1);
     expect(banner()).toMatchObject({ message: 'Vous avez été déconnecté', level: 3 });
     expect(store.getState().discussions.discussions).toEqual({});
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(fakes.secureStore.entries()).toEqual({});
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

@@ -61,7 +61,7 @@ describe('root navigator', () => {
     });
     expect(await screen.findByTestId('onboarding-first-start')).toBeTruthy();
     await act(() => until(async () => (await getData('locale')) === null, 'the stored settings to be wiped'));
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expect(queryClient.getQueryData(['/jobs/1'])).toBeUndefined();
     expect(await getData('token')).toBeNull();
     expect(await getData('locale')).toBeNull();

@@ -91,3 +91,96 @@ describe('user slice: the intervention area and the account notices', () => {
     expect(user(busy, { type: 'LOGOUT_RESULT' })).toEqual(initialUserState);
   });
 });
+
+describe('user slice: the profile', () => {
+  const profile = (preference: Record<string, unknown>) => ({
+    type: 'GET_PROFILE_RESULT',
+    payload: {
+      data: {
+        user: { first_name: 'Camille', email: 'c@example.fr', is_pro: true, wallet_amount: 186.5, rate: 4.8 },
+        reminders: [],
+        alerts: [],
+        instant_booking_preference: { short_duration_radius: 5, minimum_price: 20, ...preference },
+        personal_booking_rate: { '2027-01-02': 40, '2027-01-03': 'n/a' },
+        banners: ['jobber_advices'],
+      },
+    },
+  });
+
+  it('takes the profile load field by field, and a later load without help articles keeps the held ones', () => {
+    const articles = [{ title: 'Comment ça marche', zendesk_id: 42 }];
+    const first = user(initialUserState, profile({ zendesk_articles: articles }));
+    expect(first).toMatchObject({
+      firstName: 'Camille',
+      email: 'c@example.fr',
+      badgePro: true,
+      walletAmount: 186.5,
+      rating: 4.8,
+      personalBookingRate: { '2027-01-02': 40 },
+      banners: ['jobber_advices'],
+    });
+    expect(first.instantBooking).toMatchObject({ short_duration_radius: 5, zendeskArticles: articles });
+    expect(user(first, profile({ zendesk_articles: null })).instantBooking?.zendeskArticles).toEqual(articles);
+  });
+
+  it('the details load fills the editors’ fields, and each change takes the value it sent', () => {
+    const state = run(
+      initialUserState,
+      {
+        type: 'GET_PROFILE_INFORMATIONS_RESULT',
+        payload: {
+          data: {
+            user: {
+              date_of_birth: '1994-05-14',
+              last_name: 'Martin',
+              professional_status: 'student',
+              sex: 2,
+              email_confirmed: true,
+              can_edit_identity_informations: false,
+            },
+          },
+        },
+      },
+      { type: 'GET_PRO_STATUS_RESULT', payload: { result: { data: { data: { badge_pro_status: 'approved' } } } } },
+      { type: 'PUT_CHANGE_PROFESSIONAL_STATUS_RESULT', payload: { statusId: 'entrepreneur' } },
+      { type: 'PUT_CHANGE_SEX_RESULT', payload: { gender: 1 } },
+      { type: 'PUT_CHANGE_BIRTH_DATE_RESULT', payload: { birthDate: '1990-01-01' } },
+      { type: 'PUT_UPDATE_ADDRESS_RESULT', payload: { data: { data: { address: '12 rue de Rivoli, 75001 Paris' } } } },
+    );
+    expect(state).toMatchObject({
+      lastName: 'Martin',
+      emailConfirmed: true,
+      canEditIdentityInformation: false,
+      professionalStatusId: 'entrepreneur',
+      badgePro: false,
+      sex: 1,
+      dateOfBirth: '1990-01-01',
+      address: '12 rue de Rivoli, 75001 Paris',
+    });
+  });
+
+  it('a failed change leaves every field as it was', () => {
+    const held = user(initialUserState, { type: 'PUT_CHANGE_FIRST_NAME_RESULT', payload: { firstName: 'Léa' } });
+    expect(user(held, { type: 'PUT_CHANGE_FIRST_NAME_ERROR', payload: undefined, error: {} })).toBe(held);
+  });
+
+  it('ratings: a page without reset adds to the held list, with reset replaces it', () => {
+    const page = (rates: number[], reset: boolean) => ({
+      type: reset ? 'GET_EVALUATIONS_RESULT' : 'GET_EVALUATIONS_INFINITE_RESULT',
+      payload: { data: { rate: 4.5, rates_count: 3, rates: rates.map((job_id) => ({ job_id })) }, reset },
+    });
+    const appended = run(initialUserState, page([1], false), page([2, 3], false));
+    expect(appended.evaluations?.map((entry) => entry.job_id)).toEqual([1, 2, 3]);
+    expect(user(appended, page([9], true)).evaluations).toEqual([{ job_id: 9 }]);
+  });
+
+  it('a logout after any activity gives exactly the initial value', () => {
+    const busy = run(
+      initialUserState,
+      profile({}),
+      { type: 'SET_ZORP_MODE' },
+      { type: 'PUT_CHANGE_INTERVENTION_AREA_RESULT', payload: { data: zoneReply } },
+    );
+    expect(user(busy, { type: 'LOGOUT_RESULT' })).toEqual(initialUserState);
+  });
+});

@@ -26,7 +26,7 @@ beforeEach(async () => {
   await storeData('token', 'tok');
   await storeData('expoToken', 'ExponentPushToken[abc]');
   setDeepLinksOpen(true);
-  store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { first_name: 'Léa' } } });
+  store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { user: { first_name: 'Léa' } } } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +53,7 @@ describe('logout', () => {
     });
     expect(fakes.secureStore.entries()).toEqual({});
     expect(await AsyncStorage.getItem('@quillmar:expoToken')).toBeNull();
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expect(store.getState().loading.logout).toBe(false);
     expect(store.getState().alert.alerts[0]?.message).toBe(bannerText);
     expectLinksClosed();
@@ -68,18 +68,23 @@ describe('logout', () => {
 });
 
 describe('account deletion', () => {
-  it('sends the reason in the query string, then ends the session', async () => {
+  it('sends the reason and the comment in the body, not the address, then ends the session', async () => {
     store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, payload: { reason: 'other', comment: 'bye' } });
     await waitFor(() => resetToNotLogged.mock.calls.length === 1);
-    expect(server().requests[0]).toMatchObject({
-      method: 'DELETE',
-      path: '/users',
-      query: { delete_account_reason: 'other', delete_account_comment: 'bye' },
-      body: '',
+    expect(server().requests[0]).toMatchObject({ method: 'DELETE', path: '/users', query: {} });
+    expect(JSON.parse(server().requests[0].body)).toEqual({
+      delete_account_reason: 'other',
+      delete_account_comment: 'bye',
     });
     expect(fakes.secureStore.entries()).toEqual({});
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expectLinksClosed();
+  });
+
+  it('sends no comment with a reason that asks for none', async () => {
+    store.dispatch({ type: sagaActionTypes.DELETE_ACCOUNT, payload: { reason: 'no_jobs' } });
+    await waitFor(() => resetToNotLogged.mock.calls.length === 1);
+    expect(JSON.parse(server().requests[0].body)).toEqual({ delete_account_reason: 'no_jobs' });
   });
 
   it('shows the account-deleted banner once every slice is back at its start', async () => {
@@ -89,7 +94,7 @@ describe('account deletion', () => {
     expect(store.getState().alert.alerts).toEqual([
       expect.objectContaining({ level: 1, message: 'Votre compte a été supprimé' }),
     ]);
-    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.firstName).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 

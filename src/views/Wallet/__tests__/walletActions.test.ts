@@ -281,7 +281,7 @@ describe('payouts', () => {
     await expect(run(postCreatePayout('25.50'))).resolves.toEqual({ wallet_amount: 161, must_rate_app: true });
     expect(JSON.parse(server().requests.at(-1)!.body)).toEqual({ amount: '25.50' });
     expect(wallet()).toMatchObject({ amount: 161, walletAmount: 161, canPayout: true });
-    expect((store.getState().user.profile as { user: { wallet_amount: number } }).user.wallet_amount).toBe(161);
+    expect(store.getState().user.walletAmount).toBe(161);
     await waitFor(() => fakes.analytics.services.every((service) => service.events.length > 0));
     for (const service of fakes.analytics.services) expect(service.events).toEqual([{ name: 'make_payout' }]);
   });
