@@ -1,3 +1,4 @@
+import { AccountSettingsState } from './state/accountSettingsState';
 import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
 import { ConversationsState } from './state/conversationsState';
@@ -38,6 +39,7 @@ export class MarketplaceState {
   readonly secureCodes = new SecureCodeState();
   readonly conversations = new ConversationsState();
   readonly direct = new DirectState();
+  readonly accountSettings = new AccountSettingsState();
 
   private get parts(): StatePart[] {
     return [
@@ -55,6 +57,7 @@ export class MarketplaceState {
       this.secureCodes,
       this.conversations,
       this.direct,
+      this.accountSettings,
     ];
   }
 
@@ -74,5 +77,6 @@ export class MarketplaceState {
     this.secureCodes.forgetAccount(accountId);
     this.conversations.forgetAccount(accountId);
     this.direct.forgetAccount(accountId);
+    this.accountSettings.forgetAccount(accountId);
   }
 }

@@ -1,3 +1,20 @@
 // The account's widgets that other subsystems draw.
 export { SecureCodeDrawing } from './SecureCodeDrawing';
 export { SecureCodeField, type SecureCodeFieldProps } from './SecureCodeField';
+export { InterventionMap, type InterventionMapProps } from './InterventionMap';
+export { InterventionAreaIcon, type InterventionAreaIconProps } from './InterventionAreaIcon';
+export {
+  InterventionAreaMapRadiusModal,
+  type InterventionAreaMapRadiusModalProps,
+  type RadiusSheetHandle,
+} from './InterventionAreaMapRadiusModal';
+export {
+  AREA_COLOURS,
+  centreOf,
+  getMaxRadius,
+  instantBookingAreas,
+  interventionRegion,
+  RADIUS_RANGE,
+  type AreaColours,
+  type MapArea,
+} from './interventionAreas';

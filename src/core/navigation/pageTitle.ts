@@ -52,6 +52,7 @@ const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {
   ConfirmCode: 'proStatus.state.pending',
   Notifications: 'notificationsScreen.headerTitle',
   EditNotifications: 'menu.notifications',
+  EditInterventionZone: 'MandatoryInterventionZoneNavigator.onboarding.title',
   Chat: 'navigation.messages',
   // The sign-in stack.
   OnboardingFirstStart: 'OnboardingFirstStart.title',

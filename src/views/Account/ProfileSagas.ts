@@ -3,7 +3,93 @@ import { call, put } from 'redux-saga/effects';
 import { Api, type ResponseRecord } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { takeLeadingWorker } from '../../core/sagas/takeLeadingWorker';
-import { putChangeNotificationActions, putRemoveFirstTimePenaltyActions } from './accountOperationActions';
+import { joblistHaveToRefresh } from '../Joblist';
+import {
+  type AccountPayload,
+  getInstantBookingPreferenceActions,
+  getInterventionAreaActions,
+  putChangeInstantBookingPreferenceActions,
+  putChangeInterventionAreaActions,
+  putChangeNotificationActions,
+  putRemoveFirstTimePenaltyActions,
+} from './accountOperationActions';
+
+/** The payload of a worker's whole reply. */
+const payloadOf = (result: ResponseRecord): AccountPayload => {
+  const envelope = result?.data as { data?: unknown } | null | undefined;
+  const payload = envelope?.data;
+  return payload !== null && typeof payload === 'object' ? (payload as AccountPayload) : {};
+};
+
+/** The intervention area and its alert switches; the callback runs only once the area is in the store. */
+export function* getInterventionAreaWorker({ payload }: ReturnType<typeof getInterventionAreaActions.start>) {
+  let result: ResponseRecord<AccountPayload>;
+  try {
+    result = yield call(Api.get, '/profile/edit_intervention_area');
+  } catch (error) {
+    yield put(getInterventionAreaActions.error(error));
+    if (payload?.onError) yield call(payload.onError);
+    return;
+  }
+  yield put(getInterventionAreaActions.result({ result }));
+  if (payload?.callback) yield call(payload.callback, payloadOf(result));
+}
+
+/** A new radius or city (members not given stay out of the body); the job list then reloads. */
+export function* changeInterventionAreaWorker({ payload }: ReturnType<typeof putChangeInterventionAreaActions.start>) {
+  const { radius, cityId, value, onSuccess, onError } = payload;
+  const body: Record<string, number> = {};
+  if (radius !== undefined) body.joblist_radius = radius;
+  if (cityId !== undefined) body.city_id = cityId;
+  let result: ResponseRecord<AccountPayload>;
+  try {
+    result = yield call(Api.put, '/profile/update_intervention_area', body);
+  } catch (error) {
+    yield put(putChangeInterventionAreaActions.error(error));
+    if (onError) yield call(onError, error);
+    return;
+  }
+  yield put(putChangeInterventionAreaActions.result({ result, value }));
+  yield put(joblistHaveToRefresh());
+  if (onSuccess) yield call(onSuccess);
+}
+
+export function* getInstantBookingPreferenceWorker({
+  payload,
+}: ReturnType<typeof getInstantBookingPreferenceActions.start>) {
+  let result: ResponseRecord<AccountPayload>;
+  try {
+    result = yield call(Api.get, '/profile/instant_booking_preference');
+  } catch (error) {
+    yield put(getInstantBookingPreferenceActions.error(error));
+    if (payload?.onError) yield call(payload.onError);
+    return;
+  }
+  yield put(getInstantBookingPreferenceActions.result({ result }));
+  if (payload?.onSuccess) yield call(payload.onSuccess, payloadOf(result));
+}
+
+/** One change of the instant-booking settings: only the members given travel. */
+export function* changeInstantBookingPreferenceWorker({
+  payload,
+}: ReturnType<typeof putChangeInstantBookingPreferenceActions.start>) {
+  const { onSuccess, onError } = payload;
+  const body: Record<string, unknown> = {};
+  if (payload.shortDurationRadius !== undefined) body.short_duration_radius = payload.shortDurationRadius;
+  if (payload.longDurationRadius !== undefined) body.long_duration_radius = payload.longDurationRadius;
+  if (payload.minimumPrice !== undefined) body.minimum_price = payload.minimumPrice;
+  if (payload.minimumPriceIsEnabled !== undefined) body.minimum_price_is_enabled = payload.minimumPriceIsEnabled;
+  let result: ResponseRecord<AccountPayload>;
+  try {
+    result = yield call(Api.put, '/profile/update_instant_booking_preference', body);
+  } catch (error) {
+    yield put(putChangeInstantBookingPreferenceActions.error(error));
+    if (onError) yield call(onError, error);
+    return;
+  }
+  yield put(putChangeInstantBookingPreferenceActions.result({ result, ...body }));
+  if (onSuccess) yield call(onSuccess, payloadOf(result));
+}
 
 /** One alert setting, named by `id`, set to `value`. */
 export function* changeNotificationWorker({ payload }: ReturnType<typeof putChangeNotificationActions.start>) {
@@ -14,6 +100,7 @@ export function* changeNotificationWorker({ payload }: ReturnType<typeof putChan
     yield put(putChangeNotificationActions.result({ result }));
   } catch (error) {
     yield put(putChangeNotificationActions.error(error));
+    if (payload.onError) yield call(payload.onError);
   }
 }
 
@@ -40,6 +127,10 @@ const isZoneSettingChange = (action: { type: string; payload?: { id?: unknown } 
   action.type === putChangeNotificationActions.type && typeof action.payload?.id === 'string';
 
 export const ProfileSagas = [
+  takeLatestWorker(getInterventionAreaActions.type, getInterventionAreaWorker),
+  takeLatestWorker(putChangeInterventionAreaActions.type, changeInterventionAreaWorker),
+  takeLatestWorker(getInstantBookingPreferenceActions.type, getInstantBookingPreferenceWorker),
+  takeLatestWorker(putChangeInstantBookingPreferenceActions.type, changeInstantBookingPreferenceWorker),
   takeLatestWorker(isZoneSettingChange, changeNotificationWorker),
   takeLeadingWorker(putRemoveFirstTimePenaltyActions.type, removeFirstTimePenaltyWorker),
 ];

@@ -17,18 +17,30 @@ export const getProfileActions = defineOperation(actionTypes.GET_PROFILE)<
   void,
   { data: AccountPayload | null | undefined }
 >();
-export const getInterventionAreaActions = defineOperation(sagaActionTypes.GET_INTERVENTION_AREA)<void, AccountReply>();
-export const putChangeInterventionAreaActions = defineOperation(sagaActionTypes.PUT_CHANGE_INTERVENTION_AREA)<
-  Readonly<Record<string, unknown>>,
+export const getInterventionAreaActions = defineOperation(sagaActionTypes.GET_INTERVENTION_AREA)<
+  { callback?: (payload: AccountPayload) => void; onError?: () => void } | undefined,
   AccountReply
 >();
+/** A new radius or city of the zone; a member left out is not sent. `value` names the registration step it ends. */
+export interface InterventionAreaChange {
+  radius?: number;
+  cityId?: number;
+  value?: string;
+  onSuccess?: () => void;
+  /** Given the failure, after its outcome. */
+  onError?: (error: unknown) => void;
+}
+export const putChangeInterventionAreaActions = defineOperation(sagaActionTypes.PUT_CHANGE_INTERVENTION_AREA)<
+  InterventionAreaChange,
+  AccountReply & { value?: string }
+>();
 export const getInstantBookingPreferenceActions = defineOperation(sagaActionTypes.GET_INSTANT_BOOKING_PREFERENCE)<
-  void,
+  { onSuccess?: (payload: AccountPayload) => void; onError?: () => void } | undefined,
   AccountReply
 >();
 /** One alert setting, named by `id`, set to `value`. */
 export const putChangeNotificationActions = defineOperation(sagaActionTypes.PUT_CHANGE_NOTIFICATION)<
-  { id: string; value: unknown },
+  { id: string; value: unknown; onError?: () => void },
   { result: ResponseRecord }
 >();
 
@@ -57,4 +69,19 @@ export const getNotificationsActions = defineOperation(actionTypes.GET_NOTIFICAT
 export const putChangeAlertSettingActions = defineOperation(actionTypes.PUT_CHANGE_NOTIFICATION)<
   void,
   { id: string; value: boolean }
+>();
+
+/** The members of an instant-booking change; a member left out keeps its value. */
+export interface InstantBookingChange {
+  shortDurationRadius?: number | null;
+  longDurationRadius?: number | null;
+  minimumPrice?: number | null;
+  minimumPriceIsEnabled?: boolean | null;
+}
+
+export const putChangeInstantBookingPreferenceActions = defineOperation(
+  sagaActionTypes.PUT_CHANGE_INSTANT_BOOKING_PREFERENCE,
+)<
+  InstantBookingChange & { onSuccess?: (payload: AccountPayload) => void; onError?: (error: unknown) => void },
+  AccountReply & Readonly<Record<string, unknown>>
 >();

@@ -22,5 +22,12 @@ export { ProfileSagas } from './ProfileSagas';
 export const accountScreens: LoggedScreens = {
   ConfirmCode: (): typeof import('./ConfirmCodeScreen').ConfirmCodeScreen =>
     require('./ConfirmCodeScreen').ConfirmCodeScreen,
+  EditInterventionZone: (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
+    require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen,
 };
+
+/** The zone editor, for the registration's zone step, which shows it between its introduction and success. */
+export const getInterventionZoneScreen =
+  (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
+    require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
