@@ -205,7 +205,7 @@ export function MandatoryInterventionZoneScreen() {
                 <Body16 numberOfLines={1} style={styles.rightText} testID="intervention-zone-city">
                   {area.city ?? i18n.t('common.false')}
                 </Body16>
-                <Icon name="dropdown" size="small" color="muted" />
+                <Icon name="angle-down" size="small" color="muted" />
               </View>
             }
             onPress={() => navigation.navigate('SearchInterventionCity', { requestId: cityRequest })}
@@ -292,11 +292,11 @@ const styles = StyleSheet.create({
   failed: { marginTop: spacing.xl, alignItems: 'center', gap: spacing.m },
   centred: { textAlign: 'center' },
   content: { paddingBottom: spacing.l },
-  description: { marginBottom: spacing.m },
+  description: { marginBottom: spacing.m, paddingHorizontal: spacing.m },
   map: { marginBottom: spacing.m },
   right: { flexDirection: 'row', alignItems: 'center', maxWidth: 180 },
   rightText: { marginRight: spacing.xs, flexShrink: 1 },
   section: { marginVertical: spacing.m },
-  heading: { marginBottom: spacing.s },
+  heading: { marginBottom: spacing.s, paddingHorizontal: spacing.m },
   footer: { paddingHorizontal: spacing.m },
 });

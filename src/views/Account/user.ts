@@ -12,8 +12,10 @@ import {
   getInstantBookingPreferenceActions,
   getInterventionAreaActions,
   getProfileActions,
+  putChangeInstantBookingPreferenceActions,
   putChangeInterventionAreaActions,
 } from './accountOperationActions';
+import { instantBookingOf, withInstantBookingChange, type InstantBookingPreference } from './instantBookingPreference';
 
 /** The provider's working zone: its city and the centre and radius (km) the job list covers. */
 export interface InterventionArea {
@@ -32,6 +34,8 @@ export interface UserState {
   /** The provider's profile from the last profile load. */
   readonly profile: Readonly<Record<string, unknown>> | null;
   readonly interventionArea: InterventionArea;
+  /** The instant-booking settings; null until the profile or the settings were loaded. */
+  readonly instantBooking: InstantBookingPreference | null;
   /** Keys of the required actions still pending ("incomplete_profile", "confirm_schedule", …). */
   readonly reminders: readonly string[] | null;
   /** Account alert codes such as "profile_frozen". */
@@ -51,6 +55,7 @@ export const initialUserState: UserState = Object.freeze({
   notificationPermissionGranted: null,
   profile: null,
   interventionArea: NO_AREA,
+  instantBooking: null,
   reminders: null,
   alerts: null,
 });
@@ -92,7 +97,9 @@ function patchWalletAmount(profile: Payload, walletAmount: number): Payload {
 export function user(state: UserState = initialUserState, action: UnknownAction): UserState {
   if (getProfileActions.result.match(action)) {
     const profile = action.payload?.data ?? null;
-    return { ...withNotices(state, record(profile)), profile };
+    const held = state.instantBooking?.zendeskArticles ?? null;
+    const instantBooking = instantBookingOf(record(profile).instant_booking_preference, held) ?? state.instantBooking;
+    return { ...withNotices(state, record(profile)), profile, instantBooking };
   }
   if (getJoblistActions.result.match(action)) {
     const payload = record(action.payload?.data);
@@ -124,8 +131,18 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     };
   }
   if (getInstantBookingPreferenceActions.result.match(action)) {
-    const area = replyPayload(action.payload).intervention_area;
-    return { ...state, interventionArea: withCentre(state.interventionArea, area) };
+    const payload = replyPayload(action.payload);
+    return {
+      ...state,
+      interventionArea: withCentre(state.interventionArea, payload.intervention_area),
+      instantBooking: instantBookingOf(payload, null) ?? state.instantBooking,
+    };
+  }
+  // Taken when asked, before the server answers.
+  if (putChangeInstantBookingPreferenceActions.start.match(action)) {
+    return state.instantBooking
+      ? { ...state, instantBooking: withInstantBookingChange(state.instantBooking, action.payload) }
+      : state;
   }
   if (zorpModeSet.match(action)) return { ...state, zorp: true };
   if (removeZorpModeActions.result.match(action)) return { ...state, zorp: false };
