@@ -10,23 +10,27 @@ export async function shownRadius(sheet: Locator): Promise<number> {
 }
 
 /**
- * Drags the sheet's slider, as a finger would, until the sheet shows `target` km: a first drag to where the
- * value should lie, then small corrections from what it shows.
+ * Drags the sheet's slider, as a finger would, until the sheet shows `target` km: the value grows with the
+ * position, so each drag halves the stretch of track where the target lies.
  */
 export async function slideRadiusTo(page: Page, sheet: Locator, target: number): Promise<void> {
   const slider = sheet.getByTestId('slider-v2-simple');
   const box = await slider.boundingBox();
   if (!box) throw new Error('the radius slider is not shown');
   const y = box.y + box.height / 2;
-  let x = box.x + ((target - 1) / 49) * box.width;
-  for (let attempt = 0; attempt < 12; attempt += 1) {
-    await page.mouse.move(box.x + box.width / 2, y);
+  let low = box.x;
+  let high = box.x + box.width;
+  for (let attempt = 0; attempt < 16; attempt += 1) {
+    const x = (low + high) / 2;
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x, y, { steps: 4 });
+    await page.mouse.move(x + 1, y);
+    await page.mouse.move(x, y);
     await page.mouse.up();
     const shown = await shownRadius(sheet);
     if (shown === target) return;
-    x += ((target - shown) / 49) * box.width;
+    if (shown < target) low = x;
+    else high = x;
   }
   throw new Error(`the radius slider did not reach ${target} km`);
 }

@@ -84,12 +84,12 @@ describe('the intervention zone', () => {
 
       // An alert switch the server refuses goes back, and says so; one it takes stays.
       await control('fault', { method: 'PUT', path: '/profile/update_alert_settings', status: 500 });
-      const push = page.getByTestId('intervention-zone-switch-push_joblist');
+      const push = page.getByTestId('intervention-zone-push_joblist-switch');
       const pushWas = await isSwitchOn(push);
       await push.click();
       await errorBanner(page).getByText('Ce réglage n’a pas pu être enregistré, il a été rétabli.').waitFor();
       await until(async () => (await isSwitchOn(push)) === pushWas, 'the refused switch to go back');
-      const email = page.getByTestId('intervention-zone-switch-email_joblist');
+      const email = page.getByTestId('intervention-zone-email_joblist-switch');
       await email.click();
       await until(async () => (await requestsTo('PUT', '/profile/update_alert_settings')).length === 2, 'the alert');
       const alerts = await requestsTo('PUT', '/profile/update_alert_settings');

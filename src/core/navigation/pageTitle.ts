@@ -53,6 +53,8 @@ const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {
   Notifications: 'notificationsScreen.headerTitle',
   EditNotifications: 'menu.notifications',
   EditInterventionZone: 'MandatoryInterventionZoneNavigator.onboarding.title',
+  EditInstantBooking: 'common.autoPostulation',
+  MandatoryInstantBookingNavigator: 'common.autoPostulation',
   Chat: 'navigation.messages',
   // The sign-in stack.
   OnboardingFirstStart: 'OnboardingFirstStart.title',

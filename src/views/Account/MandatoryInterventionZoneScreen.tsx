@@ -1,20 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import {
-  Body16,
-  ButtonV2,
-  colors,
-  H4,
-  i18n,
-  Icon,
-  List,
-  Loader,
-  NewDivider,
-  ScrollableContainer,
-  spacing,
-} from 'quillmar-ui';
+import { Body16, ButtonV2, H4, i18n, Icon, List, Loader, NewDivider, ScrollableContainer, spacing } from 'quillmar-ui';
 
 import {
   AREA_COLOURS,
@@ -33,6 +21,7 @@ import {
   putChangeInterventionAreaActions,
   putChangeNotificationActions,
 } from './accountOperationActions';
+import { SwitchRow } from './SwitchRow';
 
 /** Route parameters: inside the registration's zone step, `fromMandatory` and the step's `type`. */
 export interface InterventionZoneParams {
@@ -228,17 +217,17 @@ export function MandatoryInterventionZoneScreen() {
           />
           <NewDivider.Section containerStyle={styles.section} />
           <H4 style={styles.heading}>{i18n.t('mandatoryInterventionZone.notificationsTitle')}</H4>
-          <AlertRow
-            id="push_joblist"
+          <SwitchRow
             title={i18n.t('mandatoryInterventionZone.notificationsPush')}
             value={alerts.push_joblist}
-            onChange={changeAlert}
+            onChange={(value) => changeAlert('push_joblist', value)}
+            testID="intervention-zone-push_joblist"
           />
-          <AlertRow
-            id="email_joblist"
+          <SwitchRow
             title={i18n.t('contactScreen.email')}
             value={alerts.email_joblist}
-            onChange={changeAlert}
+            onChange={(value) => changeAlert('email_joblist', value)}
+            testID="intervention-zone-email_joblist"
           />
         </View>
       )}
@@ -253,37 +242,6 @@ export function MandatoryInterventionZoneScreen() {
         />
       ) : null}
     </ScrollableContainer>
-  );
-}
-
-function AlertRow({
-  id,
-  title,
-  value,
-  onChange,
-}: {
-  id: AlertFlag;
-  title: string;
-  value: boolean;
-  onChange: (id: AlertFlag, value: boolean) => void;
-}) {
-  return (
-    <List.Compact
-      title={title}
-      chevron={false}
-      RightComponent={
-        <Switch
-          value={value}
-          onValueChange={(next) => onChange(id, next)}
-          trackColor={{ true: colors.primary, false: colors.gray200 }}
-          thumbColor={Platform.OS === 'ios' ? undefined : colors.white}
-          {...(Platform.OS === 'web' ? ({ activeThumbColor: colors.white } as object) : {})}
-          accessibilityLabel={title}
-          testID={`intervention-zone-switch-${id}`}
-        />
-      }
-      testID={`intervention-zone-alert-${id}`}
-    />
   );
 }
 

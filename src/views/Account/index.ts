@@ -5,6 +5,7 @@ import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
 export { initialUserState, user, type InterventionArea, type UserState } from './user';
+export type { HelpArticleLink, InstantBookingPreference } from './instantBookingPreference';
 export {
   getNotifications,
   getProfile,
@@ -24,6 +25,11 @@ export const accountScreens: LoggedScreens = {
     require('./ConfirmCodeScreen').ConfirmCodeScreen,
   EditInterventionZone: (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
     require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen,
+  EditInstantBooking: (): typeof import('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen =>
+    require('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen,
+  MandatoryInstantBookingNavigator:
+    (): typeof import('./instantBooking/MandatoryInstantBookingNavigator').MandatoryInstantBookingNavigator =>
+      require('./instantBooking/MandatoryInstantBookingNavigator').MandatoryInstantBookingNavigator,
 };
 
 /** The zone editor, for the registration's zone step, which shows it between its introduction and success. */

@@ -1,6 +1,6 @@
 // The onboarding pages as the rest of the app sees them: their screens by route name and the push prompt's
 // pages, each module required only when first used.
-import type { SwiperPage } from 'quillmar-ui';
+import type { SwiperPage, SwiperV2Page } from 'quillmar-ui';
 
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 
@@ -15,4 +15,10 @@ export const onboardingScreens: LoggedScreens = {
 /** The pages of the push-permission prompt. */
 export const getAskNotificationOnboarding = (): SwiperPage[] =>
   require('./onboardingPages').getAskNotificationOnboarding();
+
+/** The introduction pages of instant booking and of the professional badge. */
+export const getAutoPostulationOnboarding = (): SwiperV2Page[] =>
+  require('./onboardingPages').getAutoPostulationOnboarding();
+export const getProStatusOnboardingPages = (): SwiperV2Page[] =>
+  require('./onboardingPages').getProStatusOnboardingPages();
 /* eslint-enable @typescript-eslint/no-require-imports */
