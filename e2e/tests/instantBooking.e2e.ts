@@ -134,7 +134,7 @@ describe('instant booking', () => {
       await look(page, 'settings-changed');
 
       // The help button lists the articles and opens one once its sheet has closed.
-      await page.getByTestId('help-articles-button').click();
+      await page.getByTestId('help-articles-button').filter({ visible: true }).first().click();
       await settled(page.getByTestId('help-article-1'));
       await look(page, 'help');
       await page.getByTestId('help-article-1').click();

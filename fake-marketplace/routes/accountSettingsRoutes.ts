@@ -31,7 +31,7 @@ const SIRET_CHECKS: Record<Account['country'], RegExp> = {
   be: /^\d{10}$/,
   nl: /^\d{8}$/,
   ch: /^\S(.*\S)?$/,
-  lu: /^[A-Za-z]?\d{1,6}$/,
+  lu: /^[A-Za-z0-9]{1,6}$/,
 };
 
 type Body = Record<string, unknown>;

@@ -8,6 +8,7 @@ import {
   type AccountPayload,
   getInstantBookingPreferenceActions,
   getInterventionAreaActions,
+  getProStatusActions,
   putChangeInstantBookingPreferenceActions,
   putChangeInterventionAreaActions,
   putChangeNotificationActions,
@@ -20,6 +21,19 @@ const payloadOf = (result: ResponseRecord): AccountPayload => {
   const payload = envelope?.data;
   return payload !== null && typeof payload === 'object' ? (payload as AccountPayload) : {};
 };
+
+/** The professional badge's state; the callback gets the whole reply, and is not called on a failure. */
+export function* getProStatusWorker({ payload }: ReturnType<typeof getProStatusActions.start>) {
+  let result: ResponseRecord<AccountPayload>;
+  try {
+    result = yield call(Api.get, '/profile/badge_pro');
+  } catch (error) {
+    yield put(getProStatusActions.error(error));
+    return;
+  }
+  yield put(getProStatusActions.result({ result }));
+  if (payload?.callback) yield call(payload.callback, result);
+}
 
 /** The intervention area and its alert switches; the callback runs only once the area is in the store. */
 export function* getInterventionAreaWorker({ payload }: ReturnType<typeof getInterventionAreaActions.start>) {
@@ -127,6 +141,7 @@ const isZoneSettingChange = (action: { type: string; payload?: { id?: unknown } 
   action.type === putChangeNotificationActions.type && typeof action.payload?.id === 'string';
 
 export const ProfileSagas = [
+  takeLatestWorker(getProStatusActions.type, getProStatusWorker),
   takeLatestWorker(getInterventionAreaActions.type, getInterventionAreaWorker),
   takeLatestWorker(putChangeInterventionAreaActions.type, changeInterventionAreaWorker),
   takeLatestWorker(getInstantBookingPreferenceActions.type, getInstantBookingPreferenceWorker),

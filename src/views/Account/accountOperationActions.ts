@@ -85,3 +85,9 @@ export const putChangeInstantBookingPreferenceActions = defineOperation(
   InstantBookingChange & { onSuccess?: (payload: AccountPayload) => void; onError?: (error: unknown) => void },
   AccountReply & Readonly<Record<string, unknown>>
 >();
+
+/** The state of the professional badge: the whole reply goes to `callback`. */
+export const getProStatusActions = defineOperation(sagaActionTypes.GET_PRO_STATUS)<
+  { callback?: (reply: ResponseRecord<AccountPayload>) => void },
+  AccountReply
+>();
