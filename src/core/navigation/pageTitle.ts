@@ -54,6 +54,7 @@ const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {
   EditNotifications: 'menu.notifications',
   EditInterventionZone: 'MandatoryInterventionZoneNavigator.onboarding.title',
   EditInstantBooking: 'common.autoPostulation',
+  ProStatusNavigator: 'proStatus.flow.title',
   MandatoryInstantBookingNavigator: 'common.autoPostulation',
   Chat: 'navigation.messages',
   // The sign-in stack.

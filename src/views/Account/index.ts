@@ -3,7 +3,9 @@
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
-export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
+export { initialProStatusState, proStatus, type ProStatusState, type ProStatusValues } from './proStatus';
+export { postProStatus, postProStatusActions, putProStatusValues } from './proStatus/proStatusActions';
+export { SIRET_RULES, getSiretPlaceholder, siretRuleOf, type SiretRule } from './proStatus/siretRules';
 export { initialUserState, user, type InterventionArea, type UserState } from './user';
 export type { HelpArticleLink, InstantBookingPreference } from './instantBookingPreference';
 export {
@@ -25,6 +27,8 @@ export const accountScreens: LoggedScreens = {
     require('./ConfirmCodeScreen').ConfirmCodeScreen,
   EditInterventionZone: (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
     require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen,
+  ProStatusNavigator: (): typeof import('./proStatus/ProStatusNavigator').ProStatusNavigator =>
+    require('./proStatus/ProStatusNavigator').ProStatusNavigator,
   EditInstantBooking: (): typeof import('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen =>
     require('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen,
   MandatoryInstantBookingNavigator:
