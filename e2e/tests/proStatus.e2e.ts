@@ -97,6 +97,8 @@ describe('the professional badge', () => {
       await page.getByTestId('manual-address-city').click();
       await page.getByTestId('search-city-input').fill('Brux');
       await page.getByTestId('search-city-result-20').click();
+      const city = await textField(page.getByTestId('manual-address-city'));
+      await until(async () => (await city.inputValue()) === 'Bruxelles', 'the chosen city');
       await page.getByTestId('manual-address-save').click({ timeout: 10000 });
       await until(async () => page.getByTestId('pro-status-address-next').isEnabled(), 'the address to be taken');
       await page.getByTestId('pro-status-address-next').click();

@@ -198,7 +198,6 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     badIban: 'Votre IBAN nest pas valide',
     invalidPhoneNumber: 'Numéro de téléphone invalide',
     invalidVitalCardNumber: 'Numéro de sécurité sociale invalide',
-    invalidSiret: 'Ce numéro d’entreprise n’est pas valide',
     passwordLength: 'Le mot de passe doit contenir au moins 6 caractères',
     requiredAmount: 'Vous devez renseigner un montant',
     requiredEmail: 'Vous devez renseigner un e-mail',

@@ -198,7 +198,6 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     badIban: 'Je IBAN is ongeldig',
     invalidPhoneNumber: 'Ongeldig telefoonnummer',
     invalidVitalCardNumber: 'Ongeldig socialezekerheidsnummer',
-    invalidSiret: 'Dit ondernemingsnummer is niet geldig',
     passwordLength: 'Het wachtwoord moet minstens 6 tekens bevatten',
     requiredAmount: 'Je moet een bedrag invullen',
     requiredEmail: 'Je moet een e-mailadres invullen',

@@ -119,7 +119,8 @@ function SiretStep() {
         maxLength={rule.maxLength}
         keyboardType={rule.keyboardType}
         autoFocus
-        error={showError ? i18n.t('formik.invalidSiret') : undefined}
+        // The number's expected form, in the country's own example.
+        error={showError ? `${i18n.t('proStatus.siretNumber')} : ${rule.placeholder}` : undefined}
       />
     </WizardStep>
   );
