@@ -322,12 +322,12 @@ describe('the mandatory registration', () => {
         await page.getByRole('button', { name: 'Retour' }).click();
         await stepRow(page, step).waitFor({ timeout: 10000 });
       }
-      // The zone step has its introduction; its editor is not there yet and leads back through it.
+      // The zone step: its introduction, then the zone editor, which leads back through it untouched.
       await stepRow(page, 'intervention_area').click();
       await page.getByTestId('onboarding-button').click({ timeout: 10000 });
-      const zone = page.getByTestId('placeholder-MandatoryInterventionZone');
-      await zone.getByText('pas encore disponible').waitFor({ timeout: 10000 });
-      await zone.getByRole('button', { name: 'Retour' }).click();
+      const zone = page.getByTestId('intervention-zone-screen');
+      await zone.getByTestId('intervention-zone-validate').waitFor({ timeout: 10000 });
+      await zone.getByTestId('header-back').first().click();
       await page.getByTestId('onboarding-button').waitFor();
       await page.getByTestId('header-back').first().click();
       await stepRow(page, 'intervention_area').waitFor({ timeout: 10000 });
