@@ -325,9 +325,8 @@ describe('the mandatory registration', () => {
       // The zone step: its introduction, then the zone editor, which leads back through it untouched.
       await stepRow(page, 'intervention_area').click();
       await page.getByTestId('onboarding-button').click({ timeout: 10000 });
-      const zone = page.getByTestId('intervention-zone-screen');
-      await zone.getByTestId('intervention-zone-validate').waitFor({ timeout: 10000 });
-      await zone.getByTestId('header-back').first().click();
+      await page.getByTestId('intervention-zone-validate').waitFor({ timeout: 10000 });
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
       await page.getByTestId('onboarding-button').waitFor();
       await page.getByTestId('header-back').first().click();
       await stepRow(page, 'intervention_area').waitFor({ timeout: 10000 });
