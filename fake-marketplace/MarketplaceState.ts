@@ -1,3 +1,4 @@
+import { AccountSettingsState } from './state/accountSettingsState';
 import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
 import { ConversationsState } from './state/conversationsState';
@@ -40,6 +41,7 @@ export class MarketplaceState {
   readonly conversations = new ConversationsState();
   readonly direct = new DirectState();
   readonly profile = new ProfileState();
+  readonly accountSettings = new AccountSettingsState();
 
   private get parts(): StatePart[] {
     return [
@@ -58,6 +60,7 @@ export class MarketplaceState {
       this.conversations,
       this.direct,
       this.profile,
+      this.accountSettings,
     ];
   }
 
@@ -78,5 +81,6 @@ export class MarketplaceState {
     this.conversations.forgetAccount(accountId);
     this.direct.forgetAccount(accountId);
     this.profile.forgetAccount(accountId);
+    this.accountSettings.forgetAccount(accountId);
   }
 }

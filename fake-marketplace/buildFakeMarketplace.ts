@@ -4,6 +4,7 @@ import { ERROR_TEXTS, failure } from './envelope';
 import { installApiChecks } from './installApiChecks';
 import { DEFAULT_WEB_ORIGINS, installCors, installHostCheck } from './installCors';
 import { MarketplaceState } from './MarketplaceState';
+import { accountSettingsRoutes } from './routes/accountSettingsRoutes';
 import { assetRoutes } from './routes/assetRoutes';
 import { assistantRoutes } from './routes/assistantRoutes';
 import { citiesRoutes } from './routes/citiesRoutes';
@@ -112,6 +113,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   discussionRoutes(app, state);
   notificationRoutes(app, state);
   skillFlowRoutes(app, state);
+  accountSettingsRoutes(app, state);
 
   return app;
 }

@@ -321,12 +321,11 @@ describe('the mandatory registration', () => {
       await introduction.getByTestId('swiper-close').click({ timeout: 10000 });
       await introduction.waitFor({ state: 'detached' });
       await stepRow(page, 'schedule').waitFor({ timeout: 10000 });
-      // The zone step has its introduction; its editor is not there yet and leads back through it.
+      // The zone step: its introduction, then the zone editor, which leads back through it untouched.
       await stepRow(page, 'intervention_area').click();
       await page.getByTestId('onboarding-button').click({ timeout: 10000 });
-      const zone = page.getByTestId('placeholder-MandatoryInterventionZone');
-      await zone.getByText('pas encore disponible').waitFor({ timeout: 10000 });
-      await zone.getByRole('button', { name: 'Retour' }).click();
+      await page.getByTestId('intervention-zone-validate').waitFor({ timeout: 10000 });
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
       await page.getByTestId('onboarding-button').waitFor();
       await page.getByTestId('header-back').first().click();
       await stepRow(page, 'intervention_area').waitFor({ timeout: 10000 });

@@ -8,6 +8,7 @@ import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
 import { scheduleDataOf } from '../schedulePresenter';
 import { createdSkillOf } from '../skillPresenter';
+import { INSTANT_BOOKING_ARTICLES } from '../state/accountSettingsState';
 import { originOf } from './originOf';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,13 +48,8 @@ export function profileRoutes(app: FastifyInstance, state: MarketplaceState): vo
       reminders: [...account.reminders],
       alerts: [...account.alerts],
       instant_booking_preference: {
-        short_duration_radius: Math.min(10, account.zone.radius),
-        long_duration_radius: account.zone.radius,
-        minimum_price: account.currency === 'CHF' ? 30 : 20,
-        lowest_authorized_price_value: account.currency === 'CHF' ? 20 : 12,
-        highest_authorized_price_value: account.currency === 'CHF' ? 150 : 100,
-        minimum_price_is_enabled: false,
-        zendesk_articles: [{ title: 'Comment fonctionne la réservation instantanée ?', zendesk_id: 360023456789 }],
+        ...state.accountSettings.instantBookingOf(account),
+        zendesk_articles: INSTANT_BOOKING_ARTICLES.map((article) => ({ ...article })),
       },
       personal_booking_rate: bookingRateSeries(account),
       near_booking_rate: 35 + (account.id % 4) * 5,

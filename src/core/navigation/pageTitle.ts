@@ -67,6 +67,10 @@ const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {
   DeleteAccount: 'deleteAccountScreen.headerTitle',
   Notifications: 'notificationsScreen.headerTitle',
   EditNotifications: 'menu.notifications',
+  EditInterventionZone: 'MandatoryInterventionZoneNavigator.onboarding.title',
+  EditInstantBooking: 'common.autoPostulation',
+  ProStatusNavigator: 'proStatus.flow.title',
+  MandatoryInstantBookingNavigator: 'common.autoPostulation',
   Chat: 'navigation.messages',
   // The sign-in stack.
   OnboardingFirstStart: 'OnboardingFirstStart.title',

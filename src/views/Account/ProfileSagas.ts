@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { Api, type ResponseRecord } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { takeLeadingWorker } from '../../core/sagas/takeLeadingWorker';
+import { joblistHaveToRefresh } from '../Joblist';
 import {
   type AccountPayload,
   getInstantBookingPreferenceActions,
@@ -14,9 +15,14 @@ import {
   putRemoveFirstTimePenaltyActions,
 } from './accountOperationActions';
 
-const payloadOf = (result: ResponseRecord<AccountPayload>): AccountPayload => result.data?.data ?? {};
+/** The payload of a worker's whole reply. */
+const payloadOf = (result: ResponseRecord): AccountPayload => {
+  const envelope = result?.data as { data?: unknown } | null | undefined;
+  const payload = envelope?.data;
+  return payload !== null && typeof payload === 'object' ? (payload as AccountPayload) : {};
+};
 
-/** The professional badge's state; the callback gets the whole reply. */
+/** The professional badge's state; the callback gets the whole reply, and is not called on a failure. */
 export function* getProStatusWorker({ payload }: ReturnType<typeof getProStatusActions.start>) {
   let result: ResponseRecord<AccountPayload>;
   try {
@@ -29,36 +35,39 @@ export function* getProStatusWorker({ payload }: ReturnType<typeof getProStatusA
   if (payload?.callback) yield call(payload.callback, result);
 }
 
-/** The zone with its job alerts; the callback gets the payload. */
+/** The intervention area and its alert switches; the callback runs only once the area is in the store. */
 export function* getInterventionAreaWorker({ payload }: ReturnType<typeof getInterventionAreaActions.start>) {
   let result: ResponseRecord<AccountPayload>;
   try {
     result = yield call(Api.get, '/profile/edit_intervention_area');
   } catch (error) {
     yield put(getInterventionAreaActions.error(error));
+    if (payload?.onError) yield call(payload.onError);
     return;
   }
   yield put(getInterventionAreaActions.result({ result }));
   if (payload?.callback) yield call(payload.callback, payloadOf(result));
 }
 
-/** A new radius or city of the zone: only the members given are sent. */
+/** A new radius or city (members not given stay out of the body); the job list then reloads. */
 export function* changeInterventionAreaWorker({ payload }: ReturnType<typeof putChangeInterventionAreaActions.start>) {
-  const body: Record<string, unknown> = {};
-  if (payload.radius !== undefined) body.joblist_radius = payload.radius;
-  if (payload.cityId !== undefined) body.city_id = payload.cityId;
+  const { radius, cityId, value, onSuccess, onError } = payload;
+  const body: Record<string, number> = {};
+  if (radius !== undefined) body.joblist_radius = radius;
+  if (cityId !== undefined) body.city_id = cityId;
   let result: ResponseRecord<AccountPayload>;
   try {
     result = yield call(Api.put, '/profile/update_intervention_area', body);
   } catch (error) {
     yield put(putChangeInterventionAreaActions.error(error));
+    if (onError) yield call(onError, error);
     return;
   }
-  yield put(putChangeInterventionAreaActions.result({ result, value: payload.value }));
-  if (payload.onSuccess) yield call(payload.onSuccess);
+  yield put(putChangeInterventionAreaActions.result({ result, value }));
+  yield put(joblistHaveToRefresh());
+  if (onSuccess) yield call(onSuccess);
 }
 
-/** The instant-booking settings. */
 export function* getInstantBookingPreferenceWorker({
   payload,
 }: ReturnType<typeof getInstantBookingPreferenceActions.start>) {
@@ -74,28 +83,26 @@ export function* getInstantBookingPreferenceWorker({
   if (payload?.onSuccess) yield call(payload.onSuccess, payloadOf(result));
 }
 
-/**
- * An instant-booking change, already shown by the `user` slice when it was asked: only the members given are
- * sent; a refusal puts the earlier values back there and says so.
- */
+/** One change of the instant-booking settings: only the members given travel. */
 export function* changeInstantBookingPreferenceWorker({
   payload,
 }: ReturnType<typeof putChangeInstantBookingPreferenceActions.start>) {
-  const sent: Record<string, unknown> = {};
-  if (payload.shortDurationRadius !== undefined) sent.short_duration_radius = payload.shortDurationRadius;
-  if (payload.longDurationRadius !== undefined) sent.long_duration_radius = payload.longDurationRadius;
-  if (payload.minimumPrice !== undefined) sent.minimum_price = payload.minimumPrice;
-  if (payload.minimumPriceIsEnabled !== undefined) sent.minimum_price_is_enabled = payload.minimumPriceIsEnabled;
+  const { onSuccess, onError } = payload;
+  const body: Record<string, unknown> = {};
+  if (payload.shortDurationRadius !== undefined) body.short_duration_radius = payload.shortDurationRadius;
+  if (payload.longDurationRadius !== undefined) body.long_duration_radius = payload.longDurationRadius;
+  if (payload.minimumPrice !== undefined) body.minimum_price = payload.minimumPrice;
+  if (payload.minimumPriceIsEnabled !== undefined) body.minimum_price_is_enabled = payload.minimumPriceIsEnabled;
   let result: ResponseRecord<AccountPayload>;
   try {
-    result = yield call(Api.put, '/profile/update_instant_booking_preference', sent);
+    result = yield call(Api.put, '/profile/update_instant_booking_preference', body);
   } catch (error) {
     yield put(putChangeInstantBookingPreferenceActions.error(error));
-    if (payload.onError) yield call(payload.onError);
+    if (onError) yield call(onError, error);
     return;
   }
-  yield put(putChangeInstantBookingPreferenceActions.result({ result, ...sent }));
-  if (payload.onSuccess) yield call(payload.onSuccess, payloadOf(result));
+  yield put(putChangeInstantBookingPreferenceActions.result({ result, ...body }));
+  if (onSuccess) yield call(onSuccess, payloadOf(result));
 }
 
 /** One alert setting, named by `id`, set to `value`. */
@@ -107,6 +114,7 @@ export function* changeNotificationWorker({ payload }: ReturnType<typeof putChan
     yield put(putChangeNotificationActions.result({ result }));
   } catch (error) {
     yield put(putChangeNotificationActions.error(error));
+    if (payload.onError) yield call(payload.onError);
   }
 }
 

@@ -18,7 +18,7 @@ export const getProfileActions = defineOperation(actionTypes.GET_PROFILE)<
   { data: AccountPayload | null | undefined }
 >();
 export const getInterventionAreaActions = defineOperation(sagaActionTypes.GET_INTERVENTION_AREA)<
-  { callback?: (payload: AccountPayload) => void } | undefined,
+  { callback?: (payload: AccountPayload) => void; onError?: () => void } | undefined,
   AccountReply
 >();
 /** A new radius or city of the zone; a member left out is not sent. `value` names the registration step it ends. */
@@ -27,6 +27,8 @@ export interface InterventionAreaChange {
   cityId?: number;
   value?: string;
   onSuccess?: () => void;
+  /** Given the failure, after its outcome. */
+  onError?: (error: unknown) => void;
 }
 export const putChangeInterventionAreaActions = defineOperation(sagaActionTypes.PUT_CHANGE_INTERVENTION_AREA)<
   InterventionAreaChange,
@@ -38,7 +40,7 @@ export const getInstantBookingPreferenceActions = defineOperation(sagaActionType
 >();
 /** One alert setting, named by `id`, set to `value`. */
 export const putChangeNotificationActions = defineOperation(sagaActionTypes.PUT_CHANGE_NOTIFICATION)<
-  { id: string; value: unknown },
+  { id: string; value: unknown; onError?: () => void },
   { result: ResponseRecord }
 >();
 
@@ -141,6 +143,6 @@ export interface InstantBookingChange {
 export const putChangeInstantBookingPreferenceActions = defineOperation(
   sagaActionTypes.PUT_CHANGE_INSTANT_BOOKING_PREFERENCE,
 )<
-  InstantBookingChange & { onSuccess?: (payload: AccountPayload) => void; onError?: () => void },
+  InstantBookingChange & { onSuccess?: (payload: AccountPayload) => void; onError?: (error: unknown) => void },
   AccountReply & Readonly<Record<string, unknown>>
 >();

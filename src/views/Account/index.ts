@@ -3,15 +3,11 @@
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
-export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
-export {
-  initialUserState,
-  user,
-  type HelpArticleLink,
-  type InstantBookingPreference,
-  type InterventionArea,
-  type UserState,
-} from './user';
+export { initialProStatusState, proStatus, type ProStatusState, type ProStatusValues } from './proStatus';
+export { postProStatus, putProStatusValues } from './proStatus/proStatusActions';
+export { SIRET_RULES, getSiretPlaceholder, siretRuleOf, type SiretRule } from './proStatus/siretRules';
+export type { HelpArticleLink, InstantBookingPreference } from './instantBookingPreference';
+export { initialUserState, user, type InterventionArea, type UserState } from './user';
 export {
   formatPhoneNumber,
   getCountryFromPhoneNumber,
@@ -89,5 +85,19 @@ export const accountScreens: LoggedScreens = {
     require('./EditAddressScreen').EditAddressScreen,
   DeleteAccount: (): typeof import('./DeleteAccountScreen').DeleteAccountScreen =>
     require('./DeleteAccountScreen').DeleteAccountScreen,
+  EditInterventionZone: (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
+    require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen,
+  ProStatusNavigator: (): typeof import('./proStatus/ProStatusNavigator').ProStatusNavigator =>
+    require('./proStatus/ProStatusNavigator').ProStatusNavigator,
+  EditInstantBooking: (): typeof import('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen =>
+    require('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen,
+  MandatoryInstantBookingNavigator:
+    (): typeof import('./instantBooking/MandatoryInstantBookingNavigator').MandatoryInstantBookingNavigator =>
+      require('./instantBooking/MandatoryInstantBookingNavigator').MandatoryInstantBookingNavigator,
 };
+
+/** The zone editor, for the registration's zone step, which shows it between its introduction and success. */
+export const getInterventionZoneScreen =
+  (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
+    require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -35,6 +35,7 @@ import {
   putChangeSexActions,
   putUpdateAddressActions,
 } from './accountOperationActions';
+import { instantBookingOf, withInstantBookingChange, type InstantBookingPreference } from './instantBookingPreference';
 
 /** The provider's working zone: its city and the centre and radius (km) the job list covers. */
 export interface InterventionArea {
@@ -43,23 +44,6 @@ export interface InterventionArea {
   readonly radius: number | null;
   readonly latitude: number | null;
   readonly longitude: number | null;
-}
-
-/** A help article linked from the instant-booking pages. */
-export interface HelpArticleLink {
-  readonly title: string;
-  readonly zendesk_id: number | string;
-}
-
-/** The instant-booking settings, in the server's own member names. */
-export interface InstantBookingPreference {
-  readonly short_duration_radius: number | null;
-  readonly long_duration_radius: number | null;
-  readonly minimum_price: number | null;
-  readonly lowest_authorized_price_value: number | null;
-  readonly highest_authorized_price_value: number | null;
-  readonly minimum_price_is_enabled: boolean | null;
-  readonly zendeskArticles: readonly HelpArticleLink[] | null;
 }
 
 type Payload = Readonly<Record<string, unknown>>;
@@ -180,13 +164,6 @@ const keys = (value: unknown): string[] | null =>
   Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : null;
 const records = (value: unknown): Payload[] | null =>
   Array.isArray(value) ? value.filter((entry): entry is Payload => recordOrNull(entry) !== null) : null;
-const articles = (value: unknown): HelpArticleLink[] | null =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is HelpArticleLink =>
-          recordOrNull(entry) !== null && typeof (entry as Payload).title === 'string',
-      )
-    : null;
 const rateSeries = (value: unknown): Record<string, number> | null => {
   const series = recordOrNull(value);
   if (series === null) return null;
@@ -212,22 +189,6 @@ function withCentre(area: InterventionArea, centre: unknown): InterventionArea {
   return { ...area, latitude: count(latitude), longitude: count(longitude) };
 }
 
-/** The six numbers and flags of a preference in server form, with the help articles given. */
-const preferenceOf = (
-  server: Payload,
-  zendeskArticles: readonly HelpArticleLink[] | null,
-): InstantBookingPreference => ({
-  short_duration_radius: count(server.short_duration_radius),
-  long_duration_radius: count(server.long_duration_radius),
-  minimum_price: count(server.minimum_price),
-  lowest_authorized_price_value: count(server.lowest_authorized_price_value),
-  highest_authorized_price_value: count(server.highest_authorized_price_value),
-  minimum_price_is_enabled: flag(server.minimum_price_is_enabled),
-  zendeskArticles,
-});
-
-const EMPTY_PREFERENCE = preferenceOf({}, null);
-
 function fromProfile(state: UserState, payload: Payload): UserState {
   const profile = record(payload.user);
   const preference = recordOrNull(payload.instant_booking_preference);
@@ -246,13 +207,7 @@ function fromProfile(state: UserState, payload: Payload): UserState {
     phoneNumber: text(profile.phone),
     reliabilityScore: count(profile.reliability_score),
     autoPostulation: flag(profile.auto_postulation),
-    instantBooking:
-      preference === null
-        ? state.instantBooking
-        : preferenceOf(
-            preference,
-            articles(preference.zendesk_articles) ?? state.instantBooking?.zendeskArticles ?? null,
-          ),
+    instantBooking: instantBookingOf(preference, state.instantBooking?.zendeskArticles ?? null) ?? state.instantBooking,
     personalBookingRate: rateSeries(payload.personal_booking_rate),
     nearBookingRate: count(payload.near_booking_rate),
     uncompletedTasksCount: count(payload.uncompleted_tasks_count),
@@ -303,19 +258,6 @@ function fromSession(state: UserState, reply: { result?: { data?: { data?: unkno
     firstName: text(payload.first_name),
     lastName: text(payload.last_name),
   };
-}
-
-/** An instant-booking change as it is asked: each member given replaces the held one. */
-function withInstantBookingChange(
-  held: InstantBookingPreference,
-  change: ReturnType<typeof putChangeInstantBookingPreferenceActions.start>['payload'],
-): InstantBookingPreference {
-  const next = { ...held };
-  if (change.shortDurationRadius != null) next.short_duration_radius = change.shortDurationRadius;
-  if (change.longDurationRadius != null) next.long_duration_radius = change.longDurationRadius;
-  if (change.minimumPrice != null) next.minimum_price = change.minimumPrice;
-  if (change.minimumPriceIsEnabled != null) next.minimum_price_is_enabled = change.minimumPriceIsEnabled;
-  return next;
 }
 
 export function user(state: UserState = initialUserState, action: UnknownAction): UserState {
@@ -382,17 +324,17 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     const payload = replyPayload(action.payload);
     return {
       ...state,
-      instantBooking: preferenceOf(payload, articles(payload.zendesk_articles)),
+      instantBooking: instantBookingOf(payload, null) ?? state.instantBooking,
       instantBookingBeforeChange: null,
       interventionArea: withCentre(state.interventionArea, payload.intervention_area),
     };
   }
   if (putChangeInstantBookingPreferenceActions.start.match(action)) {
     // Shown at once; the refusal puts the preference held before the first change still unanswered back.
-    const held = state.instantBooking ?? EMPTY_PREFERENCE;
+    if (state.instantBooking === null) return state;
     return {
       ...state,
-      instantBooking: withInstantBookingChange(held, action.payload ?? {}),
+      instantBooking: withInstantBookingChange(state.instantBooking, action.payload ?? {}),
       instantBookingBeforeChange: state.instantBookingBeforeChange ?? state.instantBooking,
     };
   }

@@ -10,20 +10,22 @@ import {
   SuperJobberIllustration,
 } from '../../components/common/illustrations';
 import { OnboardingScreen, SuccessScreen } from '../../components/common';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { CoverDrawing } from '../../components/common/pages/pageScreenTypes';
 import {
   MandatoryInsuranceFlowScreen,
   MandatoryPaymentFlowScreen,
   MandatoryRulesFlowScreen,
 } from './questionnaires/QuestionnaireFlowScreen';
+import { getInterventionZoneScreen } from '../Account';
 import { textParam } from './documentRouteParams';
 
 interface StepNavigatorSetup {
   /** The catalogue family of the introduction's and success page's texts. */
   family: string;
   contentRoute: string;
-  Content: ComponentType;
+  /** The step's own screen, or a getter that requires it when the step first shows it. */
+  Content?: ComponentType;
+  getContent?: () => ComponentType;
   Cover: CoverDrawing;
   successSubtitle?: boolean;
 }
@@ -31,7 +33,14 @@ interface StepNavigatorSetup {
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** A step's own small stack: its introduction, its content, then a success page leading back to the checklist. */
-function stepNavigator({ family, contentRoute, Content, Cover, successSubtitle = false }: StepNavigatorSetup) {
+function stepNavigator({
+  family,
+  contentRoute,
+  Content,
+  getContent,
+  Cover,
+  successSubtitle = false,
+}: StepNavigatorSetup) {
   const Stack = createNativeStackNavigator();
 
   function Introduction({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -73,7 +82,11 @@ function stepNavigator({ family, contentRoute, Content, Cover, successSubtitle =
     return (
       <Stack.Navigator initialRouteName="Onboarding" screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="Onboarding" component={Introduction} initialParams={route.params} />
-        <Stack.Screen name={contentRoute} component={Content} initialParams={route.params} />
+        {getContent ? (
+          <Stack.Screen name={contentRoute} getComponent={getContent} initialParams={route.params} />
+        ) : (
+          <Stack.Screen name={contentRoute} component={Content as ComponentType} initialParams={route.params} />
+        )}
         <Stack.Screen name="Success" component={Success} />
       </Stack.Navigator>
     );
@@ -101,11 +114,10 @@ export const MandatoryPaymentNavigator = stepNavigator({
   Cover: MoneyTransfertIllustration,
 });
 
-/** The zone editor itself belongs to the account screens; until it is there its route shows the placeholder. */
 export const MandatoryInterventionZoneNavigator = stepNavigator({
   family: 'MandatoryInterventionZoneNavigator',
   contentRoute: 'MandatoryInterventionZone',
-  Content: PlaceholderScreen,
+  getContent: getInterventionZoneScreen,
   Cover: RespectHoursIllustration,
   successSubtitle: true,
 });

@@ -23,4 +23,9 @@ export const getAvailabilityOnboardingPages = (): SwiperV2Page[] =>
 /** The nine pages of the calendar tutorial. */
 export const getCalendarTutoOnboardingPages = (): SwiperV2Page[] =>
   require('./onboardingPages').getCalendarTutoOnboardingPages();
+/** The introduction pages of instant booking and of the professional badge. */
+export const getAutoPostulationOnboarding = (): SwiperV2Page[] =>
+  require('./onboardingPages').getAutoPostulationOnboarding();
+export const getProStatusOnboardingPages = (): SwiperV2Page[] =>
+  require('./onboardingPages').getProStatusOnboardingPages();
 /* eslint-enable @typescript-eslint/no-require-imports */

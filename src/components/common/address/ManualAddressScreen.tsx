@@ -43,12 +43,10 @@ export function ManualAddressScreen({ navigation, route }: AddressScreenProps) {
       setValue('city', city.city, { shouldValidate: true });
       setValue('cityId', Number(city.id), { shouldValidate: true });
     };
-    if (!navigation.addListener) {
-      apply();
-      return;
-    }
-    const unsubscribe = navigation.addListener('transitionEnd', () => {
-      unsubscribe();
+    // At once, and again once the search has slid away (a browser may never report the end of that slide).
+    apply();
+    const unsubscribe = navigation.addListener?.('transitionEnd', () => {
+      unsubscribe?.();
       apply();
     });
   });
