@@ -9,13 +9,13 @@ export interface HelpArticleLink {
 /** The instant-booking settings, in the server's own member names. */
 export interface InstantBookingPreference {
   /** Kilometres, for jobs under 2 hours. */
-  short_duration_radius: number;
+  short_duration_radius: number | null;
   /** Kilometres, for jobs of 2 hours or more. */
-  long_duration_radius: number;
+  long_duration_radius: number | null;
   minimum_price: number | null;
-  lowest_authorized_price_value: number;
-  highest_authorized_price_value: number;
-  minimum_price_is_enabled: boolean;
+  lowest_authorized_price_value: number | null;
+  highest_authorized_price_value: number | null;
+  minimum_price_is_enabled: boolean | null;
   zendeskArticles: readonly HelpArticleLink[] | null;
 }
 
@@ -33,8 +33,8 @@ const articlesOf = (value: unknown): HelpArticleLink[] | null =>
     : null;
 
 /**
- * The settings of a reply, or null when it holds none that can be read; `heldArticles` stand in for a reply
- * without its list of help articles.
+ * The settings of a reply (a member that cannot be read is null), or null when the reply holds no record;
+ * `heldArticles` stand in for a reply without its list of help articles.
  */
 export function instantBookingOf(
   value: unknown,
@@ -42,18 +42,13 @@ export function instantBookingOf(
 ): InstantBookingPreference | null {
   if (value === null || typeof value !== 'object') return null;
   const reply = value as Record<string, unknown>;
-  const shortRadius = number(reply.short_duration_radius);
-  const longRadius = number(reply.long_duration_radius);
-  const lowest = number(reply.lowest_authorized_price_value);
-  const highest = number(reply.highest_authorized_price_value);
-  if (shortRadius === null || longRadius === null || lowest === null || highest === null) return null;
   return {
-    short_duration_radius: shortRadius,
-    long_duration_radius: longRadius,
+    short_duration_radius: number(reply.short_duration_radius),
+    long_duration_radius: number(reply.long_duration_radius),
     minimum_price: number(reply.minimum_price),
-    lowest_authorized_price_value: lowest,
-    highest_authorized_price_value: highest,
-    minimum_price_is_enabled: reply.minimum_price_is_enabled === true,
+    lowest_authorized_price_value: number(reply.lowest_authorized_price_value),
+    highest_authorized_price_value: number(reply.highest_authorized_price_value),
+    minimum_price_is_enabled: typeof reply.minimum_price_is_enabled === 'boolean' ? reply.minimum_price_is_enabled : null,
     zendeskArticles: articlesOf(reply.zendesk_articles) ?? heldArticles,
   };
 }
@@ -78,4 +73,4 @@ export function withInstantBookingChange(
 export const shownMinimumPrice = (preference: InstantBookingPreference): number =>
   preference.minimum_price && preference.minimum_price > 0
     ? preference.minimum_price
-    : preference.lowest_authorized_price_value;
+    : (preference.lowest_authorized_price_value ?? 0);

@@ -260,6 +260,9 @@ function fromSession(state: UserState, reply: { result?: { data?: { data?: unkno
   };
 }
 
+/** The settings before any was read: every member unknown. */
+const EMPTY_PREFERENCE = instantBookingOf({}, null)!;
+
 export function user(state: UserState = initialUserState, action: UnknownAction): UserState {
   if (action.type === LOGGED_OUT) return initialUserState;
   if (getProfileActions.result.match(action)) return fromProfile(state, record(action.payload?.data));
@@ -331,10 +334,10 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
   }
   if (putChangeInstantBookingPreferenceActions.start.match(action)) {
     // Shown at once; the refusal puts the preference held before the first change still unanswered back.
-    if (state.instantBooking === null) return state;
+    const held = state.instantBooking ?? EMPTY_PREFERENCE;
     return {
       ...state,
-      instantBooking: withInstantBookingChange(state.instantBooking, action.payload ?? {}),
+      instantBooking: withInstantBookingChange(held, action.payload ?? {}),
       instantBookingBeforeChange: state.instantBookingBeforeChange ?? state.instantBooking,
     };
   }

@@ -83,12 +83,12 @@ describe('the zone and instant-booking workers', () => {
     ]);
   });
 
-  it('hand a refused change to its caller, the value shown until the next read', async () => {
+  it('hand a refused change to its caller, and put the value held before it back', async () => {
     server().setHandler(() => ({ status: 422, body: { errors: [{ minimum_price: 'Trop bas' }] } }));
     const onError = jest.fn();
     store.dispatch(putChangeInstantBookingPreferenceActions.start({ shortDurationRadius: 3, onError }));
     await until(() => onError.mock.calls.length === 1);
-    expect(store.getState().user.instantBooking?.short_duration_radius).toBe(3);
+    expect(store.getState().user.instantBooking?.short_duration_radius).toBe(10);
   });
 
   it('send a radius alone, then the area with the step it ends, and the job list reloads', async () => {

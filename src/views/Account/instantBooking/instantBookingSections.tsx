@@ -95,8 +95,9 @@ export function InstantBookingRadii({ preference }: { preference: InstantBooking
   const change = useInstantBookingChange();
   const shortSheet = useRef<RadiusSheetHandle>(null);
   const longSheet = useRef<RadiusSheetHandle>(null);
-  const shortRadius = preference.short_duration_radius;
-  const longRadius = preference.long_duration_radius;
+  // A radius the server did not give draws no circle.
+  const shortRadius = preference.short_duration_radius ?? 0;
+  const longRadius = preference.long_duration_radius ?? 0;
 
   const onShortRadiusChange = useCallback(
     (radius: number) => {
@@ -165,7 +166,7 @@ export function MinimumPriceCard({ preference }: { preference: InstantBookingPre
     <Card containerStyle={styles.card}>
       <SwitchRow
         title={i18n.t('instantBooking.activateMinimalJobAmount')}
-        value={preference.minimum_price_is_enabled}
+        value={preference.minimum_price_is_enabled === true}
         onChange={(value) => change({ minimumPriceIsEnabled: value })}
         testID="instant-booking-minimum"
       />
@@ -174,8 +175,8 @@ export function MinimumPriceCard({ preference }: { preference: InstantBookingPre
           <NewDivider.Semi />
           <SelectNumber
             value={shown}
-            canMinus={shown > preference.lowest_authorized_price_value}
-            canPlus={shown < preference.highest_authorized_price_value}
+            canMinus={shown > (preference.lowest_authorized_price_value ?? 0)}
+            canPlus={shown < (preference.highest_authorized_price_value ?? shown)}
             onChange={(value) => change({ minimumPrice: value })}
             containerStyle={styles.picker}
           />
