@@ -10,6 +10,7 @@ import { SchedulesState } from './state/schedulesState';
 import { SecureCodeState } from './state/secureCodeState';
 import { SessionState } from './state/sessionState';
 import { SkillsState } from './state/skillsState';
+import { SupportState } from './state/supportState';
 import { WalletState } from './state/walletState';
 
 /** A part of the fake's memory: one subsystem's records, seeded again by `reset()`. */
@@ -36,6 +37,7 @@ export class MarketplaceState {
   readonly wallet = new WalletState();
   readonly secureCodes = new SecureCodeState();
   readonly conversations = new ConversationsState();
+  readonly support = new SupportState();
 
   private get parts(): StatePart[] {
     return [
@@ -52,6 +54,7 @@ export class MarketplaceState {
       this.wallet,
       this.secureCodes,
       this.conversations,
+      this.support,
     ];
   }
 
@@ -70,5 +73,6 @@ export class MarketplaceState {
     this.wallet.forgetAccount(accountId);
     this.secureCodes.forgetAccount(accountId);
     this.conversations.forgetAccount(accountId);
+    this.support.forgetAccount(accountId);
   }
 }

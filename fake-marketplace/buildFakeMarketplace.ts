@@ -26,6 +26,7 @@ import { secureCodeRoutes } from './routes/secureCodeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { skillFlowRoutes } from './routes/skillFlowRoutes';
 import { skillRoutes } from './routes/skillRoutes';
+import { supportRoutes } from './routes/supportRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import { installUploads } from './uploads';
 
@@ -108,6 +109,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   discussionRoutes(app, state);
   notificationRoutes(app, state);
   skillFlowRoutes(app, state);
+  supportRoutes(app, state);
 
   return app;
 }
