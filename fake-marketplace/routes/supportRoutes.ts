@@ -77,7 +77,12 @@ function toTicketDetails(ticket: TicketFixture, account: Account, origin: string
       ...writer(ticket, account, comment.agent, origin),
       created_at: comment.createdAt,
       html_body: comment.html,
-      attachments: comment.attachments,
+      // The help desk's previews of pictures; the app never loads the stored files themselves to draw a row.
+      attachments: comment.attachments.map((attachment) =>
+        /\.(jpe?g|png|heic)$/i.test(attachment.file_url) && !attachment.thumbnail_url
+          ? { ...attachment, thumbnail_url: `${origin}/assets/avatars/PJ.svg` }
+          : attachment,
+      ),
     })),
   };
 }

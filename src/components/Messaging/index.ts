@@ -3,3 +3,7 @@ export { ChatBubble, type ChatBubbleProps } from './ChatBubble';
 export { Hyperlink } from './Hyperlink';
 export { linkPieces, type TextPiece } from './linkPieces';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { AddFileSheet, type AddFileSheetHandle } from './AddFileSheet';
+export { AttachmentFilesRow, type AttachmentFilesRowProps } from './AttachmentFilesRow';
+export { documentAttachment, mimeTypeOf, pictureAttachment, type PickedAttachment } from './attachmentFiles';
+export { NewTicketRow } from './NewTicketRow';

@@ -18,7 +18,14 @@ import type {
 } from '../../views/Joblist';
 import type { CalendarRouteParams } from '../../views/Calendar';
 import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
-import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
+import type {
+  ChatParams,
+  EditNotificationsParams,
+  FaqItemParams,
+  FaqJobParams,
+  FaqSubArticlesParams,
+  TicketChatParams,
+} from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
 import type {
@@ -229,6 +236,17 @@ interface LoggedRouteParams {
   Chat: ChatParams;
   Notifications: undefined;
   EditNotifications: EditNotificationsParams | undefined;
+  Faq: undefined;
+  FaqSubArticles: FaqSubArticlesParams;
+  FaqItem: FaqItemParams;
+  FaqJob: FaqJobParams;
+  FaqJobs: undefined;
+  Contact: undefined;
+  SuccessContactSav: undefined;
+  Tickets: undefined;
+  TicketChat: TicketChatParams;
+  BugReport: undefined;
+  BugReportSuccess: undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

@@ -1,6 +1,7 @@
 import apiClient from '../../core/api/apiClient';
 import { parseReply } from '../../core/api/replySchema';
 import { readSetting, storeData } from '../../core/services/storedSettings';
+import { reportError } from '../../core/services/crashReports';
 import type { AppThunk } from '../../core/store/thunkTypes';
 import type { OperationActions } from '../../core/actions/defineOperation';
 import { faqDataSchema, type FaqData, type HelpCentreId } from './faqRecords';
@@ -62,8 +63,9 @@ const vote =
     dispatch(actions.result());
     try {
       await storeData(VOTED_ARTICLES, [...(await votedArticles()), articleId]);
-    } catch {
+    } catch (error) {
       // The vote is saved on the server; this device may only offer it again.
+      reportError(error);
     }
     return true;
   };

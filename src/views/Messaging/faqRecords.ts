@@ -60,7 +60,7 @@ export const faqDataSchema = z.looseObject({
 export type FaqData = z.infer<typeof faqDataSchema>;
 
 /** An entry with sections or articles opens as a list; one with neither is an article. */
-export const isArticle = (entry: FaqEntry | undefined): entry is FaqEntry =>
+export const isArticle = (entry: FaqEntry | undefined): boolean =>
   entry !== undefined && !entry.sections_zendesk_ids && !entry.articles_zendesk_ids;
 
 /** The ids an entry lists: its sections when it has them, else its articles. */

@@ -6,7 +6,7 @@ import { isArticle, type FaqEntry } from './faqRecords';
 export const foldAccents = (value: string): string => value.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
 const articlesOf = (dictionary: Readonly<Record<string, FaqEntry>>): FaqEntry[] =>
-  Object.values(dictionary).filter(isArticle);
+  Object.values(dictionary).filter((entry) => isArticle(entry));
 
 /**
  * The help centre's search: the articles whose name or body (markup included) holds any word of the query,

@@ -20,6 +20,14 @@ import {
   type TicketId,
 } from './supportRecords';
 
+/**
+ * A list or a ticket that could not be fetched raises no banner: the screen keeps showing what it held, and
+ * the pull or the next visit fetches it again.
+ */
+export const keepWhatIsShown = (): void => {
+  // Nothing to undo: the held copy stays.
+};
+
 /** Called with the position of each file whose upload failed. */
 export type UploadFailure = (index: number) => void;
 
