@@ -155,8 +155,13 @@ describe('support requests and the help centre', () => {
       await type(page, 'bug-detail', 'J’ai ouvert mon portefeuille.');
       await type(page, 'bug-expected', 'Voir mes paiements.');
       await type(page, 'bug-result', 'La page est restée blanche.');
-      await page.getByTestId('file-picker-box').click();
       const library = page.getByTestId('file-picker-library');
+      // The first press may only take the focus away from the text field.
+      await until(async () => {
+        if (await library.isVisible()) return true;
+        await page.getByTestId('file-picker-box').click();
+        return library.isVisible();
+      }, 'the picker sheet to open');
       await settled(library, 'the picker sheet to open');
       const chooser = page.waitForEvent('filechooser');
       await library.click();

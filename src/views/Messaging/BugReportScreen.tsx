@@ -87,7 +87,7 @@ export function BugReportScreen() {
           onChange={setScreenshot}
           aspect={null}
           allowsEditing={false}
-          containerStyle={styles.field}
+          containerStyle={styles.picker}
         />
       </ScrollView>
       <View style={styles.bottom}>
@@ -97,6 +97,7 @@ export function BugReportScreen() {
           </Body14>
         ) : null}
         <Button
+          block
           title="Envoyer"
           disabled={!canSendBugReport(values)}
           loading={sending}
@@ -112,6 +113,8 @@ const styles = StyleSheet.create({
   content: { padding: spacing.m, paddingBottom: spacing.xl },
   paragraph: { marginVertical: spacing.s },
   field: { marginVertical: spacing.s },
+  // The picker spans the window with its own margins.
+  picker: { marginVertical: spacing.s, marginHorizontal: -spacing.m },
   bottom: { padding: spacing.m },
   failed: { marginBottom: spacing.s },
 });

@@ -148,6 +148,7 @@ export function ContactScreen() {
       </ScrollView>
       <View style={styles.bottom}>
         <Button
+          block
           title={i18n.t('common.send')}
           disabled={!canSendContact(values)}
           loading={sending}

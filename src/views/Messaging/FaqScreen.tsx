@@ -211,6 +211,7 @@ export function FaqScreen() {
         <View style={styles.bottom}>
           <Divider />
           <Button
+            block
             title={i18n.t('contact.newMessages', { count: unreadCount })}
             onPress={() => navigation.navigate('Tickets')}
             testID="faq-new-messages"

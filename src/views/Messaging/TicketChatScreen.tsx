@@ -156,14 +156,18 @@ export function TicketChatScreen({ route }: { route: { params?: Partial<TicketCh
             ListFooterComponent={open ? <AgentBanner agent={ticket.agent} /> : null}
             // Inverted: a short thread is drawn from the top.
             contentContainerStyle={styles.thread}
+            // Inverted, the pull sits at the newest end. The web's list cannot be pulled and loses its inversion
+            // with a refresh control, so there the thread is fetched when it opens only.
             refreshControl={
-              <RefreshControl
-                refreshing={pulled || loading}
-                onRefresh={() => {
-                  setPulled(true);
-                  void load().finally(() => setPulled(false));
-                }}
-              />
+              Platform.OS === 'web' ? undefined : (
+                <RefreshControl
+                  refreshing={pulled || loading}
+                  onRefresh={() => {
+                    setPulled(true);
+                    void load().finally(() => setPulled(false));
+                  }}
+                />
+              )
             }
             testID="ticket-thread"
           />

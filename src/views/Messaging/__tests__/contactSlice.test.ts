@@ -1,3 +1,5 @@
+import { sessionCleared } from '../../../core/actions/sessionCleared';
+import { rootReducer } from '../../../core/store/rootReducer';
 import { contact, initialContactState, type ContactState } from '../contact';
 
 const ticket = (id: number | string, title = `t${id}`) => ({
@@ -85,12 +87,6 @@ describe('the support slice', () => {
 
 describe('the end of a session on the device (a 401 reply, a sign-out)', () => {
   it('empties the support and help-centre slices', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { rootReducer } =
-      require('../../../core/store/rootReducer') as typeof import('../../../core/store/rootReducer');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { sessionCleared } =
-      require('../../../core/actions/sessionCleared') as typeof import('../../../core/actions/sessionCleared');
     let state = rootReducer(undefined, {
       type: 'GET_PROFILE_RESULT',
       payload: { data: { total_unread_ticket_messages: 4 } },
