@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, i18n, Icon, List, normalizePx } from 'quillmar-ui';
+import { Body14, colors, i18n, Icon, List, normalizePx, spacing } from 'quillmar-ui';
 
 const BADGE = normalizePx(40);
 
@@ -22,7 +22,20 @@ export function NewTicketRow({ onPress, divider = false }: { onPress: () => void
   );
 }
 
+/** The foot of a help page: "no answer here?" and the row that opens a new support request. */
+export function ContactSupportBlock({ onPress }: { onPress: () => void }) {
+  return (
+    <View testID="contact-support-block">
+      <Body14 color="gray600" style={styles.caption}>
+        {i18n.t('faq.contactLabel')}
+      </Body14>
+      <NewTicketRow onPress={onPress} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  caption: { paddingHorizontal: spacing.m, paddingTop: spacing.m, paddingBottom: spacing.xs },
   badge: {
     width: BADGE,
     height: BADGE,

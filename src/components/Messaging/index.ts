@@ -6,4 +6,4 @@ export { NotificationItem, type NotificationItemProps } from './NotificationItem
 export { AddFileSheet, type AddFileSheetHandle } from './AddFileSheet';
 export { AttachmentFilesRow, type AttachmentFilesRowProps } from './AttachmentFilesRow';
 export { documentAttachment, mimeTypeOf, pictureAttachment, type PickedAttachment } from './attachmentFiles';
-export { NewTicketRow } from './NewTicketRow';
+export { ContactSupportBlock, NewTicketRow } from './NewTicketRow';

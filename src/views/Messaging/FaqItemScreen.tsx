@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  Body14,
   colors,
   Divider,
   FaqParser,
@@ -17,7 +16,7 @@ import {
   type FaqNavigation,
 } from 'quillmar-ui';
 
-import { NewTicketRow } from '../../components/Messaging';
+import { ContactSupportBlock } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { linkTarget } from '../../core/services/linkPolicy';
 import type { RootState } from '../../core/store/rootReducer';
@@ -92,10 +91,7 @@ export function FaqItemScreen({ route }: { route: { params?: Partial<FaqItemPara
           <View style={styles.divider}>
             <Divider size="small" />
           </View>
-          <Body14 color="gray600" style={styles.padded}>
-            {i18n.t('faq.contactLabel')}
-          </Body14>
-          <NewTicketRow onPress={() => navigation.navigate('Contact')} />
+          <ContactSupportBlock onPress={() => navigation.navigate('Contact')} />
         </ScrollView>
       ) : null}
     </PageContainer>

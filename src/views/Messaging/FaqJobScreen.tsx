@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Body14, Header, i18n, List, PageContainer, spacing } from 'quillmar-ui';
 
 import { jobAssistantEntryRoute } from '../../components/common';
-import { NewTicketRow } from '../../components/Messaging';
+import { ContactSupportBlock } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -60,10 +60,7 @@ export function FaqJobScreen({ route }: { route: { params?: Partial<FaqJobParams
               testID={`faq-entry-${article.zendesk_id}`}
             />
           ))}
-          <Body14 color="gray600" style={styles.caption}>
-            {i18n.t('faq.contactLabel')}
-          </Body14>
-          <NewTicketRow onPress={() => navigation.navigate('Contact')} />
+          <ContactSupportBlock onPress={() => navigation.navigate('Contact')} />
         </ScrollView>
       ) : null}
     </PageContainer>
