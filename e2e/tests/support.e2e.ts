@@ -17,7 +17,7 @@ import { textField } from '../support/textField';
 const FAQ_PATH = '/redirections/daduro_ror/21';
 const CONTACT_PATH = '/redirections/daduro_ror/22';
 /** The demo provider's request answered by an agent, with files. */
-const PAYOUT_TICKET = 7001;
+const PAYOUT_TICKET = 41;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
