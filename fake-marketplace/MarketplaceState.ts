@@ -13,6 +13,7 @@ import { SchedulesState } from './state/schedulesState';
 import { SecureCodeState } from './state/secureCodeState';
 import { SessionState } from './state/sessionState';
 import { SkillsState } from './state/skillsState';
+import { SupportState } from './state/supportState';
 import { WalletState } from './state/walletState';
 
 /** A part of the fake's memory: one subsystem's records, seeded again by `reset()`. */
@@ -42,6 +43,7 @@ export class MarketplaceState {
   readonly direct = new DirectState();
   readonly profile = new ProfileState();
   readonly accountSettings = new AccountSettingsState();
+  readonly support = new SupportState();
 
   private get parts(): StatePart[] {
     return [
@@ -61,6 +63,7 @@ export class MarketplaceState {
       this.direct,
       this.profile,
       this.accountSettings,
+      this.support,
     ];
   }
 
@@ -82,5 +85,6 @@ export class MarketplaceState {
     this.direct.forgetAccount(accountId);
     this.profile.forgetAccount(accountId);
     this.accountSettings.forgetAccount(accountId);
+    this.support.forgetAccount(accountId);
   }
 }

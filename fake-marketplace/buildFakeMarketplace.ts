@@ -29,6 +29,7 @@ import { secureCodeRoutes } from './routes/secureCodeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { skillFlowRoutes } from './routes/skillFlowRoutes';
 import { skillRoutes } from './routes/skillRoutes';
+import { supportRoutes } from './routes/supportRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import { installUploads } from './uploads';
 
@@ -114,6 +115,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   notificationRoutes(app, state);
   skillFlowRoutes(app, state);
   accountSettingsRoutes(app, state);
+  supportRoutes(app, state);
 
   return app;
 }

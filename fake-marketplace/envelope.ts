@@ -106,4 +106,9 @@ export const ERROR_TEXTS = {
   lockedAlertSetting: 'Les alertes de sécurité du compte ne peuvent pas être désactivées.',
   outdatedApp: 'Cette version de l’application n’est plus prise en charge, merci de la mettre à jour.',
   serverError: 'Une erreur est survenue, veuillez réessayer plus tard.',
+  ticketNotFound: 'Cette demande n’existe pas.',
+  ticketClosed: 'Cette demande est fermée, créez une nouvelle demande.',
+  unknownReason: 'Choisissez le motif de votre demande.',
+  titleMissing: 'L’objet de la demande doit faire 1 à 200 caractères.',
+  articleNotFound: 'Cet article n’existe pas.',
 } as const;

@@ -214,8 +214,8 @@ describe('the mandatory registration', () => {
       await page.getByText('Comment bien réussir ma photo de profil ?').waitFor();
       await look(page, 'checklist-help');
       await page.getByTestId('mandatory-help-360011002').click();
-      await page.getByTestId('placeholder-FaqItem').waitFor({ timeout: 10000 });
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await page.getByTestId('faq-item').waitFor({ timeout: 10000 });
+      await page.getByTestId('faq-item').getByTestId('header-back').click();
       await stepRow(page, 'id_card').waitFor({ timeout: 10000 });
 
       await stepRow(page, 'id_card').click();

@@ -35,7 +35,14 @@ import type {
   MandatoryAvailabilityParams,
 } from '../../views/Calendar';
 import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
-import type { ChatParams, EditNotificationsParams } from '../../views/Messaging';
+import type {
+  ChatParams,
+  EditNotificationsParams,
+  FaqItemParams,
+  FaqJobParams,
+  FaqSubArticlesParams,
+  TicketChatParams,
+} from '../../views/Messaging';
 import type { OnboardingRulesParams } from '../../views/Onboarding';
 import type { SearchCityParams } from '../../views/SearchCity';
 import type { RelationDetailsParams, RelationRouteParams, VorlaDirectPaymentDetailsParams } from '../../views/Wallet';
@@ -272,6 +279,17 @@ interface LoggedRouteParams {
   EditAddress: EditAddressParams | undefined;
   DeleteAccount: undefined;
   ConfirmCode: ConfirmCodeParams | undefined;
+  Faq: undefined;
+  FaqSubArticles: FaqSubArticlesParams;
+  FaqItem: FaqItemParams;
+  FaqJob: FaqJobParams;
+  FaqJobs: undefined;
+  Contact: undefined;
+  SuccessContactSav: undefined;
+  Tickets: undefined;
+  TicketChat: TicketChatParams;
+  BugReport: undefined;
+  BugReportSuccess: undefined;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

@@ -113,6 +113,7 @@ export const frChooseIdDocumentToDashbord: TranslationTable = {
     ticketNumber: 'Demande d’assistance n°%{number}',
     ticketSolved: 'Résolue',
     ticketSolvedMessage: 'Cette demande est résolue. Pour toute autre question, créez une nouvelle demande.',
+    uploadFailed: 'Fichier non envoyé : renvoyez votre message ou retirez-le.',
   },
   contactCustomerServiceScreen: {
     optionalFiles: 'Pièces jointes (facultatif)',

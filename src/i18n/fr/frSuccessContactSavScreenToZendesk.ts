@@ -18,6 +18,7 @@ export const frSuccessContactSavScreenToZendesk: TranslationTable = {
     title: 'Bienvenue sur Vorla !',
   },
   supportRating: {
+    failed: 'Votre avis n’a pas pu être enregistré. Réessayez.',
     no: 'Non',
     success: 'Merci pour votre retour !',
     title: 'Cet article vous a-t-il été utile ?',

@@ -113,6 +113,7 @@ export const nlChooseIdDocumentToDashbord: TranslationTable = {
     ticketNumber: 'Hulpvraag nr. %{number}',
     ticketSolved: 'Opgelost',
     ticketSolvedMessage: 'Deze vraag is opgelost. Heb je nog een andere vraag? Maak dan een nieuwe vraag aan.',
+    uploadFailed: 'Bestand niet verzonden: verstuur je bericht opnieuw of verwijder het.',
   },
   contactCustomerServiceScreen: {
     optionalFiles: 'Bijlagen (optioneel)',

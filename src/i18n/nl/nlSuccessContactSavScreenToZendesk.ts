@@ -18,6 +18,7 @@ export const nlSuccessContactSavScreenToZendesk: TranslationTable = {
     title: 'Welkom bij Vorla!',
   },
   supportRating: {
+    failed: 'Je beoordeling kon niet worden opgeslagen. Probeer het opnieuw.',
     no: 'Nee',
     success: 'Bedankt voor je feedback!',
     title: 'Was dit artikel nuttig?',

@@ -6,7 +6,18 @@ export { contact, initialContactState, type ContactState } from './contact';
 export { discussions, initialDiscussionsState, restoredDiscussions, type DiscussionsState } from './discussions';
 export { createMessage, DISCUSSIONS_PER_PAGE, getDiscussions, getMessages } from './discussionsActions';
 export * from './messagingOperationActions';
-export { faq, initialFaqState, type FaqState } from './faq';
+export { faq, faqEntryOf, initialFaqState, type FaqState } from './faq';
+export { faqDownVote, faqUpVote, getFaqData, VOTED_ARTICLES } from './faqActions';
+export type { FaqEntry, FaqJobEntry, HelpCentreId } from './faqRecords';
+export type { FaqItemParams, FaqJobParams, FaqSubArticlesParams, TicketChatParams } from './faqParams';
+export {
+  getContactTicketData,
+  getContactTickets,
+  getMoreContactTickets,
+  postContactSav,
+  postContactSendMessage,
+} from './supportActions';
+export type { AttachmentFile, SupportTicket, SupportTicketDetails } from './supportRecords';
 export {
   isRecordId,
   NOTIFICATIONS_ROUTES,
@@ -41,6 +52,21 @@ export const messagingScreens: LoggedScreens = {
     require('./NotificationsScreen').NotificationsScreen,
   EditNotifications: (): typeof import('./EditNotificationsScreen').EditNotificationsScreen =>
     require('./EditNotificationsScreen').EditNotificationsScreen,
+  Faq: (): typeof import('./FaqScreen').FaqScreen => require('./FaqScreen').FaqScreen,
+  FaqSubArticles: (): typeof import('./FaqSubArticlesScreen').FaqSubArticlesScreen =>
+    require('./FaqSubArticlesScreen').FaqSubArticlesScreen,
+  FaqItem: (): typeof import('./FaqItemScreen').FaqItemScreen => require('./FaqItemScreen').FaqItemScreen,
+  FaqJob: (): typeof import('./FaqJobScreen').FaqJobScreen => require('./FaqJobScreen').FaqJobScreen,
+  FaqJobs: (): typeof import('./FaqJobsScreen').FaqJobsScreen => require('./FaqJobsScreen').FaqJobsScreen,
+  Contact: (): typeof import('./ContactScreen').ContactScreen => require('./ContactScreen').ContactScreen,
+  SuccessContactSav: (): typeof import('./SuccessContactSavScreen').SuccessContactSavScreen =>
+    require('./SuccessContactSavScreen').SuccessContactSavScreen,
+  Tickets: (): typeof import('./TicketsScreen').TicketsScreen => require('./TicketsScreen').TicketsScreen,
+  TicketChat: (): typeof import('./TicketChatScreen').TicketChatScreen =>
+    require('./TicketChatScreen').TicketChatScreen,
+  BugReport: (): typeof import('./BugReportScreen').BugReportScreen => require('./BugReportScreen').BugReportScreen,
+  BugReportSuccess: (): typeof import('./BugReportSuccessScreen').BugReportSuccessScreen =>
+    require('./BugReportSuccessScreen').BugReportSuccessScreen,
 };
 
 export const messagingTabScreens: TabScreens = {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
-import { Body16 } from '../../components/Typography/textStyles';
+import { Body14, Body16 } from '../../components/Typography/textStyles';
 import { hexColor } from '../../theme/hexColor';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
@@ -18,6 +18,15 @@ export type SupportRatingProps = {
   onRightButtonPress?: () => void;
   /** A colour family of the theme: "primary", "success", ... */
   backgroundColor?: string;
+  /**
+   * Whether the card thanks the user. Given, the card follows it (the caller waits for the answer to be saved);
+   * absent, the card thanks the user as soon as a button is pressed.
+   */
+  answered?: boolean;
+  /** Keeps the buttons from being pressed, while an answer is on its way. */
+  busy?: boolean;
+  /** A line under the question, such as why the last answer was not taken. */
+  message?: string;
 };
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -34,12 +43,17 @@ export function SupportRating({
   onLeftButtonPress,
   onRightButtonPress,
   backgroundColor = 'primary',
+  answered: answeredProp,
+  busy = false,
+  message,
 }: SupportRatingProps) {
-  const [answered, setAnswered] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const answered = answeredProp ?? pressed;
   const light = `${backgroundColor}50`;
   const strong = `${backgroundColor}500`;
   const answer = (callback?: () => void) => () => {
-    setAnswered(true);
+    if (busy) return;
+    setPressed(true);
     callback?.();
   };
   const button = (label: string | undefined, icon: string, onPress: () => void, testID: string) => (
@@ -51,6 +65,7 @@ export function SupportRating({
       title={label}
       icon={icon}
       onPress={onPress}
+      disabled={busy}
       containerStyle={{ maxWidth: BUTTON_MAX_WIDTH }}
       testID={testID}
     />
@@ -59,6 +74,11 @@ export function SupportRating({
     <View style={styles.block}>
       <View style={[styles.card, { backgroundColor: hexColor(light) as string | undefined }]} testID="support-rating">
         <Body16 color="gray600">{answered ? successTitle : title}</Body16>
+        {!answered && message ? (
+          <Body14 color="danger500" style={styles.message} testID="support-rating-message">
+            {message}
+          </Body14>
+        ) : null}
         {answered ? null : (
           <View style={styles.row}>
             {button(leftButtonTitle, leftButtonIcon, answer(onLeftButtonPress), 'support-rating-left')}
@@ -76,4 +96,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', padding: spacing.m, borderRadius: radius.medium },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   gap: { width: spacing.s },
+  message: { marginTop: spacing.xs },
 });

@@ -115,14 +115,13 @@ function Large({
           ) : (
             <>
               {renderSlot(TopComponent)}
-              <View pointerEvents="none">
-                <ButtonV2.XSmall
-                  type="minimal"
-                  disabled
-                  title={i18n.t('filePicker.buttonTitle')}
-                  override={{ Container: { backgroundColor: colors.gray100 }, Title: { color: 'gray900' } }}
-                />
-              </View>
+              {/* The caption is a button of its own: a browser hands it the tap, which must open the sheet too. */}
+              <ButtonV2.XSmall
+                type="minimal"
+                title={i18n.t('filePicker.buttonTitle')}
+                onPress={open}
+                override={{ Container: { backgroundColor: colors.gray100, opacity: 0.5 }, Title: { color: 'gray900' } }}
+              />
             </>
           )}
         </View>

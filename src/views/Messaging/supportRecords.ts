@@ -1,0 +1,82 @@
+import { listOf, maybe, number, picture, text, z } from '../../core/api/replySchema';
+
+/**
+ * A local file joined to a support request or to a ticket reply: where it is, its shown name, and its MIME
+ * type when its extension has one. Other members the picker gave travel along.
+ */
+export interface AttachmentFile {
+  uri: string;
+  name: string;
+  type: string | null;
+  [member: string]: unknown;
+}
+
+/** A ticket id as the lists and the routes give it: a positive whole number, or its digits. */
+export type TicketId = number | string;
+
+const ticketId = z.union([z.number().check(z.int(), z.positive()), z.string().check(z.regex(/^[1-9]\d{0,17}$/))]);
+
+const count = z.catch(z.number().check(z.int(), z.nonnegative()), 0);
+const shownText = z.catch(text, '');
+
+const lastMessage = z.looseObject({
+  first_name: shownText,
+  body: shownText,
+  created_at: shownText,
+});
+
+export const supportTicketSchema = z.looseObject({
+  id: ticketId,
+  title: shownText,
+  avatar: picture,
+  unread_messages: count,
+  last_message: z.catch(z.nullable(lastMessage), null),
+});
+
+export type SupportTicket = z.infer<typeof supportTicketSchema>;
+
+export const ticketsPageSchema = z.looseObject({
+  tickets_opened: listOf(supportTicketSchema),
+  tickets_closed: listOf(supportTicketSchema),
+  total_count: count,
+  total_pages: count,
+  page: count,
+});
+
+export type TicketsPage = z.infer<typeof ticketsPageSchema>;
+
+const attachment = z.looseObject({
+  file_name: shownText,
+  file_url: shownText,
+  thumbnail_url: maybe(text),
+});
+
+export const supportTicketCommentSchema = z.looseObject({
+  avatar: picture,
+  first_name: shownText,
+  created_at: shownText,
+  html_body: shownText,
+  attachments: z.catch(listOf(attachment), []),
+});
+
+export type SupportTicketComment = z.infer<typeof supportTicketCommentSchema>;
+
+export const supportTicketDetailsSchema = z.looseObject({
+  id: ticketId,
+  title: shownText,
+  status: shownText,
+  agent: z.catch(z.nullable(z.looseObject({ name: shownText, avatar: picture })), null),
+  created_at: shownText,
+  external_id: z.catch(z.union([text, number]), ''),
+  comments: z.catch(listOf(supportTicketCommentSchema), []),
+});
+
+export type SupportTicketDetails = z.infer<typeof supportTicketDetailsSchema>;
+
+export const uploadReplySchema = z.looseObject({ token: z.string().check(z.minLength(1)) });
+
+/** A count the server sends with several replies; absent when a reply lacks it or sends something else. */
+export const unreadCountOf = (data: unknown): number | undefined => {
+  const value = (data as { total_unread_ticket_messages?: unknown } | null | undefined)?.total_unread_ticket_messages;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+};
