@@ -48,7 +48,8 @@ export function instantBookingOf(
     minimum_price: number(reply.minimum_price),
     lowest_authorized_price_value: number(reply.lowest_authorized_price_value),
     highest_authorized_price_value: number(reply.highest_authorized_price_value),
-    minimum_price_is_enabled: typeof reply.minimum_price_is_enabled === 'boolean' ? reply.minimum_price_is_enabled : null,
+    minimum_price_is_enabled:
+      typeof reply.minimum_price_is_enabled === 'boolean' ? reply.minimum_price_is_enabled : null,
     zendeskArticles: articlesOf(reply.zendesk_articles) ?? heldArticles,
   };
 }
