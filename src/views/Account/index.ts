@@ -1,6 +1,7 @@
 // Account and profile settings as the rest of the app sees them: the screens by
 // route name, the slices, the workers and the operations.
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState } from './proStatus';
@@ -18,9 +19,7 @@ export { secureCodeChecked } from './accountScreenResults';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const accountScreens: LoggedScreens = {
-  ConfirmCode: (): typeof import('./ConfirmCodeScreen').ConfirmCodeScreen =>
-    require('./ConfirmCodeScreen').ConfirmCodeScreen,
+  ConfirmCode: lazyScreen(() => import('./ConfirmCodeScreen'), 'ConfirmCodeScreen'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,7 @@
 // Conversations, notifications and support as the rest of the app sees them: the screens by route name
-// (each required on first opening), the slices, the operations, the records and the notification routes.
+// (each loaded on first opening), the slices, the operations, the records and the notification routes.
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { contact, initialContactState, type ContactState } from './contact';
 export { discussions, initialDiscussionsState, restoredDiscussions, type DiscussionsState } from './discussions';
@@ -32,19 +33,15 @@ export type {
   OutgoingMessage,
 } from './discussionRecords';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const messagingScreens: LoggedScreens = {
-  AskNotificationModal: (): typeof import('./AskNotificationModalScreen').AskNotificationModalScreen =>
-    require('./AskNotificationModalScreen').AskNotificationModalScreen,
-  Chat: (): typeof import('./ChatScreen').ChatScreen => require('./ChatScreen').ChatScreen,
-  Notifications: (): typeof import('./NotificationsScreen').NotificationsScreen =>
-    require('./NotificationsScreen').NotificationsScreen,
-  EditNotifications: (): typeof import('./EditNotificationsScreen').EditNotificationsScreen =>
-    require('./EditNotificationsScreen').EditNotificationsScreen,
+  AskNotificationModal: lazyScreen(() => import('./AskNotificationModalScreen'), 'AskNotificationModalScreen'),
+  Chat: lazyScreen(() => import('./ChatScreen'), 'ChatScreen'),
+  Notifications: lazyScreen(() => import('./NotificationsScreen'), 'NotificationsScreen'),
+  EditNotifications: lazyScreen(() => import('./EditNotificationsScreen'), 'EditNotificationsScreen'),
 };
 
+// prettier-ignore
 export const messagingTabScreens: TabScreens = {
-  Messages: (): typeof import('./DiscussionsScreen').DiscussionsScreen =>
-    require('./DiscussionsScreen').DiscussionsScreen,
+  Messages: lazyScreen(() => import('./DiscussionsScreen'), 'DiscussionsScreen'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,15 +1,16 @@
 // The onboarding pages as the rest of the app sees them: their screens by route name and the push prompt's
-// pages, each module required only when first used.
+// pages, each module loaded only when first used.
 import type { SwiperPage } from 'quillmar-ui';
 
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export type { OnboardingRulesParams } from './OnboardingRulesScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const onboardingScreens: LoggedScreens = {
-  OnboardingRules: (): typeof import('./OnboardingRulesScreen').OnboardingRulesScreen =>
-    require('./OnboardingRulesScreen').OnboardingRulesScreen,
+  OnboardingRules: lazyScreen(() => import('./OnboardingRulesScreen'), 'OnboardingRulesScreen'),
 };
 
 /** The pages of the push-permission prompt. */
