@@ -9,6 +9,8 @@ const appConfig = readAppConfig(process.env);
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships its web engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The web build draws its text with WOFF2 fonts.
+config.resolver.assetExts.push('woff2');
 // The fake marketplace is a development tool, never part of the bundle.
 config.resolver.blockList = [/fake-marketplace\/.*/, /e2e\/.*/];
 // The application configuration is embedded in the bundle: a build with other
