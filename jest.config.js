@@ -26,6 +26,7 @@ const untranspiled = [
   'quillmar-ui',
   'supercluster',
   'kdbush',
+  'country-flag-icons',
 ];
 
 module.exports = {

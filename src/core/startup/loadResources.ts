@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 import { fonts, loadI18n } from 'quillmar-ui';
 
-import { translations } from '../../i18n/translations';
+import { loadTable } from '../../i18n/loadTable';
 import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
@@ -71,7 +71,7 @@ export function checkForUpdates(): void {
 
 /** What the app does once, under the splash screen, before its first screen. */
 export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
-  await loadI18n(translations);
+  await loadI18n(loadTable);
   Promise.resolve(dispatch(init())).catch(reportError);
   const token = await readToken();
   // Every cold start leaves administrator mode.

@@ -3,7 +3,7 @@ import { loadI18n } from 'quillmar-ui';
 import { setDeepLinksOpen } from '../../core/navigation/deepLinkGate';
 import { setUserId } from '../../core/services/analytics';
 import { storeData } from '../../core/services/storedSettings';
-import { translations } from '../../i18n/translations';
+import { loadTable } from '../../i18n/loadTable';
 import type { SessionResponse } from './SessionResponse';
 import { reportError } from '../../core/services/crashReports';
 
@@ -18,7 +18,7 @@ export async function runSessionBootstrap(reply: SessionResponse): Promise<void>
   await storeData('country', reply.country);
   await storeData('currency', reply.currency);
   await storeData('userId', reply.id);
-  loadI18n(translations).catch(reportError);
+  loadI18n(loadTable).catch(reportError);
   setUserId(reply.id);
   setDeepLinksOpen(true);
 }

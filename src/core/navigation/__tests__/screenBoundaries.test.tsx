@@ -29,7 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('every screen of the app has its own error boundary', () => {
   it('a tab whose screen fails shows the error page, and the tabs stay', async () => {
     render(<RootNavigatorApp haveUserToken />);
-    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    // The signed-in stack and the tab's screen load on demand.
+    expect(await screen.findByTestId('screen-error', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('tab-button-Joblist')).toBeTruthy();
   });
 
