@@ -448,8 +448,9 @@ function JobListPanelView(props: JobListPanelProps) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
+            // Rows are laid out a few at a time, so that no batch holds the main thread long on a slow phone.
+            initialNumToRender={6}
+            maxToRenderPerBatch={3}
             windowSize={5}
             removeClippedSubviews={Platform.OS === 'android'}
             showsVerticalScrollIndicator={false}

@@ -167,7 +167,7 @@ describe('the alerts over the panel', () => {
 });
 
 describe('a list of 1000 jobs', () => {
-  const INITIAL_ROWS = 10;
+  const INITIAL_ROWS = 6;
   const drawnIds = () =>
     screen.getAllByTestId(/^jobs-item-\d+$/).map((row) => Number(String(row.props.testID).replace('jobs-item-', '')));
 
@@ -187,8 +187,12 @@ describe('a list of 1000 jobs', () => {
           layoutMeasurement: { width: 390, height: viewport },
         },
       });
-      act(() => jest.runOnlyPendingTimers());
-      act(() => jest.runOnlyPendingTimers());
+      // The list lays its rows out a few at a time: until it has no more to add.
+      let drawn = -1;
+      for (let batch = 0; batch < 100 && drawn !== drawnIds().length; batch += 1) {
+        drawn = drawnIds().length;
+        act(() => jest.runOnlyPendingTimers());
+      }
 
       const ids = drawnIds();
       const onScreen = Math.ceil(viewport / JOBS_ITEM_HEIGHT);
