@@ -2,6 +2,8 @@
 // (scripts/fonts/buildWebFonts.py). Licences: LICENSES/.
 import type { FontSource } from 'expo-font';
 
+import { fontFamilies } from './fontFamilies';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const cerebriRegular: FontSource = require('../assets/fonts/DMSans_400Regular.woff2');
 export const cerebriMedium: FontSource = require('../assets/fonts/DMSans_500Medium.woff2');
@@ -11,13 +13,6 @@ export const caveatBold: FontSource = require('../assets/fonts/Caveat_700Bold.wo
 export const iconic: FontSource = require('../assets/fonts/iconic.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const fonts = Object.freeze({
-  'cerebri-bold': cerebriBold,
-  'cerebri-semibold': cerebriSemiBold,
-  'cerebri-medium': cerebriMedium,
-  'cerebri-regular': cerebriRegular,
-  'caveat-bold': caveatBold,
-  iconic,
-});
+export const fonts = fontFamilies({ cerebriRegular, cerebriMedium, cerebriSemiBold, cerebriBold, caveatBold, iconic });
 
-export type FontFamily = keyof typeof fonts;
+export type { FontFamily } from './fontFamilies';
