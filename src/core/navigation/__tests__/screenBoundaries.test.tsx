@@ -34,8 +34,9 @@ describe('every screen of the app has its own error boundary', () => {
     expect(screen.getByTestId('tab-button-Joblist')).toBeTruthy();
   });
 
+  // The sign-in stack's modules are first required here: on a busy machine their first transform takes seconds.
   it('so does a screen of the sign-in stack', async () => {
     render(<RootNavigatorApp haveUserToken={false} />);
-    expect(await screen.findByTestId('screen-error')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('screen-error', {}, { timeout: 10000 })).toBeTruthy();
+  }, 20000);
 });
