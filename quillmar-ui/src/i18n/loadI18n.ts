@@ -95,7 +95,7 @@ function mergeTables(tables: TranslationTables): Record<string, TranslationTable
 }
 
 /** The app's tables that `locale` reads (its own, those of its fallback chain, and French); the others empty. */
-async function tablesRead(load: TableLoader, locale: string): Promise<TranslationTables> {
+export async function tablesRead(load: TableLoader, locale: string): Promise<TranslationTables> {
   const chain = FALLBACK_CHAINS[locale] ?? [locale];
   const read = (code: TableCode) => code === 'fr' || code === locale || chain.includes(code);
   const loaded = await Promise.all(TABLE_CODES.map(async (code) => (read(code) ? load(code) : {})));

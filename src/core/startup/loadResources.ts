@@ -71,13 +71,15 @@ export function checkForUpdates(): void {
 
 /** What the app does once, under the splash screen, before its first screen. */
 export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
+  // The link the page was opened on is read as soon as the navigation is drawn: the gate opens before the
+  // catalogue, whose tables of another locale than French come in a file of their own.
+  const token = await readToken();
+  setDeepLinksOpen(token !== null);
   await loadI18n(loadTable);
   Promise.resolve(dispatch(init())).catch(reportError);
-  const token = await readToken();
   // Every cold start leaves administrator mode.
   await removeData('zorpToken');
   await removeData('zorpId');
-  setDeepLinksOpen(token !== null);
   if (token === null) await settleLastNotification();
   // Without the fonts the text falls back to the system's own: not a reason to stop.
   await loadFonts().catch(reportError);
