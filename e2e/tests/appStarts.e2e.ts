@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { e2eUrls, withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { jobDetailsPath } from '../support/jobDetailsPath';
+import { answerPushPrompt } from '../support/firstTimePages';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
 
@@ -65,6 +66,8 @@ describe('the web app', () => {
       for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
         await page.getByTestId(`tab-button-${tab}`).click();
         await page.getByTestId(screenOf[tab] ?? `placeholder-${tab}`).waitFor();
+        // A first Joblist visit asks for the push permission, over the tabs.
+        if (tab === 'Joblist') await answerPushPrompt(page);
       }
     });
   });
