@@ -100,10 +100,12 @@ function AdministratorBanner({ onLeave }: { onLeave: () => void }) {
  */
 // The galleries exist only in builds made for tests and demos; their code loads when opened.
 const kitGallery = lazyScreen(() => import('./KitGalleryScreen'), 'KitGalleryScreen');
-const appGallery = lazyScreen(
-  () => import('../../components/common/gallery/AppComponentsGallery'),
-  'AppComponentsGallery',
-);
+// The app's own gallery comes with the first file of the builds that have it: a direct visit to its address
+// must find it drawn, not the first-start pages.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const appGallery = (): typeof import('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery =>
+  require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The signed-in stack, only while a session is open on the device: reached
