@@ -26,6 +26,7 @@ const untranspiled = [
   'quillmar-ui',
   'supercluster',
   'kdbush',
+  'country-flag-icons',
 ];
 
 module.exports = {
@@ -36,7 +37,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/quillmar-ui/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setupMocks.ts', '<rootDir>/jest/setupComponentMocks.ts'],
       // Fonts are only handed to the font loader; tests need no file.
-      moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js' },
+      moduleNameMapper: { '\\.(ttf|otf|woff2)$': '<rootDir>/jest/fileStub.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?(${untranspiled.join('|')})(/|$)))`],

@@ -5,16 +5,24 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { readAppConfig } = require('./src/core/appConfig');
 
+const appConfig = readAppConfig(process.env);
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships its web engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The web build draws its text with WOFF2 fonts.
+config.resolver.assetExts.push('woff2');
 // The fake marketplace is a development tool, never part of the bundle.
 config.resolver.blockList = [/fake-marketplace\/.*/, /e2e\/.*/];
 // The application configuration is embedded in the bundle: a build with other
 // settings must not reuse files transformed for the previous ones.
-config.cacheVersion = crypto
-  .createHash('sha256')
-  .update(JSON.stringify(readAppConfig(process.env)))
-  .digest('hex');
+config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex');
 
 module.exports = config;
+
+// The component galleries are for builds made for tests and demos (KIT_GALLERY): the others leave their
+// screens out of the bundle entirely.
+const GALLERY_SCREENS = /(^|\/)(KitGalleryScreen|AppComponentsGallery|CalendarGalleryScreen)$/;
+if (!appConfig.KIT_GALLERY) {
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    GALLERY_SCREENS.test(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+}

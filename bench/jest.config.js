@@ -1,4 +1,5 @@
-// Benchmarks that need the app's test environment run under jest, apart from the tests.
+// Benchmarks that need the app's test environment run under jest, apart from the tests, with production
+// settings (bench/productionSettings.js).
 const app = require('../jest.config.js').projects.find((project) => project.displayName === 'app');
 
 module.exports = {
@@ -7,4 +8,5 @@ module.exports = {
   displayName: 'bench',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
+  setupFiles: [...app.setupFiles, '<rootDir>/bench/productionSettings.js'],
 };

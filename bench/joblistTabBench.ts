@@ -1,15 +1,22 @@
 // The Joblist tab with 1000 open jobs, in headless Chromium: the time from the
-// tab press to its first rows, and the main thread's long tasks (over 50 ms,
-// PerformanceObserver "longtask") while the list is scrolled to its end with
-// the mouse wheel. Builds its own copy of the app against a fake marketplace
-// on its own port (BENCH_SKIP_BUILD=1 reuses the build).
-import type { Page } from 'playwright-core';
+// tab press to its first job rows (not the loading skeleton), the longest
+// main-thread task once the jobs' reply has arrived (the list's render), and
+// the long tasks (over 50 ms, PerformanceObserver "longtask") while the list is
+// scrolled to its end with the mouse wheel, at full speed and with the CPU
+// slowed four times (CDP Emulation.setCPUThrottlingRate, roughly a phone).
+// Builds its own copy of the app against a fake marketplace on BENCH_API_PORT,
+// serves it on WEB_PORT (BENCH_SKIP_BUILD=1 reuses the build).
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, describeRuns, signIn, signedInPage, startWebBench } from './support/webApp';
+import { control, describeRuns, median, signIn, signedInPage, startWebBench } from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const JOBS = 1000;
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4171);
+const SLOWDOWN = 4;
+
+const TARGET_FIRST_ROWS_MS = 300;
+const TARGET_TASK_MS = 50;
 
 interface LongTask {
   start: number;
@@ -30,6 +37,12 @@ function observeLongTasks(): void {
       window.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
+
+/** Whether a job row (not a skeleton row, nor one of a row's own parts, which share the prefix) is drawn. */
+const JOB_ROW_SHOWN = () =>
+  [...document.querySelectorAll('[data-testid="job-list"] [data-testid^="jobs-item-"]')].some((row) =>
+    /^jobs-item-\d+$/.test((row as HTMLElement).dataset.testid ?? ''),
+  );
 
 /** The job rows drawn in the page (their own parts, which share the prefix, left out). */
 const rowCount = (page: Page) =>
@@ -65,13 +78,55 @@ async function scrollToEnd(page: Page): Promise<{ wheels: number; lastRows: numb
   return { wheels, lastRows };
 }
 
+/** When the page's last answer to the open-jobs request finished arriving (performance.now() time). */
+const jobsReplyEnd = (page: Page) =>
+  page.evaluate(() => {
+    const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => new URL(entry.name).pathname === '/joblist',
+    );
+    return replies.length > 0 ? replies[replies.length - 1].responseEnd : null;
+  });
+
+/** Slows the page's CPU `rate` times until the returned function is called. */
+async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<() => Promise<void>> {
+  // The setting lasts as long as the session that made it.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}
+
+interface Scroll {
+  longest: number;
+  count: number;
+  total: number;
+}
+
+/** Scrolls the list from its top to its end and gives the long tasks met on the way. */
+async function scrollRound(page: Page): Promise<Scroll> {
+  await page.getByTestId('job-list').evaluate((node) => node.scrollTo({ top: 0 }));
+  await page.waitForTimeout(500);
+  const scrollFrom = await page.evaluate(() => performance.now());
+  const { lastRows } = await scrollToEnd(page);
+  const tasks = (await page.evaluate(() => window.__longTasks ?? [])).filter((task) => task.start >= scrollFrom);
+  if (!lastRows.some((id) => id > 0) || lastRows.length === 0) throw new Error('no row at the end of the list');
+  return {
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    count: tasks.length,
+    total: tasks.reduce((sum, task) => sum + task.duration, 0),
+  };
+}
+
+const mark = (value: number, target: number) => `target under ${target} ms: ${value <= target ? 'met' : 'NOT MET'}`;
+
 async function main(): Promise<void> {
-  const bench = await startWebBench('dist-bench-joblist', apiPort);
+  const bench = await startWebBench('dist-bench-joblist', apiPort, Number(process.env.WEB_PORT ?? 0));
   const firstRows: number[] = [];
-  const longestWhileScrolling: number[] = [];
-  const countWhileScrolling: number[] = [];
-  const totalWhileScrolling: number[] = [];
-  const longestBeforeRows: number[] = [];
+  const renderAfterLoad: number[] = [];
+  const fast: Scroll[] = [];
+  const slow: Scroll[] = [];
   let shown = 0;
   let rowsDrawn = 0;
   try {
@@ -86,11 +141,7 @@ async function main(): Promise<void> {
       await tab.waitFor({ timeout: 30000 });
       const pressedAt = await page.evaluate(() => performance.now());
       await tab.click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="job-list"] [data-testid^="jobs-item-"]') !== null,
-        undefined,
-        { timeout: 30000, polling: 'raf' },
-      );
+      await page.waitForFunction(JOB_ROW_SHOWN, undefined, { timeout: 30000, polling: 'raf' });
       const rowsAt = await page.evaluate(() => performance.now());
       firstRows.push(rowsAt - pressedAt);
       await page
@@ -98,29 +149,51 @@ async function main(): Promise<void> {
         .getByText(new RegExp(`^${shown} jobs`))
         .waitFor({ timeout: 30000 });
       await page.waitForTimeout(1000);
-      const before = await page.evaluate(() => window.__longTasks ?? []);
-      longestBeforeRows.push(Math.max(0, ...before.filter((task) => task.start >= pressedAt).map((t) => t.duration)));
+      const replyEnd = (await jobsReplyEnd(page)) ?? pressedAt;
+      const tasks = await page.evaluate(() => window.__longTasks ?? []);
+      renderAfterLoad.push(
+        Math.max(0, ...tasks.filter((task) => task.start + task.duration >= replyEnd).map((task) => task.duration)),
+      );
 
-      const scrollFrom = await page.evaluate(() => performance.now());
-      const { lastRows } = await scrollToEnd(page);
-      const tasks = (await page.evaluate(() => window.__longTasks ?? [])).filter((task) => task.start >= scrollFrom);
-      if (!lastRows.some((id) => id > 0) || lastRows.length === 0) throw new Error('no row at the end of the list');
+      // The slowed round first, on the list as the load left it; then the same at full speed.
+      const speedUp = await slowDown(context, page, SLOWDOWN);
+      slow.push(await scrollRound(page));
+      await speedUp();
       rowsDrawn = Math.max(rowsDrawn, await rowCount(page));
-      longestWhileScrolling.push(Math.max(0, ...tasks.map((task) => task.duration)));
-      countWhileScrolling.push(tasks.length);
-      totalWhileScrolling.push(tasks.reduce((sum, task) => sum + task.duration, 0));
+      fast.push(await scrollRound(page));
       await context.close();
     }
   } finally {
     await bench.close();
   }
 
+  const longestSlow = median(slow.map((round) => round.longest));
   console.log(`Joblist tab with ${shown} open jobs (${JOBS} seeded), ${RUNS} runs:`);
-  console.log(`  tab press to first rows: ${describeRuns(firstRows)}`);
-  console.log(`  longest task from the press until the list settled: ${describeRuns(longestBeforeRows)}`);
-  console.log(`  scrolling to the end, longest main-thread task: ${describeRuns(longestWhileScrolling)}`);
-  console.log(`  scrolling to the end, long tasks: ${describeRuns(countWhileScrolling, '')}`);
-  console.log(`  scrolling to the end, time in long tasks: ${describeRuns(totalWhileScrolling)}`);
+  console.log(
+    `  tab press to first job rows: ${describeRuns(firstRows)} — ${mark(median(firstRows), TARGET_FIRST_ROWS_MS)}`,
+  );
+  console.log(
+    `  longest task once the jobs arrived (the list's render): ${describeRuns(renderAfterLoad)} — ` +
+      mark(median(renderAfterLoad), TARGET_TASK_MS),
+  );
+  for (const [name, rounds] of [
+    ['full speed', fast],
+    [`CPU slowed ${SLOWDOWN}x`, slow],
+  ] as const) {
+    console.log(`  scrolling to the end, ${name}:`);
+    console.log(`    longest main-thread task: ${describeRuns(rounds.map((round) => round.longest))}`);
+    console.log(
+      `    long tasks: ${describeRuns(
+        rounds.map((round) => round.count),
+        '',
+      )}`,
+    );
+    console.log(`    time in long tasks: ${describeRuns(rounds.map((round) => round.total))}`);
+  }
+  console.log(
+    `  with the CPU slowed ${SLOWDOWN}x, no task over ${TARGET_TASK_MS} ms while scrolling: ` +
+      `${longestSlow <= TARGET_TASK_MS ? 'met' : 'NOT MET'} (longest, median of runs: ${longestSlow.toFixed(0)} ms)`,
+  );
   console.log(`  rows in the page at the end of the list: ${rowsDrawn}`);
 }
 

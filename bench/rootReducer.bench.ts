@@ -1,9 +1,12 @@
-// Actions per second of the root reducer on a state holding 1000 jobs.
+// Actions per second of the root reducer on a state holding 1000 jobs, with
+// production settings (the libraries' development checks off).
 // Runs under jest (the app's modules need the React Native test environment):
 // `npm run bench -- rootReducer`. A benchmark, not a test: it reports a number.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from '../src/core/store/rootReducer';
+import { getJobDetailsActions, getJoblistActions } from '../src/views/Joblist/joblistOperationActions';
+import type { JobDetails, JoblistPayload } from '../src/views/Joblist/jobRecords';
 
 const JOB_COUNT = 1000;
 const ROUNDS = 200_000;
@@ -26,8 +29,8 @@ function jobs() {
 /** A mix of what a running app dispatches: mostly types no slice handles, some handled ones. */
 const mix: UnknownAction[] = [
   { type: 'SOMETHING_UNHANDLED' },
-  { type: 'GET_JOB_DETAILS' },
-  { type: 'GET_JOB_DETAILS_RESULT', data: { id: 1, date: '2030-06-01' } },
+  getJobDetailsActions.start(),
+  getJobDetailsActions.result({ data: { id: 1, date: '2030-06-01' } as JobDetails }),
   { type: 'KEYBOARD_VISIBLE', height: 280 },
   { type: 'KEYBOARD_HIDE' },
   { type: 'JOBLIST_HAVE_TO_REFRESH' },
@@ -37,10 +40,14 @@ const mix: UnknownAction[] = [
 
 async function measure(): Promise<void> {
   let state: RootState = rootReducer(undefined, { type: '@@INIT' });
-  state = rootReducer(state, {
-    type: 'GET_JOBLIST_RESULT',
-    data: { jobs: jobs(), location: { latitude: 48.85, longitude: 2.35 } },
-  });
+  state = rootReducer(
+    state,
+    getJoblistActions.result({
+      requestId: 0,
+      data: { jobs: jobs(), location: { latitude: 48.85, longitude: 2.35 } } as JoblistPayload,
+    }),
+  );
+  if (state.joblist.jobs?.length !== JOB_COUNT) throw new Error('the job list did not load');
 
   const run = (rounds: number): number => {
     const started = process.hrtime.bigint();
@@ -52,7 +59,7 @@ async function measure(): Promise<void> {
   const seconds = run(ROUNDS);
   const perSecond = Math.round(ROUNDS / seconds);
   process.stdout.write(
-    `root reducer (NODE_ENV ${process.env.NODE_ENV}), ${JOB_COUNT} jobs held: ${perSecond.toLocaleString('en-US')} actions/s ` +
+    `root reducer (NODE_ENV ${process.env.NODE_ENV}, __DEV__ ${String(__DEV__)}), ${JOB_COUNT} jobs held: ${perSecond.toLocaleString('en-US')} actions/s ` +
       `(${ROUNDS} actions in ${seconds.toFixed(3)} s)\n`,
   );
   if (state.joblist.jobs?.length !== JOB_COUNT) throw new Error('the job list was lost during the run');

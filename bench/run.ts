@@ -1,7 +1,8 @@
 // `npm run bench [name]`: runs the benchmarks one after another and prints
 // what each measured: bench/*Bench.ts with tsx, bench/*.bench.ts under jest
-// (for those that load the app's modules). Benchmarks report numbers; they
-// pass or fail nothing.
+// (for those that load the app's modules, with NODE_ENV=production as a release
+// build has it). Benchmarks report their figures beside their targets; the run
+// fails only when a benchmark cannot measure.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -25,7 +26,10 @@ for (const file of files) {
         path.join(__dirname, file),
       ]
     : ['--import', 'tsx', path.join(__dirname, file)];
-  const run = spawnSync(process.execPath, args, { stdio: 'inherit', env });
+  const run = spawnSync(process.execPath, args, {
+    stdio: 'inherit',
+    env: file.endsWith('.bench.ts') ? { ...env, NODE_ENV: 'production' } : env,
+  });
   if (run.status !== 0) failed = true;
 }
 if (files.length === 0) console.log('No benchmark found.');

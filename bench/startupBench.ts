@@ -1,69 +1,165 @@
-// Start-up of the web build in headless Chromium: the time from navigation
-// to the first screen's text, over several cold page loads, and the size of
-// the JavaScript bundle (raw and gzip). Builds its own copy of the app
-// against a fake marketplace on its own port.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up of the web build in headless Chromium, side by side with a blank Expo web app built here the same
+// way: for each, the time from navigation to the first text in the page over cold loads (a fresh browser
+// context each time, the two taken in turn), and what the app loads before its first text (the JavaScript
+// files, their gzip size) and after it. A second, shorter round repeats the loads on an emulated 10 Mbit/s
+// link. Builds its own copy of the app against a fake marketplace on BENCH_API_PORT; serves it on WEB_PORT.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../e2e/support/browserSession';
+import type { Browser, Page } from 'playwright-core';
+
+import { BLANK_TEXT, buildBlankApp } from './support/blankApp';
+import { ROOT, describeRuns, median, startWebBench } from './support/webApp';
 import { startStaticServer } from '../scripts/staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const root = path.resolve(__dirname, '..');
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4210);
-const distDir = path.join(root, 'dist-bench');
+const DIST = 'dist-bench';
 
-function bundleSizes(): { file: string; raw: number; gzip: number }[] {
-  const dir = path.join(distDir, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => {
-      const full = path.join(dir, file);
-      return { file, raw: statSync(full).size, gzip: gzipSync(readFileSync(full)).length };
-    });
+const TARGET_RATIO = 2;
+const TARGET_GZIP_KB = 450;
+
+interface Load {
+  /** ms from navigation to the first text in the page. */
+  firstText: number;
+  /** ms from navigation to the first contentful paint, when the browser reported one. */
+  firstPaint: number | null;
+  /** The JavaScript files the page fetched, in order, with when each finished arriving. */
+  scripts: { url: string; responseEnd: number; transferSize: number }[];
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+declare global {
+  interface Window {
+    __firstText?: number;
+  }
+}
+
+/**
+ * Runs before the page's own code: notes when the root element first holds some text. Kept as source text:
+ * tsx would wrap a named function of this file in a helper the page does not have.
+ */
+const WATCH_FIRST_TEXT = `
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (window.__firstText === undefined && root && root.textContent.trim() !== '') {
+      window.__firstText = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  shown: (page: Page) => Promise<void>,
+  slowLink: boolean,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: WATCH_FIRST_TEXT });
+    if (slowLink) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 40,
+        downloadThroughput: (10 * 1000 * 1000) / 8,
+        uploadThroughput: (5 * 1000 * 1000) / 8,
+      });
+    }
+    await page.goto(url);
+    await shown(page);
+    await page.waitForFunction(() => window.__firstText !== undefined, undefined, { timeout: 60000 });
+    // What keeps loading after the first text (chunks asked for later) is counted too.
+    await page.waitForLoadState('networkidle');
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd, transferSize: entry.transferSize }));
+      return { firstText: window.__firstText ?? NaN, firstPaint: paint ? paint.startTime : null, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const gzipOf = (dist: string, url: string) =>
+  gzipSync(readFileSync(path.join(dist, decodeURIComponent(new URL(url).pathname))), { level: 9 }).length;
+const mark = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 
 async function main(): Promise<void> {
-  const build = spawnSync('bash', [path.join(root, 'scripts/exportWeb.sh'), distDir], {
-    cwd: root,
-    env: { ...process.env, API_URL: `http://127.0.0.1:${apiPort}` },
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const blankDist = buildBlankApp(ROOT);
+  const bench = await startWebBench(DIST, apiPort, Number(process.env.WEB_PORT ?? 0));
+  const blank = await startStaticServer(blankDist);
+  const appDist = path.join(ROOT, DIST);
+  const appShown = (page: Page) => page.getByTestId('onboarding-first-start').waitFor({ timeout: 60000 });
+  const blankShown = (page: Page) => page.getByText(BLANK_TEXT).waitFor({ timeout: 60000 });
 
-  const marketplace = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'fake-marketplace/server.ts')], {
-    cwd: root,
-    env: { ...process.env, FAKE_MARKETPLACE_PORT: String(apiPort) },
-    stdio: 'ignore',
-  });
-  const web = await startStaticServer(distDir);
-  const browser = await launchBrowser();
-  const times: number[] = [];
+  const appLoads: Load[] = [];
+  const blankLoads: Load[] = [];
+  const slowApp: Load[] = [];
+  const slowBlank: Load[] = [];
   try {
+    // One unmeasured load each warms the servers and the disk cache.
+    await coldLoad(bench.browser, bench.webUrl, appShown, false);
+    await coldLoad(bench.browser, blank.url, blankShown, false);
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(web.url);
-      await page.getByTestId('placeholder-LoginRegisterNavigator').waitFor({ timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
+      appLoads.push(await coldLoad(bench.browser, bench.webUrl, appShown, false));
+      blankLoads.push(await coldLoad(bench.browser, blank.url, blankShown, false));
+    }
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      slowApp.push(await coldLoad(bench.browser, bench.webUrl, appShown, true));
+      slowBlank.push(await coldLoad(bench.browser, blank.url, blankShown, true));
     }
   } finally {
-    await browser.close();
-    await web.close();
-    marketplace.kill();
+    await blank.close();
+    await bench.close();
   }
 
-  console.log(`first screen's text after navigation, ${RUNS} cold loads:`);
-  console.log(`  median ${median(times)} ms, min ${Math.min(...times)} ms, max ${Math.max(...times)} ms`);
-  console.log(`  runs: ${times.join(', ')} ms`);
-  for (const { file, raw, gzip } of bundleSizes()) console.log(`bundle ${file}: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  const ratios = appLoads.map((load, run) => load.firstText / blankLoads[run].firstText);
+  const slowRatios = slowApp.map((load, run) => load.firstText / slowBlank[run].firstText);
+  const last = appLoads[appLoads.length - 1];
+  const before = last.scripts.filter((script) => script.responseEnd <= last.firstText);
+  const after = last.scripts.filter((script) => script.responseEnd > last.firstText);
+  const gzipBefore = before.reduce((sum, script) => sum + gzipOf(appDist, script.url), 0);
+  const rawBefore = before.reduce(
+    (sum, script) => sum + readFileSync(path.join(appDist, new URL(script.url).pathname)).length,
+    0,
+  );
+  const firstPaints = appLoads.map((load) => load.firstPaint).filter((value): value is number => value !== null);
+
+  console.log(`Start-up, ${RUNS} cold loads each, the app and a blank Expo web app taken in turn:`);
+  console.log(`  app, first text:        ${describeRuns(appLoads.map((load) => load.firstText))}`);
+  console.log(`  blank app, first text:  ${describeRuns(blankLoads.map((load) => load.firstText))}`);
+  if (firstPaints.length > 0) console.log(`  app, first contentful paint: ${describeRuns(firstPaints)}`);
+  console.log(
+    `  ratio app / blank:      median ${median(ratios).toFixed(2)}, min ${Math.min(...ratios).toFixed(2)}, ` +
+      `max ${Math.max(...ratios).toFixed(2)} — target at most ${TARGET_RATIO}: ${mark(median(ratios) <= TARGET_RATIO)}`,
+  );
+  console.log(
+    `  JavaScript before the first text: ${before.length} file(s), ${kb(gzipBefore)} gzip (${kb(rawBefore)} raw) — ` +
+      `target at most ${TARGET_GZIP_KB} KB gzip: ${mark(gzipBefore <= TARGET_GZIP_KB * 1000)}`,
+  );
+  for (const script of before)
+    console.log(`    ${new URL(script.url).pathname}: ${kb(gzipOf(appDist, script.url))} gzip`);
+  const built = readdirSync(path.join(appDist, '_expo/static/js/web')).filter((file) => file.endsWith('.js')).length;
+  console.log(
+    `  JavaScript files in the build: ${built}; loaded before the first text: ${before.length}, ` +
+      `after it: ${after.length}, not loaded by the first screen: ${built - before.length - after.length}`,
+  );
+  console.log(`On an emulated 10 Mbit/s link (40 ms latency), ${SLOW_RUNS} cold loads each:`);
+  console.log(`  app, first text:        ${describeRuns(slowApp.map((load) => load.firstText))}`);
+  console.log(`  blank app, first text:  ${describeRuns(slowBlank.map((load) => load.firstText))}`);
+  console.log(
+    `  ratio app / blank:      median ${median(slowRatios).toFixed(2)}, min ${Math.min(...slowRatios).toFixed(2)}, ` +
+      `max ${Math.max(...slowRatios).toFixed(2)}`,
+  );
 }
 
 main().catch((error: unknown) => {

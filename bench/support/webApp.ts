@@ -31,9 +31,10 @@ export interface WebBench {
 
 /**
  * Builds the app into `distDir` for a marketplace on `apiPort` (BENCH_SKIP_BUILD=1 reuses a build already
- * there), then starts the marketplace, the static server and a headless Chromium.
+ * there), then starts the marketplace, the static server (on `webPort`, any free port when 0) and a headless
+ * Chromium.
  */
-export async function startWebBench(distDir: string, apiPort: number): Promise<WebBench> {
+export async function startWebBench(distDir: string, apiPort: number, webPort = 0): Promise<WebBench> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const dist = path.resolve(ROOT, distDir);
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
@@ -45,7 +46,7 @@ export async function startWebBench(distDir: string, apiPort: number): Promise<W
     if (build.status !== 0) throw new Error(`the web build failed (${build.status})`);
   }
   const controlToken = randomBytes(24).toString('hex');
-  const web: StaticServer = await startStaticServer(dist);
+  const web: StaticServer = await startStaticServer(dist, webPort);
   const marketplace: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(ROOT, 'fake-marketplace/server.ts')],

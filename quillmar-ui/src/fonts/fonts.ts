@@ -5,6 +5,8 @@
 // (scripts/fonts/buildFonts.py). Licences: LICENSES/.
 import type { FontSource } from 'expo-font';
 
+import { fontFamilies } from './fontFamilies';
+
 export const cerebriRegular: FontSource = require('../assets/fonts/DMSans_400Regular.ttf');
 export const cerebriMedium: FontSource = require('../assets/fonts/DMSans_500Medium.ttf');
 export const cerebriSemiBold: FontSource = require('../assets/fonts/DMSans_600SemiBold.ttf');
@@ -12,14 +14,6 @@ export const cerebriBold: FontSource = require('../assets/fonts/DMSans_700Bold.t
 export const caveatBold: FontSource = require('@expo-google-fonts/caveat/700Bold/Caveat_700Bold.ttf');
 export const iconic: FontSource = require('../assets/fonts/iconic.ttf');
 
-// Family name -> font file, ready for expo-font's `loadAsync` at start-up.
-export const fonts = Object.freeze({
-  'cerebri-bold': cerebriBold,
-  'cerebri-semibold': cerebriSemiBold,
-  'cerebri-medium': cerebriMedium,
-  'cerebri-regular': cerebriRegular,
-  'caveat-bold': caveatBold,
-  iconic,
-});
+export const fonts = fontFamilies({ cerebriRegular, cerebriMedium, cerebriSemiBold, cerebriBold, caveatBold, iconic });
 
-export type FontFamily = keyof typeof fonts;
+export type { FontFamily } from './fontFamilies';

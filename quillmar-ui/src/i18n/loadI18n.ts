@@ -8,7 +8,10 @@ import { readSetting } from '../storage/storedSettings';
 import { i18n } from './i18n';
 import { kitTranslations } from './kitTranslations';
 import type { Translator } from './Translator';
-import { TABLE_CODES, type TranslationTable, type TranslationTables } from './TranslationTable';
+import { TABLE_CODES, type TableCode, type TranslationTable, type TranslationTables } from './TranslationTable';
+
+/** Gives the app's table of one code, so that only the tables the locale reads are loaded. */
+export type TableLoader = (code: TableCode) => Promise<TranslationTable>;
 
 const DEVICE_COUNTRIES = ['fr', 'be', 'ch', 'lu', 'nl'];
 
@@ -91,23 +94,34 @@ function mergeTables(tables: TranslationTables): Record<string, TranslationTable
   return merged;
 }
 
+/** The app's tables that `locale` reads (its own, those of its fallback chain, and French); the others empty. */
+export async function tablesRead(load: TableLoader, locale: string): Promise<TranslationTables> {
+  const chain = FALLBACK_CHAINS[locale] ?? [locale];
+  const read = (code: TableCode) => code === 'fr' || code === locale || chain.includes(code);
+  const loaded = await Promise.all(TABLE_CODES.map(async (code) => (read(code) ? load(code) : {})));
+  return Object.fromEntries(TABLE_CODES.map((code, index) => [code, loaded[index]])) as TranslationTables;
+}
+
 /**
  * Installs the catalogue in the app's translator and sets its locale, country,
  * currency and date locale from the stored settings, else from the device's
- * region. Runs at start-up and after each sign-in or registration.
+ * region. Runs at start-up and after each sign-in or registration. Given a
+ * loader instead of the tables, loads only those the locale reads.
  */
-export async function loadI18n(tables: TranslationTables): Promise<Translator> {
+export async function loadI18n(tables: TranslationTables | TableLoader): Promise<Translator> {
   const storedLocale = await readStoredText('locale');
   const storedCountry = await readStoredText('country');
   const storedCurrency = await readStoredText('currency');
+  const locale = storedLocale ?? getLocale();
+  const appTables = typeof tables === 'function' ? await tablesRead(tables, locale) : tables;
 
   i18n.defaultLocale = 'fr';
   i18n.enableFallback = true;
 
   i18n.translations = {};
-  i18n.store(mergeTables(tables));
+  i18n.store(mergeTables(appTables));
 
-  i18n.locale = storedLocale ?? getLocale();
+  i18n.locale = locale;
   i18n.currency = storedCurrency ?? getCurrency();
   i18n.country = storedCountry ?? getCountry();
   i18n.momentLocale = getMomentLocale(storedCountry ?? undefined);

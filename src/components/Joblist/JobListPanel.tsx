@@ -235,6 +235,15 @@ export const SwipeableRow = memo(function SwipeableRow({
   );
 });
 
+/**
+ * One row of the list, drawn again only when its own job or its seen mark changes: a list update (a load, an
+ * ignored job, a viewed one) leaves the other rows, their swipe and their gesture, as they are.
+ */
+const JobRow = memo(function JobRow({ job, alreadySeen }: { job: JobListEntry; alreadySeen: boolean }) {
+  const row = <JobsItemMemoized {...jobsItemPropsOf(job)} alreadySeen={alreadySeen} divider />;
+  return SWIPE_TO_IGNORE ? <SwipeableRow jobId={job.id}>{row}</SwipeableRow> : row;
+});
+
 function JobListEmpty({
   loading,
   loadFailed,
@@ -334,16 +343,11 @@ function JobListPanelView(props: JobListPanelProps) {
   const grab = useSharedValue(anchors.START);
   const { node: handleNode, markDragged: handleDragged } = useClickGuard();
 
-  // Slide up to the middle once; the list loads when the panel is in place (or a drag took it first).
+  // Tell the screen at once, so that the list loads while the panel slides up to the middle.
   const ready = useEffectEvent(() => onPanelReady());
   useEffect(() => {
-    let told = false;
-    const tell = () => {
-      if (told) return;
-      told = true;
-      ready();
-    };
-    offset.set(withSpring(anchors.MIDDLE, SPRING, () => scheduleOnRN(tell)));
+    ready();
+    offset.set(withSpring(anchors.MIDDLE, SPRING));
   }, [anchors.MIDDLE, offset]);
 
   const drag = useMemo(() => {
@@ -377,10 +381,7 @@ function JobListPanelView(props: JobListPanelProps) {
   const ignore = useMemo(() => ({ loading: loadingIgnoreJob, showIgnoreJob }), [loadingIgnoreJob, showIgnoreJob]);
 
   const renderItem = useCallback<ListRenderItem<JobListEntry>>(
-    ({ item }) => {
-      const row = <JobsItemMemoized {...jobsItemPropsOf(item)} alreadySeen={viewed.has(item.id)} divider />;
-      return SWIPE_TO_IGNORE ? <SwipeableRow jobId={item.id}>{row}</SwipeableRow> : row;
-    },
+    ({ item }) => <JobRow job={item} alreadySeen={viewed.has(item.id)} />,
     [viewed],
   );
 
@@ -447,8 +448,9 @@ function JobListPanelView(props: JobListPanelProps) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
+            // Rows are laid out a few at a time, so that no batch holds the main thread long on a slow phone.
+            initialNumToRender={6}
+            maxToRenderPerBatch={3}
             windowSize={5}
             removeClippedSubviews={Platform.OS === 'android'}
             showsVerticalScrollIndicator={false}

@@ -8,4 +8,4 @@ export { MaidIcon } from './MaidIcon';
 export { MoveIcon } from './MoveIcon';
 export { PetIcon } from './PetIcon';
 export { TutoringIcon } from './TutoringIcon';
-export type { SkillPictureProps as CategoryIconProps } from 'quillmar-ui';
+export type { SkillPictureProps as CategoryIconProps } from 'quillmar-ui/src/assets/skills/SkillPicture';

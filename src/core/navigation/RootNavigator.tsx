@@ -14,6 +14,7 @@ import {
   spacing,
   storeData,
 } from 'quillmar-ui';
+import { lazyScreen } from './lazyScreen';
 
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
 import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet';
@@ -98,9 +99,10 @@ function AdministratorBanner({ onLeave }: { onLeave: () => void }) {
  * stacks, and the dialogs, toasts and banners every screen must be able to show.
  */
 // The galleries exist only in builds made for tests and demos; their code loads when opened.
+const kitGallery = lazyScreen(() => import('./KitGalleryScreen'), 'KitGalleryScreen');
+// The app's own gallery comes with the first file of the builds that have it: a direct visit to its address
+// must find it drawn, not the first-start pages.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const kitGallery = (): typeof import('./KitGalleryScreen').KitGalleryScreen =>
-  require('./KitGalleryScreen').KitGalleryScreen;
 const appGallery = (): typeof import('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery =>
   require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { LoggedRouteName, StackScreenProps, TabRouteName } from './loggedRoutes';
 
-/** Gives a route's screen, requiring its module only when the route is first opened. */
+/** Gives a route's screen, loading its module only when the route is first opened (see lazyScreen). */
 export type ScreenGetter<Props = any> = () => ComponentType<Props>;
 
 /**

@@ -10,28 +10,23 @@ import { searchCityScreens } from '../../views/SearchCity';
 import { skillsScreens } from '../../views/Skills';
 import { walletScreens } from '../../views/Wallet';
 import type { LoggedScreens, TabScreens } from './ScreenGetter';
+import { lazyScreen } from './lazyScreen';
 
 /**
- * The screens built so far, by route, each behind a getter that requires its
+ * The screens built so far, by route, each behind a getter that loads its
  * module only when the route is first opened, so the first screen does not
  * wait for the whole app. A route without an entry shows the placeholder
  * screen; each feature's index module gives its screens, added here as it
  * lands; the shared viewers and address screens are listed below.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const loggedScreens: LoggedScreens = {
-  WebView: (): typeof import('../../components/common/viewers/WebViewScreen').WebViewScreen =>
-    require('../../components/common/viewers/WebViewScreen').WebViewScreen,
-  WebViewMenu: (): typeof import('../../components/common/viewers/WebViewScreen').WebViewScreen =>
-    require('../../components/common/viewers/WebViewScreen').WebViewScreen,
-  PdfViewer: (): typeof import('../../components/common/viewers/PdfViewerScreen').PdfViewerScreen =>
-    require('../../components/common/viewers/PdfViewerScreen').PdfViewerScreen,
-  ImageViewer: (): typeof import('../../components/common/viewers/ImageViewerScreen').ImageViewerScreen =>
-    require('../../components/common/viewers/ImageViewerScreen').ImageViewerScreen,
-  SearchAddress: (): typeof import('../../components/common/address/SearchAddressScreen').SearchAddressScreen =>
-    require('../../components/common/address/SearchAddressScreen').SearchAddressScreen,
-  ManualAddress: (): typeof import('../../components/common/address/ManualAddressScreen').ManualAddressScreen =>
-    require('../../components/common/address/ManualAddressScreen').ManualAddressScreen,
+  WebView: lazyScreen(() => import('../../components/common/viewers/WebViewScreen'), 'WebViewScreen'),
+  WebViewMenu: lazyScreen(() => import('../../components/common/viewers/WebViewScreen'), 'WebViewScreen'),
+  PdfViewer: lazyScreen(() => import('../../components/common/viewers/PdfViewerScreen'), 'PdfViewerScreen'),
+  ImageViewer: lazyScreen(() => import('../../components/common/viewers/ImageViewerScreen'), 'ImageViewerScreen'),
+  SearchAddress: lazyScreen(() => import('../../components/common/address/SearchAddressScreen'), 'SearchAddressScreen'),
+  ManualAddress: lazyScreen(() => import('../../components/common/address/ManualAddressScreen'), 'ManualAddressScreen'),
   ...searchCityScreens,
   ...joblistScreens,
   ...jobAssistantScreens,
@@ -43,9 +38,8 @@ export const loggedScreens: LoggedScreens = {
   ...walletScreens,
   ...accountScreens,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The tabs' screens; each tab's module is required on the tab's first visit. */
+/** The tabs' screens; each tab's module loads on the tab's first visit. */
 export const tabScreens: TabScreens = {
   ...homeTabScreens,
   ...joblistTabScreens,

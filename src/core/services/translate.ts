@@ -1,9 +1,9 @@
 import { i18n } from 'quillmar-ui';
 
-import { translations } from '../../i18n/translations';
+import { fr } from '../../i18n/fr/fr';
 
 function frenchText(key: string): string | undefined {
-  let node: unknown = translations.fr;
+  let node: unknown = fr;
   for (const part of key.split('.')) {
     if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part))
       return undefined;

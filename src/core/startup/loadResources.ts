@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 import { fonts, loadI18n } from 'quillmar-ui';
 
-import { translations } from '../../i18n/translations';
+import { loadTable } from '../../i18n/loadTable';
 import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
@@ -25,8 +25,15 @@ async function readToken(): Promise<string | null> {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** The fonts the first screen's text is drawn with; the others (icons, handwriting) load without being awaited. */
+const TEXT_FACES = ['cerebri-regular', 'cerebri-medium', 'cerebri-semibold', 'cerebri-bold'] as const;
+
 export async function loadFonts(): Promise<void> {
-  await Font.loadAsync(fonts);
+  const others = Object.fromEntries(
+    Object.entries(fonts).filter(([family]) => !(TEXT_FACES as readonly string[]).includes(family)),
+  );
+  Font.loadAsync(others).catch(reportError);
+  await Font.loadAsync(Object.fromEntries(TEXT_FACES.map((family) => [family, fonts[family]])));
 }
 
 /**
@@ -64,13 +71,15 @@ export function checkForUpdates(): void {
 
 /** What the app does once, under the splash screen, before its first screen. */
 export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
-  await loadI18n(translations);
-  Promise.resolve(dispatch(init())).catch(reportError);
+  // The link the page was opened on is read as soon as the navigation is drawn: the gate opens before the
+  // catalogue, whose tables of another locale than French come in a file of their own.
   const token = await readToken();
+  setDeepLinksOpen(token !== null);
+  await loadI18n(loadTable);
+  Promise.resolve(dispatch(init())).catch(reportError);
   // Every cold start leaves administrator mode.
   await removeData('zorpToken');
   await removeData('zorpId');
-  setDeepLinksOpen(token !== null);
   if (token === null) await settleLastNotification();
   // Without the fonts the text falls back to the system's own: not a reason to stop.
   await loadFonts().catch(reportError);

@@ -1,6 +1,7 @@
 // Account and profile settings as the rest of the app sees them: the screens by
 // route name, the slices, the workers and the operations.
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState, type ProStatusValues } from './proStatus';
@@ -53,49 +54,31 @@ export { secureCodeChecked } from './accountScreenResults';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const accountScreens: LoggedScreens = {
-  ConfirmCode: (): typeof import('./ConfirmCodeScreen').ConfirmCodeScreen =>
-    require('./ConfirmCodeScreen').ConfirmCodeScreen,
-  AccountMenu: (): typeof import('./AccountMenuScreen').AccountMenuScreen =>
-    require('./AccountMenuScreen').AccountMenuScreen,
-  EditProfil: (): typeof import('./EditProfilScreen').EditProfilScreen =>
-    require('./EditProfilScreen').EditProfilScreen,
-  GeneralConditions: (): typeof import('./GeneralConditionsScreen').GeneralConditionsScreen =>
-    require('./GeneralConditionsScreen').GeneralConditionsScreen,
-  EditFirstName: (): typeof import('./EditFirstNameScreen').EditFirstNameScreen =>
-    require('./EditFirstNameScreen').EditFirstNameScreen,
-  EditLastName: (): typeof import('./EditLastNameScreen').EditLastNameScreen =>
-    require('./EditLastNameScreen').EditLastNameScreen,
-  EditBirthDate: (): typeof import('./EditBirthDateScreen').EditBirthDateScreen =>
-    require('./EditBirthDateScreen').EditBirthDateScreen,
-  EditSex: (): typeof import('./EditSexScreen').EditSexScreen => require('./EditSexScreen').EditSexScreen,
-  EditStatus: (): typeof import('./EditStatusScreen').EditStatusScreen =>
-    require('./EditStatusScreen').EditStatusScreen,
-  EditDescription: (): typeof import('./EditDescriptionScreen').EditDescriptionScreen =>
-    require('./EditDescriptionScreen').EditDescriptionScreen,
-  EditEmail: (): typeof import('./EditEmailScreen').EditEmailScreen => require('./EditEmailScreen').EditEmailScreen,
-  EditPassword: (): typeof import('./EditPasswordScreen').EditPasswordScreen =>
-    require('./EditPasswordScreen').EditPasswordScreen,
-  EditPhoneNumber: (): typeof import('./EditPhoneNumberScreen').EditPhoneNumberScreen =>
-    require('./EditPhoneNumberScreen').EditPhoneNumberScreen,
-  VerifyPhoneNumber: (): typeof import('./VerifyPhoneNumberScreen').VerifyPhoneNumberScreen =>
-    require('./VerifyPhoneNumberScreen').VerifyPhoneNumberScreen,
-  EditAddress: (): typeof import('./EditAddressScreen').EditAddressScreen =>
-    require('./EditAddressScreen').EditAddressScreen,
-  DeleteAccount: (): typeof import('./DeleteAccountScreen').DeleteAccountScreen =>
-    require('./DeleteAccountScreen').DeleteAccountScreen,
-  EditInterventionZone: (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
-    require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen,
-  ProStatusNavigator: (): typeof import('./proStatus/ProStatusNavigator').ProStatusNavigator =>
-    require('./proStatus/ProStatusNavigator').ProStatusNavigator,
-  EditInstantBooking: (): typeof import('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen =>
-    require('./instantBooking/EditInstantBookingScreen').EditInstantBookingScreen,
-  MandatoryInstantBookingNavigator:
-    (): typeof import('./instantBooking/MandatoryInstantBookingNavigator').MandatoryInstantBookingNavigator =>
-      require('./instantBooking/MandatoryInstantBookingNavigator').MandatoryInstantBookingNavigator,
+  ConfirmCode: lazyScreen(() => import('./ConfirmCodeScreen'), 'ConfirmCodeScreen'),
+  AccountMenu: lazyScreen(() => import('./AccountMenuScreen'), 'AccountMenuScreen'),
+  EditProfil: lazyScreen(() => import('./EditProfilScreen'), 'EditProfilScreen'),
+  GeneralConditions: lazyScreen(() => import('./GeneralConditionsScreen'), 'GeneralConditionsScreen'),
+  EditFirstName: lazyScreen(() => import('./EditFirstNameScreen'), 'EditFirstNameScreen'),
+  EditLastName: lazyScreen(() => import('./EditLastNameScreen'), 'EditLastNameScreen'),
+  EditBirthDate: lazyScreen(() => import('./EditBirthDateScreen'), 'EditBirthDateScreen'),
+  EditSex: lazyScreen(() => import('./EditSexScreen'), 'EditSexScreen'),
+  EditStatus: lazyScreen(() => import('./EditStatusScreen'), 'EditStatusScreen'),
+  EditDescription: lazyScreen(() => import('./EditDescriptionScreen'), 'EditDescriptionScreen'),
+  EditEmail: lazyScreen(() => import('./EditEmailScreen'), 'EditEmailScreen'),
+  EditPassword: lazyScreen(() => import('./EditPasswordScreen'), 'EditPasswordScreen'),
+  EditPhoneNumber: lazyScreen(() => import('./EditPhoneNumberScreen'), 'EditPhoneNumberScreen'),
+  VerifyPhoneNumber: lazyScreen(() => import('./VerifyPhoneNumberScreen'), 'VerifyPhoneNumberScreen'),
+  EditAddress: lazyScreen(() => import('./EditAddressScreen'), 'EditAddressScreen'),
+  DeleteAccount: lazyScreen(() => import('./DeleteAccountScreen'), 'DeleteAccountScreen'),
+  EditInterventionZone: lazyScreen(() => import('./MandatoryInterventionZoneScreen'), 'MandatoryInterventionZoneScreen'),
+  ProStatusNavigator: lazyScreen(() => import('./proStatus/ProStatusNavigator'), 'ProStatusNavigator'),
+  EditInstantBooking: lazyScreen(() => import('./instantBooking/EditInstantBookingScreen'), 'EditInstantBookingScreen'),
+  MandatoryInstantBookingNavigator: lazyScreen(() => import('./instantBooking/MandatoryInstantBookingNavigator'), 'MandatoryInstantBookingNavigator'),
 };
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 /** The zone editor, for the registration's zone step, which shows it between its introduction and success. */
 export const getInterventionZoneScreen =
   (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>

@@ -1,14 +1,14 @@
-// The home tab and account dashboard as the rest of the app sees them: the tab's screen (required on its
+// The home tab and account dashboard as the rest of the app sees them: the tab's screen (loaded on its
 // first visit), the slices and the operations.
 import type { TabScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { activity, initialActivityState, type ActivityState } from './activity';
 export { home, initialHomeState, type FollowedJobsCount, type HomeState, type TrackedJobsPages } from './home';
 export { getHome, getHomeMore, getVorlaDirectRecurrent } from './homeActions';
 export * from './homeOperationActions';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const homeTabScreens: TabScreens = {
-  Home: (): typeof import('./HomeScreen').HomeScreen => require('./HomeScreen').HomeScreen,
+  Home: lazyScreen(() => import('./HomeScreen'), 'HomeScreen'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

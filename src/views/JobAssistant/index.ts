@@ -1,9 +1,10 @@
 // The job assistant, cancellation and reliability as the rest of the app sees
-// them: the screens by route name (each required on first opening), the
+// them: the screens by route name (each loaded on first opening), the
 // workers and their operations, the assistant's store of booked jobs and its
 // small interface for the job list's loaders. Only re-exports: importing a
 // name runs no screen.
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { AssistantSagas } from './AssistantSagas';
 export { CancellationSagas, type CancelJobAction } from './CancellationSagas';
@@ -21,35 +22,19 @@ export { jobKeyOf, resetJobAssistantStore, useJobAssistantStore, type JobAssista
 export type { JobAssistantParams } from './JobAssistantScreen';
 export type { JobAssistantCancelFlowParams } from './JobAssistantCancelFlowScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const jobAssistantScreens: LoggedScreens = {
-  JobAssistant: (): typeof import('./JobAssistantScreen').JobAssistantScreen =>
-    require('./JobAssistantScreen').JobAssistantScreen,
-  JobAssistantCancelJob: (): typeof import('./JobAssistantCancelJobScreen').JobAssistantCancelJobScreen =>
-    require('./JobAssistantCancelJobScreen').JobAssistantCancelJobScreen,
-  JobAssistantCancelFlow: (): typeof import('./JobAssistantCancelFlowScreen').JobAssistantCancelFlowScreen =>
-    require('./JobAssistantCancelFlowScreen').JobAssistantCancelFlowScreen,
-  JobAssistantAcceptJob: (): typeof import('./JobAssistantIntroScreens').JobAssistantAcceptJobScreen =>
-    require('./JobAssistantIntroScreens').JobAssistantAcceptJobScreen,
-  JobAssistantOnboarding: (): typeof import('./JobAssistantIntroScreens').JobAssistantOnboardingScreen =>
-    require('./JobAssistantIntroScreens').JobAssistantOnboardingScreen,
-  JobAssistantSuccess: (): typeof import('./JobAssistantIntroScreens').JobAssistantSuccessScreen =>
-    require('./JobAssistantIntroScreens').JobAssistantSuccessScreen,
-  SuspendedAccount: (): typeof import('./SuspendedAccountScreen').SuspendedAccountScreen =>
-    require('./SuspendedAccountScreen').SuspendedAccountScreen,
-  MandatoryFirstCancellationNavigator:
-    (): typeof import('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator =>
-      require('./MandatoryFirstCancellationNavigator').MandatoryFirstCancellationNavigator,
-  Reliability: (): typeof import('./ReliabilityScreen').ReliabilityScreen =>
-    require('./ReliabilityScreen').ReliabilityScreen,
-  ReliabilityBadCancelationReasonFlow:
-    (): typeof import('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen =>
-      require('./ReliabilityBadCancelationReasonFlowScreen').ReliabilityBadCancelationReasonFlowScreen,
-  ReliabilityHowItWork: (): typeof import('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen =>
-    require('./ReliabilityHowItWorkScreen').ReliabilityHowItWorkScreen,
-  MandatoryReliabilityNavigator: (): typeof import('./MandatoryReliabilityNavigator').MandatoryReliabilityNavigator =>
-    require('./MandatoryReliabilityNavigator').MandatoryReliabilityNavigator,
-  ReliabilityDisputeDetails: (): typeof import('./ReliabilityDisputeDetailsScreen').ReliabilityDisputeDetailsScreen =>
-    require('./ReliabilityDisputeDetailsScreen').ReliabilityDisputeDetailsScreen,
+  JobAssistant: lazyScreen(() => import('./JobAssistantScreen'), 'JobAssistantScreen'),
+  JobAssistantCancelJob: lazyScreen(() => import('./JobAssistantCancelJobScreen'), 'JobAssistantCancelJobScreen'),
+  JobAssistantCancelFlow: lazyScreen(() => import('./JobAssistantCancelFlowScreen'), 'JobAssistantCancelFlowScreen'),
+  JobAssistantAcceptJob: lazyScreen(() => import('./JobAssistantIntroScreens'), 'JobAssistantAcceptJobScreen'),
+  JobAssistantOnboarding: lazyScreen(() => import('./JobAssistantIntroScreens'), 'JobAssistantOnboardingScreen'),
+  JobAssistantSuccess: lazyScreen(() => import('./JobAssistantIntroScreens'), 'JobAssistantSuccessScreen'),
+  SuspendedAccount: lazyScreen(() => import('./SuspendedAccountScreen'), 'SuspendedAccountScreen'),
+  MandatoryFirstCancellationNavigator: lazyScreen(() => import('./MandatoryFirstCancellationNavigator'), 'MandatoryFirstCancellationNavigator'),
+  Reliability: lazyScreen(() => import('./ReliabilityScreen'), 'ReliabilityScreen'),
+  ReliabilityBadCancelationReasonFlow: lazyScreen(() => import('./ReliabilityBadCancelationReasonFlowScreen'), 'ReliabilityBadCancelationReasonFlowScreen'),
+  ReliabilityHowItWork: lazyScreen(() => import('./ReliabilityHowItWorkScreen'), 'ReliabilityHowItWorkScreen'),
+  MandatoryReliabilityNavigator: lazyScreen(() => import('./MandatoryReliabilityNavigator'), 'MandatoryReliabilityNavigator'),
+  ReliabilityDisputeDetails: lazyScreen(() => import('./ReliabilityDisputeDetailsScreen'), 'ReliabilityDisputeDetailsScreen'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

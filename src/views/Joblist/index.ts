@@ -1,7 +1,8 @@
 // The job list and job details as the rest of the app sees them: the screens
-// by route name (each required on first opening), the slice, the operations
+// by route name (each loaded on first opening), the slice, the operations
 // and the records. Only re-exports: importing a name runs no screen.
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { initialJoblistState, joblist, type JoblistState } from './joblist';
 export { getCommentedJobs, getIgnoredJobs, getJoblist, getPostulatedJobs } from './joblistActions';
@@ -62,35 +63,21 @@ export type { TrackedJobsParams } from './TrackedJobsScreen';
 export { offerRulesAccepted } from './jobScreenResults';
 export * from './joblistOperationActions';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const joblistScreens: LoggedScreens = {
-  JobDetailsV2: (): typeof import('./JobDetailsV2Screen').JobDetailsV2Screen =>
-    require('./JobDetailsV2Screen').JobDetailsV2Screen,
-  JobsComments: (): typeof import('./JobsCommentsScreen').JobsCommentsScreen =>
-    require('./JobsCommentsScreen').JobsCommentsScreen,
-  CustomerProfile: (): typeof import('./CustomerProfileScreen').CustomerProfileScreen =>
-    require('./CustomerProfileScreen').CustomerProfileScreen,
-  TrackedJobs: (): typeof import('./TrackedJobsScreen').TrackedJobsScreen =>
-    require('./TrackedJobsScreen').TrackedJobsScreen,
-  IgnoredJobs: (): typeof import('./IgnoredJobsScreen').IgnoredJobsScreen =>
-    require('./IgnoredJobsScreen').IgnoredJobsScreen,
-  FiltersEditSkills: (): typeof import('./FiltersEditSkillsScreen').FiltersEditSkillsScreen =>
-    require('./FiltersEditSkillsScreen').FiltersEditSkillsScreen,
-  FirstPostulationOnboarding:
-    (): typeof import('./FirstPostulation/FirstPostulationOnboardingScreen').FirstPostulationOnboardingScreen =>
-      require('./FirstPostulation/FirstPostulationOnboardingScreen').FirstPostulationOnboardingScreen,
-  FirstPostulationTutorial:
-    (): typeof import('./FirstPostulation/FirstPostulationTutorialScreen').FirstPostulationTutorialScreen =>
-      require('./FirstPostulation/FirstPostulationTutorialScreen').FirstPostulationTutorialScreen,
-  FirstPostulationEditHourlyRate:
-    (): typeof import('./FirstPostulation/FirstPostulationEditHourlyRateScreen').FirstPostulationEditHourlyRateScreen =>
-      require('./FirstPostulation/FirstPostulationEditHourlyRateScreen').FirstPostulationEditHourlyRateScreen,
-  FirstPostulationSuccess:
-    (): typeof import('./FirstPostulation/FirstPostulationSuccessScreen').FirstPostulationSuccessScreen =>
-      require('./FirstPostulation/FirstPostulationSuccessScreen').FirstPostulationSuccessScreen,
+  JobDetailsV2: lazyScreen(() => import('./JobDetailsV2Screen'), 'JobDetailsV2Screen'),
+  JobsComments: lazyScreen(() => import('./JobsCommentsScreen'), 'JobsCommentsScreen'),
+  CustomerProfile: lazyScreen(() => import('./CustomerProfileScreen'), 'CustomerProfileScreen'),
+  TrackedJobs: lazyScreen(() => import('./TrackedJobsScreen'), 'TrackedJobsScreen'),
+  IgnoredJobs: lazyScreen(() => import('./IgnoredJobsScreen'), 'IgnoredJobsScreen'),
+  FiltersEditSkills: lazyScreen(() => import('./FiltersEditSkillsScreen'), 'FiltersEditSkillsScreen'),
+  FirstPostulationOnboarding: lazyScreen(() => import('./FirstPostulation/FirstPostulationOnboardingScreen'), 'FirstPostulationOnboardingScreen'),
+  FirstPostulationTutorial: lazyScreen(() => import('./FirstPostulation/FirstPostulationTutorialScreen'), 'FirstPostulationTutorialScreen'),
+  FirstPostulationEditHourlyRate: lazyScreen(() => import('./FirstPostulation/FirstPostulationEditHourlyRateScreen'), 'FirstPostulationEditHourlyRateScreen'),
+  FirstPostulationSuccess: lazyScreen(() => import('./FirstPostulation/FirstPostulationSuccessScreen'), 'FirstPostulationSuccessScreen'),
 };
 
+// prettier-ignore
 export const joblistTabScreens: TabScreens = {
-  Joblist: (): typeof import('./JoblistV2Screen').JoblistV2Screen => require('./JoblistV2Screen').JoblistV2Screen,
+  Joblist: lazyScreen(() => import('./JoblistV2Screen'), 'JoblistV2Screen'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

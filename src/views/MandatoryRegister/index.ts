@@ -1,38 +1,22 @@
 // The mandatory registration as the rest of the app sees it: its screens by
-// route name (each required on first opening) and the social-security number
+// route name (each loaded on first opening) and the social-security number
 // check. Only re-exports: importing a name runs no screen.
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { isValidSocialSecurityNumber } from './socialSecurityNumber';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const mandatoryRegisterScreens: LoggedScreens = {
-  MandatoryRegisterSteps: (): typeof import('./MandatoryRegisterStepsScreen').MandatoryRegisterStepsScreen =>
-    require('./MandatoryRegisterStepsScreen').MandatoryRegisterStepsScreen,
-  MandatoryRegisterInformation:
-    (): typeof import('./MandatoryRegisterInformationScreen').MandatoryRegisterInformationScreen =>
-      require('./MandatoryRegisterInformationScreen').MandatoryRegisterInformationScreen,
-  MandatoryRegisterAvatar: (): typeof import('./MandatoryRegisterAvatarScreen').MandatoryRegisterAvatarScreen =>
-    require('./MandatoryRegisterAvatarScreen').MandatoryRegisterAvatarScreen,
-  MandatoryRegisterCountry: (): typeof import('./MandatoryRegisterCountryScreen').MandatoryRegisterCountryScreen =>
-    require('./MandatoryRegisterCountryScreen').MandatoryRegisterCountryScreen,
-  MandatoryRegisterIdSelector:
-    (): typeof import('./MandatoryRegisterIdSelectorScreen').MandatoryRegisterIdSelectorScreen =>
-      require('./MandatoryRegisterIdSelectorScreen').MandatoryRegisterIdSelectorScreen,
-  MandatoryRegisterIdUploader:
-    (): typeof import('./MandatoryRegisterIdUploaderScreen').MandatoryRegisterIdUploaderScreen =>
-      require('./MandatoryRegisterIdUploaderScreen').MandatoryRegisterIdUploaderScreen,
-  MandatoryRegisterDocumentSelector:
-    (): typeof import('./MandatoryRegisterDocumentSelectorScreen').MandatoryRegisterDocumentSelectorScreen =>
-      require('./MandatoryRegisterDocumentSelectorScreen').MandatoryRegisterDocumentSelectorScreen,
-  MandatoryRulesNavigator: (): typeof import('./MandatoryStepNavigators').MandatoryRulesNavigator =>
-    require('./MandatoryStepNavigators').MandatoryRulesNavigator,
-  MandatoryInsuranceNavigator: (): typeof import('./MandatoryStepNavigators').MandatoryInsuranceNavigator =>
-    require('./MandatoryStepNavigators').MandatoryInsuranceNavigator,
-  MandatoryPaymentNavigator: (): typeof import('./MandatoryStepNavigators').MandatoryPaymentNavigator =>
-    require('./MandatoryStepNavigators').MandatoryPaymentNavigator,
-  MandatoryInterventionZoneNavigator:
-    (): typeof import('./MandatoryStepNavigators').MandatoryInterventionZoneNavigator =>
-      require('./MandatoryStepNavigators').MandatoryInterventionZoneNavigator,
+  MandatoryRegisterSteps: lazyScreen(() => import('./MandatoryRegisterStepsScreen'), 'MandatoryRegisterStepsScreen'),
+  MandatoryRegisterInformation: lazyScreen(() => import('./MandatoryRegisterInformationScreen'), 'MandatoryRegisterInformationScreen'),
+  MandatoryRegisterAvatar: lazyScreen(() => import('./MandatoryRegisterAvatarScreen'), 'MandatoryRegisterAvatarScreen'),
+  MandatoryRegisterCountry: lazyScreen(() => import('./MandatoryRegisterCountryScreen'), 'MandatoryRegisterCountryScreen'),
+  MandatoryRegisterIdSelector: lazyScreen(() => import('./MandatoryRegisterIdSelectorScreen'), 'MandatoryRegisterIdSelectorScreen'),
+  MandatoryRegisterIdUploader: lazyScreen(() => import('./MandatoryRegisterIdUploaderScreen'), 'MandatoryRegisterIdUploaderScreen'),
+  MandatoryRegisterDocumentSelector: lazyScreen(() => import('./MandatoryRegisterDocumentSelectorScreen'), 'MandatoryRegisterDocumentSelectorScreen'),
+  MandatoryRulesNavigator: lazyScreen(() => import('./MandatoryStepNavigators'), 'MandatoryRulesNavigator'),
+  MandatoryInsuranceNavigator: lazyScreen(() => import('./MandatoryStepNavigators'), 'MandatoryInsuranceNavigator'),
+  MandatoryPaymentNavigator: lazyScreen(() => import('./MandatoryStepNavigators'), 'MandatoryPaymentNavigator'),
+  MandatoryInterventionZoneNavigator: lazyScreen(() => import('./MandatoryStepNavigators'), 'MandatoryInterventionZoneNavigator'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

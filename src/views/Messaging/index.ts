@@ -1,6 +1,7 @@
 // Conversations, notifications and support as the rest of the app sees them: the screens by route name
-// (each required on first opening), the slices, the operations, the records and the notification routes.
+// (each loaded on first opening), the slices, the operations, the records and the notification routes.
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { contact, initialContactState, type ContactState } from './contact';
 export { discussions, initialDiscussionsState, restoredDiscussions, type DiscussionsState } from './discussions';
@@ -43,34 +44,26 @@ export type {
   OutgoingMessage,
 } from './discussionRecords';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const messagingScreens: LoggedScreens = {
-  AskNotificationModal: (): typeof import('./AskNotificationModalScreen').AskNotificationModalScreen =>
-    require('./AskNotificationModalScreen').AskNotificationModalScreen,
-  Chat: (): typeof import('./ChatScreen').ChatScreen => require('./ChatScreen').ChatScreen,
-  Notifications: (): typeof import('./NotificationsScreen').NotificationsScreen =>
-    require('./NotificationsScreen').NotificationsScreen,
-  EditNotifications: (): typeof import('./EditNotificationsScreen').EditNotificationsScreen =>
-    require('./EditNotificationsScreen').EditNotificationsScreen,
-  Faq: (): typeof import('./FaqScreen').FaqScreen => require('./FaqScreen').FaqScreen,
-  FaqSubArticles: (): typeof import('./FaqSubArticlesScreen').FaqSubArticlesScreen =>
-    require('./FaqSubArticlesScreen').FaqSubArticlesScreen,
-  FaqItem: (): typeof import('./FaqItemScreen').FaqItemScreen => require('./FaqItemScreen').FaqItemScreen,
-  FaqJob: (): typeof import('./FaqJobScreen').FaqJobScreen => require('./FaqJobScreen').FaqJobScreen,
-  FaqJobs: (): typeof import('./FaqJobsScreen').FaqJobsScreen => require('./FaqJobsScreen').FaqJobsScreen,
-  Contact: (): typeof import('./ContactScreen').ContactScreen => require('./ContactScreen').ContactScreen,
-  SuccessContactSav: (): typeof import('./SuccessContactSavScreen').SuccessContactSavScreen =>
-    require('./SuccessContactSavScreen').SuccessContactSavScreen,
-  Tickets: (): typeof import('./TicketsScreen').TicketsScreen => require('./TicketsScreen').TicketsScreen,
-  TicketChat: (): typeof import('./TicketChatScreen').TicketChatScreen =>
-    require('./TicketChatScreen').TicketChatScreen,
-  BugReport: (): typeof import('./BugReportScreen').BugReportScreen => require('./BugReportScreen').BugReportScreen,
-  BugReportSuccess: (): typeof import('./BugReportSuccessScreen').BugReportSuccessScreen =>
-    require('./BugReportSuccessScreen').BugReportSuccessScreen,
+  AskNotificationModal: lazyScreen(() => import('./AskNotificationModalScreen'), 'AskNotificationModalScreen'),
+  Chat: lazyScreen(() => import('./ChatScreen'), 'ChatScreen'),
+  Notifications: lazyScreen(() => import('./NotificationsScreen'), 'NotificationsScreen'),
+  EditNotifications: lazyScreen(() => import('./EditNotificationsScreen'), 'EditNotificationsScreen'),
+  Faq: lazyScreen(() => import('./FaqScreen'), 'FaqScreen'),
+  FaqSubArticles: lazyScreen(() => import('./FaqSubArticlesScreen'), 'FaqSubArticlesScreen'),
+  FaqItem: lazyScreen(() => import('./FaqItemScreen'), 'FaqItemScreen'),
+  FaqJob: lazyScreen(() => import('./FaqJobScreen'), 'FaqJobScreen'),
+  FaqJobs: lazyScreen(() => import('./FaqJobsScreen'), 'FaqJobsScreen'),
+  Contact: lazyScreen(() => import('./ContactScreen'), 'ContactScreen'),
+  SuccessContactSav: lazyScreen(() => import('./SuccessContactSavScreen'), 'SuccessContactSavScreen'),
+  Tickets: lazyScreen(() => import('./TicketsScreen'), 'TicketsScreen'),
+  TicketChat: lazyScreen(() => import('./TicketChatScreen'), 'TicketChatScreen'),
+  BugReport: lazyScreen(() => import('./BugReportScreen'), 'BugReportScreen'),
+  BugReportSuccess: lazyScreen(() => import('./BugReportSuccessScreen'), 'BugReportSuccessScreen'),
 };
 
+// prettier-ignore
 export const messagingTabScreens: TabScreens = {
-  Messages: (): typeof import('./DiscussionsScreen').DiscussionsScreen =>
-    require('./DiscussionsScreen').DiscussionsScreen,
+  Messages: lazyScreen(() => import('./DiscussionsScreen'), 'DiscussionsScreen'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

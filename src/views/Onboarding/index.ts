@@ -3,13 +3,14 @@
 import type { SwiperPage, SwiperV2Page } from 'quillmar-ui';
 
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export type { OnboardingRulesParams } from './OnboardingRulesScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const onboardingScreens: LoggedScreens = {
-  OnboardingRules: (): typeof import('./OnboardingRulesScreen').OnboardingRulesScreen =>
-    require('./OnboardingRulesScreen').OnboardingRulesScreen,
+  OnboardingRules: lazyScreen(() => import('./OnboardingRulesScreen'), 'OnboardingRulesScreen'),
 };
 
 /** The pages of the push-permission prompt. */

@@ -1,16 +1,18 @@
-import { loadI18n } from 'quillmar-ui';
+import { loadI18n, tablesRead } from 'quillmar-ui';
 
 import { setDeepLinksOpen } from '../../core/navigation/deepLinkGate';
 import { setUserId } from '../../core/services/analytics';
 import { storeData } from '../../core/services/storedSettings';
-import { translations } from '../../i18n/translations';
+import { loadTable } from '../../i18n/loadTable';
 import type { SessionResponse } from './SessionResponse';
 import { reportError } from '../../core/services/crashReports';
 
 /**
  * Makes a sign-in or registration reply the current session: the token, then
  * the locale, country, currency and user id, each written before the next.
- * The catalogue reload is started, not waited for.
+ * The tables the new locale reads are fetched first (they load on demand), so
+ * that the signed-in screens draw in that locale; the catalogue reload itself
+ * is started, not waited for.
  */
 export async function runSessionBootstrap(reply: SessionResponse): Promise<void> {
   await storeData('token', reply.token);
@@ -18,7 +20,8 @@ export async function runSessionBootstrap(reply: SessionResponse): Promise<void>
   await storeData('country', reply.country);
   await storeData('currency', reply.currency);
   await storeData('userId', reply.id);
-  loadI18n(translations).catch(reportError);
+  await tablesRead(loadTable, reply.language).catch(reportError);
+  loadI18n(loadTable).catch(reportError);
   setUserId(reply.id);
   setDeepLinksOpen(true);
 }

@@ -1,7 +1,8 @@
 // The wallet, payouts and direct relations as the rest of the app sees them: the screens by route name (each
-// required on first opening), the slices, the workers and the operations. Only re-exports: importing a name runs
+// loaded on first opening), the slices, the workers and the operations. Only re-exports: importing a name runs
 // no screen.
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { direct, initialDirectState, type DirectState } from './direct';
 export {
@@ -36,37 +37,21 @@ export * from './walletOperationActions';
 export { payoutAmountChosen } from './walletScreenResults';
 export type { PayoutDetails, PayoutResult, WalletOverview, WalletTransaction } from './walletRecords';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// prettier-ignore
 export const walletScreens: LoggedScreens = {
-  EditWallet: (): typeof import('./EditWalletScreen').EditWalletScreen =>
-    require('./EditWalletScreen').EditWalletScreen,
-  EditWalletWaitingPayments: (): typeof import('./EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen =>
-    require('./EditWalletWaitingPaymentsScreen').EditWalletWaitingPaymentsScreen,
-  EditPayoutAmount: (): typeof import('./EditPayoutAmountScreen').EditPayoutAmountScreen =>
-    require('./EditPayoutAmountScreen').EditPayoutAmountScreen,
-  CreatePayoutIban: (): typeof import('./CreatePayoutIbanScreen').CreatePayoutIbanScreen =>
-    require('./CreatePayoutIbanScreen').CreatePayoutIbanScreen,
-  SuccessCreatePayout: (): typeof import('./SuccessCreatePayoutScreen').SuccessCreatePayoutScreen =>
-    require('./SuccessCreatePayoutScreen').SuccessCreatePayoutScreen,
-  CompleteKyc: (): typeof import('./CompleteKycScreen').CompleteKycScreen =>
-    require('./CompleteKycScreen').CompleteKycScreen,
-  TransfertDetails: (): typeof import('./TransfertDetailsScreen').TransfertDetailsScreen =>
-    require('./TransfertDetailsScreen').TransfertDetailsScreen,
-  ServiceInvoices: (): typeof import('./ServiceInvoicesScreen').ServiceInvoicesScreen =>
-    require('./ServiceInvoicesScreen').ServiceInvoicesScreen,
-  RelationDetails: (): typeof import('./RelationDetailsScreen').RelationDetailsScreen =>
-    require('./RelationDetailsScreen').RelationDetailsScreen,
-  VorlaDirectPaymentList: (): typeof import('./VorlaDirectPaymentListScreen').VorlaDirectPaymentListScreen =>
-    require('./VorlaDirectPaymentListScreen').VorlaDirectPaymentListScreen,
-  VorlaDirectPaymentDetails: (): typeof import('./VorlaDirectPaymentDetailsScreen').VorlaDirectPaymentDetailsScreen =>
-    require('./VorlaDirectPaymentDetailsScreen').VorlaDirectPaymentDetailsScreen,
-  VorlaDirectInvoices: (): typeof import('./VorlaDirectInvoicesScreen').VorlaDirectInvoicesScreen =>
-    require('./VorlaDirectInvoicesScreen').VorlaDirectInvoicesScreen,
-  VorlaDirectInfos: (): typeof import('./VorlaDirectInfosScreen').VorlaDirectInfosScreen =>
-    require('./VorlaDirectInfosScreen').VorlaDirectInfosScreen,
-  VorlaDirectHelpCenter: (): typeof import('./VorlaDirectHelpCenterScreen').VorlaDirectHelpCenterScreen =>
-    require('./VorlaDirectHelpCenterScreen').VorlaDirectHelpCenterScreen,
-  VorlaDirectRecurrent: (): typeof import('./VorlaDirectRecurrentScreen').VorlaDirectRecurrentScreen =>
-    require('./VorlaDirectRecurrentScreen').VorlaDirectRecurrentScreen,
+  EditWallet: lazyScreen(() => import('./EditWalletScreen'), 'EditWalletScreen'),
+  EditWalletWaitingPayments: lazyScreen(() => import('./EditWalletWaitingPaymentsScreen'), 'EditWalletWaitingPaymentsScreen'),
+  EditPayoutAmount: lazyScreen(() => import('./EditPayoutAmountScreen'), 'EditPayoutAmountScreen'),
+  CreatePayoutIban: lazyScreen(() => import('./CreatePayoutIbanScreen'), 'CreatePayoutIbanScreen'),
+  SuccessCreatePayout: lazyScreen(() => import('./SuccessCreatePayoutScreen'), 'SuccessCreatePayoutScreen'),
+  CompleteKyc: lazyScreen(() => import('./CompleteKycScreen'), 'CompleteKycScreen'),
+  TransfertDetails: lazyScreen(() => import('./TransfertDetailsScreen'), 'TransfertDetailsScreen'),
+  ServiceInvoices: lazyScreen(() => import('./ServiceInvoicesScreen'), 'ServiceInvoicesScreen'),
+  RelationDetails: lazyScreen(() => import('./RelationDetailsScreen'), 'RelationDetailsScreen'),
+  VorlaDirectPaymentList: lazyScreen(() => import('./VorlaDirectPaymentListScreen'), 'VorlaDirectPaymentListScreen'),
+  VorlaDirectPaymentDetails: lazyScreen(() => import('./VorlaDirectPaymentDetailsScreen'), 'VorlaDirectPaymentDetailsScreen'),
+  VorlaDirectInvoices: lazyScreen(() => import('./VorlaDirectInvoicesScreen'), 'VorlaDirectInvoicesScreen'),
+  VorlaDirectInfos: lazyScreen(() => import('./VorlaDirectInfosScreen'), 'VorlaDirectInfosScreen'),
+  VorlaDirectHelpCenter: lazyScreen(() => import('./VorlaDirectHelpCenterScreen'), 'VorlaDirectHelpCenterScreen'),
+  VorlaDirectRecurrent: lazyScreen(() => import('./VorlaDirectRecurrentScreen'), 'VorlaDirectRecurrentScreen'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

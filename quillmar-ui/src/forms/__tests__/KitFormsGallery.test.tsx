@@ -11,9 +11,10 @@ afterEach(() => {
 });
 
 describe('KitFormsGallery', () => {
-  it('shows the international value of the phone field as it is typed', () => {
+  it('shows the international value of the phone field as it is typed', async () => {
     render(<KitFormsGallery />);
-    fireEvent.changeText(screen.getByTestId('gallery-phone-input'), '0612345678');
+    // The phone field loads when first drawn.
+    fireEvent.changeText(await screen.findByTestId('gallery-phone-input'), '0612345678');
     expect(screen.getByTestId('gallery-phone-input').props.value).toBe('06 12 34 56 78');
     expect(screen.getByTestId('gallery-phone-value')).toHaveTextContent('+33612345678');
   });

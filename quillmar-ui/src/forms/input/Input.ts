@@ -1,7 +1,7 @@
 import { InputChat } from './InputChat';
 import { InputMultiline } from './InputMultiline';
 import { InputPassword } from './InputPassword';
-import { InputPhone } from './InputPhone';
+import { InputPhoneOnDemand } from './InputPhoneOnDemand';
 import { InputText } from './InputText';
 
 /** The second-generation text fields. */
@@ -9,6 +9,6 @@ export const Input = Object.freeze({
   Multiline: InputMultiline,
   Text: InputText,
   Password: InputPassword,
-  Phone: InputPhone,
+  Phone: InputPhoneOnDemand,
   Chat: InputChat,
 });

@@ -127,6 +127,27 @@ describe('stored settings', () => {
     expect(settingsOf()).toEqual({ locale: 'fr', country: 'ch', currency: '€', momentLocale: 'fr-ch' });
   });
 
+  it.each([
+    ['fr-FR', undefined, ['fr']],
+    ['fr-CH', undefined, ['fr', 'fr_CH']],
+    ['fr-BE', undefined, ['fr', 'fr_BE']],
+    ['fr-LU', undefined, ['fr', 'fr_LU']],
+    ['nl-NL', undefined, ['fr', 'nl']],
+    ['fr-FR', '"nl"', ['fr', 'nl']],
+    ['fr-FR', '"nl_NL"', ['fr', 'nl']],
+    ['nl-NL', '"fr_CH"', ['fr', 'fr_CH']],
+    ['fr-FR', '"de"', ['fr']],
+  ])('on a %s device with the stored locale %s, a loader is asked for %j only', async (tag, stored, codes) => {
+    setDeviceTag(tag);
+    if (stored) await storeSettings({ locale: stored });
+    const asked: string[] = [];
+    await loadI18n(async (code) => {
+      asked.push(code);
+      return tables[code];
+    });
+    expect(asked.sort()).toEqual(codes);
+  });
+
   it('accepts the server locale "nl_NL", which reads the Dutch table', async () => {
     await storeSettings({ locale: '"nl_NL"' });
     await loadI18n(tables);
@@ -188,6 +209,9 @@ describe('lookup through the fallback chains', () => {
   ])('device %s reads %s as %p', async (tag, key, text) => {
     setDeviceTag(tag);
     await loadI18n(tables);
+    expect(i18n.t(key)).toBe(text);
+    // The same through a loader, which is asked only for the tables the locale reads.
+    await loadI18n(async (code) => tables[code]);
     expect(i18n.t(key)).toBe(text);
   });
 

@@ -16,6 +16,8 @@ import {
   type JobListPanelProps,
 } from '../JobListPanel';
 import { JOBS_ITEM_HEIGHT } from '../JobsItem';
+import * as rowProps from '../jobsItemPropsOf';
+import type { JobListEntry } from '../../../views/Joblist/jobRecords';
 import { jobListEntries } from './jobListEntries';
 
 beforeAll(() => loadI18n(translations));
@@ -165,7 +167,7 @@ describe('the alerts over the panel', () => {
 });
 
 describe('a list of 1000 jobs', () => {
-  const INITIAL_ROWS = 10;
+  const INITIAL_ROWS = 6;
   const drawnIds = () =>
     screen.getAllByTestId(/^jobs-item-\d+$/).map((row) => Number(String(row.props.testID).replace('jobs-item-', '')));
 
@@ -185,8 +187,12 @@ describe('a list of 1000 jobs', () => {
           layoutMeasurement: { width: 390, height: viewport },
         },
       });
-      act(() => jest.runOnlyPendingTimers());
-      act(() => jest.runOnlyPendingTimers());
+      // The list lays its rows out a few at a time: until it has no more to add.
+      let drawn = -1;
+      for (let batch = 0; batch < 100 && drawn !== drawnIds().length; batch += 1) {
+        drawn = drawnIds().length;
+        act(() => jest.runOnlyPendingTimers());
+      }
 
       const ids = drawnIds();
       const onScreen = Math.ceil(viewport / JOBS_ITEM_HEIGHT);
@@ -222,6 +228,38 @@ describe('a list of 1000 jobs', () => {
   });
 });
 
+describe('a list update', () => {
+  // Each drawing of a row (its swipe, its gesture and its item) reads the item's props from its job once.
+  const drawnRows = () => {
+    const spy = jest.spyOn(rowProps, 'jobsItemPropsOf');
+    return {
+      ids: () => spy.mock.calls.map(([job]) => job.id).sort((a, b) => a - b),
+      clear: () => spy.mockClear(),
+      restore: () => spy.mockRestore(),
+    };
+  };
+
+  it.each([
+    ['one job changes', (jobs: JobListEntry[]) => jobs.map((job) => (job.id === 2 ? { ...job, p: 45 } : job)), [], [2]],
+    ['one job goes', (jobs: JobListEntry[]) => jobs.filter((job) => job.id !== 2), [], []],
+    ['one job is seen', (jobs: JobListEntry[]) => [...jobs], [{ id: 3 }], [3]],
+  ])('redraws only the rows of the jobs it changes: %s', (_case, update, viewed, redrawn) => {
+    const jobs = jobListEntries(5);
+    const rows = drawnRows();
+    try {
+      const view = render(<JobListPanel {...props({ jobs })} />);
+      expect(rows.ids()).toEqual([1, 2, 3, 4, 5]);
+      rows.clear();
+      view.rerender(
+        <JobListPanel {...props({ jobs: update(jobs), viewedJobs: viewed as JobListPanelProps['viewedJobs'] })} />,
+      );
+      expect(rows.ids()).toEqual(redrawn);
+    } finally {
+      rows.restore();
+    }
+  });
+});
+
 describe('dragging', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -242,10 +280,11 @@ describe('dragging', () => {
     );
   const { TOP, MIDDLE, BOTTOM, START } = getPanelAnchorPositions(700);
 
-  it('slides up to the middle once, then tells it is in place', () => {
+  it('tells the screen at once, so that the list loads while it slides up to the middle', () => {
     const onPanelReady = jest.fn();
     render(<JobListPanel {...props({ onPanelReady })} />);
     expect(offsetOf('job-list-panel', 'translateY')).toBeCloseTo(START);
+    expect(onPanelReady).toHaveBeenCalledTimes(1);
     settle();
     expect(offsetOf('job-list-panel', 'translateY')).toBeCloseTo(MIDDLE);
     expect(onPanelReady).toHaveBeenCalledTimes(1);

@@ -24,13 +24,18 @@ beforeEach(() => {
 });
 
 describe('root navigator', () => {
+  // Each stack's modules are first required here: on a busy machine their first transform takes seconds.
   it.each([
     [true, 'home-screen'],
     [false, 'onboarding-first-start'],
-  ])('with a stored session %p opens %s', async (haveUserToken, testID) => {
-    render(<App haveUserToken={haveUserToken} />);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-  });
+  ])(
+    'with a stored session %p opens %s',
+    async (haveUserToken, testID) => {
+      render(<App haveUserToken={haveUserToken} />);
+      expect(await screen.findByTestId(testID, {}, { timeout: 10000 })).toBeTruthy();
+    },
+    20000,
+  );
 
   it('never mounts the signed-in stack without an open session', async () => {
     setDeepLinksOpen(false);

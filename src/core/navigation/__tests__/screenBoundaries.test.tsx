@@ -29,12 +29,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('every screen of the app has its own error boundary', () => {
   it('a tab whose screen fails shows the error page, and the tabs stay', async () => {
     render(<RootNavigatorApp haveUserToken />);
-    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    // The signed-in stack and the tab's screen load on demand.
+    expect(await screen.findByTestId('screen-error', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('tab-button-Joblist')).toBeTruthy();
   });
 
+  // The sign-in stack's modules are first required here: on a busy machine their first transform takes seconds.
   it('so does a screen of the sign-in stack', async () => {
     render(<RootNavigatorApp haveUserToken={false} />);
-    expect(await screen.findByTestId('screen-error')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('screen-error', {}, { timeout: 10000 })).toBeTruthy();
+  }, 20000);
 });

@@ -9,7 +9,9 @@ jest.mock('@amplitude/analytics-react-native', () => {
 
 describe('amplitudeService', () => {
   it('starts without the advertising ids, the carrier and the IP address, and forgets the user on request', async () => {
-    amplitudeService.init('key');
+    await amplitudeService.logEvent('before_the_key');
+    expect(Amplitude.track).not.toHaveBeenCalled();
+    await amplitudeService.init('key');
     expect(Amplitude.init).toHaveBeenCalledWith('key', undefined, {
       trackingOptions: expect.objectContaining({
         adid: false,
