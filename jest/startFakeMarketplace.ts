@@ -11,9 +11,22 @@ export interface RunningMarketplace {
   stop(): Promise<void>;
 }
 
+/**
+ * Starts it on a random port of 42000–43999; a port another process took meanwhile (the machine's outgoing
+ * connections use that range too) is given up for another, a few times.
+ */
 export async function startFakeMarketplace(): Promise<RunningMarketplace> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnPort(42000 + Math.floor(Math.random() * 2000));
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('EADDRINUSE')) throw error;
+    }
+  }
+}
+
+async function startOnPort(port: number): Promise<RunningMarketplace> {
   const root = path.resolve(__dirname, '..');
-  const port = 42000 + Math.floor(Math.random() * 2000);
   const controlToken = randomBytes(24).toString('hex');
   const child: ChildProcess = spawn(
     process.execPath,

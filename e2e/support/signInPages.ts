@@ -18,14 +18,14 @@ export async function continueWithEmail(page: Page, email: string): Promise<void
   await page.getByTestId('login-continue').click();
 }
 
-/** Signs in through the sign-in pages, as a person would, and waits for the Home tab. */
+/** Signs in through the sign-in pages, as a person would, and waits for the Home tab (maybe under a screen it opened). */
 export async function signInThroughPages(page: Page, email: string, password = 'Quillmar2027!'): Promise<void> {
   await openSignInHome(page);
   await continueWithEmail(page, email);
   await page.getByTestId('login-register-existing-account').waitFor({ timeout: 15000 });
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 20000 });
 }
 
 /** Creates an account in Lyon through the account form and goes on from the success page (to the checklist). */
