@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
+import { closeCalendarTutorial } from '../support/calendarTab';
 import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
 import { requestsTo, until } from '../support/marketplaceLog';
@@ -92,6 +93,8 @@ describe('instant booking', () => {
       await page.getByTestId('success-button').waitFor({ timeout: 10000 });
       await look(page, 'success');
       await page.getByTestId('success-button').click();
+      // The Calendar tab's first visit opens its tutorial over the tabs.
+      await closeCalendarTutorial(page);
       await page.getByTestId('tab-button-Calendar').waitFor();
       await page.getByTestId('instant-booking-step-3').waitFor({ state: 'detached', timeout: 10000 });
     });
