@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 import { MONDAY_MORNING, setClocks } from './clocks';
 import { openApp } from './openApp';
 
-export { MONDAY_MORNING };
-
 export type CalendarGallerySection = 'month' | 'days' | 'day' | 'week' | 'sync';
 
 /** Opens the calendar gallery signed in, both clocks on Monday morning, and waits for the schedule. */

@@ -22,8 +22,6 @@ export const ASSISTANT_JOBS = {
   canceled: 4012,
 } as const;
 
-export { MONDAY_MORNING };
-
 /** The link that opens a booked job's assistant (its id travels as text). */
 export const jobAssistantPath = (jobId: number | string): string => `/redirections/daduro_ror/26/${jobId}`;
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
+import { MONDAY_MORNING } from '../support/clocks';
 import { e2eSuite } from '../support/e2eSuite';
 import { openHomeTab } from '../support/homeTab';
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
@@ -11,8 +12,6 @@ import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
 import { control, signIn } from '../support/session';
 
-/** Monday 4 January 2027, 10:30 in Paris: the demo provider's job of the day starts at 14:00. */
-const MONDAY_MORNING = '2027-01-04T10:30:00+01:00';
 const MINUTE_MS = 60_000;
 
 // The demo provider's schedule (ids: her account id, 101, times 100, plus the job's place from 1).

@@ -4,16 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
+import { MONDAY_MORNING } from '../support/clocks';
 import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
 import { openHomeTab } from '../support/homeTab';
-import {
-  ASSISTANT_JOBS,
-  jobAssistantPath,
-  MONDAY_MORNING,
-  openAssistant,
-  signInAssistantProvider,
-} from '../support/jobAssistant';
+import { ASSISTANT_JOBS, jobAssistantPath, openAssistant, signInAssistantProvider } from '../support/jobAssistant';
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';

@@ -4,14 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
+import { MONDAY_MORNING, setClocks } from '../support/clocks';
 import { e2eSuite } from '../support/e2eSuite';
-import {
-  ASSISTANT_JOBS,
-  ASSISTANT_PROVIDER,
-  MONDAY_MORNING,
-  openAssistant,
-  signInAssistantProvider,
-} from '../support/jobAssistant';
+import { ASSISTANT_JOBS, ASSISTANT_PROVIDER, openAssistant, signInAssistantProvider } from '../support/jobAssistant';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
@@ -193,8 +188,7 @@ describe('cancellation and reliability', () => {
       suite.browser,
       'dispute-flow',
       async (page) => {
-        await page.clock.install({ time: new Date(MONDAY_MORNING) });
-        await control('clock', { now: MONDAY_MORNING });
+        await setClocks(page, MONDAY_MORNING);
         await openApp(page, { token, path: RELIABILITY_PATH });
         await page.getByTestId('reliability-content').waitFor({ timeout: 30000 });
         const card = page.getByTestId('history-card-cancellation').filter({ hasText: 'Empêchement personnel' });
