@@ -88,24 +88,41 @@ export function JoblistV2Screen() {
     if (changed && hasPosition(previous)) load();
   }, [userArea, userArea.latitude, userArea.longitude, userArea.radius, load]);
 
-  // The push prompt, once per tab creation, unless granted or already asked or shown.
+  // The push prompt, once per tab creation, unless granted or already asked or shown. It opens over the tab only:
+  // when the provider has moved on before the delay, it waits for the tab to be shown again.
   const granted = useEffectEvent(() => permission === true);
+  const openPrompt = useEffectEvent(() => {
+    // The permission check may have answered in the meantime.
+    if (granted()) return;
+    storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(reportError);
+    navigation.navigate('AskNotificationModal');
+  });
   useEffect(() => {
     if (granted()) return;
     let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let stopWaiting: (() => void) | null = null;
     Promise.all([getData(ALREADY_ASK_NOTIFICATION), getData(ALREADY_SHOWED_NOTIFICATION)])
       .then(([asked, showed]) => {
         if (cancelled || asked !== null || showed !== null) return;
-        setTimeout(() => {
-          // The permission check may have answered in the meantime.
-          if (granted()) return;
-          storeData(ALREADY_ASK_NOTIFICATION, dayjs().format('YYYY-MM-DD')).catch(reportError);
-          navigation.navigate('AskNotificationModal');
+        timer = setTimeout(() => {
+          timer = null;
+          if (navigation.isFocused()) {
+            openPrompt();
+            return;
+          }
+          stopWaiting = navigation.addListener('focus', () => {
+            stopWaiting?.();
+            stopWaiting = null;
+            openPrompt();
+          });
         }, PUSH_PROMPT_DELAY_MS);
       })
       .catch(reportError);
     return () => {
       cancelled = true;
+      if (timer) clearTimeout(timer);
+      stopWaiting?.();
     };
     // Once per tab creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -16,9 +16,18 @@ import { JoblistV2Screen, PUSH_PROMPT_DELAY_MS, REFRESH_LOCK_MS } from '../Jobli
 import type { JobListEntry } from '../jobRecords';
 
 const mockNavigate = jest.fn();
+// Whether the tab is the screen shown, and the listeners of its next showing.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    isFocused: () => mockFocus.focused,
+    addListener: (_event: 'focus', listener: () => void) => {
+      mockFocus.listeners.add(listener);
+      return () => mockFocus.listeners.delete(listener);
+    },
+  }),
 }));
 
 // Counts the rows drawn: each drawn row draws its skill picture once.
@@ -93,6 +102,8 @@ beforeAll(() => loadI18n(translations));
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
+  mockFocus.focused = true;
+  mockFocus.listeners.clear();
   mockGetJoblist.mockReset().mockResolvedValue({});
   mockPutIgnoreJob.mockReset().mockResolvedValue({});
   mockPictureRenders.count = 0;
@@ -257,5 +268,28 @@ describe('the push prompt', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(openedPrompt()).toBe(expected);
     if (expected) expect(await AsyncStorage.getItem('@quillmar:alreadyAskNotification')).toMatch(/^"\d{4}-\d\d-\d\d"$/);
+  });
+
+  it('waits for the tab to be shown again when the provider has moved on, and opens nothing once the tab is gone', async () => {
+    await AsyncStorage.clear();
+    renderScreen();
+    await settle();
+    mockFocus.focused = false;
+    await act(async () => jest.advanceTimersByTime(PUSH_PROMPT_DELAY_MS));
+    expect(openedPrompt()).toBe(false);
+    expect(await AsyncStorage.getItem('@quillmar:alreadyAskNotification')).toBeNull();
+    mockFocus.focused = true;
+    act(() => mockFocus.listeners.forEach((listener) => listener()));
+    expect(openedPrompt()).toBe(true);
+    expect(mockFocus.listeners.size).toBe(0);
+
+    mockNavigate.mockClear();
+    await AsyncStorage.clear();
+    screen.unmount();
+    renderScreen();
+    await settle();
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(PUSH_PROMPT_DELAY_MS));
+    expect(openedPrompt()).toBe(false);
   });
 });
