@@ -205,7 +205,7 @@ describe('cancellation and reliability', () => {
 
         const attach = async (row: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
           await page.getByTestId('file-viewer-add').click();
-          await settled(page.getByTestId('dispute-add-file-sheet'), 'the sheet to open');
+          await settled(page.getByTestId('dispute-add-sheet'), 'the sheet to open');
           const chooser = page.waitForEvent('filechooser');
           await page.getByTestId(row).click();
           await (await chooser).setFiles(file);

@@ -1,7 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { View } from 'react-native';
-import { BottomModal, colors, i18n, Icon, List, type BottomModalHandle } from 'quillmar-ui';
 
+import { AddFileChoicesSheet, type AddFileChoicesSheetHandle } from '../common/modals/AddFileChoicesSheet';
 import { getDocumentFromLibrary, getImageObjectFromLibrary } from '../../core/services/pickers';
 import { documentAttachment, pictureAttachment, type PickedAttachment } from './attachmentFiles';
 
@@ -20,7 +19,7 @@ export function AddFileSheet({
   onAdd: (file: PickedAttachment) => void;
   ref?: Ref<AddFileSheetHandle>;
 }) {
-  const sheet = useRef<BottomModalHandle>(null);
+  const sheet = useRef<AddFileChoicesSheetHandle>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open() }), []);
   const add = (file: PickedAttachment) => sheet.current?.close(() => onAdd(file));
 
@@ -36,24 +35,11 @@ export function AddFileSheet({
   };
 
   return (
-    <BottomModal ref={sheet} title={i18n.t('contact.addFile')}>
-      <View testID="add-file-sheet">
-        <List.Compact
-          divider
-          chevron={false}
-          title={i18n.t('common.document')}
-          LeftComponent={<Icon name="file" color={colors.primary500} />}
-          onPress={() => void pickDocument()}
-          testID="add-file-document"
-        />
-        <List.Compact
-          chevron={false}
-          title={i18n.t('profilePictureSelector.gallery')}
-          LeftComponent={<Icon name="picture" color={colors.primary500} />}
-          onPress={() => void pickPicture()}
-          testID="add-file-picture"
-        />
-      </View>
-    </BottomModal>
+    <AddFileChoicesSheet
+      ref={sheet}
+      onDocument={() => void pickDocument()}
+      onPicture={() => void pickPicture()}
+      testID="add-file"
+    />
   );
 }

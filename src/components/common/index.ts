@@ -2,7 +2,13 @@
 
 // Tab bar and the app's dialogs.
 export { BottomNavigatorIcon } from './BottomNavigatorIcon';
-export { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from './modals';
+export {
+  AddFileChoicesSheet,
+  MajorUpdateAvailableModal,
+  MinorUpdateAvailableModal,
+  StoreReviewModal,
+  type AddFileChoicesSheetHandle,
+} from './modals';
 
 // Slide-to-confirm and amount picker.
 export { SlidingButton, type SlidingButtonProps, type SlidingButtonState } from './slidingButton/SlidingButton';

@@ -5,7 +5,6 @@ import {
   Alert,
   Body14,
   Body16,
-  BottomModal,
   ButtonV2,
   Checkbox,
   colors,
@@ -17,10 +16,15 @@ import {
   PageContainer,
   ScrollableContainer,
   spacing,
-  type BottomModalHandle,
 } from 'quillmar-ui';
 
-import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../components/common';
+import {
+  AddFileChoicesSheet,
+  FlowGeneratorV2,
+  type AddFileChoicesSheetHandle,
+  type FlowPage,
+  type FlowPageControls,
+} from '../../components/common';
 import { navigate } from '../../core/navigation/navigationService';
 import { getDocumentFromLibrary, getImageObjectFromLibrary } from '../../core/services/pickers';
 import { routeRecordId } from '../Joblist';
@@ -160,7 +164,7 @@ function JustificationPage({ controls, shared }: { controls: FlowPageControls; s
   const [text, setText] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [sending, setSending] = useState(false);
-  const sheet = useRef<BottomModalHandle>(null);
+  const sheet = useRef<AddFileChoicesSheetHandle>(null);
   // Page 2 leads straight here; page 3 only when there was no proof.
   const [cameFrom] = useState(() => (shared.selections.justificationSources.length > 0 ? 2 : 3));
 
@@ -247,25 +251,12 @@ function JustificationPage({ controls, shared }: { controls: FlowPageControls; s
           />
         </View>
       </ScrollableContainer>
-      <BottomModal ref={sheet} title={i18n.t('contact.addFile')}>
-        <View testID="dispute-add-file-sheet">
-          <List.Compact
-            divider
-            chevron={false}
-            title={i18n.t('common.document')}
-            LeftComponent={<Icon name="file" color={colors.primary500} />}
-            onPress={() => void pickDocument()}
-            testID="dispute-add-document"
-          />
-          <List.Compact
-            chevron={false}
-            title={i18n.t('profilePictureSelector.gallery')}
-            LeftComponent={<Icon name="picture" color={colors.primary500} />}
-            onPress={() => void pickImage()}
-            testID="dispute-add-picture"
-          />
-        </View>
-      </BottomModal>
+      <AddFileChoicesSheet
+        ref={sheet}
+        onDocument={() => void pickDocument()}
+        onPicture={() => void pickImage()}
+        testID="dispute-add"
+      />
     </PageContainer>
   );
 }

@@ -2,4 +2,5 @@
 export { MajorUpdateAvailableModal } from './MajorUpdateAvailableModal';
 export { MinorUpdateAvailableModal } from './MinorUpdateAvailableModal';
 export { StoreReviewModal } from './StoreReviewModal';
+export { AddFileChoicesSheet, type AddFileChoicesSheetHandle } from './AddFileChoicesSheet';
 export { BottomDialog } from '../dialogs/BottomDialog';
