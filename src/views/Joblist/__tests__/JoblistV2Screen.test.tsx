@@ -258,7 +258,7 @@ describe('the push prompt', () => {
     ],
     ['already asked', { alreadyAskNotification: '"2026-12-01"' }, [], false],
     ['already shown', { alreadyShowedNotification: 'true' }, [], false],
-  ])('with %s opens: %p', async (_case, stored, actions, expected) => {
+  ])('with %s, opens the prompt or not as it should', async (_case, stored, actions, expected) => {
     await AsyncStorage.clear();
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(`@quillmar:${key}`, value);
     renderScreen({ extra: actions as UnknownAction[] });
