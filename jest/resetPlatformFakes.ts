@@ -30,6 +30,8 @@ import type { FakeDeviceCalendar } from '../src/platform/deviceCalendar/createFa
 import { deviceCalendar } from '../src/platform/deviceCalendar/deviceCalendar';
 import type { FakeSystemAlert } from '../src/platform/systemAlert/createFakeSystemAlert';
 import { systemAlert } from '../src/platform/systemAlert/systemAlert';
+import type { FakeQrScanner } from '../src/platform/qrScanner/createFakeQrScanner';
+import { qrScanner } from '../src/platform/qrScanner/qrScanner';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -50,6 +52,7 @@ export const fakes = {
   deviceLocale: deviceLocale as FakeDeviceLocale,
   deviceCalendar: deviceCalendar as FakeDeviceCalendar,
   systemAlert: systemAlert as FakeSystemAlert,
+  qrScanner: qrScanner as FakeQrScanner,
 };
 
 export function resetPlatformFakes(): void {
@@ -69,5 +72,6 @@ export function resetPlatformFakes(): void {
   fakes.deviceLocale.reset();
   fakes.deviceCalendar.reset();
   fakes.systemAlert.reset();
+  fakes.qrScanner.reset();
   resetSqlJsDatabases();
 }

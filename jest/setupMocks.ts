@@ -61,3 +61,6 @@ jest.mock('../src/platform/appleSignIn/appleSignIn', () => ({
 jest.mock('../src/platform/systemAlert/systemAlert', () => ({
   systemAlert: require('../src/platform/systemAlert/createFakeSystemAlert').createFakeSystemAlert(),
 }));
+jest.mock('../src/platform/qrScanner/qrScanner', () => ({
+  qrScanner: require('../src/platform/qrScanner/createFakeQrScanner').createFakeQrScanner(),
+}));

@@ -48,6 +48,20 @@ describe('the control endpoint', () => {
     expect((await set({ email: NEW_PROVIDER_EMAIL, skills: 'diy' })).statusCode).toBe(422);
   });
 
+  it('answers a badge request as the review would, and forgets it on null', async () => {
+    const { headers } = await signIn(app, NEW_PROVIDER_EMAIL);
+    const review = (payload: object) => app.inject({ method: 'POST', url: '/__control/badge-review', payload });
+    const badge = async () =>
+      (await app.inject({ method: 'GET', url: '/profile/badge_pro', headers })).json().data.badge_pro_status;
+    expect(await badge()).toBeNull();
+    for (const status of ['refused', 'pending', 'approved', null]) {
+      expect((await review({ email: NEW_PROVIDER_EMAIL, status })).json().data.badge_pro_status).toBe(status);
+      expect(await badge()).toBe(status);
+    }
+    expect((await review({ email: NEW_PROVIDER_EMAIL, status: 'maybe' })).statusCode).toBe(422);
+    expect((await review({ email: 'nobody@example.fr', status: 'approved' })).statusCode).toBe(422);
+  });
+
   it('keeps the fixtures untouched while the state changes', async () => {
     const { headers } = await signIn(app);
     await app.inject({ method: 'POST', url: '/jobs/1003/create_offer', headers, payload: { price: 250 } });

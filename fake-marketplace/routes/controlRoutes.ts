@@ -33,8 +33,8 @@ function sameText(given: unknown, expected: string): boolean {
 /**
  * The tests' handle on the fake, under "/__control/" (no API header checks):
  * reset the seed, read the request log, schedule faults, change the version
- * reply, make the QR code an administrator scans to act as a provider, set a
- * provider's skills, and fill a provider's zone with open jobs for load tests.
+ * reply, make the QR code an administrator scans to act as a provider, answer a
+ * provider's badge request, set a provider's skills, and fill a provider's zone with open jobs for load tests.
  * With a `controlToken` every call must carry it in "X-Control-Token" (403
  * otherwise); without one (tests that build the fake in their own process) the
  * calls are open.
@@ -112,6 +112,19 @@ export function controlRoutes(app: FastifyInstance, state: MarketplaceState, con
     if (!administrator?.administratorId) return invalid(reply, 'admin', 'no administrator account is seeded');
     const code = { user_token: state.session.openSession(account), admin_id: administrator.administratorId };
     return success({ ...code, qr_code: JSON.stringify(code) });
+  });
+
+  // The review's answer to a provider's badge request; null: she never asked for the badge.
+  app.post('/__control/badge-review', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const account = typeof body.email === 'string' ? state.session.accountByEmail(body.email) : undefined;
+    if (!account) return invalid(reply, 'email', 'no account has this e-mail address');
+    const { status } = body;
+    if (status !== null && status !== 'pending' && status !== 'approved' && status !== 'refused') {
+      return invalid(reply, 'status', 'status must be "pending", "approved", "refused" or null');
+    }
+    const held = state.accountSettings.setBadgeStatus(account, status);
+    return success({ badge_pro_status: held?.status ?? null });
   });
 
   // The skills a provider works in, as the registration's skills step would set them.

@@ -66,6 +66,26 @@ export class AccountSettingsState {
     if (held) held.status = status;
   }
 
+  /**
+   * Puts a provider's badge request in the given state, as if she had sent
+   * one (with a sample SIRET) when she had not; null forgets her request.
+   */
+  setBadgeStatus(account: Account, status: BadgeRequest['status'] | null): BadgeRequest | null {
+    if (status === null) {
+      this.badges.delete(account.id);
+      return null;
+    }
+    const held = this.badges.get(account.id) ?? {
+      siret: '73282932000074',
+      vatRegim: 'without_vat' as const,
+      address: account.address,
+      status,
+    };
+    held.status = status;
+    this.badges.set(account.id, held);
+    return held;
+  }
+
   forgetAccount(accountId: number): void {
     this.instantBooking.delete(accountId);
     this.badges.delete(accountId);

@@ -29,6 +29,16 @@ export const queryClient = createQueryClient();
  */
 const UNSAVED_PATH_PREFIXES = ['/jobs/'];
 
+let savingHeld = false;
+
+/**
+ * While the app acts as another account (administrator mode) nothing of the
+ * query cache is written to the device: what is saved then is an empty cache.
+ */
+export function holdQuerySaving(held: boolean): void {
+  savingHeld = held;
+}
+
 /** True for a query cached under a path whose payload must stay in memory. */
 export function isUnsavedQueryKey(queryKey: QueryKey): boolean {
   const path = queryKey[0];
@@ -38,11 +48,16 @@ export function isUnsavedQueryKey(queryKey: QueryKey): boolean {
 /**
  * A query opts out of the saved cache with `meta: { persist: false }` (for
  * payloads that must not outlive the process, such as identity documents), or
- * by its path (see above). Mutations are never saved: their variables can hold
+ * by its path (see above); nothing is saved while saving is held. Mutations are never saved: their variables can hold
  * passwords or documents.
  */
 export function shouldPersistQuery(query: Query): boolean {
-  return defaultShouldDehydrateQuery(query) && query.meta?.persist !== false && !isUnsavedQueryKey(query.queryKey);
+  return (
+    !savingHeld &&
+    defaultShouldDehydrateQuery(query) &&
+    query.meta?.persist !== false &&
+    !isUnsavedQueryKey(query.queryKey)
+  );
 }
 
 /** Drops, on restoring, entries that an older build saved before they were kept in memory only. */

@@ -9,6 +9,7 @@ import {
   showReviewModal,
   showUpdateInfoModalActions,
 } from '../actions/coreOperationActions';
+import { accountSwitched } from '../actions/accountSwitched';
 import { sessionCleared } from '../actions/sessionCleared';
 import { getHomeActions } from '../../views/Home';
 
@@ -70,7 +71,7 @@ export function modalManager(
   if (closeDirectModalActions.result.match(action)) return { ...state, directModal: false };
   if (showUpdateInfoModalActions.result.match(action)) return { ...state, showUpdateInfosModal: true };
   if (hideUpdateInfoModalActions.result.match(action)) return { ...state, showUpdateInfosModal: false };
-  if (sessionCleared.match(action)) {
+  if (sessionCleared.match(action) || accountSwitched.match(action)) {
     // The update dialogs concern the device; the relation and the review prompt concern the account.
     return state.directModal === null && !state.showReviewModal
       ? state

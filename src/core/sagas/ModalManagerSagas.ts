@@ -12,6 +12,7 @@ import {
 import type { OperationActions } from '../actions/defineOperation';
 import { Api, type ResponseRecord } from '../api/Api';
 import { pathSegment } from '../api/pathSegment';
+import { forgetAccountData } from '../services/accountSwitch';
 import { removeData } from '../services/storedSettings';
 import { STORE_DISPATCH, type AppDispatch } from '../store/thunkTypes';
 import { takeLatestWorker } from './takeLatestWorker';
@@ -39,14 +40,16 @@ export function* closeDirectModalWorker({ payload }: ReturnType<typeof closeDire
 
 /**
  * Leaves administrator impersonation mode: forgets both mode credentials (so
- * requests carry the provider's own session again), reloads the account's
- * data, then lowers the mode flag. A failed step leaves the mode on.
+ * requests carry the administrator's own session again) and everything held
+ * for the provider, reloads the account's data, then lowers the mode flag. A
+ * failed step leaves the mode on.
  */
 export function* removeZorpModeWorker() {
   try {
     yield call(removeData, 'zorpToken');
     yield call(removeData, 'zorpId');
     const dispatch: AppDispatch = yield getContext(STORE_DISPATCH);
+    forgetAccountData(dispatch);
     reloadAccountData(dispatch);
   } catch (error) {
     yield put(removeZorpModeActions.error(error));

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { ACCOUNT_SWITCHED } from '../actions/accountSwitched';
 import { SESSION_CLEARED } from '../actions/sessionCleared';
 import { alert } from '../reducers/alert';
 import { bottomCounters } from '../reducers/bottomCounters';
@@ -45,13 +46,16 @@ const combined = combineReducers(slices);
 export type RootState = ReturnType<typeof combined>;
 
 /**
- * The root reducer. When the session ends on the device every slice goes
- * back to its start value, except the device's own state: the keyboard
- * height, and the dialogs, which drop their account data themselves.
+ * The root reducer. When the session ends on the device, or the app starts
+ * or stops acting as another account, every slice goes back to its start
+ * value, except the device's own state: the keyboard height, and the dialogs,
+ * which drop their account data themselves. A switch keeps the
+ * administrator-mode flag, which only entering and leaving the mode change.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (action.type === SESSION_CLEARED && state !== undefined) {
-    return combined({ keyboard: state.keyboard, modalManager: state.modalManager } as RootState, action);
+  if ((action.type === SESSION_CLEARED || action.type === ACCOUNT_SWITCHED) && state !== undefined) {
+    const next = combined({ keyboard: state.keyboard, modalManager: state.modalManager } as RootState, action);
+    return action.type === ACCOUNT_SWITCHED ? { ...next, user: { ...next.user, zorp: state.user.zorp } } : next;
   }
   return combined(state, action);
 }

@@ -6,6 +6,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { restoredDiscussions, type DiscussionsState } from '../../views/Messaging';
 import { installHttpFailureRule } from '../api/httpFailureRule';
+import { holdQuerySaving } from '../query/queryClient';
 import { alertHapticsMiddleware } from './alertHapticsMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -54,6 +55,18 @@ export function createAppStore() {
   });
   sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const persistor = persistStore(store);
+  // While the app acts as a provider (administrator mode) nothing of hers is
+  // written to the device: saving resumes, with the administrator's own
+  // data, once the mode is left.
+  let impersonating = false;
+  store.subscribe(() => {
+    const now = store.getState().user.zorp === true;
+    if (now === impersonating) return;
+    impersonating = now;
+    holdQuerySaving(now);
+    if (now) persistor.pause();
+    else persistor.persist();
+  });
   const rootTask = sagaMiddleware.run(rootSaga);
   return { store, persistor, rootTask };
 }

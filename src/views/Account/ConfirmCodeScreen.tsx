@@ -21,6 +21,7 @@ import { KeyboardScrollView } from '../../components/common';
 import { getVerifyCode, postAskVerifyCode } from '../../core/actions/coreActions';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
 import { secureCodeChecked } from './accountScreenResults';
 
 /** Length of a code: one cell per digit. */
@@ -38,7 +39,7 @@ export interface ConfirmCodeParams {
   title?: string;
   /** The opener's own id: the checked code goes back to it (`secureCodeChecked`), which sends it as `secure_code`. */
   requestId?: string;
-  /** Asks for a code even in administrator mode, where other changes go without one. */
+  /** The change needs a code (kept for links that carry it; every change here does, and none goes in administrator mode). */
   codeRequired?: boolean;
 }
 
@@ -51,17 +52,19 @@ const emailOf = (state: RootState): string | null => {
  * Proves that the provider holds the phone or the account's e-mail address
  * before a sensitive change: asks the server to send a four-digit code, has
  * it checked as soon as four digits are typed, and hands the checked code to
- * the opener. The fifth wrong code closes the screen without handing anything.
+ * the opener. The fifth wrong code closes the screen without handing anything;
+ * in administrator mode it asks for nothing, says why and closes.
  */
 export function ConfirmCodeScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ goBack: () => void }>();
   const { params = {} } = useRoute<{ key: string; name: string; params?: ConfirmCodeParams }>();
-  const { type, phoneNumber, title = '', requestId, codeRequired = false } = params;
+  const { type, phoneNumber, title = '', requestId } = params;
   const byPhone = type === 'phone';
   const delay = byPhone ? RESEND_DELAY.phone : RESEND_DELAY.email;
   const email = useSelector(emailOf);
   const verifying = useSelector((state: RootState) => state.loading.getVerifyCode === true);
+  const zorp = useSelector(isAdministratorMode);
 
   const [value, setValue] = useState('');
   const [timer, setTimer] = useState<number>(delay);
@@ -111,8 +114,9 @@ export function ConfirmCodeScreen() {
         administrator = false;
       }
       if (cancelled) return;
-      if (administrator && !codeRequired) {
-        if (requestId) secureCodeChecked.send({ requestId, code: null });
+      // An administrator acting as the provider receives no code of hers: the change is not made.
+      if (refusedInAdministratorMode(administrator || zorp)) {
+        navigation.goBack();
         return;
       }
       await askForCode(true);

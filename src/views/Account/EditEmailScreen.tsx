@@ -9,6 +9,7 @@ import { useKitField } from '../../components/common/forms/useKitField';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
 import { secureCodeChecked } from './accountScreenResults';
 import { putChangeEmail } from './profileActions';
 import { emailOnlySchema, emailWithPasswordSchema } from './profileFieldRules';
@@ -23,13 +24,12 @@ const refused = () => undefined;
 
 /**
  * Changes the account's e-mail address. A confirmed address first proves itself with a code mailed to it; an
- * address never confirmed cannot, so the current password proves the account is the provider's (in
- * administrator mode, where no code is asked, neither is the password).
+ * address never confirmed cannot, so the current password proves the account is the provider's. In
+ * administrator mode the change is refused: only the provider may make it.
  */
 export function EditEmailScreen(props: LoggedScreenProps<'EditEmail'>) {
   const confirmed = useSelector((state: RootState) => state.user.emailConfirmed === true);
-  const administrator = useSelector((state: RootState) => state.user.zorp === true);
-  const withPassword = !confirmed && !administrator;
+  const withPassword = !confirmed;
   // A form per way of proving the change: its rules are fixed when it starts.
   return <EmailForm key={String(withPassword)} {...props} confirmed={confirmed} withPassword={withPassword} />;
 }
@@ -41,6 +41,7 @@ function EmailForm({
   withPassword,
 }: LoggedScreenProps<'EditEmail'> & { confirmed: boolean; withPassword: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
+  const administrator = useSelector(isAdministratorMode);
   const requestId = useRoute().key;
   const pending = useRef<string | null>(null);
   const editor = useProfileEditor(
@@ -48,6 +49,7 @@ function EmailForm({
     { email: route.params?.email ?? '', currentPassword: '' },
     'putChangeEmail',
     ({ email, currentPassword }) => {
+      if (refusedInAdministratorMode(administrator)) return Promise.reject(new Error('administrator mode'));
       if (confirmed) {
         pending.current = email;
         navigation.navigate('ConfirmCode', {

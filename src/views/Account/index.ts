@@ -51,6 +51,7 @@ export {
   type AlertSettings,
 } from './profileActions';
 export { secureCodeChecked } from './accountScreenResults';
+export { ADMIN_MODE_REFUSAL, isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
 
@@ -72,6 +73,7 @@ export const accountScreens: LoggedScreens = {
   VerifyPhoneNumber: lazyScreen(() => import('./VerifyPhoneNumberScreen'), 'VerifyPhoneNumberScreen'),
   EditAddress: lazyScreen(() => import('./EditAddressScreen'), 'EditAddressScreen'),
   DeleteAccount: lazyScreen(() => import('./DeleteAccountScreen'), 'DeleteAccountScreen'),
+  QrCodeScanner: lazyScreen(() => import('./QrCodeScannerScreen'), 'QrCodeScannerScreen'),
   EditInterventionZone: lazyScreen(() => import('./MandatoryInterventionZoneScreen'), 'MandatoryInterventionZoneScreen'),
   ProStatusNavigator: lazyScreen(() => import('./proStatus/ProStatusNavigator'), 'ProStatusNavigator'),
   EditInstantBooking: lazyScreen(() => import('./instantBooking/EditInstantBookingScreen'), 'EditInstantBookingScreen'),

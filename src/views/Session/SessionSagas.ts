@@ -6,7 +6,7 @@ import { parseReply, type z } from '../../core/api/replySchema';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { wipeSessionWorker } from '../../core/services/sessionWipe';
-import { readSetting } from '../../core/services/storedSettings';
+import { readSetting, removeData } from '../../core/services/storedSettings';
 import { config } from '../../core/config';
 import { failureMessage, logError } from '../../core/reducers/alert';
 import { facebookLogin } from '../../platform/facebookLogin/facebookLogin';
@@ -39,6 +39,10 @@ export function* logoutWorker({ payload }: ReturnType<typeof logoutActions.start
   const callback = payload?.callback;
   let failure: unknown = null;
   try {
+    // An administrator acting as a provider signs out of her own account: the
+    // request must not go with the provider's session.
+    yield call(removeData, 'zorpToken');
+    yield call(removeData, 'zorpId');
     const expoToken: string | null = yield call(readExpoToken);
     yield call(Api.del, '/users/destroy_expo_token', { expo_token: expoToken });
   } catch (error) {

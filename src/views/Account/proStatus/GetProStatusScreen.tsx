@@ -44,7 +44,7 @@ export function GetProStatusScreen() {
   const refused = status === 'refused';
   return (
     <PageContainer testID="get-pro-status">
-      <Header title={i18n.t('proStatus.title')} goBack={() => navigation.goBack()} />
+      <Header title={i18n.t('proStatus.title')} isPro goBack={() => navigation.goBack()} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={read} />}>
         {pill ? (
           <List.Compact
