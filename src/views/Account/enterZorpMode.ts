@@ -1,4 +1,5 @@
 import { setZorpMode } from '../../core/actions/zorpModeActions';
+import { reportError } from '../../core/services/crashReports';
 import { removeData, storeData } from '../../core/services/storedSettings';
 import type { AppThunk } from '../../core/store/thunkTypes';
 import type { ZorpCredentials } from './zorpCredentials';
@@ -16,8 +17,8 @@ export const enterZorpMode =
       await storeData('zorpToken', userToken);
       await storeData('zorpId', adminId);
     } catch (error) {
-      await removeData('zorpToken').catch(() => undefined);
-      await removeData('zorpId').catch(() => undefined);
+      await removeData('zorpToken').catch(reportError);
+      await removeData('zorpId').catch(reportError);
       throw error;
     }
     dispatch(setZorpMode());

@@ -51,6 +51,8 @@ export {
   type AlertSettings,
 } from './profileActions';
 export { secureCodeChecked } from './accountScreenResults';
+export { enterZorpMode } from './enterZorpMode';
+export type { ZorpCredentials } from './zorpCredentials';
 export { ADMIN_MODE_REFUSAL, isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';

@@ -5,6 +5,8 @@ import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { flush, mockNavigation, resetNavigation } from '../../../../jest/mockNavigation';
+import { fakes } from '../../../../jest/resetPlatformFakes';
+import { ADMIN_MODE_REFUSAL } from '../administratorMode';
 import { ConfirmCodeScreen } from '../ConfirmCodeScreen';
 import { getProfileActions } from '../accountOperationActions';
 import { secureCodeChecked } from '../accountScreenResults';
@@ -89,21 +91,17 @@ describe('asking for the code', () => {
     expect(screen.getByTestId('confirm-code-description').props.children).toMatch(/par SMS au \+33612487395$/);
   });
 
-  it('in administrator mode hands over no code at once and asks for none', async () => {
+  it.each([
+    ['any change', {}],
+    ['a change that always needs a code', { codeRequired: true }],
+  ])('in administrator mode refuses %s: no code asked, none handed over, the screen closes', async (_case, params) => {
     await storeData('zorpId', '17');
     codeServer();
-    const { received } = open();
-    await waitFor(() => expect(received).toEqual([null]));
-    expect(server().requests).toEqual([]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-  });
-
-  it('asks for a code in administrator mode too when the change always needs one', async () => {
-    await storeData('zorpId', '17');
-    codeServer();
-    const { received } = open({ codeRequired: true });
-    await waitFor(() => expect(server().requests).toHaveLength(1));
+    const { received } = open(params);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(fakes.systemAlert.state.shown).toEqual([ADMIN_MODE_REFUSAL]);
     expect(received).toEqual([]);
+    expect(server().requests).toEqual([]);
   });
 });
 

@@ -60,6 +60,19 @@ describe('logout', () => {
     expect(fakes.analytics.services.map((service) => service.clearedUsers)).toEqual([1, 1]);
   });
 
+  it('in administrator mode signs the administrator out, not the provider she acts as', async () => {
+    await storeData('zorpToken', 'provider-token');
+    await storeData('zorpId', '17');
+    server().setHandler(() => ({ body: { data: null } }));
+    const callback = jest.fn();
+    store.dispatch({ type: sagaActionTypes.LOGOUT, payload: { callback } });
+    await waitFor(() => callback.mock.calls.length === 1);
+    expect(server().requests).toHaveLength(1);
+    expect(server().requests[0].headers.authorization).toBe('Token tok');
+    expect(server().requests[0].headers.admin).toBeUndefined();
+    expect(fakes.secureStore.entries()).toEqual({});
+  });
+
   it('without a callback returns to the not-logged stack itself', async () => {
     server().setHandler(() => ({ status: 503 }));
     store.dispatch({ type: sagaActionTypes.LOGOUT });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n, loadI18n } from 'quillmar-ui';
 
-import { renderJobScreen } from '../../../../jest/renderJobScreen';
+import { fakes } from '../../../../jest/resetPlatformFakes';
+import { createScreenStore, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { addressChosen } from '../../../components/common';
-import { secureCodeChecked } from '../../Account';
+import { ADMIN_MODE_REFUSAL, secureCodeChecked } from '../../Account';
 import { CreatePayoutIbanScreen } from '../CreatePayoutIbanScreen';
 import { mockNavigation, resetNavigation } from './walletScreenKit';
 
@@ -168,6 +169,19 @@ describe('sending the bank account', () => {
     renderJobScreen(<CreatePayoutIbanScreen />);
     await fillForm();
     await validate();
+    expect(server().requests).toEqual([]);
+  });
+});
+
+describe('in administrator mode', () => {
+  it('refuses to register a bank account: says why, opens no code screen and sends nothing', async () => {
+    const store = createScreenStore();
+    store.dispatch({ type: 'SET_ZORP_MODE' });
+    renderJobScreen(<CreatePayoutIbanScreen />, { store });
+    await fillForm();
+    await validate();
+    expect(fakes.systemAlert.state.shown).toEqual([ADMIN_MODE_REFUSAL]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('ConfirmCode', expect.anything());
     expect(server().requests).toEqual([]);
   });
 });
