@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
+import { openApp } from '../support/openApp';
+import { control, signIn } from '../support/session';
 import { e2eSuite } from '../support/e2eSuite';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { openRoute, shownRoute } from '../support/openRoute';
@@ -76,6 +78,28 @@ describe('the professional badge', () => {
       // Back leads to the account menu, then to the Menu tab.
       await page.getByTestId('get-pro-status').getByTestId('header-back').first().click();
       await until(async () => (await shownRoute(page, 'get-pro-status').catch(() => null)) === null, 'the menu');
+    });
+  });
+
+  it('shows where a request stands as the review answers it, under the PRO mark', async () => {
+    await withPage(suite.browser, 'pro-status-review', async (page) => {
+      const email = 'julien.moreau@example.fr';
+      const openBadgePage = async () => {
+        await page.getByTestId('menu-pro-badge').click({ timeout: 20000 });
+        await page.getByTestId('get-pro-status').waitFor({ timeout: 15000 });
+      };
+      await control('badge-review', { email, status: 'refused' });
+      await openApp(page, { token: await signIn(email), path: '/AccountMenu' });
+      await openBadgePage();
+      await page.getByTestId('pro-status-state-refused').waitFor({ timeout: 15000 });
+      assert.ok(await page.getByTestId('get-pro-status').getByTestId('header-pro').isVisible(), 'the PRO mark');
+      await look(page, 'refused');
+
+      await control('badge-review', { email, status: 'approved' });
+      await page.getByTestId('get-pro-status').getByTestId('header-back').first().click();
+      await openBadgePage();
+      await page.getByTestId('pro-status-state-approved').waitFor({ timeout: 15000 });
+      await look(page, 'approved');
     });
   });
 
