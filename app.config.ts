@@ -67,6 +67,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           remindersPermission: false,
         },
       ],
+      // The camera reads the back office's QR code for the support staff; no sound is recorded.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'La caméra sert à lire des codes et à photographier vos documents.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     extra: { appConfig },
   };
