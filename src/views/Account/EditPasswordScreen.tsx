@@ -1,25 +1,33 @@
 import { useRef } from 'react';
 import { type TextInput, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { i18n, Input, spacing } from 'quillmar-ui';
 
 import { ProfileEditorFrame } from '../../components/Account';
 import { useKitField } from '../../components/common/forms/useKitField';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
 import { putChangePassword } from './profileActions';
 import { passwordSchema } from './profileFieldRules';
 import { useProfileEditor } from './useProfileEditor';
 
-/** Changes the password; the session goes on with the new token the server gives. */
+/**
+ * Changes the password; the session goes on with the new token the server gives. Refused in administrator mode,
+ * where that token would be the provider's and take the place of the administrator's own session.
+ */
 export function EditPasswordScreen({ navigation }: LoggedScreenProps<'EditPassword'>) {
   const dispatch = useDispatch<AppDispatch>();
+  const administrator = useSelector(isAdministratorMode);
   const next = useRef<TextInput>(null);
   const editor = useProfileEditor(
     passwordSchema,
     { currentPassword: '', newPassword: '' },
     'putChangePassword',
-    ({ currentPassword, newPassword }) => dispatch(putChangePassword(currentPassword, newPassword)),
+    ({ currentPassword, newPassword }) =>
+      refusedInAdministratorMode(administrator)
+        ? Promise.reject(new Error('administrator mode'))
+        : dispatch(putChangePassword(currentPassword, newPassword)),
   );
   const current = useKitField(editor.control, 'currentPassword');
   const chosen = useKitField(editor.control, 'newPassword');

@@ -3,8 +3,9 @@ import { systemAlert } from '../../platform/systemAlert/systemAlert';
 
 /**
  * Shown when an administrator acting as a provider tries a change that only
- * the provider may make (the payout bank account, the e-mail address, a
- * number confirmed by code): such changes are not sent in administrator mode.
+ * the provider may make (the payout bank account, the e-mail address, the
+ * password, a number confirmed by code): such changes are not sent in
+ * administrator mode.
  */
 export const ADMIN_MODE_REFUSAL =
   'Cette modification n’est pas possible en mode ADMIN : seul le prestataire peut la faire.';

@@ -10,6 +10,7 @@ import { translations } from '../../../i18n/translations';
 import { ADMIN_MODE_REFUSAL } from '../administratorMode';
 import { initialUserState } from '../user';
 import { EditEmailScreen } from '../EditEmailScreen';
+import { EditPasswordScreen } from '../EditPasswordScreen';
 import { VerifyPhoneNumberScreen } from '../VerifyPhoneNumberScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -55,6 +56,16 @@ const CHANGES = [
       await type('edit-email-input', 'camille.new@example.fr');
       await type('edit-email-password', 'Quillmar2027!');
       await press('edit-email-save');
+    },
+  ],
+  [
+    'a new password (its reply would replace her own session)',
+    {},
+    async () => {
+      renderEditor(<EditPasswordScreen {...props<LoggedScreenProps<'EditPassword'>>({})} />);
+      await type('edit-password-current', 'Quillmar2027!');
+      await type('edit-password-new', 'Nouveau2027!');
+      await press('edit-password-save');
     },
   ],
   [
