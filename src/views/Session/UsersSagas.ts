@@ -7,6 +7,7 @@ import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { logError } from '../../core/reducers/alert';
 import { wipeSessionWorker } from '../../core/services/sessionWipe';
+import { getData } from '../../core/services/storedSettings';
 import { deviceName } from '../../platform/deviceInfo/deviceInfo';
 import type { SessionResponse } from './SessionResponse';
 import {
@@ -21,11 +22,21 @@ import {
 import { sessionResponseSchema } from './sessionReplySchemas';
 import { forgetSocialCredentials } from './socialCredentials';
 
-/** Registers this device's push token for the signed-in provider. */
+/**
+ * Registers this device's push token for the signed-in provider; never while
+ * an administrator acts as a provider, whose notifications stay on her own
+ * devices.
+ */
 export function* sendPushNotificationTokenWorker({
   payload,
 }: ReturnType<typeof sendPushNotificationTokenActions.start>) {
   try {
+    const zorpToken: string | null = yield call(getData, 'zorpToken');
+    const zorpId: string | null = yield call(getData, 'zorpId');
+    if (zorpToken !== null && zorpId !== null) {
+      yield put(sendPushNotificationTokenActions.error(new Error('not registered in administrator mode')));
+      return;
+    }
     const result: ResponseRecord = yield call(Api.post, '/users/create_expo_token', {
       expo_token: payload.token,
       device_id: deviceName(),

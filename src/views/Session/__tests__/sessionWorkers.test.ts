@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runSaga } from 'redux-saga';
 import { storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
@@ -9,6 +10,8 @@ import { deepLinksOpen, setDeepLinksOpen } from '../../../core/navigation/deepLi
 import { linking } from '../../../core/navigation/linking';
 import * as navigation from '../../../core/navigation/navigationService';
 import { store } from '../../../core/store/store';
+import { sendPushNotificationTokenActions } from '../sessionOperationActions';
+import { sendPushNotificationTokenWorker } from '../UsersSagas';
 
 const { server } = withApiTestServer();
 const waitFor = async (check: () => boolean) => {
@@ -127,6 +130,20 @@ it('registers the push token with the device name', async () => {
   await waitFor(() => server().requests.length === 1);
   expect(server().requests[0]).toMatchObject({ method: 'POST', path: '/users/create_expo_token' });
   expect(JSON.parse(server().requests[0].body)).toMatchObject({ expo_token: 'ExponentPushToken[abc]' });
+});
+
+it("in administrator mode keeps the device's push token off the provider's account", async () => {
+  await storeData('zorpToken', 'provider-token');
+  await storeData('zorpId', '17');
+  const dispatched: { type: string }[] = [];
+  const start = sendPushNotificationTokenActions.start({ token: 'ExponentPushToken[abc]' });
+  await runSaga(
+    { dispatch: (action: { type: string }) => dispatched.push(action) },
+    sendPushNotificationTokenWorker,
+    start,
+  ).toPromise();
+  expect(server().requests).toEqual([]);
+  expect(dispatched.map((action) => action.type)).toEqual([sendPushNotificationTokenActions.error.type]);
 });
 
 it('hands the permissions to the slices', () => {
