@@ -32,6 +32,8 @@ import type { FakeSystemAlert } from '../src/platform/systemAlert/createFakeSyst
 import { systemAlert } from '../src/platform/systemAlert/systemAlert';
 import type { FakeQrScanner } from '../src/platform/qrScanner/createFakeQrScanner';
 import { qrScanner } from '../src/platform/qrScanner/qrScanner';
+import type { FakeDocumentCamera } from '../src/platform/documentCamera/createFakeDocumentCamera';
+import { documentCamera } from '../src/platform/documentCamera/documentCamera';
 import { resetSqlJsDatabases } from './sqlJsDatabase';
 
 /** The fakes installed by setupMocks, typed as fakes. */
@@ -53,6 +55,7 @@ export const fakes = {
   deviceCalendar: deviceCalendar as FakeDeviceCalendar,
   systemAlert: systemAlert as FakeSystemAlert,
   qrScanner: qrScanner as FakeQrScanner,
+  documentCamera: documentCamera as FakeDocumentCamera,
 };
 
 export function resetPlatformFakes(): void {
@@ -73,5 +76,6 @@ export function resetPlatformFakes(): void {
   fakes.deviceCalendar.reset();
   fakes.systemAlert.reset();
   fakes.qrScanner.reset();
+  fakes.documentCamera.reset();
   resetSqlJsDatabases();
 }

@@ -58,6 +58,14 @@ jest.mock('../src/platform/facebookLogin/facebookLogin', () => ({
 jest.mock('../src/platform/appleSignIn/appleSignIn', () => ({
   appleSignIn: require('../src/platform/appleSignIn/createFakeAppleSignIn').createFakeAppleSignIn(),
 }));
+jest.mock('../src/platform/documentCamera/documentCamera', () => ({
+  documentCamera: require('../src/platform/documentCamera/createFakeDocumentCamera').createFakeDocumentCamera(),
+}));
+jest.mock('../src/platform/documentCamera/CameraPreview', () => ({
+  CameraPreview: require('../src/platform/documentCamera/createFakeDocumentCamera').createFakeCameraPreview(
+    require('../src/platform/documentCamera/documentCamera').documentCamera,
+  ),
+}));
 jest.mock('../src/platform/systemAlert/systemAlert', () => ({
   systemAlert: require('../src/platform/systemAlert/createFakeSystemAlert').createFakeSystemAlert(),
 }));

@@ -31,6 +31,7 @@ const DEVICE_LIBRARIES = [
   'expo-document-picker',
   'expo-file-system',
   'expo-haptics',
+  'expo-image-manipulator',
   'expo-image-picker',
   'expo-localization',
   'expo-location',

@@ -91,4 +91,9 @@ export function profileRoutes(app: FastifyInstance, state: MarketplaceState): vo
       },
     });
   });
+
+  // Where the identity documents' checks stand; an upload puts its document under review.
+  app.get('/profile/legal_documents', { config: { needsSession: true } }, async (request) =>
+    success(state.mandatory.legalDocumentsOf(accountOf(request))),
+  );
 }

@@ -1,3 +1,8 @@
+import {
+  IDENTITY_CARD_KINDS,
+  IDENTITY_DOCUMENT_FIXTURES,
+  type IdentityDocumentStates,
+} from '../fixtures/identityDocuments';
 import { NEWCOMER_STEPS, REGISTRATION_STEPS_BY_COUNTRY } from '../fixtures/newcomers';
 import type { Account } from '../marketplaceTypes';
 import { normaliseEmail } from './sessionState';
@@ -13,6 +18,8 @@ interface Registration {
   documents: ReceivedDocument[];
 }
 
+const isIdentityCard = (kind: string) => (IDENTITY_CARD_KINDS as readonly string[]).includes(kind);
+
 /**
  * The mandatory registration of each account, by e-mail address: the steps it
  * still has and the documents it sent. Accounts without an entry (the seeded
@@ -20,12 +27,17 @@ interface Registration {
  */
 export class MandatoryState {
   private registrations = new Map<string, Registration>();
+  /** The documents' moderation states that differ from what an account starts with. */
+  private documentStates = new Map<string, IdentityDocumentStates>();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.documentStates = new Map(
+      Object.entries(IDENTITY_DOCUMENT_FIXTURES).map(([email, states]) => [normaliseEmail(email), { ...states }]),
+    );
     this.registrations = new Map(
       Object.entries(NEWCOMER_STEPS).map(([email, steps]) => [
         normaliseEmail(email),
@@ -54,8 +66,29 @@ export class MandatoryState {
     if (registration) registration.steps = registration.steps.filter((entry) => entry !== step);
   }
 
+  /** Keeps a received document; an identity or health-insurance document goes under review. */
   receive(account: Account, document: ReceivedDocument): void {
     this.registrationOf(account).documents.push(document);
+    const states = this.legalDocumentsOf(account);
+    if (isIdentityCard(document.kind)) states.id_card = 'pending';
+    else if (document.kind === 'vital_card') states.vital_card = 'pending';
+    else return;
+    this.documentStates.set(normaliseEmail(account.email), states);
+  }
+
+  /**
+   * Where the account's identity documents stand: those of a registration still asking for them are "empty",
+   * the others approved; the health-insurance card is asked in France only.
+   */
+  legalDocumentsOf(account: Account): IdentityDocumentStates {
+    const known = this.documentStates.get(normaliseEmail(account.email));
+    if (known) return { ...known };
+    const steps = this.stepsOf(account);
+    const french = account.country === 'fr';
+    return {
+      id_card: steps.includes('id_card') ? 'empty' : 'approved',
+      vital_card: french ? (steps.includes('vital_card') ? 'empty' : 'approved') : null,
+    };
   }
 
   documentsOf(account: Account): ReceivedDocument[] {
@@ -64,6 +97,7 @@ export class MandatoryState {
 
   forget(account: Account): void {
     this.registrations.delete(normaliseEmail(account.email));
+    this.documentStates.delete(normaliseEmail(account.email));
   }
 
   private registrationOf(account: Account): Registration {

@@ -19,3 +19,5 @@ export {
   type AreaColours,
   type MapArea,
 } from './interventionAreas';
+export { PictureZone, type PictureZoneProps } from './PictureZone';
+export { MissingItem, type MissingItemProps } from './MissingItem';

@@ -27,6 +27,7 @@ import type {
   EditPhoneNumberParams,
   EditSexParams,
   EditStatusParams,
+  IdentityCameraParams,
   VerifyPhoneNumberParams,
 } from '../../views/Account';
 import type {
@@ -278,6 +279,8 @@ interface LoggedRouteParams {
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   EditAddress: EditAddressParams | undefined;
   DeleteAccount: undefined;
+  EditIdentityDocuments: undefined;
+  IdentityCamera: IdentityCameraParams | undefined;
   ConfirmCode: ConfirmCodeParams | undefined;
   Faq: undefined;
   FaqSubArticles: FaqSubArticlesParams;

@@ -3,7 +3,12 @@
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-export { initialLegalDocumentsState, legalDocuments, type LegalDocumentsState } from './legalDocuments';
+export {
+  initialLegalDocumentsState,
+  legalDocuments,
+  type LegalDocumentState,
+  type LegalDocumentsState,
+} from './legalDocuments';
 export { initialProStatusState, proStatus, type ProStatusState, type ProStatusValues } from './proStatus';
 export { postProStatus, putProStatusValues } from './proStatus/proStatusActions';
 export { SIRET_RULES, getSiretPlaceholder, siretRuleOf, type SiretRule } from './proStatus/siretRules';
@@ -27,6 +32,7 @@ export type { EditLastNameParams } from './EditLastNameScreen';
 export type { EditPhoneNumberParams } from './EditPhoneNumberScreen';
 export type { EditSexParams } from './EditSexScreen';
 export type { EditStatusParams } from './EditStatusScreen';
+export type { IdentityCameraParams } from './IdentityCameraScreen';
 export type { VerifyPhoneNumberParams } from './VerifyPhoneNumberScreen';
 export {
   getEvaluations,
@@ -50,10 +56,11 @@ export {
   type AlertSettingOption,
   type AlertSettings,
 } from './profileActions';
-export { secureCodeChecked } from './accountScreenResults';
 export { enterZorpMode } from './enterZorpMode';
 export type { ZorpCredentials } from './zorpCredentials';
 export { ADMIN_MODE_REFUSAL, isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
+export { identityPictureTaken, secureCodeChecked, type IdentityPicture } from './accountScreenResults';
+export { getLegalDocuments } from './legalDocumentsActions';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
 
@@ -76,6 +83,8 @@ export const accountScreens: LoggedScreens = {
   EditAddress: lazyScreen(() => import('./EditAddressScreen'), 'EditAddressScreen'),
   DeleteAccount: lazyScreen(() => import('./DeleteAccountScreen'), 'DeleteAccountScreen'),
   QrCodeScanner: lazyScreen(() => import('./QrCodeScannerScreen'), 'QrCodeScannerScreen'),
+  EditIdentityDocuments: lazyScreen(() => import('./EditIdentityDocumentsScreen'), 'EditIdentityDocumentsScreen'),
+  IdentityCamera: lazyScreen(() => import('./IdentityCameraScreen'), 'IdentityCameraScreen'),
   EditInterventionZone: lazyScreen(() => import('./MandatoryInterventionZoneScreen'), 'MandatoryInterventionZoneScreen'),
   ProStatusNavigator: lazyScreen(() => import('./proStatus/ProStatusNavigator'), 'ProStatusNavigator'),
   EditInstantBooking: lazyScreen(() => import('./instantBooking/EditInstantBookingScreen'), 'EditInstantBookingScreen'),

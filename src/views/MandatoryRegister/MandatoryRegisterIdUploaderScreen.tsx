@@ -14,7 +14,7 @@ import { catalogueCountry } from './getSteps';
 import { documentGroupsFor, getValidationSchema, type UploaderForm } from './identityDocuments';
 import { SOCIAL_SECURITY_MASK } from './socialSecurityNumber';
 import { StepFooter } from './StepFooter';
-import { usePictureSource } from './usePictureSource';
+import { useDocumentCamera } from './useDocumentCamera';
 
 const DOCUMENT_ROUTES = ['MandatoryRegisterCountry', 'MandatoryRegisterIdSelector', 'MandatoryRegisterIdUploader'];
 
@@ -34,7 +34,6 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
       state.loading.putPersonalVitalCard === true ||
       state.loading.putUpdateKyc === true,
   );
-  const pictures = usePictureSource();
   const {
     control,
     handleSubmit,
@@ -45,6 +44,10 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
     resolver: yupResolver(getValidationSchema(type, group.data)) as never,
     defaultValues: { recto: null, verso: null, vitalCardId: '' },
   });
+  // A new picture replaces the slot's previous one; nothing is sent before the button.
+  const camera = useDocumentCamera(route.key, type, (slot, uri) =>
+    setValue(slot, uri, { shouldDirty: true, shouldValidate: true }),
+  );
 
   // Back where the document screens were opened from: the checklist, or the screen below the first of them.
   const leave = () => {
@@ -120,9 +123,7 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
                   containerStyle={styles.block}
                   label={entry.title}
                   uri={value}
-                  onPress={() =>
-                    pictures.ask((uri) => setValue(field, uri, { shouldDirty: true, shouldValidate: true }))
-                  }
+                  onPress={() => camera.open(field, entry.title)}
                   testID={`id-uploader-${field}`}
                 />
               )}
@@ -130,7 +131,7 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
           );
         })}
       </View>
-      {pictures.element}
+      {camera.element}
     </ScrollableContainer>
   );
 }
