@@ -8,6 +8,7 @@ import { chooseInSheet } from '../support/chooseInSheet';
 import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
 import { answerPushPrompt } from '../support/firstTimePages';
+import { photographDocument } from '../support/identityCamera';
 import { requestsTo } from '../support/marketplaceLog';
 import { assertFitsPhone } from '../support/phoneLayout';
 import {
@@ -115,11 +116,11 @@ async function addIdentityCard(page: Page): Promise<void> {
   const uploader = page.getByTestId('mandatory-register-id-uploader');
   await uploader.waitFor();
   await look(page, 'identity-card-empty');
-  await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Recto', 'picture-source-library');
+  await photographDocument(page, page.getByTestId('id-uploader-recto-empty'), 'Recto');
   await page.getByTestId('id-uploader-recto-picture').waitFor();
   const send = page.getByTestId('id-uploader-send');
   assert.equal(await send.isEnabled(), false, 'the back is still missing');
-  await pickPicture(page, page.getByTestId('id-uploader-verso-empty'), 'Verso', 'picture-source-library');
+  await photographDocument(page, page.getByTestId('id-uploader-verso-empty'), 'Verso');
   await page.getByTestId('id-uploader-verso-picture').waitFor();
   await look(page, 'identity-card-filled');
   await send.click();
@@ -137,7 +138,7 @@ async function addSocialSecurity(page: Page): Promise<void> {
   await page.getByText('Attestation de sécurité sociale').waitFor();
   await page.getByTestId('id-document-0').click();
   await page.getByTestId('mandatory-register-id-uploader').waitFor();
-  await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Vitale', 'picture-source-library');
+  await photographDocument(page, page.getByTestId('id-uploader-recto-empty'), 'Vitale');
   const number = await textField(page.getByTestId('id-uploader-number'));
   // A wrong key: the field says so once left, and nothing can be sent.
   await number.fill('2 55 08 2A 004 012 84');
@@ -226,7 +227,7 @@ describe('the mandatory registration', () => {
       await page.getByTestId('id-document-2').click();
       await page.getByTestId('mandatory-register-id-uploader').waitFor();
       assert.equal(await page.getByTestId('id-uploader-verso-empty').count(), 0);
-      await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Passeport', 'picture-source-library');
+      await photographDocument(page, page.getByTestId('id-uploader-recto-empty'), 'Passeport');
       await page.getByTestId('id-uploader-send').click();
       await stepIsDone(page, 'id_card');
       const [sent] = await requestsTo('PUT', '/profile/update_id_card');
@@ -274,8 +275,8 @@ describe('the mandatory registration', () => {
       await page.getByTestId('citizen-no').click();
       await page.getByTestId('citizen-continue').click();
       await page.getByText('Passeport et permis de travail').first().click({ timeout: 10000 });
-      await pickPicture(page, page.getByTestId('id-uploader-recto-empty'), 'Passeport', 'picture-source-library');
-      await pickPicture(page, page.getByTestId('id-uploader-verso-empty'), 'Permis', 'picture-source-library');
+      await photographDocument(page, page.getByTestId('id-uploader-recto-empty'), 'Passeport');
+      await photographDocument(page, page.getByTestId('id-uploader-verso-empty'), 'Permis');
       await look(page, 'swiss-passport-and-permit');
       await page.getByTestId('id-uploader-send').click();
       await stepIsDone(page, 'id_card');

@@ -58,18 +58,18 @@ export function MissingItem({
   const pill = alreadySubmit && mandatory ? pillOf({ pending, validated }) : null;
   return (
     <Touchable onPress={onPress} style={styles.row} testID={testID}>
-      <Body16 numberOfLines={1} style={styles.title}>
-        {title}
-      </Body16>
+      <View style={styles.title}>
+        <Body16 numberOfLines={1}>{title}</Body16>
+      </View>
       {pill ? (
         <View
           style={[styles.pill, { backgroundColor: colors[pill.background] }]}
           testID={testID ? `${testID}-${pill.kind}` : undefined}
         >
           {pill.icon ? (
-            <Icon name={pill.icon} size="xsmall" color={pill.color} />
+            <Icon name={pill.icon} size="small" color={pill.color} />
           ) : (
-            <Loader visible size="small" color={pill.color} />
+            <Loader visible size="small" color={pill.color} containerStyle={styles.spinner} />
           )}
           <Body14 color={pill.color} fontWeight="medium" style={styles.pillText}>
             {pill.label}
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.m,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: 1,
     borderTopColor: colors.borderLightGrey,
   },
   title: { flex: 1, marginRight: spacing.s },
@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.xlarge,
   },
   pillText: { marginLeft: spacing.xs },
+  spinner: { transform: [{ scale: 0.7 }] },
   chevron: { marginLeft: spacing.s },
 });

@@ -20,7 +20,7 @@ import { CameraPreview } from '../../platform/documentCamera/CameraPreview';
 import type { CameraPicture, CameraPreviewHandle } from '../../platform/documentCamera/DocumentCamera.types';
 import { documentCamera } from '../../platform/documentCamera/documentCamera';
 import { identityPictureTaken } from './accountScreenResults';
-import { cameraGeometry, coverBand, frameCrop, type Band } from './identityCameraGeometry';
+import { cameraGeometry, fitWidthBand, frameCrop, type Band } from './identityCameraGeometry';
 
 /** The camera's route: the photo slot's title, the kind of document chain, and the slot that waits for the picture. */
 export interface IdentityCameraParams {
@@ -142,12 +142,13 @@ export function IdentityCameraScreen({ navigation, route }: LoggedScreenProps<'I
     }, reportError);
   };
 
+  // Where the chosen picture lies, from the frame band as it is drawn: the crop keeps what the frame shows.
+  const chosenBand = (picture: CameraPicture) =>
+    fitWidthBand(picture, window.width, { top: geometry.topBandHeight, height: geometry.frameHeight });
+
   const confirm = () => {
     if (!chosen) return;
-    run(
-      async () => chosen,
-      (picture) => coverBand(picture, window),
-    ).catch(reportError);
+    run(async () => chosen, chosenBand).catch(reportError);
   };
 
   const header = (
@@ -188,8 +189,8 @@ export function IdentityCameraScreen({ navigation, route }: LoggedScreenProps<'I
       ) : chosen ? (
         <Image
           source={{ uri: chosen.uri }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          style={[styles.chosen, { width: window.width, ...chosenBand(chosen) }]}
           testID="identity-camera-chosen"
         />
       ) : null}
@@ -231,24 +232,23 @@ export function IdentityCameraScreen({ navigation, route }: LoggedScreenProps<'I
           ) : chosen ? (
             <View style={styles.choiceButtons}>
               <Button
-                title={i18n.t('common.edit')}
-                type="outline"
-                color="white"
-                titleColor="white"
-                onPress={choose}
-                disabled={phase !== 'ready'}
-                containerStyle={styles.choiceButton}
-                testID="identity-camera-choose-again"
-              />
-              <Button
                 title={i18n.t('datePicker.validateButton')}
                 color="white"
                 titleColor="primary"
                 onPress={confirm}
                 loading={phase === 'capturing'}
                 disabled={phase !== 'ready'}
-                containerStyle={styles.choiceButton}
+                block
                 testID="identity-camera-confirm"
+              />
+              <Button
+                title={i18n.t('common.edit')}
+                type="link"
+                titleColor="white"
+                onPress={choose}
+                disabled={phase !== 'ready'}
+                containerStyle={styles.chooseAgain}
+                testID="identity-camera-choose-again"
               />
             </View>
           ) : (
@@ -281,6 +281,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   preview: { position: 'absolute', top: 0 },
+  chosen: { position: 'absolute', left: 0 },
   band: { backgroundColor: DIM },
   bottom: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.s },
@@ -308,6 +309,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shutterDisc: { width: normalize(56), height: normalize(56), borderRadius: normalize(28), backgroundColor: 'white' },
-  choiceButtons: { flexDirection: 'row', alignSelf: 'stretch' },
-  choiceButton: { flex: 1, marginHorizontal: spacing.xs },
+  choiceButtons: { alignItems: 'center' },
+  chooseAgain: { marginTop: spacing.s },
 });

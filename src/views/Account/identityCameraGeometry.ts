@@ -52,9 +52,11 @@ export function frameCrop(frame: Band, picture: { width: number; height: number 
   return { originX: 0, originY, width: picture.width, height: Math.max(1, end - originY) };
 }
 
-/** Where a picture drawn to cover a `box` (centred, cut at the sides or at the top and bottom) shows its height. */
-export function coverBand(picture: { width: number; height: number }, box: { width: number; height: number }): Band {
-  const scale = Math.max(box.width / picture.width, box.height / picture.height);
-  const height = picture.height * scale;
-  return { top: (box.height - height) / 2, height };
+/**
+ * Where a chosen picture is drawn: as wide as the window, its middle on the frame band's middle, so that a photo
+ * or a scan of a card shows inside the frame as it will be kept.
+ */
+export function fitWidthBand(picture: { width: number; height: number }, width: number, frame: Band): Band {
+  const height = (picture.height * width) / picture.width;
+  return { top: frame.top + frame.height / 2 - height / 2, height };
 }
