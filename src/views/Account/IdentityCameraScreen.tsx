@@ -97,6 +97,7 @@ export function IdentityCameraScreen({ navigation, route }: LoggedScreenProps<'I
     setPhase('capturing');
     try {
       const picture = await take();
+      if (closed.current) return;
       const cropped = await documentCamera.crop(
         picture.uri,
         frameCrop(band.current, picture, shown(picture)),
