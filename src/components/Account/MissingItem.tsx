@@ -57,7 +57,7 @@ export function MissingItem({
 }: MissingItemProps) {
   const pill = alreadySubmit && mandatory ? pillOf({ pending, validated }) : null;
   return (
-    <Touchable onPress={onPress} style={styles.row} testID={testID}>
+    <Touchable onPress={onPress} containerStyle={styles.full} style={[styles.full, styles.row]} testID={testID}>
       <View style={styles.title}>
         <Body16 numberOfLines={1}>{title}</Body16>
       </View>
@@ -86,6 +86,8 @@ export function MissingItem({
 }
 
 const styles = StyleSheet.create({
+  // The kit's pressable hugs its content unless told to take the row's whole width.
+  full: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
