@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { loadI18n } from 'quillmar-ui';
 
 import { MissingItem } from '../../../components/Account';
@@ -105,9 +106,28 @@ describe('the documents screen', () => {
     });
   });
 
+  it('keeps the last rows when a pull fails, and stays', async () => {
+    const { store } = open({ id_card: 'pending', vital_card: null });
+    await screen.findByTestId('identity-documents-id-card-pending');
+    server().setHandler(() => ({ status: 500, body: { errors: [{ base: 'Service indisponible' }] } }));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(JSON.stringify(store.getState().alert)).toContain('Service indisponible'));
+    expect(server().requests).toHaveLength(2);
+    expect(screen.getByTestId('identity-documents-id-card-pending')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('goes back when the states cannot be read on arrival, with the server’s message', async () => {
     const { store } = open({ status: 500, body: { errors: [{ base: 'Service indisponible' }] } });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(JSON.stringify(store.getState().alert)).toContain('Service indisponible');
+  });
+
+  it('opens the tabs instead when it was the first screen (a tapped notification, a reloaded page)', async () => {
+    navigation.canGoBack.mockReturnValue(false);
+    open({ status: 500, body: { errors: [{ base: 'Service indisponible' }] } });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigator'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    navigation.canGoBack.mockReturnValue(true);
   });
 });
