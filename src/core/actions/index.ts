@@ -37,7 +37,7 @@ export * from './coreActions';
 export * from './zorpModeActions';
 export { logError } from '../reducers/alert';
 export * from './searchActions';
-export { getNotifications, getProfile, putChangeNotification } from '../../views/Account';
+export { getLegalDocuments, getNotifications, getProfile, putChangeNotification } from '../../views/Account';
 export {
   createMessage,
   getDiscussions,
