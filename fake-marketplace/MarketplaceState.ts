@@ -3,6 +3,7 @@ import { AssistantState } from './state/assistantState';
 import { ControlState } from './state/controlState';
 import { ConversationsState } from './state/conversationsState';
 import { CoreState } from './state/coreState';
+import { DashboardState } from './state/dashboardState';
 import { DirectState } from './state/directState';
 import { HomeState } from './state/homeState';
 import { JoblistState } from './state/joblistState';
@@ -44,6 +45,7 @@ export class MarketplaceState {
   readonly profile = new ProfileState();
   readonly accountSettings = new AccountSettingsState();
   readonly support = new SupportState();
+  readonly dashboard = new DashboardState();
 
   private get parts(): StatePart[] {
     return [
@@ -64,6 +66,7 @@ export class MarketplaceState {
       this.profile,
       this.accountSettings,
       this.support,
+      this.dashboard,
     ];
   }
 
@@ -86,5 +89,6 @@ export class MarketplaceState {
     this.profile.forgetAccount(accountId);
     this.accountSettings.forgetAccount(accountId);
     this.support.forgetAccount(accountId);
+    this.dashboard.forgetAccount(accountId);
   }
 }

@@ -12,6 +12,7 @@ import { commentRoutes } from './routes/commentRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { coreRoutes } from './routes/coreRoutes';
 import { customerRoutes } from './routes/customerRoutes';
+import { dashboardRoutes } from './routes/dashboardRoutes';
 import { dateChangeRoutes } from './routes/dateChangeRoutes';
 import { directRoutes } from './routes/directRoutes';
 import { discussionRoutes } from './routes/discussionRoutes';
@@ -116,6 +117,7 @@ export function buildFakeMarketplace(options: FakeMarketplaceOptions = {}): Fast
   skillFlowRoutes(app, state);
   accountSettingsRoutes(app, state);
   supportRoutes(app, state);
+  dashboardRoutes(app, state);
 
   return app;
 }

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { success } from '../envelope';
 import { accountOf } from '../installApiChecks';
-import { avatarUrl, MARKETPLACE_TODAY } from '../jobPresenter';
+import { bookingRateByDay, optimisationOf } from '../dashboardPresenter';
+import { avatarUrl } from '../jobPresenter';
 import { marketplaceDay } from '../homePresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
@@ -11,18 +12,19 @@ import { createdSkillOf } from '../skillPresenter';
 import { INSTANT_BOOKING_ARTICLES } from '../state/accountSettingsState';
 import { originOf } from './originOf';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The booking rate of each of the 30 days that end yesterday, made up from the account id. */
-function bookingRateSeries(account: Account): Record<string, number> {
-  const today = Date.parse(`${MARKETPLACE_TODAY}T00:00:00Z`);
-  const base = 20 + (account.id % 5) * 6;
-  const series: Record<string, number> = {};
-  for (let daysBack = 30; daysBack >= 1; daysBack -= 1) {
-    const day = new Date(today - daysBack * DAY_MS).toISOString().slice(0, 10);
-    series[day] = base + ((daysBack * 7 + account.id) % 11);
-  }
-  return series;
+/** The dashboard's members of the profile: booking rates, optimisation figures, the city and the banners. */
+function dashboardOf(state: MarketplaceState, account: Account) {
+  const seed = state.dashboard.seedOf(account);
+  return {
+    ...(seed.bookingRates === null
+      ? {}
+      : { personal_booking_rate: bookingRateByDay(seed.bookingRates, marketplaceDay(state.home.now())) }),
+    near_booking_rate: seed.nearBookingRate,
+    ...optimisationOf(state.dashboard.tasksOf(account)),
+    city: account.city,
+    zip_code: account.zipCode,
+    banners: [...seed.banners],
+  };
 }
 
 /** The signed-in provider's profile, with her schedule. */
@@ -51,17 +53,7 @@ export function profileRoutes(app: FastifyInstance, state: MarketplaceState): vo
         ...state.accountSettings.instantBookingOf(account),
         zendesk_articles: INSTANT_BOOKING_ARTICLES.map((article) => ({ ...article })),
       },
-      personal_booking_rate: bookingRateSeries(account),
-      near_booking_rate: 35 + (account.id % 4) * 5,
-      uncompleted_tasks_count: account.reminders.includes('incomplete_profile') ? 3 : 1,
-      optimization_rate: account.reminders.includes('incomplete_profile') ? 40 : 85,
-      tasks_categories_data: {
-        profile: { completed: account.description ? 4 : 2, total: 5 },
-        skills: { completed: account.skills.length > 2 ? 3 : 1, total: 4 },
-      },
-      city: account.city,
-      zip_code: account.zipCode,
-      banners: ['jobber_advices'],
+      ...dashboardOf(state, account),
       skills: state.skills.skillsOf(account).map((record) => createdSkillOf(state.skills, account, record)),
       total_unread_ticket_messages: account.counters.total_unread_ticket_messages,
       // The schedule members, as every schedule reply gives them.

@@ -1,6 +1,6 @@
 import { accountScreens } from '../../views/Account';
 import { calendarScreens, calendarTabScreens } from '../../views/Calendar';
-import { homeTabScreens } from '../../views/Home';
+import { homeScreens, homeTabScreens } from '../../views/Home';
 import { jobAssistantScreens } from '../../views/JobAssistant';
 import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
 import { mandatoryRegisterScreens } from '../../views/MandatoryRegister';
@@ -37,6 +37,7 @@ export const loggedScreens: LoggedScreens = {
   ...calendarScreens,
   ...walletScreens,
   ...accountScreens,
+  ...homeScreens,
 };
 
 /** The tabs' screens; each tab's module loads on the tab's first visit. */

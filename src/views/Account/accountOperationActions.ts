@@ -111,14 +111,14 @@ export const putUpdateAddressActions = defineOperation(actionTypes.PUT_UPDATE_AD
 >();
 
 /** A page of customer ratings; `reset` replaces the held list, else the page is added to it. */
-export const getEvaluationsActions = defineOperation(actionTypes.GET_EVALUATIONS)<
-  void,
-  { data: AccountPayload | null | undefined; reset: boolean }
->();
-export const getEvaluationsInfiniteActions = defineOperation(actionTypes.GET_EVALUATIONS_INFINITE)<
-  void,
-  { data: AccountPayload | null | undefined; reset: boolean }
->();
+export interface RatingsPage {
+  data: AccountPayload | null | undefined;
+  reset: boolean;
+  /** A reply to a filter the screen has left since: it only ends its load and changes no list. */
+  stale?: boolean;
+}
+export const getEvaluationsActions = defineOperation(actionTypes.GET_EVALUATIONS)<void, RatingsPage>();
+export const getEvaluationsInfiniteActions = defineOperation(actionTypes.GET_EVALUATIONS_INFINITE)<void, RatingsPage>();
 
 /** The professional badge's request, sent by the last page of the status wizard. */
 export const postProStatusActions = defineOperation(actionTypes.POST_PRO_STATUS)<

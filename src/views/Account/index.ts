@@ -51,6 +51,7 @@ export {
   putChangeProfessionalStatus,
   putChangeSex,
   putUpdateAddress,
+  RATINGS_PAGE_SIZE,
   type AddressChange,
   type AlertSettingCategory,
   type AlertSettingOption,

@@ -260,14 +260,22 @@ export const putUpdateAddress =
 /** Ratings are asked 20 at a time. */
 export const RATINGS_PAGE_SIZE = 20;
 
+/** Counts the replacing ratings loads: a reply to any but the latest is a reply to a filter left since. */
+let ratingsGeneration = 0;
+
 /**
- * Loads a page of ratings: the first with `reset` (or while none is held), else the one after those held;
- * `rate` narrows them to one level. Resolves with the page's payload.
+ * Loads customer ratings: with `reset`, the first page for the star level `rate` (none: every level), which
+ * replaces the held list; otherwise the next page of the held list, added to it. Only the reply to the latest
+ * filter counts: a reply that comes back after another level was chosen changes nothing, raises no banner and
+ * resolves with nothing, so the list never mixes levels. Rejects on the failure of a load still current.
  */
 export const getEvaluations =
   (reset = false, rate?: number): AppThunk<Promise<AccountPayload>> =>
   async (dispatch, getState) => {
     const actions = reset ? getEvaluationsActions : getEvaluationsInfiniteActions;
+    if (reset) ratingsGeneration += 1;
+    const generation = ratingsGeneration;
+    const isCurrent = () => generation === ratingsGeneration;
     const held = (getState() as RootState).user.evaluations;
     const page = reset || held === null ? 1 : Math.floor(held.length / RATINGS_PAGE_SIZE) + 1;
     dispatch(actions.start());
@@ -276,9 +284,18 @@ export const getEvaluations =
         params: { per_page: RATINGS_PAGE_SIZE, page, ...(rate !== undefined ? { rate } : {}) },
       });
       const data = response.data?.data ?? {};
+      if (!isCurrent()) {
+        // A later replacing load ends the replacing flag itself; a page load ends its own here.
+        if (!reset) dispatch(actions.result({ data: null, reset, stale: true }));
+        return {};
+      }
       dispatch(actions.result({ data, reset }));
       return data;
     } catch (error) {
+      if (!isCurrent()) {
+        if (!reset) dispatch(actions.result({ data: null, reset, stale: true }));
+        return {};
+      }
       dispatch(actions.error(error));
       return Promise.reject();
     }

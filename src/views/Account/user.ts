@@ -311,6 +311,7 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     };
   }
   if (getEvaluationsActions.result.match(action) || getEvaluationsInfiniteActions.result.match(action)) {
+    if (action.payload.stale === true) return state;
     return fromRatings(state, record(action.payload.data), action.payload.reset === true);
   }
   if (getProStatusActions.result.match(action)) {

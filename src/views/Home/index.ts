@@ -1,6 +1,6 @@
 // The home tab and account dashboard as the rest of the app sees them: the tab's screen (loaded on its
 // first visit), the slices and the operations.
-import type { TabScreens } from '../../core/navigation/ScreenGetter';
+import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { activity, initialActivityState, type ActivityState } from './activity';
@@ -11,4 +11,10 @@ export * from './homeOperationActions';
 // prettier-ignore
 export const homeTabScreens: TabScreens = {
   Home: lazyScreen(() => import('./HomeScreen'), 'HomeScreen'),
+  Menu: lazyScreen(() => import('./AccountDashboardScreen'), 'AccountDashboardScreen'),
+};
+
+// prettier-ignore
+export const homeScreens: LoggedScreens = {
+  Evaluations: lazyScreen(() => import('./EvaluationsScreen'), 'EvaluationsScreen'),
 };
