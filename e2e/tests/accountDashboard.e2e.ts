@@ -52,11 +52,9 @@ describe('account dashboard', () => {
         .getByText(/^Mes compétences \(\d+\)$/)
         .waitFor();
       // The catalogue's order: DIY first, then plumbing, whatever order the server lists the skills in.
-      const cards = screen
-        .locator('[data-testid^="dashboard-skill-"]')
-        .filter({ has: page.getByTestId('dashboard-skill-edit') });
+      const cards = screen.locator('[data-testid^="dashboard-skill-card-"]');
       const order = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      assert.deepEqual(order.slice(0, 2), ['dashboard-skill-diy', 'dashboard-skill-diy_plumbing']);
+      assert.deepEqual(order.slice(0, 2), ['dashboard-skill-card-diy', 'dashboard-skill-card-diy_plumbing']);
       await assertFitsPhone(page, 'the dashboard');
       await screenshot(page, 'dashboard-fr-top');
       await scrollDashboard(page, 700);

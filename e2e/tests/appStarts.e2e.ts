@@ -63,6 +63,7 @@ describe('the web app', () => {
         Joblist: 'joblist-screen',
         Calendar: 'calendar-screen',
         Messages: 'discussions-screen',
+        Menu: 'account-dashboard-screen',
       };
       for (const tab of ['Joblist', 'Calendar', 'Messages', 'Menu']) {
         await page.getByTestId(`tab-button-${tab}`).click();

@@ -117,7 +117,7 @@ describe('the Home tab', () => {
       await page.getByText('Jobs commentés (23)').waitFor();
       await page.getByTestId('header-back').click();
       await page.getByTestId('home-reminders').click();
-      await page.getByTestId('placeholder-Menu').waitFor();
+      await page.getByTestId('account-dashboard-screen').waitFor({ timeout: 20000 });
     });
   });
 

@@ -192,7 +192,7 @@ describe('the mandatory registration', () => {
       await page.getByTestId('success-button').click();
 
       // Nothing left: the checklist hands over to the Menu tab.
-      await page.getByTestId('placeholder-Menu').waitFor({ timeout: 15000 });
+      await page.getByTestId('account-dashboard-screen').waitFor({ timeout: 15000 });
       await checklist.waitFor({ state: 'detached' });
 
       // The number and the pictures stayed out of the address bar and of what the browser keeps.
@@ -238,7 +238,7 @@ describe('the mandatory registration', () => {
       await page.getByTestId('mandatory-steps-outside-app').waitFor();
       await look(page, 'checklist-nothing-in-app');
       await page.getByTestId('mandatory-steps-continue').click();
-      await page.getByTestId('placeholder-Menu').waitFor({ timeout: 15000 });
+      await page.getByTestId('account-dashboard-screen').waitFor({ timeout: 15000 });
     });
   });
 

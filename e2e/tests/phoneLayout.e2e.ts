@@ -174,7 +174,7 @@ async function jobsTour(page: Page, language: Language, token: string, faults: T
     ['Home', 'home-scroll'],
     ['Calendar', 'calendar-swipeable'],
     ['Messages', 'discussions-screen'],
-    ['Menu', 'placeholder-Menu'],
+    ['Menu', 'account-dashboard-screen'],
   ]) {
     await page.getByTestId(`tab-button-${tab}`).click();
     if (tab === 'Calendar') await closeCalendarTutorial(page);

@@ -35,6 +35,7 @@ import type {
   CalendarSyncNewEventsParams,
   MandatoryAvailabilityParams,
 } from '../../views/Calendar';
+import type { ProfileOptimizationInfosParams, ProfileOptimizationJobTypeParams } from '../../views/Home';
 import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
 import type {
   ChatParams,
@@ -293,6 +294,10 @@ interface LoggedRouteParams {
   TicketChat: TicketChatParams;
   BugReport: undefined;
   BugReportSuccess: undefined;
+  Evaluations: undefined;
+  ProfileOptimization: undefined;
+  ProfileOptimizationInfos: ProfileOptimizationInfosParams;
+  ProfileOptimizationJobType: ProfileOptimizationJobTypeParams;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */

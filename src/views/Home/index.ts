@@ -7,6 +7,8 @@ export { activity, initialActivityState, type ActivityState } from './activity';
 export { home, initialHomeState, type FollowedJobsCount, type HomeState, type TrackedJobsPages } from './home';
 export { getHome, getHomeMore, getVorlaDirectRecurrent } from './homeActions';
 export * from './homeOperationActions';
+export type { ProfileOptimizationJobTypeParams } from './ProfileOptimizationJobTypeScreen';
+export type { ProfileOptimizationInfosParams } from './ProfileOptimizationInfosScreen';
 
 // prettier-ignore
 export const homeTabScreens: TabScreens = {
@@ -17,4 +19,7 @@ export const homeTabScreens: TabScreens = {
 // prettier-ignore
 export const homeScreens: LoggedScreens = {
   Evaluations: lazyScreen(() => import('./EvaluationsScreen'), 'EvaluationsScreen'),
+  ProfileOptimization: lazyScreen(() => import('./ProfileOptimizationScreen'), 'ProfileOptimizationScreen'),
+  ProfileOptimizationInfos: lazyScreen(() => import('./ProfileOptimizationInfosScreen'), 'ProfileOptimizationInfosScreen'),
+  ProfileOptimizationJobType: lazyScreen(() => import('./ProfileOptimizationJobTypeScreen'), 'ProfileOptimizationJobTypeScreen'),
 };

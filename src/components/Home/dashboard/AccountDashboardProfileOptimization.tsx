@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Body14, ButtonV2, Card, H3, H4, i18n, spacing } from 'quillmar-ui';
+import { Body14, ButtonV2, Caption, Card, H3, H4, i18n, spacing } from 'quillmar-ui';
 
 import type { LoggedNavigation } from '../../../core/navigation/loggedRoutes';
 import { categoryProgressOf } from './optimizationCategories';
@@ -13,10 +13,22 @@ export interface AccountDashboardProfileOptimizationProps {
 }
 
 /** Two grey-labelled figures of the optimisation card and of the optimisation screen's header. */
-export function OptimizationFigure({ label, value, testID }: { label: string; value: string; testID?: string }) {
+export function OptimizationFigure({
+  label,
+  value,
+  small = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  /** A smaller label, for a narrow column. */
+  small?: boolean;
+  testID?: string;
+}) {
+  const Label = small ? Caption : Body14;
   return (
     <View style={styles.figure}>
-      <Body14 color="gray500">{label}</Body14>
+      <Label color="gray500">{label}</Label>
       <H3 testID={testID}>{value}</H3>
     </View>
   );

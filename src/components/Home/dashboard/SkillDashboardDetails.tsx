@@ -19,7 +19,7 @@ function SkillDashboardDetailsView({ data }: SkillDashboardDetailsProps) {
   const price = data.price_per_hour;
   return (
     <Card containerStyle={styles.card}>
-      <View testID={`dashboard-skill-${data.skill}`}>
+      <View testID={`dashboard-skill-card-${data.skill}`}>
         {entry?.cover ? <Image source={entry.cover} resizeMode="cover" style={styles.cover} /> : null}
         <List.Title.Heading title={entry?.name ?? data.skill} />
         <List.Compact
