@@ -1,3 +1,4 @@
+import { DASHBOARD_NEWCOMER_ID } from '../fixtures/dashboards';
 import type { StatePart } from '../MarketplaceState';
 
 /** A suspension of a provider's profile, and what the provider must do to lift it. */
@@ -21,7 +22,13 @@ export class ReliabilityState implements StatePart {
   acceptedRules = new Map<number, string[]>();
 
   reset(): void {
-    this.penalties = new Map();
+    // The dashboard's newcomer comes with her profile frozen until the month's end.
+    this.penalties = new Map([
+      [
+        DASHBOARD_NEWCOMER_ID,
+        { duration: 'temporary', reasonComment: null, endDate: '2027-01-31', action: 'contact_form' },
+      ],
+    ]);
     this.acceptedRules = new Map();
   }
 }

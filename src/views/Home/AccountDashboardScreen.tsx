@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   Alert,
   Avatar,
@@ -26,14 +26,14 @@ import {
   toSmartCurrency,
 } from 'quillmar-ui';
 
-import { AccountDashboardAvailability } from '../../components/Calendar/AccountDashboardAvailability';
+import { AccountDashboardAvailability } from '../../components/Calendar';
 import { AccountDashboardBlock } from '../../components/Home/dashboard/AccountDashboardBlock';
 import { AccountDashboardBookingRate } from '../../components/Home/dashboard/AccountDashboardBookingRate';
 import { AccountDashboardInstantBooking } from '../../components/Home/dashboard/AccountDashboardInstantBooking';
 import { AccountDashboardProfileOptimization } from '../../components/Home/dashboard/AccountDashboardProfileOptimization';
 import { CoverBanner } from '../../components/Home/dashboard/CoverBanner';
 import { getBanners } from '../../components/Home/dashboard/getBanners';
-import { getReliabilityStateFromScore } from '../../components/JobAssistant/reliabilityScore';
+import { getReliabilityStateFromScore } from '../../components/JobAssistant';
 import { ProBadge } from '../../components/common/badges/ProBadge';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
@@ -103,6 +103,7 @@ function SummaryCard({
  */
 export function AccountDashboardScreen() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const navigation = useNavigation<LoggedNavigation>();
   const view = useSelector(selectView, sameLoad);
   const { user, schedules } = view;
@@ -116,13 +117,15 @@ export function AccountDashboardScreen() {
     }, [dispatch]),
   );
 
-  useEffect(() => {
-    if (!view.loadingProfile) setRefreshing(false);
-  }, [view.loadingProfile]);
-
+  // The pull's indicator ends with the load it started, on success as on failure.
   const onRefresh = () => {
     setRefreshing(true);
     dispatch(getProfile());
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().loading.getProfile === true) return;
+      unsubscribe();
+      setRefreshing(false);
+    });
   };
 
   const closeSheetThen = (next: () => void) => skillsSheet.current?.close(next);

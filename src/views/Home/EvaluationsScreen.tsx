@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   Caption,
@@ -33,6 +26,7 @@ import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import { getEvaluations, RATINGS_PAGE_SIZE } from '../Account';
 
 /** Scroll events are looked at no more often than this. */
@@ -65,6 +59,11 @@ const selectView = (state: RootState): RatingsView => ({
 const sameView = (previous: RatingsView, next: RatingsView) =>
   (Object.keys(previous) as (keyof RatingsView)[]).every((key) => previous[key] === next[key]);
 
+/** A failed filter: its banner tells why, and the screen stays with the ratings it held and the level tapped. */
+const keepHeldRatings = () => undefined;
+/** A failed next page adds nothing and says nothing: the next scroll to the end asks again. */
+const keepHeldPage = () => undefined;
+
 const percentOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -79,7 +78,6 @@ export function EvaluationsScreen() {
   const view = useSelector(selectView, sameView);
   const [level, setLevel] = useState<number | null>(null);
   const levelRef = useRef<number | null>(null);
-  const lastScrollLook = useRef(0);
 
   useEffect(() => {
     dispatch(getEvaluations(true)).catch(() => navigation.goBack());
@@ -89,23 +87,19 @@ export function EvaluationsScreen() {
     const next = levelRef.current === star ? null : star;
     levelRef.current = next;
     setLevel(next);
-    // The banner tells of a failure; the screen stays with what it held.
-    dispatch(getEvaluations(true, next ?? undefined)).catch(() => undefined);
+    dispatch(getEvaluations(true, next ?? undefined)).catch(keepHeldRatings);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollLook.current < RATINGS_SCROLL_LOOK_MS) return;
-    lastScrollLook.current = now;
-    const { contentSize } = event.nativeEvent;
-    if (contentSize.height === 0 || !isCloseToBottom(event.nativeEvent)) return;
+  // Looked at once every 400 ms at most, and once more at the end of the interval, so that the end of the
+  // list is seen even when the scrolling came to rest on it between two looks.
+  const onScroll = useThrottledScroll((measurements: NativeScrollEvent) => {
+    if (measurements.contentSize.height === 0 || !isCloseToBottom(measurements)) return;
     const state = store.getState();
     if (state.loading.getEvaluations || state.loading.getEvaluationsInfinite) return;
     const held = state.user.evaluations;
     if (!held || held.length === 0 || held.length % RATINGS_PAGE_SIZE !== 0) return;
-    // A failed page adds nothing and says nothing: the next scroll to the end asks again.
-    dispatch(getEvaluations(false, levelRef.current ?? undefined)).catch(() => undefined);
-  };
+    dispatch(getEvaluations(false, levelRef.current ?? undefined)).catch(keepHeldPage);
+  }, RATINGS_SCROLL_LOOK_MS);
 
   const openRating = (rating: Rating) => {
     const jobId = rating.job_id;

@@ -33,8 +33,11 @@ import {
   tasksByTab,
 } from './profileOptimizationTasks';
 
-/** Sets a task aside on the server; nothing waits for it and its failures are not told. */
-export const ignoreTask = (taskId: number) => Api.put(`/tasks/${pathSegment(taskId)}/ignore`).catch(() => undefined);
+/**
+ * Sets a task aside on the server. Nothing waits for it and the provider is not told of a failure: the task
+ * then comes back with the next load of the list.
+ */
+export const ignoreTask = (taskId: number) => Api.put(`/tasks/${pathSegment(taskId)}/ignore`).catch(reportError);
 
 const SHEETS = {
   export: {

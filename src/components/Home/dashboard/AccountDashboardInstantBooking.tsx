@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body14, ButtonV2, colors, i18n, Icon, List, spacing, toSmartCurrency } from 'quillmar-ui';
 
-import { InterventionAreaIcon } from '../../Account/InterventionAreaIcon';
+import { InterventionAreaIcon } from '../../Account';
 import { Card } from '../../common/widgets/Card';
 import type { LoggedNavigation } from '../../../core/navigation/loggedRoutes';
 
@@ -54,6 +54,7 @@ function AccountDashboardInstantBookingView({
       />
       <Card>
         <List.Compact
+          containerStyle={styles.inCard}
           title={i18n.t('instantBooking.jobLess2Hours')}
           chevron={false}
           divider
@@ -63,6 +64,7 @@ function AccountDashboardInstantBookingView({
           RightComponent={<Value text={km(shortDurationRadius)} testID="instant-booking-short-radius" />}
         />
         <List.Compact
+          containerStyle={styles.inCard}
           title={i18n.t('instantBooking.jobMin2Hours')}
           chevron={false}
           divider
@@ -72,6 +74,7 @@ function AccountDashboardInstantBookingView({
           RightComponent={<Value text={km(longDurationRadius)} testID="instant-booking-long-radius" />}
         />
         <List.Compact
+          containerStyle={styles.inCard}
           title={i18n.t('common.minimalAmount')}
           chevron={false}
           divider
@@ -106,6 +109,7 @@ export const AccountDashboardInstantBooking = memo(
 );
 
 const styles = StyleSheet.create({
+  inCard: { width: '100%' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

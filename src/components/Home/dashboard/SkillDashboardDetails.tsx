@@ -21,8 +21,9 @@ function SkillDashboardDetailsView({ data }: SkillDashboardDetailsProps) {
     <Card containerStyle={styles.card}>
       <View testID={`dashboard-skill-card-${data.skill}`}>
         {entry?.cover ? <Image source={entry.cover} resizeMode="cover" style={styles.cover} /> : null}
-        <List.Title.Heading title={entry?.name ?? data.skill} />
+        <List.Title.Heading title={entry?.name ?? data.skill} containerStyle={styles.inCard} />
         <List.Compact
+          containerStyle={styles.inCard}
           title={i18n.t('common.hourlyRate')}
           chevron={false}
           RightComponent={
@@ -37,6 +38,7 @@ function SkillDashboardDetailsView({ data }: SkillDashboardDetailsProps) {
           <>
             <NewDivider.Cell />
             <List.Compact
+              containerStyle={styles.inCard}
               title={i18n.t('common.autoPostulation')}
               chevron={false}
               LeftComponent={<Icon name="bolt" color="purple500" />}
@@ -77,6 +79,7 @@ export const SkillDashboardDetails = memo(
 );
 
 const styles = StyleSheet.create({
+  inCard: { width: '100%' },
   card: { marginTop: spacing.m },
   cover: { width: COVER_WIDTH, height: COVER_WIDTH * 0.379 },
   button: { padding: spacing.m },

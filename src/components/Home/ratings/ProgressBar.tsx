@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Caption, colors } from 'quillmar-ui';
 
@@ -24,7 +24,7 @@ function ProgressBarView({
   color = colors.primary500,
   showPercent = true,
 }: ProgressBarProps) {
-  const shift = useRef(new Animated.Value(-width)).current;
+  const [shift] = useState(() => new Animated.Value(-width));
   useEffect(() => {
     const animation = Animated.timing(shift, {
       toValue: progressShift(width, percent),
