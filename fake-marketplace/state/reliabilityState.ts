@@ -15,20 +15,23 @@ export const CUSTOMER_SERVICE_PHONES: Readonly<Record<string, string>> = {
   frozen_jobbers: '+33 1 76 44 02 17',
 };
 
+/** The dashboard's newcomer comes with her profile frozen until the month's end. */
+const seededPenalties = () =>
+  new Map<number, Penalty>([
+    [
+      DASHBOARD_NEWCOMER_ID,
+      { duration: 'temporary', reasonComment: null, endDate: '2027-01-31', action: 'contact_form' },
+    ],
+  ]);
+
 /** The providers' suspensions and the reliability rules they accepted. */
 export class ReliabilityState implements StatePart {
-  penalties = new Map<number, Penalty>();
+  penalties = seededPenalties();
   /** The rules each provider accepted, by account id. */
   acceptedRules = new Map<number, string[]>();
 
   reset(): void {
-    // The dashboard's newcomer comes with her profile frozen until the month's end.
-    this.penalties = new Map([
-      [
-        DASHBOARD_NEWCOMER_ID,
-        { duration: 'temporary', reasonComment: null, endDate: '2027-01-31', action: 'contact_form' },
-      ],
-    ]);
+    this.penalties = seededPenalties();
     this.acceptedRules = new Map();
   }
 }
