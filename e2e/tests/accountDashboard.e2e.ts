@@ -13,6 +13,7 @@ import { DASHBOARD_NEWCOMER, openMenuTab } from '../support/menuTab';
 import { assertFitsPhone } from '../support/phoneLayout';
 import { screenshot } from '../support/screenshot';
 import { signIn } from '../support/session';
+import { settled } from '../support/settled';
 
 const dashboard = (page: Page) => page.getByTestId('account-dashboard-screen');
 
@@ -100,7 +101,7 @@ describe('account dashboard', () => {
 
       // Her avatar opens the sheet of her skills, empty.
       await screen.getByTestId('dashboard-avatar').click();
-      await page.getByTestId('dashboard-skills-sheet-empty').waitFor();
+      await settled(page.getByTestId('dashboard-skills-sheet-empty'), 'the sheet to open');
       await screenshot(page, 'dashboard-newcomer-skills-sheet');
       await page.getByTestId('dashboard-skills-sheet-add').click();
       await until(async () => (await shownRoute(page, 'dashboard-header')).name === 'Onboarding', 'the skills stack');

@@ -37,7 +37,9 @@ export function AccountDashboardBookingRate({
       <View testID="dashboard-booking-rate">
         <View style={styles.heading}>
           <H4 style={styles.title}>{i18n.t('common.bookingRate')}</H4>
-          <Tag.Small type="white" title={i18n.t('bookingRate.last30Days')} />
+          <View style={styles.tag}>
+            <Tag.Small type="white" title={i18n.t('bookingRate.last30Days')} />
+          </View>
         </View>
         <Body14 color="gray500" style={styles.sentence} testID="booking-rate-sentence">
           {i18n.t(`bookingRateDescription.${view.comparison}`)}
@@ -65,7 +67,8 @@ const styles = StyleSheet.create({
   card: { marginTop: spacing.m },
   inner: { padding: spacing.m },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0, marginRight: spacing.s },
+  tag: { flexShrink: 0 },
   sentence: { marginVertical: spacing.s },
   figures: { flexDirection: 'row', marginTop: spacing.m, alignItems: 'flex-end' },
   figure: { flex: 1 },

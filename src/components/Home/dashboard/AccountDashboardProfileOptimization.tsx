@@ -54,11 +54,13 @@ export function AccountDashboardProfileOptimization({
             ]}
           />
           <OptimizationFigure
+            small
             label={i18n.t('profileOptimization.optimizationRate')}
             value={`${optimizationRate}%`}
             testID="dashboard-optimization-rate"
           />
           <OptimizationFigure
+            small
             label={i18n.t('profileOptimization.tasksToComplete')}
             value={String(uncompletedTasksCount ?? 0)}
             testID="dashboard-tasks-to-complete"
