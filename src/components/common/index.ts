@@ -219,7 +219,16 @@ export {
 } from '../Skills';
 
 // Home.
-export { ScheduleItem, type ScheduleItemProps } from '../Home';
+export {
+  AccountDashboardRating,
+  type AccountDashboardRatingProps,
+  EvaluationStepper,
+  type EvaluationStepperProps,
+  ProgressBar,
+  type ProgressBarProps,
+  ScheduleItem,
+  type ScheduleItemProps,
+} from '../Home';
 
 // The one form pattern: react-hook-form with a yup schema, and its binding to the kit's inputs.
 export { useKitForm } from './forms/useKitForm';
