@@ -7,6 +7,8 @@ import type { CreatedSkill } from '../../../../views/Skills';
 import { AccountDashboardBlock } from '../AccountDashboardBlock';
 import { AccountDashboardInstantBooking } from '../AccountDashboardInstantBooking';
 import { ringShare } from '../ProfileOptimizationGraph';
+import { ProfileOptimizationTaskRow } from '../ProfileOptimizationTaskRow';
+import { progressShift } from '../../ratings/ProgressBar';
 import { SkillDashboardDetails } from '../SkillDashboardDetails';
 
 const mockNavigate = jest.fn();
@@ -171,5 +173,42 @@ describe('the optimisation rings', () => {
     [Number.NaN, 1],
   ])('fill %s percent as %s', (percent, share) => {
     expect(ringShare(percent)).toBe(share);
+  });
+});
+
+describe('a task row', () => {
+  it('gives a task of another category a tag without a colour or a missing text', () => {
+    render(<ProfileOptimizationTaskRow title="t" body="b" category="marketing" percentage={4} done={false} />);
+    expect(screen.queryByText(/missing/)).toBeNull();
+    expect(screen.getByText(' +4%')).toBeTruthy();
+  });
+
+  it('does nothing when a done task is tapped', () => {
+    const onPress = jest.fn();
+    render(
+      <ProfileOptimizationTaskRow
+        title="t"
+        body="b"
+        category="profile_and_skills"
+        percentage={4}
+        done
+        onPress={onPress}
+        testID="row"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Profil et compétences')).toBeTruthy();
+  });
+});
+
+describe('the star-level bar', () => {
+  it.each([
+    [0, -200],
+    [100, 0],
+    [40, -120],
+    [150, 0],
+  ])('at %s percent sits %s points from its track', (percent, shift) => {
+    expect(progressShift(200, percent)).toBe(shift);
   });
 });
