@@ -66,8 +66,15 @@ export function AccountDashboardBookingRate({
 const styles = StyleSheet.create({
   card: { marginTop: spacing.m },
   inner: { padding: spacing.m },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, minWidth: 0, marginRight: spacing.s },
+  // The tag goes under the heading when both do not fit on one line.
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+  },
+  title: { marginRight: spacing.s },
   tag: { flexShrink: 0 },
   sentence: { marginVertical: spacing.s },
   figures: { flexDirection: 'row', marginTop: spacing.m, alignItems: 'flex-end' },
