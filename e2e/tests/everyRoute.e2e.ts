@@ -13,7 +13,7 @@ import { openRoute } from '../support/openRoute';
 import { apiData, control, DEMO } from '../support/session';
 
 /** Routes whose screens are being built elsewhere and still show the placeholder. */
-const STILL_PLACEHOLDERS: readonly LoggedRouteName[] = ['EditIdentityDocuments', 'IdentityCamera'];
+const STILL_PLACEHOLDERS: readonly LoggedRouteName[] = [];
 
 /** The demo provider's fixtures each route is opened with; a route not listed takes no parameters. */
 async function routeParams(token: string): Promise<Partial<Record<LoggedRouteName, object>>> {

@@ -284,7 +284,7 @@ async function stackTour(page: Page, language: Language, token: string, faults: 
     ['address-search', '/SearchAddress', 'search-address-input'],
     ['manual-address', '/ManualAddress', 'manual-address-street'],
     ['city-search-signed-in', '/SearchCity', 'search-city'],
-    ['placeholder', '/ProfileOptimizationInfos', 'placeholder-ProfileOptimizationInfos'],
+    ['optimisation-advice', '/ProfileOptimizationInfos?type=low_comment_rate_page', 'profile-optimization-infos-text'],
     ['identity-documents', '/EditIdentityDocuments', 'identity-documents-id-card'],
     ['identity-camera', '/IdentityCamera?title=Recto&state=id_card', 'identity-camera-choose'],
     ['account-menu', '/AccountMenu', 'account-menu'],
