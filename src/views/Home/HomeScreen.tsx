@@ -1,13 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   ButtonV2,
@@ -35,6 +28,7 @@ import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useMinuteCountdown } from '../../hooks/Home/useMinuteCountdown';
+import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { DirectRelationEntry } from '../Wallet';
 import { getHome, getHomeMore } from './homeActions';
 import type { HomeData, ScheduleJob } from './homeRecords';
@@ -103,7 +97,6 @@ export function HomeScreen() {
   // Won jobs already handed to the acceptance screen during this session of the tab.
   const handedOver = useRef(new Set<number>());
   const selectedTab = useRef(0);
-  const lastScrollLook = useRef(0);
   // The page of past jobs that failed; asked again only once the page has left its bottom and come back.
   const failedPage = useRef<number | null>(null);
 
@@ -150,11 +143,9 @@ export function HomeScreen() {
     void load();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollLook.current < SCROLL_LOOK_MS) return;
-    lastScrollLook.current = now;
-    if (!isCloseToBottom(event.nativeEvent)) {
+  // Looked at once every interval at most, and once more where the scroll came to rest.
+  const onScroll = useThrottledScroll((event: NativeScrollEvent) => {
+    if (!isCloseToBottom(event)) {
       failedPage.current = null;
       return;
     }
@@ -166,7 +157,7 @@ export function HomeScreen() {
     dispatch(getHomeMore()).catch(() => {
       failedPage.current = page + 1;
     });
-  };
+  }, SCROLL_LOOK_MS);
 
   const openNextJob = () => {
     const jobId = home.nextJob?.id;

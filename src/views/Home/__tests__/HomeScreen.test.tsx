@@ -277,15 +277,20 @@ describe('paging the past jobs', () => {
     expect(morePages().map((request) => request.query.page)).toEqual(['2', '2']);
   });
 
-  it('looks at the scroll position no more often than every 100 ms', async () => {
-    answer(payload(), (page) => ({ body: { data: payload({ page }) } }));
+  it('looks at the scroll position no more often than every 100 ms, and once more where the scroll stopped', async () => {
+    answer(payload(), (page) => ({ body: { data: payload({ page, past_jobs: past(page) }) } }));
     renderJobScreen(<HomeScreen />);
     await settle();
     chooseTab(1);
     scroll(false);
     now += 50 - 1000;
     scroll(true);
+    now += 10;
+    scroll(true);
     await flush();
     expect(morePages()).toEqual([]);
+    // The last position, at the bottom, is looked at when the interval ends: one page is asked for.
+    now += 100;
+    await waitFor(() => expect(morePages().map((request) => request.query.page)).toEqual(['2']));
   });
 });
