@@ -1,4 +1,5 @@
 import type { OptimizationCategory } from '../../components/Home/dashboard/optimizationCategories';
+import { ADVICE_TYPES } from './optimizationAdvice';
 
 export type TaskState = 'uncompleted' | 'completed' | 'ignored';
 
@@ -44,14 +45,7 @@ const SKILL_FIELD_SCREENS = {
 
 const SKILL_EDIT_KEYS = ['skill_stuffs', 'vehicles', 'skill', 'skill_jobs'];
 
-const ADVICE_KEYS = [
-  'low_comment_rate_page',
-  'low_confirmation_rate_page',
-  'high_refused_comment_rate_page',
-  'new_jobber_page',
-  'high_ignored_jobs_rate_page',
-  'slow_postulation_page',
-];
+const ADVICE_KEYS: readonly string[] = ADVICE_TYPES;
 
 /** What a tap on a task does: open a route, open one of the screen's two calendar sheets, or nothing. */
 export type TaskRedirection =
