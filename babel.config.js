@@ -22,11 +22,42 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Metro turns `new Worker(new URL('./file', base))` into a worker file of its own, but its tree-shaking pass
+// transforms the module a second time, no longer recognises the already rewritten call and leaves the relative
+// address as it was (the worker file is then missing from the export). Written as Metro's explicit worker
+// request, the address survives both passes; the worker is still created by Metro's helper, as before.
+function workerAddressAsRequest({ types: t }) {
+  return {
+    name: 'worker-address-as-request',
+    visitor: {
+      NewExpression(path) {
+        const { callee, arguments: args } = path.node;
+        if (callee.type !== 'Identifier' || (callee.name !== 'Worker' && callee.name !== 'SharedWorker')) return;
+        const [url] = args;
+        if (!url || url.type !== 'NewExpression' || url.callee.type !== 'Identifier' || url.callee.name !== 'URL')
+          return;
+        const [address, ...base] = url.arguments;
+        if (!address || address.type !== 'StringLiteral') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('require'), t.identifier('unstable_resolveWorker')),
+          [address],
+        );
+        const create = t.memberExpression(
+          t.callExpression(t.identifier('require'), [t.stringLiteral('expo/internal/async-require-module')]),
+          t.identifier('unstable_createWorker'),
+        );
+        path.replaceWith(t.newExpression(create, [t.newExpression(url.callee, [resolved, ...base]), ...args.slice(1)]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   // jest-expo's transform says so; Metro's callers leave the flag out.
   const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
+  const bundler = api.caller((caller) => caller?.name === 'metro');
   return {
     presets: ['babel-preset-expo'],
-    plugins: noDynamicImport ? [dynamicImportAsRequire] : [],
+    plugins: [...(noDynamicImport ? [dynamicImportAsRequire] : []), ...(bundler ? [workerAddressAsRequest] : [])],
   };
 };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/nl';
+import fr from 'dayjs/locale/fr';
+import frCh from 'dayjs/locale/fr-ch';
+import nl from 'dayjs/locale/nl';
 
 import { kitDevices } from '../device/kitDevices';
 import { readSetting } from '../storage/storedSettings';
@@ -9,6 +9,9 @@ import { i18n } from './i18n';
 import { kitTranslations } from './kitTranslations';
 import type { Translator } from './Translator';
 import { TABLE_CODES, type TableCode, type TranslationTable, type TranslationTables } from './TranslationTable';
+
+// The date locales are registered by name: the web build's tree shaking drops a bare import of their files.
+for (const locale of [fr, frCh, nl]) dayjs.locale(locale, undefined, true);
 
 /** Gives the app's table of one code, so that only the tables the locale reads are loaded. */
 export type TableLoader = (code: TableCode) => Promise<TranslationTable>;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -17,7 +17,7 @@ import {
 import { lazyScreen } from './lazyScreen';
 
 import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
-import { NewRelationModal, type DirectRelationProposal } from '../../components/Wallet';
+import type { DirectRelationProposal } from '../../components/Wallet';
 import {
   closeDirectModalActions,
   hideMinorUpdateModalActions,
@@ -35,7 +35,6 @@ import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunkTypes';
 import { useToastStore } from '../toasts/toastStore';
 import { getMajInfos } from '../whatsNew/getMajInfos';
-import { LoggedNavigator } from './LoggedNavigator';
 import { deepLinksOpen } from './deepLinkGate';
 import { navigate, navigationRef, resetToNotLogged } from './navigationService';
 import { getCalendarGalleryScreen } from '../../views/Calendar';
@@ -106,6 +105,14 @@ const kitGallery = lazyScreen(() => import('./KitGalleryScreen'), 'KitGalleryScr
 const appGallery = (): typeof import('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery =>
   require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// A relation proposal's dialog loads when a proposal comes.
+const NewRelationModal = lazy(() =>
+  import('../../components/Wallet').then((module) => ({ default: module.NewRelationModal })),
+);
+
+// The signed-in stack and what its tabs draw load with the first signed-in screen.
+const LoggedNavigator = lazyScreen(() => import('./LoggedNavigator'), 'LoggedNavigator')();
 
 /**
  * The signed-in stack, only while a session is open on the device: reached
@@ -190,15 +197,17 @@ export function RootNavigator({ haveUserToken }: Props) {
         }}
       />
       {relation && !zorp ? (
-        <NewRelationModal
-          visible
-          data={relation}
-          onClose={(relationId) => dispatch(closeDirectModalActions.start({ relationId }))}
-          goToService={(relationId, title) => {
-            dispatch(closeDirectModalActions.start({ relationId }));
-            navigate('RelationDetails', { relationId, title });
-          }}
-        />
+        <Suspense fallback={null}>
+          <NewRelationModal
+            visible
+            data={relation}
+            onClose={(relationId) => dispatch(closeDirectModalActions.start({ relationId }))}
+            goToService={(relationId, title) => {
+              dispatch(closeDirectModalActions.start({ relationId }));
+              navigate('RelationDetails', { relationId, title });
+            }}
+          />
+        </Suspense>
       ) : null}
       {whatsNew ? (
         <KitModal.MajInformation

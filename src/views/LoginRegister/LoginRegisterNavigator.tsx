@@ -1,19 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PdfViewerScreen, WebViewScreen } from '../../components/common';
 import { screenErrorLayout } from '../../core/components/ErrorBoundary';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { getSearchCityScreen } from '../SearchCity';
-import { LoginRegisterAppleRegisterScreen } from './LoginRegisterAppleRegisterScreen';
-import { LoginRegisterCreateAccountScreen } from './LoginRegisterCreateAccountScreen';
-import { LoginRegisterExistingAccountScreen } from './LoginRegisterExistingAccountScreen';
-import { LoginRegisterHomeScreen } from './LoginRegisterHomeScreen';
-import { LoginRegisterLostPasswordScreen } from './LoginRegisterLostPasswordScreen';
 import type { LoginRegisterParamList } from './loginRegisterRoutes';
 import { OnboardingFirstStartScreen } from './OnboardingFirstStartScreen';
-import { SuccessFlowScreen } from './SuccessFlowScreen';
 
 const Stack = createNativeStackNavigator<LoginRegisterParamList>();
+
+// The first-start pages come with the first file; every other screen of the stack loads when it opens.
+const getHome = lazyScreen(() => import('./LoginRegisterHomeScreen'), 'LoginRegisterHomeScreen');
+const getCreateAccount = lazyScreen(
+  () => import('./LoginRegisterCreateAccountScreen'),
+  'LoginRegisterCreateAccountScreen',
+);
+const getExistingAccount = lazyScreen(
+  () => import('./LoginRegisterExistingAccountScreen'),
+  'LoginRegisterExistingAccountScreen',
+);
+const getLostPassword = lazyScreen(
+  () => import('./LoginRegisterLostPasswordScreen'),
+  'LoginRegisterLostPasswordScreen',
+);
+const getAppleRegister = lazyScreen(
+  () => import('./LoginRegisterAppleRegisterScreen'),
+  'LoginRegisterAppleRegisterScreen',
+);
+const getWebView = lazyScreen(() => import('../../components/common/viewers/WebViewScreen'), 'WebViewScreen');
+const getPdfViewer = lazyScreen(() => import('../../components/common/viewers/PdfViewerScreen'), 'PdfViewerScreen');
+const getSuccessFlow = lazyScreen(() => import('./SuccessFlowScreen'), 'SuccessFlowScreen');
 
 /** Every screen a provider without a session can reach; it opens on the first-start pages. */
 export function LoginRegisterNavigator() {
@@ -24,15 +40,15 @@ export function LoginRegisterNavigator() {
       screenLayout={screenErrorLayout}
     >
       <Stack.Screen name="OnboardingFirstStart" component={OnboardingFirstStartScreen} />
-      <Stack.Screen name="LoginRegisterHome" component={LoginRegisterHomeScreen} />
-      <Stack.Screen name="LoginRegisterCreateAccount" component={LoginRegisterCreateAccountScreen} />
-      <Stack.Screen name="LoginRegisterExistingAccount" component={LoginRegisterExistingAccountScreen} />
-      <Stack.Screen name="LoginRegisterLostPassword" component={LoginRegisterLostPasswordScreen} />
-      <Stack.Screen name="LoginRegisterAppleRegister" component={LoginRegisterAppleRegisterScreen} />
+      <Stack.Screen name="LoginRegisterHome" getComponent={getHome} />
+      <Stack.Screen name="LoginRegisterCreateAccount" getComponent={getCreateAccount} />
+      <Stack.Screen name="LoginRegisterExistingAccount" getComponent={getExistingAccount} />
+      <Stack.Screen name="LoginRegisterLostPassword" getComponent={getLostPassword} />
+      <Stack.Screen name="LoginRegisterAppleRegister" getComponent={getAppleRegister} />
       <Stack.Screen name="LoginRegisterSearchCity" getComponent={getSearchCityScreen} />
-      <Stack.Screen name="LoginRegisterWebview" component={WebViewScreen} />
-      <Stack.Screen name="LoginRegisterPdfViewer" component={PdfViewerScreen} />
-      <Stack.Screen name="SuccessFlow" component={SuccessFlowScreen} />
+      <Stack.Screen name="LoginRegisterWebview" getComponent={getWebView} />
+      <Stack.Screen name="LoginRegisterPdfViewer" getComponent={getPdfViewer} />
+      <Stack.Screen name="SuccessFlow" getComponent={getSuccessFlow} />
     </Stack.Navigator>
   );
 }

@@ -42,4 +42,11 @@ class FlagTable {
  * countries, by lower-case code: the 3x2 set of the country-flag-icons
  * package (MIT licence) as SVG markup.
  */
-export const FlagResource = new FlagTable(FLAG_CODES, PACKAGE_FLAGS);
+let table: FlagTable | null = null;
+// Built on first use, so that a bundle which never draws a flag can leave the set out.
+export const FlagResource = {
+  get(code: string): FlagSource | undefined {
+    table ??= new FlagTable(FLAG_CODES, PACKAGE_FLAGS);
+    return table.get(code);
+  },
+};

@@ -4,13 +4,15 @@
  * locale; the others format in whatever locale is current or need none.
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/nl';
+import fr from 'dayjs/locale/fr';
+import frCh from 'dayjs/locale/fr-ch';
+import nl from 'dayjs/locale/nl';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { i18n } from 'quillmar-ui';
 
+// Registered by name: the web build's tree shaking drops a bare import of the locale files.
+for (const locale of [fr, frCh, nl]) dayjs.locale(locale, undefined, true);
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
 
