@@ -92,9 +92,8 @@ export const accountScreens: LoggedScreens = {
   MandatoryInstantBookingNavigator: lazyScreen(() => import('./instantBooking/MandatoryInstantBookingNavigator'), 'MandatoryInstantBookingNavigator'),
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** The zone editor, for the registration's zone step, which shows it between its introduction and success. */
-export const getInterventionZoneScreen =
-  (): typeof import('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen =>
-    require('./MandatoryInterventionZoneScreen').MandatoryInterventionZoneScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+export const getInterventionZoneScreen = lazyScreen(
+  () => import('./MandatoryInterventionZoneScreen'),
+  'MandatoryInterventionZoneScreen',
+);

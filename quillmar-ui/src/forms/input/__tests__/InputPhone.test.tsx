@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { loadFlagSet } from '../../countries/FlagPicture';
 import { InputPhone } from '../InputPhone';
 
+// The flag set loads with the first flag drawn; here it is there from the start.
+beforeAll(() => loadFlagSet());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
