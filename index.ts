@@ -1,3 +1,5 @@
+// Before anything can load a file on demand (see the module).
+import './src/core/startup/sharedChunk';
 import './src/core/startup/kitDevices';
 
 import { registerRootComponent } from 'expo';

@@ -7,3 +7,4 @@ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1
   cat "${TMPDIR:-/tmp}/quillmar-export-web.log"
   exit 1
 }
+npx tsx scripts/deferSharedChunk.ts "$out"

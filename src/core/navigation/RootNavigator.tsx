@@ -41,6 +41,7 @@ import { getCalendarGalleryScreen } from '../../views/Calendar';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
+import { preloadSharedChunk } from '../startup/sharedChunk';
 import type { RootStackParamList } from './rootParamList';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -143,6 +144,10 @@ export function RootNavigator({ haveUserToken }: Props) {
   useEffect(() => {
     hideSplashScreen(dispatch).catch(reportError);
   }, [dispatch]);
+  // The first screen is drawn: the modules the screens loaded on demand share can come now.
+  useEffect(() => {
+    preloadSharedChunk().catch(reportError);
+  }, []);
 
   const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
   const hideWhatsNew = () => dispatch(hideUpdateInfoModalActions.start());
