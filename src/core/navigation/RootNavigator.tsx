@@ -16,7 +16,7 @@ import {
 } from 'quillmar-ui';
 import { lazyScreen } from './lazyScreen';
 
-import { MajorUpdateAvailableModal, MinorUpdateAvailableModal, StoreReviewModal } from '../../components/common/modals';
+import { MajorUpdateAvailableModal } from '../../components/common/modals/MajorUpdateAvailableModal';
 import type { DirectRelationProposal } from '../../components/Wallet';
 import {
   closeDirectModalActions,
@@ -41,6 +41,7 @@ import { getCalendarGalleryScreen } from '../../views/Calendar';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
+import { firstScreenIsDrawn } from '../startup/firstScreen';
 import { preloadSharedChunk } from '../startup/sharedChunk';
 import type { RootStackParamList } from './rootParamList';
 
@@ -107,6 +108,23 @@ const appGallery = (): typeof import('../../components/common/gallery/AppCompone
   require('../../components/common/gallery/AppComponentsGallery').AppComponentsGallery;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The update and rating sheets load the first time they are to be shown.
+const MinorUpdateAvailableModal = lazy(() =>
+  import('../../components/common/modals/MinorUpdateAvailableModal').then((module) => ({
+    default: module.MinorUpdateAvailableModal,
+  })),
+);
+const StoreReviewModal = lazy(() =>
+  import('../../components/common/modals/StoreReviewModal').then((module) => ({ default: module.StoreReviewModal })),
+);
+
+/** A dialog whose code loads the first time it is to be shown; it stays mounted afterwards, for its closing. */
+function LoadedWhenShown({ shown, children }: { shown: boolean; children: ReactElement }) {
+  const [needed, setNeeded] = useState(shown);
+  if (shown && !needed) setNeeded(true);
+  return needed ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
+
 // A relation proposal's dialog loads when a proposal comes.
 const NewRelationModal = lazy(() =>
   import('../../components/Wallet').then((module) => ({ default: module.NewRelationModal })),
@@ -144,8 +162,10 @@ export function RootNavigator({ haveUserToken }: Props) {
   useEffect(() => {
     hideSplashScreen(dispatch).catch(reportError);
   }, [dispatch]);
-  // The first screen is drawn: the modules the screens loaded on demand share can come now.
+  // The first screen is drawn: the modules the screens loaded on demand share, and what the start left for
+  // later, can come now.
   useEffect(() => {
+    firstScreenIsDrawn();
     preloadSharedChunk().catch(reportError);
   }, []);
 
@@ -178,10 +198,12 @@ export function RootNavigator({ haveUserToken }: Props) {
       {zorp ? <AdministratorBanner onLeave={() => dispatch(removeZorpModeActions.start())} /> : null}
       {/* Drawn after the stack so that they sit above every screen. */}
       <MajorUpdateAvailableModal visible={modalManager.showRequireUpdate} />
-      <MinorUpdateAvailableModal
-        visible={modalManager.showOptionalUpdate}
-        onClose={() => dispatch(hideMinorUpdateModalActions.start())}
-      />
+      <LoadedWhenShown shown={modalManager.showOptionalUpdate}>
+        <MinorUpdateAvailableModal
+          visible={modalManager.showOptionalUpdate}
+          onClose={() => dispatch(hideMinorUpdateModalActions.start())}
+        />
+      </LoadedWhenShown>
       {toasts.map((toast) => (
         <Alert key={`toast-${toast.key}`} message={toast.message} level={toast.level} keyboardHeight={keyboardHeight} />
       ))}
@@ -193,14 +215,16 @@ export function RootNavigator({ haveUserToken }: Props) {
           keyboardHeight={keyboardHeight}
         />
       ))}
-      <StoreReviewModal
-        visible={modalManager.showReviewModal}
-        onClose={() => dispatch(hideReviewModalActions.start())}
-        rateApp={() => dispatch(postRatedAppActions.start())}
-        onRateAppLater={() => {
-          logEvent(EVENTS.rateAppLater).catch(reportError);
-        }}
-      />
+      <LoadedWhenShown shown={modalManager.showReviewModal}>
+        <StoreReviewModal
+          visible={modalManager.showReviewModal}
+          onClose={() => dispatch(hideReviewModalActions.start())}
+          rateApp={() => dispatch(postRatedAppActions.start())}
+          onRateAppLater={() => {
+            logEvent(EVENTS.rateAppLater).catch(reportError);
+          }}
+        />
+      </LoadedWhenShown>
       {relation && !zorp ? (
         <Suspense fallback={null}>
           <NewRelationModal

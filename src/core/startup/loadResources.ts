@@ -7,6 +7,7 @@ import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
 import { init, initDb } from '../actions/startupActions';
+import { firstScreenDrawn } from './firstScreen';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
 import { initSentry, reportError, reportedAs } from '../services/crashReports';
@@ -84,7 +85,8 @@ export async function loadResources(dispatch: AppDispatch): Promise<StartupResul
   // Without the fonts the text falls back to the system's own: not a reason to stop.
   await loadFonts().catch(reportError);
   dispatch(getApiVersion());
-  Promise.resolve(dispatch(initDb())).catch(reportError);
+  // The viewed-jobs marks (and the database library) come once the first screen is drawn.
+  firstScreenDrawn.then(() => dispatch(initDb())).catch(reportError);
   await loadPushNotificationToken(dispatch);
   await startCrashReports();
   checkForUpdates();
