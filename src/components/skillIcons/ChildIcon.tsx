@@ -1,4 +1,5 @@
-import { createSkillPicture, childDrawing } from 'quillmar-ui';
+import { childDrawing } from 'quillmar-ui/src/assets/skills/ChildIcon';
+import { createSkillPicture } from 'quillmar-ui/src/assets/skills/SkillPicture';
 
 import { CATEGORY_ICON_BOX } from './categoryIconBox';
 

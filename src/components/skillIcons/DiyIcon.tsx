@@ -1,4 +1,5 @@
-import { createSkillPicture, diyDrawing } from 'quillmar-ui';
+import { diyDrawing } from 'quillmar-ui/src/assets/skills/DiyIcon';
+import { createSkillPicture } from 'quillmar-ui/src/assets/skills/SkillPicture';
 
 import { CATEGORY_ICON_BOX } from './categoryIconBox';
 

@@ -1,4 +1,5 @@
-import { createSkillPicture, gardeningDrawing } from 'quillmar-ui';
+import { gardeningDrawing } from 'quillmar-ui/src/assets/skills/GardeningIcon';
+import { createSkillPicture } from 'quillmar-ui/src/assets/skills/SkillPicture';
 
 import { CATEGORY_ICON_BOX } from './categoryIconBox';
 

@@ -1,4 +1,5 @@
-import { createSkillPicture, itDrawing } from 'quillmar-ui';
+import { itDrawing } from 'quillmar-ui/src/assets/skills/ItIcon';
+import { createSkillPicture } from 'quillmar-ui/src/assets/skills/SkillPicture';
 
 import { CATEGORY_ICON_BOX } from './categoryIconBox';
 

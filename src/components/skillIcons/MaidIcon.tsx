@@ -1,7 +1,7 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
 
-import { createSkillPicture } from 'quillmar-ui';
+import { createSkillPicture } from 'quillmar-ui/src/assets/skills/SkillPicture';
 
 import { CATEGORY_ICON_BOX } from './categoryIconBox';
 

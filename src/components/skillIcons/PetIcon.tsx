@@ -1,4 +1,5 @@
-import { createSkillPicture, petDrawing } from 'quillmar-ui';
+import { petDrawing } from 'quillmar-ui/src/assets/skills/PetIcon';
+import { createSkillPicture } from 'quillmar-ui/src/assets/skills/SkillPicture';
 
 import { CATEGORY_ICON_BOX } from './categoryIconBox';
 

@@ -1,4 +1,5 @@
-import { createSkillPicture, tutoringDrawing } from 'quillmar-ui';
+import { createSkillPicture } from 'quillmar-ui/src/assets/skills/SkillPicture';
+import { tutoringDrawing } from 'quillmar-ui/src/assets/skills/TutoringIcon';
 
 import { CATEGORY_ICON_BOX } from './categoryIconBox';
 

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { Body16, Body18, colors, normalize, radius, shadow, spacing, Touchable } from 'quillmar-ui';
+import { Touchable } from 'quillmar-ui/src/components/Touchable/Touchable';
+import { Body16, Body18 } from 'quillmar-ui/src/components/Typography/textStyles';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { normalize } from 'quillmar-ui/src/theme/normalize';
+import { radius } from 'quillmar-ui/src/theme/radius';
+import { shadow } from 'quillmar-ui/src/theme/shadow';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
 
 import { useSnackbarBottomInset } from './snackbarInset';
 import { snackbarCountdownTime, snackbarDisplayTime, type SnackbarLevel } from './snackbarTimes';

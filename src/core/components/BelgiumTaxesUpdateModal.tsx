@@ -1,7 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
-import { Body14, Body16, Button, colors, getData, Header, Icon, ifIphoneX, spacing, storeData } from 'quillmar-ui';
+import { Button } from 'quillmar-ui/src/components/Button/Button';
+import { Header } from 'quillmar-ui/src/components/Header/Header';
+import { Icon } from 'quillmar-ui/src/components/Icon/Icon';
+import { Body14, Body16 } from 'quillmar-ui/src/components/Typography/textStyles';
+import { getData, storeData } from 'quillmar-ui/src/storage/storedSettings';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { ifIphoneX } from 'quillmar-ui/src/theme/iphoneX';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
 
 import { BelgiumTaxesIllustration } from '../../components/common/illustrations/BelgiumTaxesIllustration';
 import { reportError } from '../services/crashReports';

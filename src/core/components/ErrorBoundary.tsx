@@ -1,6 +1,11 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonV2, Header, i18n, NoResults, PageContainer, spacing } from 'quillmar-ui';
+import { Header } from 'quillmar-ui/src/components/Header/Header';
+import { PageContainer } from 'quillmar-ui/src/components/PageContainer/PageContainer';
+import { NoResults } from 'quillmar-ui/src/composites/reviews/NoResults';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
+import { ButtonV2 } from 'quillmar-ui/src/widgets/buttons/ButtonV2';
 
 import { reportError } from '../services/crashReports';
 

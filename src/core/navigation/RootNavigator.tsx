@@ -3,17 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Body16,
-  Button,
-  colors,
-  i18n,
-  ifIphoneX,
-  Modal as KitModal,
-  readSetting,
-  spacing,
-  storeData,
-} from 'quillmar-ui';
+import { Button } from 'quillmar-ui/src/components/Button/Button';
+import { Body16 } from 'quillmar-ui/src/components/Typography/textStyles';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
+import { readSetting, storeData } from 'quillmar-ui/src/storage/storedSettings';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { ifIphoneX } from 'quillmar-ui/src/theme/iphoneX';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
+import { Modal as KitModal } from 'quillmar-ui/src/widgets/misc/Modal';
 import { lazyScreen } from './lazyScreen';
 
 import { MajorUpdateAvailableModal } from '../../components/common/modals/MajorUpdateAvailableModal';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { i18n } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
 
 import { navigationRef } from './navigationService';
 import { pageLanguage, pageTitle } from './pageTitle';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { i18n } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
 import type { LoginRegisterParamList } from '../../views/LoginRegister';
 import type { LoggedRouteName, TabRouteName } from './loggedRoutes';
 import { paramMembers } from './routeParams';

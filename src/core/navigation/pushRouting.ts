@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { openURL } from 'quillmar-ui';
+import { openURL } from 'quillmar-ui/src/utils/openURL';
 
 import { pushNotifications } from '../../platform/pushNotifications/pushNotifications';
 import type { NotificationResponse } from '../../platform/pushNotifications/PushNotifications.types';

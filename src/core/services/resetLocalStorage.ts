@@ -1,4 +1,4 @@
-import { CREDENTIAL_NAMES } from 'quillmar-ui';
+import { CREDENTIAL_NAMES } from 'quillmar-ui/src/storage/storedSettings';
 
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { secureStore } from '../../platform/secureStore/secureStore';

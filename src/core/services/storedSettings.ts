@@ -1,4 +1,4 @@
-import { getData, readSetting, removeData, storeData } from 'quillmar-ui';
+import { getData, readSetting, removeData, storeData } from 'quillmar-ui/src/storage/storedSettings';
 
 import '../startup/kitDevices';
 

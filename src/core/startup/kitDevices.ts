@@ -1,4 +1,4 @@
-import { configureKit } from 'quillmar-ui';
+import { configureKit } from 'quillmar-ui/src/device/kitDevices';
 
 import { kitDeviceServices } from './kitDeviceServices';
 

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
-import { fonts, loadI18n } from 'quillmar-ui';
+import { fonts } from 'quillmar-ui/src/fonts/fonts';
+import { loadI18n } from 'quillmar-ui/src/i18n/loadI18n';
 
 import { loadTable } from '../../i18n/loadTable';
 import { appUpdates } from '../../platform/appUpdates/appUpdates';

@@ -1,17 +1,12 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Body14,
-  Body16,
-  colors,
-  H2,
-  i18n,
-  type MajInformationData,
-  normalizePx,
-  radius,
-  spacing,
-  type SwiperV2Page,
-} from 'quillmar-ui';
+import type { MajInformationData, SwiperV2Page } from 'quillmar-ui';
+import { Body14, Body16, H2 } from 'quillmar-ui/src/components/Typography/textStyles';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { normalizePx } from 'quillmar-ui/src/theme/normalize';
+import { radius } from 'quillmar-ui/src/theme/radius';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
 
 import { CalendarExportIllustration } from '../../components/common/illustrations/CalendarExportIllustration';
 import { CalendarImportIllustration } from '../../components/common/illustrations/CalendarImportIllustration';

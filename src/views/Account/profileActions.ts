@@ -1,4 +1,4 @@
-import { storeData } from 'quillmar-ui';
+import { storeData } from 'quillmar-ui/src/storage/storedSettings';
 
 import apiClient from '../../core/api/apiClient';
 import { parseReply } from '../../core/api/replySchema';

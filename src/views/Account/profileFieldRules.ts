@@ -1,4 +1,5 @@
-import { i18n, type SelectOption } from 'quillmar-ui';
+import type { SelectOption } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
 import * as yup from 'yup';
 
 // The rules of the profile editors, shared with the registration's personal-information step. Messages are

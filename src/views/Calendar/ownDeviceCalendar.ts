@@ -1,4 +1,4 @@
-import { colors } from 'quillmar-ui';
+import { colors } from 'quillmar-ui/src/theme/colors';
 
 import { reportError } from '../../core/services/crashReports';
 import type { DeviceCalendarInfo } from '../../platform/deviceCalendar/DeviceCalendar.types';

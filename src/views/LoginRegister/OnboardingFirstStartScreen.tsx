@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { SwiperV2 } from 'quillmar-ui';
+import { SwiperV2 } from 'quillmar-ui/src/widgets/swiper/SwiperV2';
 
 import { getFirstStartOnboardingPages } from './getFirstStartOnboardingPages';
 import type { LoginRegisterScreenProps } from './loginRegisterRoutes';

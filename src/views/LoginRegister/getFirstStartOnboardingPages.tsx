@@ -1,6 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Body16, colors, H2, i18n, spacing, type SwiperV2Page } from 'quillmar-ui';
+import type { SwiperV2Page } from 'quillmar-ui';
+import { Body16, H2 } from 'quillmar-ui/src/components/Typography/textStyles';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
 
 import { getStartCovers, type CoverComponent } from './getStartCovers';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { i18n } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
 
 import { StartCover, type StartCoverDrawing, type StartCoverSize } from './covers/StartCover';
 

@@ -1,4 +1,4 @@
-import { loadI18n, tablesRead } from 'quillmar-ui';
+import { loadI18n, tablesRead } from 'quillmar-ui/src/i18n/loadI18n';
 
 import { setDeepLinksOpen } from '../../core/navigation/deepLinkGate';
 import { setUserId } from '../../core/services/analytics';

@@ -1,4 +1,4 @@
-import { i18n } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
 
 /**
  * A range of availability: [start hour, end hour] in decimal hours on the half-hour grid (7.5 is 07:30),

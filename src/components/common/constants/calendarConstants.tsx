@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { Body16, colors, i18n, normalizePx, radius, spacing } from 'quillmar-ui';
+import { Body16 } from 'quillmar-ui/src/components/Typography/textStyles';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { normalizePx } from 'quillmar-ui/src/theme/normalize';
+import { radius } from 'quillmar-ui/src/theme/radius';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
 
 import { dataToFlatArray, type AvailabilityRange, flatToDataArray } from './availabilityPresets';
 import { CALENDAR_MAX_HOUR, CALENDAR_MIN_HOUR } from './calendarHours';

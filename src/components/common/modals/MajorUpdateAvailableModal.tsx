@@ -1,6 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
-import { Body16, Button, colors, H2, Header, i18n, ifIphoneX, openURL, spacing } from 'quillmar-ui';
+import { Button } from 'quillmar-ui/src/components/Button/Button';
+import { Header } from 'quillmar-ui/src/components/Header/Header';
+import { Body16, H2 } from 'quillmar-ui/src/components/Typography/textStyles';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { ifIphoneX } from 'quillmar-ui/src/theme/iphoneX';
+import { spacing } from 'quillmar-ui/src/theme/spacing';
+import { openURL } from 'quillmar-ui/src/utils/openURL';
 
 import { UpdateAvailableIllustration } from '../illustrations/UpdateAvailableIllustration';
 import { storeName, storePageUrl } from '../storeTexts';

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, Icon, normalize, normalizePx, Shape } from 'quillmar-ui';
+import { Icon } from 'quillmar-ui/src/components/Icon/Icon';
+import { colors } from 'quillmar-ui/src/theme/colors';
+import { normalize, normalizePx } from 'quillmar-ui/src/theme/normalize';
+import { Shape } from 'quillmar-ui/src/widgets/shape/Shape';
 
 import { skillEntryOf } from './skillEntryOf';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { i18n } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
 
 import {
   ChildIcon,

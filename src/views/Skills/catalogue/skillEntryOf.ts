@@ -1,4 +1,4 @@
-import { i18n } from 'quillmar-ui';
+import { i18n } from 'quillmar-ui/src/i18n/i18n';
 
 import { getSkillsDictionnary } from './getSkillsDictionnary';
 
