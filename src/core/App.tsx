@@ -4,13 +4,13 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { GestureRoot } from './components/GestureRoot';
 import { linking } from './navigation/linking';
 import { navigationRef, onNavigationReady } from './navigation/navigationService';
 import { followPageLanguage } from './navigation/pageLanguage';
@@ -59,7 +59,7 @@ export default function App() {
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <GestureHandlerRootView style={{ flex: 1 }}>
+            <GestureRoot style={{ flex: 1 }}>
               <SafeAreaProvider>
                 <NavigationContainer
                   ref={navigationRef}
@@ -79,7 +79,7 @@ export default function App() {
                   )}
                 </NavigationContainer>
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </PersistGate>
         </Provider>
       </PersistQueryClientProvider>

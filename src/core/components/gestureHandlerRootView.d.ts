@@ -1,0 +1,7 @@
+// The gesture library's root view, by its own module (see GestureRoot.web.tsx).
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+  const RootView: typeof GestureHandlerRootView;
+  export default RootView;
+}
