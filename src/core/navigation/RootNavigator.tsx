@@ -38,7 +38,7 @@ import { getCalendarGalleryScreen } from '../../views/Calendar';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
-import { firstScreenIsDrawn } from '../startup/firstScreen';
+import { firstScreenDrawn, firstScreenIsDrawn } from '../startup/firstScreen';
 import { preloadSharedChunk } from '../startup/sharedChunk';
 import type { RootStackParamList } from './rootParamList';
 
@@ -163,7 +163,7 @@ export function RootNavigator({ haveUserToken }: Props) {
   // later, can come now.
   useEffect(() => {
     firstScreenIsDrawn();
-    preloadSharedChunk().catch(reportError);
+    firstScreenDrawn.then(preloadSharedChunk).catch(reportError);
   }, []);
 
   const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
