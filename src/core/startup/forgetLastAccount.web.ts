@@ -1,6 +1,8 @@
 import { hasSessionSecret } from '../../platform/secureStore/secureStore.web';
 import { removeAllJobsDb } from '../../views/Joblist';
 import { QUERY_CACHE_STORAGE_KEY } from '../query/queryClient';
+import { reportError } from '../services/crashReports';
+import { firstScreenDrawn } from './firstScreen';
 
 /** Settings of the browser itself, which no account owns: they outlive a session. */
 export const DEVICE_SETTINGS: readonly string[] = ['actualVersion', 'trackingPermission'];
@@ -32,7 +34,9 @@ export function forgetLastAccountWhenSignedOut(
     if (key !== null && isLeftover(key)) keys.push(key);
   }
   for (const key of keys) local.removeItem(key);
-  removeAllJobsDb();
+  // The database and its library come once the first screen is drawn; the wipe is queued before anything
+  // the start reads from it then.
+  firstScreenDrawn.then(removeAllJobsDb).catch(reportError);
 }
 
 function safeStorage(name: 'localStorage'): Storage | null {

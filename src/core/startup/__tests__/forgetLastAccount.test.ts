@@ -2,6 +2,10 @@ import { forgetLastAccountWhenSignedOut } from '../forgetLastAccount.web';
 
 const mockRemoveAllJobsDb = jest.fn();
 jest.mock('../../../views/Joblist/viewedJobsDb', () => ({ removeAllJobsDb: () => mockRemoveAllJobsDb() }));
+// The first screen is drawn at once here.
+jest.mock('../firstScreen', () => ({ firstScreenDrawn: Promise.resolve() }));
+
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 /** A browser's local storage, as the web build leaves it after a session. */
 function localStorageOfLastSession(): Storage {
@@ -34,17 +38,19 @@ const keysOf = (storage: Storage) => Array.from({ length: storage.length }, (_, 
 beforeEach(() => mockRemoveAllJobsDb.mockClear());
 
 describe('a web start', () => {
-  it('without a session token removes what the last account left, and the viewed jobs', () => {
+  it('without a session token removes what the last account left, and the viewed jobs', async () => {
     const local = localStorageOfLastSession();
     forgetLastAccountWhenSignedOut(local, () => false);
     expect(keysOf(local)).toEqual(['@quillmar:actualVersion', '@quillmar:trackingPermission', 'another-site-entry']);
+    await settled();
     expect(mockRemoveAllJobsDb).toHaveBeenCalledTimes(1);
   });
 
-  it('with a session token keeps everything', () => {
+  it('with a session token keeps everything', async () => {
     const local = localStorageOfLastSession();
     forgetLastAccountWhenSignedOut(local, () => true);
     expect(keysOf(local)).toHaveLength(10);
+    await settled();
     expect(mockRemoveAllJobsDb).not.toHaveBeenCalled();
   });
 });
