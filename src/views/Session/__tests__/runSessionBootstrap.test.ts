@@ -10,8 +10,8 @@ jest.mock('../../../core/services/storedSettings', () => ({
   }),
   getData: jest.fn(async () => null),
 }));
-jest.mock('quillmar-ui', () => ({
-  ...jest.requireActual('quillmar-ui'),
+jest.mock('quillmar-ui/src/i18n/loadI18n', () => ({
+  ...jest.requireActual('quillmar-ui/src/i18n/loadI18n'),
   loadI18n: jest.fn(() => {
     log.push('loadI18n');
     return new Promise(() => undefined);
