@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { PdfViewerScreen } from '../../components/common/viewers/PdfViewerScreen';
+import { WebViewScreen } from '../../components/common/viewers/WebViewScreen';
 import { screenErrorLayout } from '../../core/components/ErrorBoundary';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { getSearchCityScreen } from '../SearchCity';
@@ -9,7 +11,8 @@ import { OnboardingFirstStartScreen } from './OnboardingFirstStartScreen';
 
 const Stack = createNativeStackNavigator<LoginRegisterParamList>();
 
-// The first-start pages come with the first file; every other screen of the stack loads when it opens.
+// The first-start pages come with the first file, and the page viewers, which must tell an offline person
+// why a page cannot show; every other screen of the stack loads when it opens.
 const getHome = lazyScreen(() => import('./LoginRegisterHomeScreen'), 'LoginRegisterHomeScreen');
 const getCreateAccount = lazyScreen(
   () => import('./LoginRegisterCreateAccountScreen'),
@@ -27,8 +30,6 @@ const getAppleRegister = lazyScreen(
   () => import('./LoginRegisterAppleRegisterScreen'),
   'LoginRegisterAppleRegisterScreen',
 );
-const getWebView = lazyScreen(() => import('../../components/common/viewers/WebViewScreen'), 'WebViewScreen');
-const getPdfViewer = lazyScreen(() => import('../../components/common/viewers/PdfViewerScreen'), 'PdfViewerScreen');
 const getSuccessFlow = lazyScreen(() => import('./SuccessFlowScreen'), 'SuccessFlowScreen');
 
 /** Every screen a provider without a session can reach; it opens on the first-start pages. */
@@ -46,8 +47,8 @@ export function LoginRegisterNavigator() {
       <Stack.Screen name="LoginRegisterLostPassword" getComponent={getLostPassword} />
       <Stack.Screen name="LoginRegisterAppleRegister" getComponent={getAppleRegister} />
       <Stack.Screen name="LoginRegisterSearchCity" getComponent={getSearchCityScreen} />
-      <Stack.Screen name="LoginRegisterWebview" getComponent={getWebView} />
-      <Stack.Screen name="LoginRegisterPdfViewer" getComponent={getPdfViewer} />
+      <Stack.Screen name="LoginRegisterWebview" component={WebViewScreen} />
+      <Stack.Screen name="LoginRegisterPdfViewer" component={PdfViewerScreen} />
       <Stack.Screen name="SuccessFlow" getComponent={getSuccessFlow} />
     </Stack.Navigator>
   );
