@@ -12,7 +12,6 @@ import { ifIphoneX } from 'quillmar-ui/src/theme/iphoneX';
 import { spacing } from 'quillmar-ui/src/theme/spacing';
 import { Modal as KitModal } from 'quillmar-ui/src/widgets/misc/Modal';
 import { lazyScreen } from './lazyScreen';
-import { LoggedNavigator } from './LoggedNavigator';
 
 import { MajorUpdateAvailableModal } from '../../components/common/modals/MajorUpdateAvailableModal';
 import type { DirectRelationProposal } from '../../components/Wallet';
@@ -127,6 +126,9 @@ function LoadedWhenShown({ shown, children }: { shown: boolean; children: ReactE
 const NewRelationModal = lazy(() =>
   import('../../components/Wallet').then((module) => ({ default: module.NewRelationModal })),
 );
+
+// The signed-in stack and what its tabs draw load with the first signed-in screen.
+const LoggedNavigator = lazyScreen(() => import('./LoggedNavigator'), 'LoggedNavigator')();
 
 /**
  * The signed-in stack, only while a session is open on the device: reached
