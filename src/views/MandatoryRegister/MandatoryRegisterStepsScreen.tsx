@@ -70,9 +70,15 @@ export function MandatoryRegisterStepsScreen({ navigation, route }: NativeStackS
 
   useEffect(() => {
     if (firstName === null) dispatch(getProfile());
-    const once = redirection.current;
-    redirection.current = undefined;
-    if (once) navigation.navigate(once);
+    if (!redirection.current) return undefined;
+    // Opened on the next frame: a stack that was still loading as the checklist was drawn drops what is asked
+    // of it in this first pass.
+    const frame = requestAnimationFrame(() => {
+      const once = redirection.current;
+      redirection.current = undefined;
+      if (once) navigation.navigate(once);
+    });
+    return () => cancelAnimationFrame(frame);
     // Once, when the checklist first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
