@@ -52,12 +52,17 @@ function workerAddressAsRequest({ types: t }) {
   };
 }
 
+const { barrelImports } = require('./scripts/babel/barrelImports');
+
 module.exports = function (api) {
   // jest-expo's transform says so; Metro's callers leave the flag out.
   const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
   const bundler = api.caller((caller) => caller?.name === 'metro');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [...(noDynamicImport ? [dynamicImportAsRequire] : []), ...(bundler ? [workerAddressAsRequest] : [])],
+    plugins: [
+      ...(noDynamicImport ? [dynamicImportAsRequire] : []),
+      ...(bundler ? [workerAddressAsRequest, barrelImports] : []),
+    ],
   };
 };

@@ -3,6 +3,7 @@ require('tsx/cjs');
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { barrelFingerprint } = require('./scripts/babel/barrelImports');
 const { readAppConfig } = require('./src/core/appConfig');
 
 const appConfig = readAppConfig(process.env);
@@ -13,9 +14,14 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 // The fake marketplace is a development tool, never part of the bundle.
 config.resolver.blockList = [/fake-marketplace\/.*/, /e2e\/.*/];
-// The application configuration is embedded in the bundle: a build with other
-// settings must not reuse files transformed for the previous ones.
-config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex');
+// The application configuration is embedded in the bundle, and imports from index modules are rewritten to
+// the modules that define each name: a build with other settings, or after a name moved, must not reuse files
+// transformed for the previous ones.
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(appConfig))
+  .update(barrelFingerprint())
+  .digest('hex');
 
 module.exports = config;
 
