@@ -28,7 +28,17 @@ module.exports = config;
 // The component galleries are for builds made for tests and demos (KIT_GALLERY): the others leave their
 // screens out of the bundle entirely.
 const GALLERY_SCREENS = /(^|\/)(KitGalleryScreen|AppComponentsGallery|CalendarGalleryScreen)$/;
-if (!appConfig.KIT_GALLERY) {
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    GALLERY_SCREENS.test(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
-}
+// The reply checks' library passes on, beside its checks, error texts in some fifty languages and a JSON
+// Schema writer, which the app never uses (it reads a failed check, never its text): they are left out.
+const UNUSED_ZOD_PARTS =
+  /(^|\/)(locales\/index|json-schema-processors|to-json-schema|json-schema-generator|json-schema)\.js$/;
+const isUnusedZodPart = (origin, moduleName) =>
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]index\.js$|[\\/]node_modules[\\/]zod[\\/]v4[\\/]mini[\\/]external\.js$/.test(
+    origin,
+  ) && UNUSED_ZOD_PARTS.test(moduleName);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!appConfig.KIT_GALLERY && GALLERY_SCREENS.test(moduleName)) return { type: 'empty' };
+  if (isUnusedZodPart(context.originModulePath, moduleName)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
