@@ -1,5 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import createSagaMiddleware, { stdChannel, type Saga, type Task } from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -9,8 +10,9 @@ import { installHttpFailureRule } from '../api/httpFailureRule';
 import { holdQuerySaving } from '../query/queryClient';
 import { alertHapticsMiddleware } from './alertHapticsMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
 import { STORE_DISPATCH } from './thunkTypes';
+import { reportError } from '../services/crashReports';
+import { rootNavigatorDrawn } from '../startup/firstScreen';
 
 /** The slices that outlive the process. */
 const PERSISTED_SLICES: readonly (keyof RootState)[] = ['discussions', 'skills'];
@@ -41,9 +43,23 @@ export const persistConfig: PersistConfig<RootState> = {
   },
 };
 
-/** Builds a store: used once by the app, and by tests that want their own. */
-export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
+/** A failed load of the workers' file is tried again after this delay. */
+export const WORKERS_RETRY_MS = 3000;
+
+/**
+ * Builds a store: used once by the app, and by tests that want their own. The workers come in a file of
+ * their own, loaded by `loadRootSaga`: the actions dispatched before they run are kept and handed to them,
+ * in order, once they do (the reducers have seen them already, once).
+ */
+export function createAppStore(loadRootSaga: () => Promise<Saga>) {
+  const channel = stdChannel<UnknownAction>();
+  const sagaMiddleware = createSagaMiddleware({ channel });
+  let early: UnknownAction[] | null = [];
+  const keepEarlyActions: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    early?.push(action as UnknownAction);
+    return result;
+  };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     // Workers first, then action creators returning functions; actions carry
@@ -51,7 +67,7 @@ export function createAppStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
         .prepend(sagaMiddleware)
-        .concat(alertHapticsMiddleware),
+        .concat(alertHapticsMiddleware, keepEarlyActions),
   });
   sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const persistor = persistStore(store);
@@ -67,11 +83,33 @@ export function createAppStore() {
     if (now) persistor.pause();
     else persistor.persist();
   });
-  const rootTask = sagaMiddleware.run(rootSaga);
+  const startWorkers = (): Promise<Task> =>
+    loadRootSaga().then(
+      (rootSaga) => {
+        const task = sagaMiddleware.run(rootSaga);
+        const pending = early ?? [];
+        early = null;
+        for (const action of pending) channel.put(action);
+        return task;
+      },
+      (error: unknown) => {
+        reportError(error);
+        return new Promise<Task>((resolve) => {
+          setTimeout(() => resolve(startWorkers()), WORKERS_RETRY_MS);
+        });
+      },
+    );
+  const rootTask = startWorkers();
   return { store, persistor, rootTask };
 }
 
-const app = createAppStore();
+// The workers are not needed to draw the first screen: on the web, where they come in a file of their own,
+// it is asked for once the first screen is drawn (the phones' bundle holds them anyway).
+const app = createAppStore(() =>
+  (Platform.OS === 'web' ? rootNavigatorDrawn : Promise.resolve())
+    .then(() => import('./rootSaga'))
+    .then(({ rootSaga }) => rootSaga),
+);
 
 export const store = app.store;
 export const persistor = app.persistor;
