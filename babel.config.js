@@ -57,9 +57,9 @@ const { barrelImports } = require('./scripts/babel/barrelImports');
 module.exports = function (api) {
   // jest-expo's transform says so; Metro's callers leave the flag out.
   const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
-  // jest-expo's transform calls itself Metro too: under jest the imports stay as written, so that a test's
-  // mock of an index module still stands for the names taken from it.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // jest-expo's transform calls itself Metro too (the one that cannot load modules on demand): under jest the
+  // imports stay as written, so that a test's mock of an index module still stands for the names taken from it.
+  const underJest = noDynamicImport;
   const bundler = api.caller((caller) => caller?.name === 'metro');
   return {
     presets: ['babel-preset-expo'],

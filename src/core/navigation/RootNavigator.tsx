@@ -13,7 +13,6 @@ import { spacing } from 'quillmar-ui/src/theme/spacing';
 import { Modal as KitModal } from 'quillmar-ui/src/widgets/misc/Modal';
 import { lazyScreen } from './lazyScreen';
 
-import { MajorUpdateAvailableModal } from '../../components/common/modals/MajorUpdateAvailableModal';
 import type { DirectRelationProposal } from '../../components/Wallet';
 import {
   closeDirectModalActions,
@@ -25,7 +24,6 @@ import {
 } from '../actions/coreOperationActions';
 import { postRatedAppActions } from '../../views/Session';
 import { Alert } from '../components/Alert';
-import { BelgiumTaxesUpdateModal } from '../components/BelgiumTaxesUpdateModal';
 import { config } from '../config';
 import { EVENTS, logEvent } from '../services/analytics';
 import type { RootState } from '../store/rootReducer';
@@ -106,6 +104,11 @@ const appGallery = (): typeof import('../../components/common/gallery/AppCompone
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The update and rating sheets load the first time they are to be shown.
+const MajorUpdateAvailableModal = lazy(() =>
+  import('../../components/common/modals/MajorUpdateAvailableModal').then((module) => ({
+    default: module.MajorUpdateAvailableModal,
+  })),
+);
 const MinorUpdateAvailableModal = lazy(() =>
   import('../../components/common/modals/MinorUpdateAvailableModal').then((module) => ({
     default: module.MinorUpdateAvailableModal,
@@ -121,6 +124,11 @@ function LoadedWhenShown({ shown, children }: { shown: boolean; children: ReactE
   if (shown && !needed) setNeeded(true);
   return needed ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
+
+// The notice of Belgium's tax change, for Belgian providers only.
+const BelgiumTaxesUpdateModal = lazy(() =>
+  import('../components/BelgiumTaxesUpdateModal').then((module) => ({ default: module.BelgiumTaxesUpdateModal })),
+);
 
 // A relation proposal's dialog loads when a proposal comes.
 const NewRelationModal = lazy(() =>
@@ -194,7 +202,9 @@ export function RootNavigator({ haveUserToken }: Props) {
       </View>
       {zorp ? <AdministratorBanner onLeave={() => dispatch(removeZorpModeActions.start())} /> : null}
       {/* Drawn after the stack so that they sit above every screen. */}
-      <MajorUpdateAvailableModal visible={modalManager.showRequireUpdate} />
+      <LoadedWhenShown shown={modalManager.showRequireUpdate}>
+        <MajorUpdateAvailableModal visible={modalManager.showRequireUpdate} />
+      </LoadedWhenShown>
       <LoadedWhenShown shown={modalManager.showOptionalUpdate}>
         <MinorUpdateAvailableModal
           visible={modalManager.showOptionalUpdate}
@@ -244,7 +254,11 @@ export function RootNavigator({ haveUserToken }: Props) {
           onComplete={hideWhatsNew}
         />
       ) : null}
-      {i18n.locale === 'fr_BE' ? <BelgiumTaxesUpdateModal /> : null}
+      {i18n.locale === 'fr_BE' ? (
+        <Suspense fallback={null}>
+          <BelgiumTaxesUpdateModal />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
 
 import { sessionCleared } from '../actions/sessionCleared';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
@@ -30,11 +29,4 @@ export function wipeSession(dispatch: Dispatch<UnknownAction>): Promise<void> {
   setDeepLinksOpen(false);
   dispatch(sessionCleared());
   return wipeDeviceData();
-}
-
-/** The same wipe, for background workers. */
-export function* wipeSessionWorker() {
-  setDeepLinksOpen(false);
-  yield put(sessionCleared());
-  yield call(wipeDeviceData);
 }

@@ -8,7 +8,7 @@ import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
 import { init, initDb } from '../actions/startupActions';
-import { firstScreenDrawn } from './firstScreen';
+import { firstScreenDrawn, rootNavigatorDrawn } from './firstScreen';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
 import { initSentry, reportError, reportedAs } from '../services/crashReports';
@@ -85,7 +85,9 @@ export async function loadResources(dispatch: AppDispatch): Promise<StartupResul
   if (token === null) await settleLastNotification();
   // Without the fonts the text falls back to the system's own: not a reason to stop.
   await loadFonts().catch(reportError);
-  dispatch(getApiVersion());
+  // The version check, the start's first request, waits for the first screen: on the web the HTTP library
+  // comes with the first request, in a file of its own.
+  rootNavigatorDrawn.then(() => dispatch(getApiVersion())).catch(reportError);
   // The viewed-jobs marks (and the database library) come once the first screen is drawn.
   firstScreenDrawn.then(() => dispatch(initDb())).catch(reportError);
   await loadPushNotificationToken(dispatch);

@@ -1,6 +1,6 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import createSagaMiddleware, { stdChannel, type Saga, type Task } from 'redux-saga';
+import type { Task } from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -10,7 +10,7 @@ import { installHttpFailureRule } from '../api/httpFailureRule';
 import { holdQuerySaving } from '../query/queryClient';
 import { alertHapticsMiddleware } from './alertHapticsMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
-import { STORE_DISPATCH } from './thunkTypes';
+import type { RunningWorkers, WorkersStore } from './runWorkers';
 import { reportError } from '../services/crashReports';
 import { rootNavigatorDrawn } from '../startup/firstScreen';
 
@@ -48,16 +48,17 @@ export const WORKERS_RETRY_MS = 3000;
 
 /**
  * Builds a store: used once by the app, and by tests that want their own. The workers come in a file of
- * their own, loaded by `loadRootSaga`: the actions dispatched before they run are kept and handed to them,
- * in order, once they do (the reducers have seen them already, once).
+ * their own, with their library: `loadWorkers` gives what starts them. The actions dispatched before they run
+ * are kept and handed to them, in order, once they do (the reducers have seen them already, once).
  */
-export function createAppStore(loadRootSaga: () => Promise<Saga>) {
-  const channel = stdChannel<UnknownAction>();
-  const sagaMiddleware = createSagaMiddleware({ channel });
-  let early: UnknownAction[] | null = [];
-  const keepEarlyActions: Middleware = () => (next) => (action) => {
+export function createAppStore(loadWorkers: () => Promise<(store: WorkersStore) => RunningWorkers>) {
+  let workers: RunningWorkers | null = null;
+  let early: unknown[] = [];
+  // First in the chain, as the workers' own middleware would be: they see an action once the rest has.
+  const handToWorkers: Middleware = () => (next) => (action) => {
     const result = next(action);
-    early?.push(action as UnknownAction);
+    if (workers) workers.hand(action);
+    else early.push(action);
     return result;
   };
   const store = configureStore({
@@ -66,10 +67,9 @@ export function createAppStore(loadRootSaga: () => Promise<Saga>) {
     // callbacks, so the serialisability checks stay off.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
-        .prepend(sagaMiddleware)
-        .concat(alertHapticsMiddleware, keepEarlyActions),
+        .prepend(handToWorkers)
+        .concat(alertHapticsMiddleware),
   });
-  sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const persistor = persistStore(store);
   // While the app acts as a provider (administrator mode) nothing of hers is
   // written to the device: saving resumes, with the administrator's own
@@ -84,13 +84,14 @@ export function createAppStore(loadRootSaga: () => Promise<Saga>) {
     else persistor.persist();
   });
   const startWorkers = (): Promise<Task> =>
-    loadRootSaga().then(
-      (rootSaga) => {
-        const task = sagaMiddleware.run(rootSaga);
-        const pending = early ?? [];
-        early = null;
-        for (const action of pending) channel.put(action);
-        return task;
+    loadWorkers().then(
+      (start) => {
+        const running = start({ dispatch: store.dispatch, getState: store.getState });
+        const pending = early;
+        early = [];
+        workers = running;
+        for (const action of pending) running.hand(action);
+        return running.task;
       },
       (error: unknown) => {
         reportError(error);
@@ -107,8 +108,8 @@ export function createAppStore(loadRootSaga: () => Promise<Saga>) {
 // it is asked for once the first screen is drawn (the phones' bundle holds them anyway).
 const app = createAppStore(() =>
   (Platform.OS === 'web' ? rootNavigatorDrawn : Promise.resolve())
-    .then(() => import('./rootSaga'))
-    .then(({ rootSaga }) => rootSaga),
+    .then(() => import('./startRootSaga'))
+    .then(({ startRootSaga }) => startRootSaga),
 );
 
 export const store = app.store;

@@ -5,7 +5,7 @@ import { Api, type ResponseRecord } from '../../core/api/Api';
 import { parseReply, type z } from '../../core/api/replySchema';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
-import { wipeSessionWorker } from '../../core/services/sessionWipe';
+import { wipeSessionWorker } from '../../core/services/wipeSessionWorker';
 import { readSetting, removeData } from '../../core/services/storedSettings';
 import { config } from '../../core/config';
 import { failureMessage, logError } from '../../core/reducers/alert';

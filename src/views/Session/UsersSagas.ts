@@ -6,7 +6,7 @@ import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { logError } from '../../core/reducers/alert';
-import { wipeSessionWorker } from '../../core/services/sessionWipe';
+import { wipeSessionWorker } from '../../core/services/wipeSessionWorker';
 import { getData } from '../../core/services/storedSettings';
 import { deviceName } from '../../platform/deviceInfo/deviceInfo';
 import type { SessionResponse } from './SessionResponse';

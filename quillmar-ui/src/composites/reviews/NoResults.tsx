@@ -1,5 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
-import React, { memo } from 'react';
+import type { ImageSource } from 'expo-image';
+import React, { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Body16, H5 } from '../../components/Typography/textStyles';
@@ -18,12 +18,18 @@ export type NoResultsProps = {
 
 const PICTURE = normalizePx(168);
 
+// The image library comes when a picture given by its source is first drawn: most empty states, and the
+// error page the app may need before anything else, draw the kit's own drawing or none.
+const Image = lazy(() => import('expo-image').then(({ Image: component }) => ({ default: component })));
+
 function Picture({ image }: { image: NoResultsProps['image'] }) {
   if (image === null) return null;
   if (image === undefined) return <EmptyResults size={PICTURE} />;
   if (React.isValidElement(image)) return image;
   return (
-    <Image source={image as ImageSource} cachePolicy="memory-disk" style={styles.picture} testID="no-results-image" />
+    <Suspense fallback={<View style={styles.picture} />}>
+      <Image source={image as ImageSource} cachePolicy="memory-disk" style={styles.picture} testID="no-results-image" />
+    </Suspense>
   );
 }
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
 
 import { logError } from '../../reducers/alert';
+import { runWorkers } from '../runWorkers';
 import { WORKERS_RETRY_MS, createAppStore } from '../store';
 
 jest.mock('../../services/crashReports', () => ({
@@ -25,8 +26,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('workers loaded after the store', () => {
   it('hands them the actions dispatched before they ran, once each and in order, and the later ones once', async () => {
     const { seen, rootSaga } = recorder();
-    let load: (saga: typeof rootSaga) => void = () => undefined;
-    const { store, rootTask } = createAppStore(() => new Promise((resolve) => (load = resolve)));
+    let load: () => void = () => undefined;
+    const { store, rootTask } = createAppStore(
+      () => new Promise((resolve) => (load = () => resolve((given) => runWorkers(rootSaga, given)))),
+    );
     store.dispatch({ type: 'early/one' });
     store.dispatch({ type: 'early/two' });
     // The reducers do not wait for the workers, and are not handed the kept actions a second time.
@@ -34,7 +37,7 @@ describe('workers loaded after the store', () => {
     expect(store.getState().alert.alerts).toHaveLength(1);
     expect(seen).toEqual([]);
 
-    load(rootSaga);
+    load();
     await rootTask;
     await flush();
     store.dispatch({ type: 'late/three' });
@@ -49,10 +52,11 @@ describe('workers loaded after the store', () => {
     jest.useFakeTimers();
     try {
       const { seen, rootSaga } = recorder();
+      const start = (given: Parameters<typeof runWorkers>[1]) => runWorkers(rootSaga, given);
       const loader = jest
-        .fn<Promise<typeof rootSaga>, []>()
+        .fn<Promise<typeof start>, []>()
         .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(rootSaga);
+        .mockResolvedValue(start);
       const { store, rootTask } = createAppStore(loader);
       store.dispatch({ type: 'early/one' });
       await jest.advanceTimersByTimeAsync(WORKERS_RETRY_MS - 1);

@@ -49,3 +49,15 @@ describe('the media picker', () => {
     expect(await mediaPicker.requestCameraPermission()).toBe(false);
   });
 });
+
+describe("the web build's picker", () => {
+  const web = jest.requireActual<{ mediaPicker: MediaPicker }>('../mediaPicker.web').mediaPicker;
+
+  it('loads the libraries with the first pick and answers as they do', async () => {
+    camera.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    expect(await web.pickFromCamera({ media: 'images', allowsEditing: false, aspect: null, quality: 1 })).toMatchObject(
+      asset,
+    );
+    expect(await web.requestLibraryPermission()).toBe(true);
+  });
+});

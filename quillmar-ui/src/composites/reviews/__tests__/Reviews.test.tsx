@@ -54,6 +54,12 @@ describe('NoResults', () => {
     expect(screen.queryByTestId('no-results-image')).toBeNull();
   });
 
+  it('draws a picture given by its source once the image library is loaded', async () => {
+    render(<NoResults title="Aucun job" image={{ uri: 'https://example.com/empty.png' }} />);
+    expect(await screen.findByTestId('no-results-image')).toBeTruthy();
+    expect(screen.queryByTestId('empty-results-picture')).toBeNull();
+  });
+
   it('shows a new button even when the texts stay the same', () => {
     const view = render(<NoResults title="Aucun job" body="Revenez" renderButton={<Text>Réessayer</Text>} />);
     view.rerender(<NoResults title="Aucun job" body="Revenez" renderButton={<Text>Rechercher</Text>} />);

@@ -1,0 +1,12 @@
+import { call, put } from 'redux-saga/effects';
+
+import { sessionCleared } from '../actions/sessionCleared';
+import { setDeepLinksOpen } from '../navigation/deepLinkGate';
+import { wipeDeviceData } from './sessionWipe';
+
+/** The wipe that ends a session (see `wipeSession`), for background workers. */
+export function* wipeSessionWorker() {
+  setDeepLinksOpen(false);
+  yield put(sessionCleared());
+  yield call(wipeDeviceData);
+}
