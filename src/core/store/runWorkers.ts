@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
+// From the library's core: the bundler's tree shaking loses names that its main package passes on with `export *`.
+import { runSaga, stdChannel, type Saga, type Task } from '@redux-saga/core';
 
 import { STORE_DISPATCH } from './thunkTypes';
 
