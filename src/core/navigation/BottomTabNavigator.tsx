@@ -8,10 +8,12 @@ import { i18n, type IconName, normalize, spacing } from 'quillmar-ui';
 import { BottomNavigatorIcon } from '../../components/common/BottomNavigatorIcon';
 import { screenErrorLayout } from '../components/ErrorBoundary';
 import { setSnackbarBottomInset } from '../components/snackbarInset';
+import { firstScreenDrawn } from '../startup/firstScreen';
 import type { RootState } from '../store/rootReducer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type LoggedRoute, TAB_ROUTE_NAMES, type TabRouteName } from './loggedRoutes';
 import { tabScreens } from './loggedScreens';
+import { reportError } from '../services/crashReports';
 
 const TABS: Record<TabRouteName, { glyph: IconName; focusedGlyph: IconName; label: string }> = {
   Home: { glyph: 'home', focusedGlyph: 'home-solid', label: 'common.activity' },
@@ -22,6 +24,39 @@ const TABS: Record<TabRouteName, { glyph: IconName; focusedGlyph: IconName; labe
 };
 
 const Tab = createBottomTabNavigator();
+
+/** Runs `task` when the page next has a moment to spare; returns what cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Once the first screen is drawn and the page has a moment, the tabs' screens are fetched, so that a tab's
+ * first visit draws its screen at once. A fetch that fails is reported, and made again by the tab's first visit.
+ */
+function usePreloadedTabs() {
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let active = true;
+    firstScreenDrawn
+      .then(() => {
+        if (!active) return;
+        cancel = whenIdle(() => {
+          for (const name of TAB_ROUTE_NAMES) tabScreens[name]?.preload?.().catch(reportError);
+        });
+      })
+      .catch(reportError);
+    return () => {
+      active = false;
+      cancel?.();
+    };
+  }, []);
+}
 
 interface Props {
   route: LoggedRoute<'BottomNavigator'>;
@@ -34,6 +69,7 @@ export function BottomTabNavigator({ route }: Props) {
   // While the tabs are in view, the banners sit above their bar.
   const focused = useIsFocused();
   const [barHeight, setBarHeight] = useState(0);
+  usePreloadedTabs();
   useEffect(() => {
     setSnackbarBottomInset(focused ? barHeight : 0);
     return () => setSnackbarBottomInset(0);

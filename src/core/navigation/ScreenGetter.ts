@@ -11,5 +11,8 @@ export type ScreenGetter<Props = any> = () => ComponentType<Props>;
  */
 export type LoggedScreens = { [R in LoggedRouteName]?: ScreenGetter<StackScreenProps<R>> };
 
+/** A getter that may fetch its screen's module ahead of the route's first opening (see lazyScreen). */
+export type PreloadableScreenGetter<Props = any> = ScreenGetter<Props> & { preload?: () => Promise<void> };
+
 /** A subsystem's tab screen, by tab name. */
-export type TabScreens = Partial<Record<TabRouteName, ScreenGetter>>;
+export type TabScreens = Partial<Record<TabRouteName, PreloadableScreenGetter>>;

@@ -21,17 +21,47 @@ function NamePage() {
   return null;
 }
 
+/** A route's screen getter (see lazyScreen) that can fetch its module ahead of the route's first opening. */
+export interface LazyScreenGetter<S> {
+  (): S;
+  /** Fetches the screen's module; once it is there, the route's first opening draws the screen at once. */
+  preload(): Promise<void>;
+}
+
 /**
  * A route's screen whose module loads when the route is first drawn (`import()`: the web build gives it a
  * file of its own, fetched on demand). Until it has arrived the route shows an empty page. The getter gives
  * the same component every time, typed as the module's own screen, so the navigator keeps the screen mounted
- * and the stack's lists check its props.
+ * and the stack's lists check its props. A module fetched ahead (`preload`) gives its screen itself: the
+ * first opening then neither waits for it nor shows the empty page.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): () => M[K] {
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreenGetter<M[K]> {
   let screen: M[K] | null = null;
-  return () => {
+  let loaded: { module: M } | null = null;
+  let loading: Promise<M> | null = null;
+  const fetchModule = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        // Asked again by the next opening.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const getter = () => {
     if (screen !== null) return screen;
-    const Loaded = lazy(() => load().then((module) => ({ default: module[name] as unknown as ComponentType<any> })));
+    if (loaded !== null) {
+      screen = loaded.module[name];
+      return screen;
+    }
+    const Loaded = lazy(() =>
+      fetchModule().then((module) => ({ default: module[name] as unknown as ComponentType<any> })),
+    );
     function LazyScreen(props: object) {
       return (
         <Suspense fallback={<View style={{ flex: 1 }} />}>
@@ -44,4 +74,6 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     screen = LazyScreen as unknown as M[K];
     return screen;
   };
+  getter.preload = () => fetchModule().then(() => undefined);
+  return getter;
 }
