@@ -1,5 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { colors, i18n, normalizePx, spacing } from 'quillmar-ui';
 
@@ -185,7 +195,10 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   const navigation = useNavigation<LoggedNavigation>();
   const [initialRegion] = useState(() => areaRegion(area) ?? countryRegion(i18n.country));
   const [region, setRegion] = useState<Region>(initialRegion);
-  const points = useMemo(() => jobPoints(jobs), [jobs]);
+  // The markers of a new list are worked out and drawn in a pass of their own, after the list's rows: grouping
+  // a thousand jobs takes longer than the rows do.
+  const shownJobs = useDeferredValue(jobs);
+  const points = useMemo(() => jobPoints(shownJobs), [shownJobs]);
   const clusters = useMapClusterIndex(points, { maxZoom: JOB_MAP_MAX_ZOOM });
   const items = useMemo(() => clusters.itemsIn(region, SCREEN.width), [clusters, region]);
 

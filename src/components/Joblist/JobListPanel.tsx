@@ -192,6 +192,12 @@ export const SwipeableRow = memo(function SwipeableRow({
   const open = useSharedValue(false);
   const start = useSharedValue(0);
   const { node, markDragged } = useClickGuard();
+  // The quick action behind the row is drawn from the row's first swipe on: most rows are never swiped.
+  const [uncovered, setUncovered] = useState(false);
+  const swipeStarted = useCallback(() => {
+    markDragged();
+    setUncovered(true);
+  }, [markDragged]);
   const snap = useCallback(
     (toOpen: boolean) => {
       open.set(toOpen);
@@ -207,7 +213,7 @@ export const SwipeableRow = memo(function SwipeableRow({
         .failOffsetY([-UPRIGHT_GIVE_UP, UPRIGHT_GIVE_UP])
         .onStart(() => {
           start.set(open.get() ? -QUICK_ACTION_WIDTH : 0);
-          scheduleOnRN(markDragged);
+          scheduleOnRN(swipeStarted);
         })
         .onUpdate((event) => {
           translateX.set(Math.max(-QUICK_ACTION_WIDTH, Math.min(0, start.get() + event.translationX)));
@@ -219,12 +225,12 @@ export const SwipeableRow = memo(function SwipeableRow({
           open.set(toOpen);
           translateX.set(withSpring(toOpen ? -QUICK_ACTION_WIDTH : 0, SPRING));
         }),
-    [jobId, markDragged, open, start, translateX],
+    [jobId, swipeStarted, open, start, translateX],
   );
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   return (
     <View style={styles.swipeable}>
-      <IgnoreQuickAction jobId={jobId} onDone={() => snap(false)} />
+      {uncovered ? <IgnoreQuickAction jobId={jobId} onDone={() => snap(false)} /> : null}
       {/* In a browser a row leaves its up and down moves to the list, so that they scroll it. */}
       <GestureDetector gesture={swipe} touchAction="pan-y">
         <Animated.View style={[styles.noSelect, rowStyle]} testID={`job-row-${jobId}`}>
