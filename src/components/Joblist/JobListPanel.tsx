@@ -229,12 +229,12 @@ export const SwipeableRow = memo(function SwipeableRow({
   );
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   return (
-    <View style={styles.swipeable}>
+    <View ref={node} style={styles.swipeable}>
       {uncovered ? <IgnoreQuickAction jobId={jobId} onDone={() => snap(false)} /> : null}
       {/* In a browser a row leaves its up and down moves to the list, so that they scroll it. */}
       <GestureDetector gesture={swipe} touchAction="pan-y">
         <Animated.View style={[styles.noSelect, rowStyle]} testID={`job-row-${jobId}`}>
-          <View ref={node}>{children}</View>
+          {children}
         </Animated.View>
       </GestureDetector>
     </View>

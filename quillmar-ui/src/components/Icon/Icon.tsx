@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { hexColor, type ColorArg } from '../../theme/hexColor';
 import { normalizePx } from '../../theme/normalize';
 import { spacing } from '../../theme/spacing';
 import { Loader } from '../Loader/Loader';
+import { holdsAnimatedValue } from '../Typography/holdsAnimatedValue';
 import { glyphOf, ICON_FONT_FAMILY, type IconName } from './glyphMap';
 
 export type IconSize = 'xsmall' | 'small' | 'medium' | 'header' | 'large' | 'xlarge' | (string & {});
@@ -51,8 +52,11 @@ export function Icon({
   } else {
     const glyph = glyphOf(name);
     if (glyph === undefined) return null;
+    // A plain text costs less to draw: the animated one only for a colour or a style holding animated values.
+    const animated = holdsAnimatedValue(resolved) || holdsAnimatedValue(style);
+    const Drawn = (animated ? Animated.Text : Text) as typeof Animated.Text;
     content = (
-      <Animated.Text
+      <Drawn
         allowFontScaling={false}
         style={[
           style as StyleProp<TextStyle>,
@@ -69,7 +73,7 @@ export function Icon({
         ]}
       >
         {glyph}
-      </Animated.Text>
+      </Drawn>
     );
   }
 

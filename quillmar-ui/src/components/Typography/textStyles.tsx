@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, Platform, type TextStyle } from 'react-native';
+import { Animated, Platform, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { hexColor, type ColorArg } from '../../theme/hexColor';
 import { normalize } from '../../theme/normalize';
+import { holdsAnimatedValue } from './holdsAnimatedValue';
 
 export type FontWeight = 'regular' | 'medium' | 'semibold' | 'bold';
 
@@ -33,21 +34,28 @@ function createTextStyle(displayName: string, definition: Definition) {
   if (definition.lineHeight !== undefined) metrics.lineHeight = normalize(definition.lineHeight);
 
   function StyledText({ color, textAlign, fontWeight, isParagraph: _isParagraph, style, ...rest }: TextStyleProps) {
+    const tint = hexColor(color) ?? colors.body;
+    // A plain text costs less to draw: the animated one only for a colour, a style or props holding animated values.
+    const { children, ...others } = rest;
+    const animated = holdsAnimatedValue(tint) || holdsAnimatedValue(style) || holdsAnimatedValue(others);
+    const Drawn = (animated ? Animated.Text : Text) as typeof Animated.Text;
     return (
-      <Animated.Text
+      <Drawn
         allowFontScaling={false}
-        {...rest}
+        {...others}
         style={[
           metrics,
           {
             fontFamily: definition.family ?? byWeight(fontWeight),
-            color: (hexColor(color) ?? colors.body) as TextStyle['color'],
+            color: tint as TextStyle['color'],
             textAlign: textAlign ?? 'left',
           },
           platformNudge,
           style,
         ]}
-      />
+      >
+        {children}
+      </Drawn>
     );
   }
   StyledText.displayName = displayName;

@@ -304,7 +304,7 @@ describe('dragging', () => {
     expect(offsetOf('job-list-controls', 'translateY')).toBeCloseTo(anchor - normalizePx(38) - spacing.s);
   });
 
-  it('opens a row swiped to the left, closes it when swiped back, and leaves it on a short drag', () => {
+  it('opens a row swiped to the left, closes it when swiped back, leaves it on a short drag, and draws its ignore button on the first swipe', () => {
     render(
       <SwipeableRow jobId={7}>
         <Text testID="row">Rangée</Text>
@@ -319,6 +319,8 @@ describe('dragging', () => {
           { state: State.END, translationX, velocityX: 0 },
         ]),
       );
+    // The ignore button behind the row is drawn from its first swipe on.
+    expect(screen.queryByTestId('job-ignore-7')).toBeNull();
     swipe(-20);
     settle();
     expect(rowX()).toBe(0);
