@@ -28,10 +28,11 @@ module.exports = config;
 // The component galleries are for builds made for tests and demos (KIT_GALLERY): the others leave their
 // screens out of the bundle entirely.
 const GALLERY_SCREENS = /(^|\/)(KitGalleryScreen|AppComponentsGallery|CalendarGalleryScreen)$/;
-// The reply checks' library passes on, beside its checks, error texts in some fifty languages and a JSON
-// Schema writer, which the app never uses (it reads a failed check, never its text): they are left out.
+// The reply checks' library passes on, beside its checks, error texts in some fifty languages, a JSON Schema
+// writer and an opt-in compiler of checks, none of which the app uses (it reads a failed check, never its
+// text, and runs its checks as they are): they are left out.
 const UNUSED_ZOD_PARTS =
-  /(^|\/)(locales\/index|json-schema-processors|to-json-schema|json-schema-generator|json-schema)\.js$/;
+  /(^|\/)(locales\/index|json-schema-processors|to-json-schema|json-schema-generator|json-schema|compile|memoizer)\.js$/;
 const isUnusedZodPart = (origin, moduleName) =>
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]index\.js$|[\\/]node_modules[\\/]zod[\\/]v4[\\/]mini[\\/]external\.js$/.test(
     origin,
