@@ -25,35 +25,22 @@ const TABS: Record<TabRouteName, { glyph: IconName; focusedGlyph: IconName; labe
 
 const Tab = createBottomTabNavigator();
 
-/** Runs `task` when the page next has a moment to spare; returns what cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
- * Once the first screen is drawn and the page has a moment, the tabs' screens are fetched, so that a tab's
- * first visit draws its screen at once. A fetch that fails is reported, and made again by the tab's first visit.
+ * Once the first screen is drawn (and the page had a moment to spare), the tabs' screens are fetched, so that
+ * a tab's first visit draws its screen at once. A fetch that fails is reported, and made again by the tab's
+ * first visit.
  */
 function usePreloadedTabs() {
   useEffect(() => {
-    let cancel: (() => void) | null = null;
     let active = true;
     firstScreenDrawn
       .then(() => {
         if (!active) return;
-        cancel = whenIdle(() => {
-          for (const name of TAB_ROUTE_NAMES) tabScreens[name]?.preload?.().catch(reportError);
-        });
+        for (const name of TAB_ROUTE_NAMES) tabScreens[name]?.preload?.().catch(reportError);
       })
       .catch(reportError);
     return () => {
       active = false;
-      cancel?.();
     };
   }, []);
 }
