@@ -24,6 +24,8 @@ const TARGET_GZIP_KB = 450;
 interface Load {
   /** ms from navigation to the first text in the page. */
   firstText: number;
+  /** ms from navigation to the app's own first screen (not a copy of it in the page's HTML), if it has one. */
+  liveScreen: number | null;
   /** ms from navigation to the first contentful paint, when the browser reported one. */
   firstPaint: number | null;
   /** The JavaScript files the page fetched, in order, with when each finished arriving. */
@@ -33,20 +35,28 @@ interface Load {
 declare global {
   interface Window {
     __firstText?: number;
+    __liveScreen?: number;
   }
 }
 
+/** The app's own first screen for a new visitor, as the app draws it. */
+const LIVE_SCREEN = 'onboarding-first-start';
+
 /**
- * Runs before the page's own code: notes when the root element first holds some text. Kept as source text:
- * tsx would wrap a named function of this file in a helper the page does not have.
+ * Runs before the page's own code: notes when the root element first holds some text, and when the app's own
+ * first screen is there (the page's HTML may show a copy of it earlier, which carries no test id). Kept as
+ * source text: tsx would wrap a named function of this file in a helper the page does not have.
  */
 const WATCH_FIRST_TEXT = `
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (window.__firstText === undefined && root && root.textContent.trim() !== '') {
       window.__firstText = performance.now();
-      observer.disconnect();
     }
+    if (window.__liveScreen === undefined && document.querySelector('[data-testid="${LIVE_SCREEN}"]')) {
+      window.__liveScreen = performance.now();
+    }
+    if (window.__firstText !== undefined && window.__liveScreen !== undefined) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 `;
@@ -81,7 +91,12 @@ async function coldLoad(
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd, transferSize: entry.transferSize }));
-      return { firstText: window.__firstText ?? NaN, firstPaint: paint ? paint.startTime : null, scripts };
+      return {
+        firstText: window.__firstText ?? NaN,
+        liveScreen: window.__liveScreen ?? null,
+        firstPaint: paint ? paint.startTime : null,
+        scripts,
+      };
     });
   } finally {
     await context.close();
@@ -92,13 +107,15 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const gzipOf = (dist: string, url: string) =>
   gzipSync(readFileSync(path.join(dist, decodeURIComponent(new URL(url).pathname))), { level: 9 }).length;
 const mark = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+const describeRatios = (ratios: readonly number[]) =>
+  `median ${median(ratios).toFixed(2)}, min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}`;
 
 async function main(): Promise<void> {
   const blankDist = buildBlankApp(ROOT);
   const bench = await startWebBench(DIST, apiPort, Number(process.env.WEB_PORT ?? 0));
   const blank = await startStaticServer(blankDist);
   const appDist = path.join(ROOT, DIST);
-  const appShown = (page: Page) => page.getByTestId('onboarding-first-start').waitFor({ timeout: 60000 });
+  const appShown = (page: Page) => page.getByTestId(LIVE_SCREEN).waitFor({ timeout: 60000 });
   const blankShown = (page: Page) => page.getByText(BLANK_TEXT).waitFor({ timeout: 60000 });
 
   const appLoads: Load[] = [];
@@ -132,6 +149,12 @@ async function main(): Promise<void> {
     (sum, script) => sum + readFileSync(path.join(appDist, new URL(script.url).pathname)).length,
     0,
   );
+  const liveScreens = appLoads.map((load) => load.liveScreen ?? NaN);
+  const liveRatios = liveScreens.map((live, run) => live / blankLoads[run].firstText);
+  const slowLiveScreens = slowApp.map((load) => load.liveScreen ?? NaN);
+  const liveAt = last.liveScreen ?? Infinity;
+  const beforeLive = last.scripts.filter((script) => script.responseEnd <= liveAt);
+  const gzipBeforeLive = beforeLive.reduce((sum, script) => sum + gzipOf(appDist, script.url), 0);
   const firstPaints = appLoads.map((load) => load.firstPaint).filter((value): value is number => value !== null);
 
   console.log(`Start-up, ${RUNS} cold loads each, the app and a blank Expo web app taken in turn:`);
@@ -139,14 +162,19 @@ async function main(): Promise<void> {
   console.log(`  blank app, first text:  ${describeRuns(blankLoads.map((load) => load.firstText))}`);
   if (firstPaints.length > 0) console.log(`  app, first contentful paint: ${describeRuns(firstPaints)}`);
   console.log(
-    `  ratio app / blank:      median ${median(ratios).toFixed(2)}, min ${Math.min(...ratios).toFixed(2)}, ` +
-      `max ${Math.max(...ratios).toFixed(2)} — target at most ${TARGET_RATIO}: ${mark(median(ratios) <= TARGET_RATIO)}`,
+    `  ratio app / blank:      ${describeRatios(ratios)} — ` +
+      `target at most ${TARGET_RATIO}: ${mark(median(ratios) <= TARGET_RATIO)}`,
   );
   console.log(
     `  JavaScript before the first text: ${before.length} file(s), ${kb(gzipBefore)} gzip (${kb(rawBefore)} raw) — ` +
       `target at most ${TARGET_GZIP_KB} KB gzip: ${mark(gzipBefore <= TARGET_GZIP_KB * 1000)}`,
   );
   for (const script of before)
+    console.log(`    ${new URL(script.url).pathname}: ${kb(gzipOf(appDist, script.url))} gzip`);
+  console.log(`  app, its own first screen drawn (${LIVE_SCREEN}): ${describeRuns(liveScreens)}`);
+  console.log(`  ratio app's own first screen / blank's first text: ${describeRatios(liveRatios)}`);
+  console.log(`  JavaScript before its own first screen: ${beforeLive.length} file(s), ${kb(gzipBeforeLive)} gzip`);
+  for (const script of beforeLive)
     console.log(`    ${new URL(script.url).pathname}: ${kb(gzipOf(appDist, script.url))} gzip`);
   const built = readdirSync(path.join(appDist, '_expo/static/js/web')).filter((file) => file.endsWith('.js')).length;
   console.log(
@@ -156,9 +184,11 @@ async function main(): Promise<void> {
   console.log(`On an emulated 10 Mbit/s link (40 ms latency), ${SLOW_RUNS} cold loads each:`);
   console.log(`  app, first text:        ${describeRuns(slowApp.map((load) => load.firstText))}`);
   console.log(`  blank app, first text:  ${describeRuns(slowBlank.map((load) => load.firstText))}`);
+  console.log(`  ratio app / blank:      ${describeRatios(slowRatios)}`);
+  console.log(`  app, its own first screen drawn: ${describeRuns(slowLiveScreens)}`);
   console.log(
-    `  ratio app / blank:      median ${median(slowRatios).toFixed(2)}, min ${Math.min(...slowRatios).toFixed(2)}, ` +
-      `max ${Math.max(...slowRatios).toFixed(2)}`,
+    `  ratio app's own first screen / blank's first text: ` +
+      describeRatios(slowLiveScreens.map((live, run) => live / slowBlank[run].firstText)),
   );
 }
 
