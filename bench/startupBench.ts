@@ -1,8 +1,10 @@
 // Start-up of the web build in headless Chromium, side by side with a blank Expo web app built here the same
 // way: for each, the time from navigation to the first text in the page over cold loads (a fresh browser
 // context each time, the two taken in turn), and what the app loads before its first text (the JavaScript
-// files, their gzip size) and after it. A second, shorter round repeats the loads on an emulated 10 Mbit/s
-// link. Builds its own copy of the app against a fake marketplace on BENCH_API_PORT; serves it on WEB_PORT.
+// files, their gzip size) and after it. The page's HTML may draw a still copy of the app's first screen: the
+// time until the app's own first screen is drawn, and the JavaScript loaded before it, are given as well. A
+// second, shorter round repeats the loads on an emulated 10 Mbit/s link. Builds its own copy of the app
+// against a fake marketplace on BENCH_API_PORT; serves it on WEB_PORT.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

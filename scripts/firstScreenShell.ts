@@ -23,6 +23,21 @@ const ROOT = '<div id="root"></div>';
 const MARK = 'data-first-screen-shell';
 const TEMPLATE_ID = 'first-screen-shell';
 
+/** The copy is taken on a 390-point-wide phone screen. */
+export const CAPTURE_VIEWPORT = { width: 390, height: 844 };
+/**
+ * The kit scales its sizes with the window's width (the design's 375 points, at most 1.25 times): on another
+ * width the copy is zoomed by the ratio of the two scales, which draws it as the app will, to the rounding.
+ */
+export const DESIGN_WIDTH = 375;
+export const MAX_SCALE = 1.25;
+const scaleAt = (width: number) => Math.min(width / DESIGN_WIDTH, MAX_SCALE);
+
+/** How much the copy is zoomed in a window `width` points wide. */
+export function copyZoom(width: number): number {
+  return scaleAt(width) / scaleAt(CAPTURE_VIEWPORT.width);
+}
+
 /** The regions whose first language the app reads as a locale of its own rather than French. */
 export const NOT_FRENCH_REGIONS = ['ch', 'be', 'nl', 'lu'] as const;
 
@@ -56,6 +71,8 @@ export const SHELL_SCRIPT = `(function () {
   var sheets = Array.prototype.slice.call(copy.querySelectorAll('style[${MARK}-style]'));
   var shell = copy.querySelector('[${MARK}]');
   if (!shell) return;
+  var zoom = Math.min(window.innerWidth / ${DESIGN_WIDTH}, ${MAX_SCALE}) / ${scaleAt(CAPTURE_VIEWPORT.width)};
+  if (zoom > 0 && zoom !== 1) shell.setAttribute('style', 'zoom: ' + zoom);
   for (var i = 0; i < sheets.length; i += 1) document.head.appendChild(sheets[i]);
   root.appendChild(shell);
   var observer = new MutationObserver(function () {
@@ -74,7 +91,7 @@ export const SHELL_SCRIPT = `(function () {
 
 /** The copy's own rules: laid out as the root's content, above the page once the app has the root, inert. */
 const SHELL_STYLE = [
-  `[${MARK}]{display:contents}`,
+  `[${MARK}]{display:flex;flex:1 1 0%;min-width:0;min-height:0}`,
   `[${MARK}="above"]{display:flex;position:fixed;top:0;left:0;width:100%;height:100%;z-index:2147483647}`,
   `html [${MARK}],html [${MARK}] *{pointer-events:none!important;user-select:none!important}`,
 ].join('\n');
@@ -132,7 +149,7 @@ function ownStyleIds(html: string): string[] {
  */
 export async function captureFirstScreen(browser: Browser, url: string, page: string): Promise<FirstScreenCapture> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: CAPTURE_VIEWPORT,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
   });

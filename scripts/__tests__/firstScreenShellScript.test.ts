@@ -1,14 +1,19 @@
 /**
  * @jest-environment jsdom
  */
-import { SHELL_SCRIPT, withFirstScreenShell } from '../firstScreenShell';
+import { CAPTURE_VIEWPORT, copyZoom, SHELL_SCRIPT, withFirstScreenShell } from '../firstScreenShell';
 
 const PAGE = '<html><head><meta charset="utf-8" /></head><body><div id="root"></div></body></html>';
 const CAPTURE = { markup: '<div class="css-view">Bienvenue sur Vorla</div>', styles: ['.css-view { flex: 1; }'] };
 
 /** Lays the page out as the browser parses it, then runs its script as the parser would, once. */
-function openPage({ languages = ['fr-FR'], path = '/' }: { languages?: string[]; path?: string } = {}) {
+function openPage({
+  languages = ['fr-FR'],
+  path = '/',
+  width = CAPTURE_VIEWPORT.width,
+}: { languages?: string[]; path?: string; width?: number } = {}) {
   jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   window.history.replaceState(null, '', path);
   const html = withFirstScreenShell(PAGE, CAPTURE);
   document.head.innerHTML = '';
@@ -60,6 +65,15 @@ describe('the page script that shows the copy of the first screen', () => {
     expect(root.childNodes).toHaveLength(0);
     expect(shell()).toBeNull();
     expect(copiedSheets()).toBe(0);
+  });
+
+  it('draws the copy as taken on the width it was taken on, zoomed as the kit scales on another', () => {
+    openPage();
+    expect(shell()?.getAttribute('style')).toBeNull();
+
+    openPage({ width: 1280 });
+    expect(shell()?.getAttribute('style')).toBe(`zoom: ${copyZoom(1280)}`);
+    expect(copyZoom(1280)).toBeCloseTo(1.25 / 1.04, 6);
   });
 
   it('leaves the root empty when a session is kept for the tab', () => {
