@@ -1,8 +1,9 @@
-// After the web export: the page carries a still copy of the first screen a new visitor meets (the first-start
-// pages, in French, on a phone), drawn from its own HTML before any JavaScript has arrived. The copy is taken
-// from the built app itself in headless Chromium. It is inert (no test id, no focus, no pointer events, hidden
-// from assistive technology) and only shown when the app will open on that very screen: nobody signed in in
-// the tab, a browser language the app reads as French, and the app's own address. React replaces the root's
+// After the web export: the page carries still copies of the first screen a new visitor meets (the first-start
+// pages, one copy per locale, on a phone), drawn from its own HTML before any JavaScript has arrived. The
+// copies are taken from the built app itself in headless Chromium. They are inert (no test id, no focus, no
+// pointer events, hidden from assistive technology) and one is only shown when the app will open on that very
+// screen: nobody signed in in the tab, the locale the app picks from the browser's language, and the app's own
+// address. React replaces the root's
 // children with its first drawing; the copy then stays above the page, still inert, until the app has drawn
 // its own text (or drawn nothing at all), so the screen never goes blank in between.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -23,6 +24,18 @@ const ROOT = '<div id="root"></div>';
 const MARK = 'data-first-screen-shell';
 const TEMPLATE_ID = 'first-screen-shell';
 
+/** The locales the app picks from the region of the browser's first language; any other region gives French. */
+export const REGION_LOCALES = { ch: 'fr_CH', be: 'fr_BE', lu: 'fr_LU', nl: 'nl' } as const;
+export type ShellLocale = 'fr' | (typeof REGION_LOCALES)[keyof typeof REGION_LOCALES];
+/** The browser language each locale's copy is taken with. */
+export const CAPTURE_LANGUAGES: Record<ShellLocale, string> = {
+  fr: 'fr-FR',
+  fr_CH: 'fr-CH',
+  fr_BE: 'fr-BE',
+  fr_LU: 'fr-LU',
+  nl: 'nl-NL',
+};
+
 /** The copy is taken on a 390-point-wide phone screen. */
 export const CAPTURE_VIEWPORT = { width: 390, height: 844 };
 /**
@@ -38,9 +51,6 @@ export function copyZoom(width: number): number {
   return scaleAt(width) / scaleAt(CAPTURE_VIEWPORT.width);
 }
 
-/** The regions whose first language the app reads as a locale of its own rather than French. */
-export const NOT_FRENCH_REGIONS = ['ch', 'be', 'nl', 'lu'] as const;
-
 /**
  * The page's own script, run as soon as the root is parsed. It only ever inserts the copy made at build time,
  * and only when it is the screen the app opens on; it reads the tab's storage for the presence of a session,
@@ -48,25 +58,27 @@ export const NOT_FRENCH_REGIONS = ['ch', 'be', 'nl', 'lu'] as const;
  * the last "-").
  */
 export const SHELL_SCRIPT = `(function () {
-  var template = document.getElementById('${TEMPLATE_ID}');
   var root = document.getElementById('root');
-  if (!template || !root || !template.content) return;
-  var fits = false;
+  var template = null;
   try {
     var nav = window.navigator;
     var tag = nav.languages && nav.languages.length > 0 ? nav.languages[0] : nav.language;
     if (!tag) tag = Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
     tag = String(tag);
     var region = tag.slice(tag.lastIndexOf('-') + 1).toLowerCase();
+    var locales = ${JSON.stringify(REGION_LOCALES)};
+    var locale = Object.prototype.hasOwnProperty.call(locales, region) ? locales[region] : 'fr';
     var where = window.location.pathname;
-    fits =
+    if (
       (where === '/' || where === '/index.html' || where.indexOf('/LoginRegisterNavigator/') === 0) &&
-      window.sessionStorage.getItem('secure:token') === null &&
-      ${JSON.stringify(NOT_FRENCH_REGIONS)}.indexOf(region) < 0;
+      window.sessionStorage.getItem('secure:token') === null
+    ) {
+      template = document.getElementById('${TEMPLATE_ID}-' + locale);
+    }
   } catch (error) {
-    fits = false;
+    template = null;
   }
-  if (!fits) return;
+  if (!root || !template || !template.content) return;
   var copy = document.importNode(template.content, true);
   var sheets = Array.prototype.slice.call(copy.querySelectorAll('style[${MARK}-style]'));
   var shell = copy.querySelector('[${MARK}]');
@@ -123,18 +135,22 @@ export function withoutFirstScreenShell(html: string): string {
   return html.slice(0, start) + html.slice(end + END.length);
 }
 
-/** `html` with the copy of the first screen after its root, replacing any copy already there. */
-export function withFirstScreenShell(html: string, capture: FirstScreenCapture): string {
+/** `html` with the copies of the first screen after its root, replacing any copies already there. */
+export function withFirstScreenShell(html: string, captures: Partial<Record<ShellLocale, FirstScreenCapture>>): string {
   const page = withoutFirstScreenShell(html);
-  if (!page.includes(ROOT) || capture.markup.trim() === '') return page;
-  const styles = [SHELL_STYLE, ...capture.styles]
-    .map((css) => `<style ${MARK}-style>${styleText(css)}</style>`)
-    .join('');
-  const block =
-    `${START}<template id="${TEMPLATE_ID}">${styles}` +
-    `<div ${MARK} aria-hidden="true" inert>${inertMarkup(capture.markup)}</div></template>` +
-    `<script>${SHELL_SCRIPT}</script>${END}`;
-  return page.replace(ROOT, `${ROOT}${block}`);
+  const templates = Object.entries(captures)
+    .filter(([, capture]) => capture && capture.markup.trim() !== '')
+    .map(([locale, capture]) => {
+      const styles = [SHELL_STYLE, ...(capture?.styles ?? [])]
+        .map((css) => `<style ${MARK}-style>${styleText(css)}</style>`)
+        .join('');
+      return (
+        `<template id="${TEMPLATE_ID}-${locale}">${styles}` +
+        `<div ${MARK} aria-hidden="true" inert>${inertMarkup(capture?.markup ?? '')}</div></template>`
+      );
+    });
+  if (!page.includes(ROOT) || templates.length === 0) return page;
+  return page.replace(ROOT, `${ROOT}${START}${templates.join('')}<script>${SHELL_SCRIPT}</script>${END}`);
 }
 
 /** The ids of the style elements the exported page itself has (the app's reset), which are not copied. */
@@ -143,14 +159,20 @@ function ownStyleIds(html: string): string[] {
 }
 
 /**
- * Opens the build served at `url` in `browser` as a new visitor (a clean context, a 390x844 phone screen,
- * French), waits for the first-start pages and takes the root's markup and the inserted style sheets. The
- * marketplace is never answered: the first screen needs none of it, and nothing it says is copied.
+ * Opens the build served at `url` in `browser` as a new visitor (a clean context, a 390x844 phone screen, the
+ * browser language `language`), waits for the first-start pages and takes the root's markup and the inserted
+ * style sheets. The marketplace is never answered: the first screen needs none of it, and nothing it says is
+ * copied.
  */
-export async function captureFirstScreen(browser: Browser, url: string, page: string): Promise<FirstScreenCapture> {
+export async function captureFirstScreen(
+  browser: Browser,
+  url: string,
+  page: string,
+  language: string,
+): Promise<FirstScreenCapture> {
   const context = await browser.newContext({
     viewport: CAPTURE_VIEWPORT,
-    locale: 'fr-FR',
+    locale: language,
     timezoneId: 'Europe/Paris',
   });
   try {
@@ -197,8 +219,11 @@ async function main(dist: string): Promise<void> {
   writeFileSync(file, page);
   const web = await startStaticServer(dist);
   try {
-    const capture = await captureFirstScreen(browser, web.url, page);
-    writeFileSync(file, withFirstScreenShell(page, capture));
+    const captures: Partial<Record<ShellLocale, FirstScreenCapture>> = {};
+    for (const [locale, language] of Object.entries(CAPTURE_LANGUAGES) as [ShellLocale, string][]) {
+      captures[locale] = await captureFirstScreen(browser, web.url, page, language);
+    }
+    writeFileSync(file, withFirstScreenShell(page, captures));
   } catch (error) {
     writeFileSync(file, page);
     console.log(`first screen not pre-rendered: ${error instanceof Error ? error.message.split('\n')[0] : error}`);

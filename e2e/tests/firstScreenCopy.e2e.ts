@@ -26,6 +26,19 @@ async function watchForCopy(page: Page): Promise<void> {
   }, COPY);
 }
 
+/** Holds the app's own file back until the returned function is called, so that the copy can be looked at. */
+async function holdAppFile(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 const copyShown = (page: Page) => page.evaluate(() => window.__copyShown);
 
 describe("the first screen drawn from the page's HTML", () => {
@@ -33,15 +46,7 @@ describe("the first screen drawn from the page's HTML", () => {
 
   it('shows a new visitor the first-start pages before the app has loaded, inert, then hands over to the app', async () => {
     await withPage(suite.browser, 'first-screen-copy', async (page) => {
-      // The app's own file is held back until the copy has been looked at.
-      let release: () => void = () => undefined;
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
-        await released;
-        await route.continue();
-      });
+      const release = await holdAppFile(page);
       // Not waiting for the page's load event, which comes after the app's file.
       await page.goto(e2eUrls().web, { waitUntil: 'commit' });
       const title = page.getByText('Bienvenue sur Vorla');
@@ -72,7 +77,7 @@ describe("the first screen drawn from the page's HTML", () => {
     await withPage(suite.browser, 'first-screen-copy-signed-in', async (page) => {
       await watchForCopy(page);
       const response = await openApp(page, { token: suite.token });
-      assert.match((await response?.text()) ?? '', /<template id="first-screen-shell">/);
+      assert.match((await response?.text()) ?? '', /<template id="first-screen-shell-fr">/);
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       assert.equal(await copyShown(page), false);
       await page.reload();
@@ -82,15 +87,19 @@ describe("the first screen drawn from the page's HTML", () => {
     });
   });
 
-  it('never shows the French copy to a Dutch browser, which opens on the Dutch pages', async () => {
+  it('shows a Dutch browser the copy of the Dutch pages, never the French one', async () => {
     await withPage(
       suite.browser,
       'first-screen-copy-dutch',
       async (page) => {
-        await watchForCopy(page);
-        await openApp(page);
-        await page.getByTestId('onboarding-first-start').getByText('Welkom bij Vorla').waitFor({ timeout: 20000 });
-        assert.equal(await copyShown(page), false);
+        const release = await holdAppFile(page);
+        await page.goto(e2eUrls().web, { waitUntil: 'commit' });
+        await page.getByText('Welkom bij Vorla').waitFor();
+        assert.equal(await page.getByTestId('onboarding-first-start').count(), 0);
+        assert.equal(await page.getByText('Bienvenue sur Vorla').count(), 0);
+        release();
+        await page.getByTestId('onboarding-first-start').getByText('Welkom bij Vorla').waitFor();
+        assert.equal(await page.locator(COPY).count(), 0);
       },
       { language: 'nl' },
     );

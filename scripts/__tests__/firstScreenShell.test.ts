@@ -26,13 +26,13 @@ const CAPTURE: FirstScreenCapture = {
 
 /** The copy as the page's template carries it, and the rest of the page. */
 function parts(html: string) {
-  const template = /<template id="first-screen-shell">([\s\S]*)<\/template>/.exec(html)?.[1] ?? '';
+  const template = /<template id="first-screen-shell-fr">([\s\S]*?)<\/template>/.exec(html)?.[1] ?? '';
   return { template, outside: html.replace(template, '') };
 }
 
 describe('the copy of the first screen written into the page', () => {
   it('keeps the markup and its style sheets but none of the test ids, element ids or tab stops', () => {
-    const { template, outside } = parts(withFirstScreenShell(PAGE, CAPTURE));
+    const { template, outside } = parts(withFirstScreenShell(PAGE, { fr: CAPTURE }));
 
     expect(template).toContain('<svg viewBox="0 0 2 2"><path d="M0 0L2 2"></path></svg>');
     expect(template).toContain('class="css-text" style="font-family: cerebri-bold;"');
@@ -47,7 +47,7 @@ describe('the copy of the first screen written into the page', () => {
   });
 
   it('is inert: hidden from assistive technology, out of the tab order, without pointer events', () => {
-    const { template } = parts(withFirstScreenShell(PAGE, CAPTURE));
+    const { template } = parts(withFirstScreenShell(PAGE, { fr: CAPTURE }));
 
     expect(template).toMatch(/<div data-first-screen-shell aria-hidden="true" inert><div class="css-view r-flex">/);
     expect(template).toContain(
@@ -56,7 +56,7 @@ describe('the copy of the first screen written into the page', () => {
   });
 
   it('comes with the script that shows it, right after the root and before the app', () => {
-    const html = withFirstScreenShell(PAGE, CAPTURE);
+    const html = withFirstScreenShell(PAGE, { fr: CAPTURE });
     const script = html.indexOf('<script>(function () {');
 
     expect(html.indexOf('<div id="root"></div><!-- first-screen-shell --><template')).toBeGreaterThan(0);
@@ -66,10 +66,10 @@ describe('the copy of the first screen written into the page', () => {
   });
 
   it('is written once however often the step runs, and taken out whole', () => {
-    const once = withFirstScreenShell(PAGE, CAPTURE);
-    const again = withFirstScreenShell(once, { ...CAPTURE, markup: '<div>Autre</div>' });
+    const once = withFirstScreenShell(PAGE, { fr: CAPTURE });
+    const again = withFirstScreenShell(once, { fr: { ...CAPTURE, markup: '<div>Autre</div>' } });
 
-    expect(withFirstScreenShell(once, CAPTURE)).toBe(once);
+    expect(withFirstScreenShell(once, { fr: CAPTURE })).toBe(once);
     expect(again.match(/<template/g)).toHaveLength(1);
     expect(again).toContain('<div>Autre</div>');
     expect(again).not.toContain('Bienvenue');
@@ -77,15 +77,32 @@ describe('the copy of the first screen written into the page', () => {
     expect(withoutFirstScreenShell(PAGE)).toBe(PAGE);
   });
 
+  it('carries one copy per locale captured, each with its own style sheets, and one script', () => {
+    const html = withFirstScreenShell(PAGE, {
+      fr: CAPTURE,
+      nl: { markup: '<div class="css-view">Welkom bij Vorla</div>', styles: ['.nl { flex: 2; }'] },
+      fr_CH: { markup: '', styles: [] },
+    });
+
+    expect(html.match(/<template id="first-screen-shell-[a-zA-Z_]+">/g)).toEqual([
+      '<template id="first-screen-shell-fr">',
+      '<template id="first-screen-shell-nl">',
+    ]);
+    expect(/<template id="first-screen-shell-nl">([\s\S]*?)<\/template>/.exec(html)?.[1]).toContain(
+      '<style data-first-screen-shell-style>.nl { flex: 2; }</style>',
+    );
+    expect(html.match(/<script>/g)).toHaveLength(1);
+  });
+
   it('leaves the page alone when it has no empty root or the capture drew nothing', () => {
     const noRoot = PAGE.replace('<div id="root"></div>', '<main></main>');
 
-    expect(withFirstScreenShell(noRoot, CAPTURE)).toBe(noRoot);
-    expect(withFirstScreenShell(PAGE, { markup: ' ', styles: [] })).toBe(PAGE);
+    expect(withFirstScreenShell(noRoot, { fr: CAPTURE })).toBe(noRoot);
+    expect(withFirstScreenShell(PAGE, { fr: { markup: ' ', styles: [] } })).toBe(PAGE);
   });
 
   it('cannot close its style elements early, whatever a captured sheet holds', () => {
-    const html = withFirstScreenShell(PAGE, { ...CAPTURE, styles: ['.a::after { content: "</style><b>"; }'] });
+    const html = withFirstScreenShell(PAGE, { fr: { ...CAPTURE, styles: ['.a::after { content: "</style><b>"; }'] } });
 
     expect(html).not.toContain('"</style><b>"');
     expect(html).toContain('content: "<\\/style><b>"');

@@ -4,7 +4,13 @@
 import { CAPTURE_VIEWPORT, copyZoom, SHELL_SCRIPT, withFirstScreenShell } from '../firstScreenShell';
 
 const PAGE = '<html><head><meta charset="utf-8" /></head><body><div id="root"></div></body></html>';
-const CAPTURE = { markup: '<div class="css-view">Bienvenue sur Vorla</div>', styles: ['.css-view { flex: 1; }'] };
+const copy = (text: string) => ({ markup: `<div class="css-view">${text}</div>`, styles: ['.css-view { flex: 1; }'] });
+const CAPTURES = {
+  fr: copy('Bienvenue sur Vorla'),
+  fr_CH: copy('Bienvenue (CH)'),
+  fr_LU: copy('Bienvenue (LU)'),
+  nl: copy('Welkom bij Vorla'),
+};
 
 /** Lays the page out as the browser parses it, then runs its script as the parser would, once. */
 function openPage({
@@ -15,7 +21,7 @@ function openPage({
   jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   window.history.replaceState(null, '', path);
-  const html = withFirstScreenShell(PAGE, CAPTURE);
+  const html = withFirstScreenShell(PAGE, CAPTURES);
   document.head.innerHTML = '';
   document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(html)?.[1].replace(/<script>[\s\S]*<\/script>/, '') ?? '';
   new Function(SHELL_SCRIPT)();
@@ -34,33 +40,32 @@ afterEach(() => {
 
 describe('the page script that shows the copy of the first screen', () => {
   it.each([
-    ['a French browser', ['fr-FR', 'en'], '/'],
-    ['French without a region', ['fr'], '/'],
-    ['a language the app has no tables for', ['en-US'], '/'],
+    ['a French browser', ['fr-FR', 'en'], '/', 'Bienvenue sur Vorla'],
+    ['French without a region', ['fr'], '/', 'Bienvenue sur Vorla'],
+    ['a language the app has no tables for', ['en-US'], '/', 'Bienvenue sur Vorla'],
+    ['a Swiss browser', ['fr-CH'], '/', 'Bienvenue (CH)'],
+    ['German in Switzerland', ['de-CH'], '/', 'Bienvenue (CH)'],
+    ['a Luxembourgish browser', ['fr-LU', 'fr-FR'], '/', 'Bienvenue (LU)'],
+    ['a Dutch browser', ['nl-NL'], '/', 'Welkom bij Vorla'],
+    ['Dutch without a region', ['nl'], '/', 'Welkom bij Vorla'],
     [
       'the address the first-start pages leave in the address bar',
       ['fr-FR'],
       '/LoginRegisterNavigator/OnboardingFirstStart',
+      'Bienvenue sur Vorla',
     ],
-  ])('shows it in the root for a new visitor with %s', (_case, languages, path) => {
+  ])('shows a new visitor with %s the copy of the locale the app opens in', (_case, languages, path, text) => {
     const root = openPage({ languages, path });
 
-    expect(root.textContent).toBe('Bienvenue sur Vorla');
+    expect(root.textContent).toBe(text);
     expect(shell()?.parentElement).toBe(root);
     expect(shell()?.getAttribute('aria-hidden')).toBe('true');
     expect(shell()?.hasAttribute('inert')).toBe(true);
     expect(copiedSheets()).toBe(2);
   });
 
-  it.each([
-    ['a Swiss browser', ['fr-CH']],
-    ['a Belgian browser', ['fr-BE', 'fr-FR']],
-    ['a Luxembourgish browser', ['fr-LU']],
-    ['a Dutch browser', ['nl-NL']],
-    ['Dutch without a region', ['nl']],
-    ['German in Switzerland', ['de-CH']],
-  ])('leaves the root empty for %s, which the app opens in its own locale', (_case, languages) => {
-    const root = openPage({ languages });
+  it('leaves the root empty for a locale without a copy (a Belgian browser here)', () => {
+    const root = openPage({ languages: ['fr-BE', 'fr-FR'] });
 
     expect(root.childNodes).toHaveLength(0);
     expect(shell()).toBeNull();

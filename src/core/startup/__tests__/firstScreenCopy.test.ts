@@ -4,22 +4,32 @@ import { createScalers } from 'quillmar-ui/src/theme/normalize';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { loadTable } from '../../../i18n/loadTable';
-import { CAPTURE_VIEWPORT, copyZoom, NOT_FRENCH_REGIONS } from '../../../../scripts/firstScreenShell';
+import { CAPTURE_LANGUAGES, CAPTURE_VIEWPORT, copyZoom, REGION_LOCALES } from '../../../../scripts/firstScreenShell';
 import '../kitDevices';
 
-// The page's HTML carries a French copy of the first-start pages, which its script shows unless the browser's
-// first language has one of a few regions: those must be exactly the ones the catalogue opens in a locale or
-// country of their own.
-describe('the browser languages the French copy of the first screen is shown for', () => {
+// The page's HTML carries a copy of the first-start pages per locale, which its script picks from the region
+// of the browser's first language: it must pick the locale the catalogue opens in, and the copy of a locale,
+// taken with one browser language, must stand for every language that gives the same locale and country.
+const regionLocale = (tag: string): string => {
+  const region = tag.slice(tag.lastIndexOf('-') + 1).toLowerCase();
+  return (REGION_LOCALES as Record<string, string>)[region] ?? 'fr';
+};
+
+async function catalogueFor(tag: string) {
+  fakes.deviceLocale.state.languageTag = tag;
+  await loadI18n(loadTable);
+  return { locale: i18n.locale, country: i18n.country, currency: i18n.currency };
+}
+
+describe('the copy of the first screen the page picks for a browser language', () => {
   it.each(['fr-FR', 'fr', 'en-US', 'de-DE', 'it-IT', 'fr-CH', 'de-CH', 'fr-BE', 'nl-BE', 'fr-LU', 'nl-NL', 'nl'])(
     '%s',
     async (tag) => {
-      fakes.deviceLocale.state.languageTag = tag;
-      await loadI18n(loadTable);
-      const region = tag.slice(tag.lastIndexOf('-') + 1).toLowerCase();
-      const french = i18n.locale === 'fr' && i18n.country === 'fr' && i18n.currency === '€';
+      const picked = regionLocale(tag);
+      const captured = await catalogueFor(CAPTURE_LANGUAGES[picked as keyof typeof CAPTURE_LANGUAGES]);
 
-      expect((NOT_FRENCH_REGIONS as readonly string[]).includes(region)).toBe(!french);
+      expect(captured.locale).toBe(picked);
+      expect(await catalogueFor(tag)).toEqual(captured);
     },
   );
 });
