@@ -202,20 +202,29 @@ export async function captureFirstScreen(
   }
 }
 
-async function main(dist: string): Promise<void> {
+const launchChromium = async (): Promise<Browser> => (await import('../e2e/support/browserSession')).launchBrowser();
+
+/**
+ * Writes the copies into `dist`'s page, taken from the build in `dist` itself. Never fails the build: without
+ * a browser the page stays as it is, and a capture that fails leaves the page as the export made it; either
+ * way `note` is told in one line.
+ */
+export async function writeFirstScreenShell(
+  dist: string,
+  launch: () => Promise<Browser> = launchChromium,
+  note: (line: string) => void = console.log,
+): Promise<void> {
   const file = path.join(dist, 'index.html');
-  const exported = readFileSync(file, 'utf8');
-  const page = withoutFirstScreenShell(exported);
+  const page = withoutFirstScreenShell(readFileSync(file, 'utf8'));
   let browser: Browser;
   try {
-    const { launchBrowser } = await import('../e2e/support/browserSession');
-    browser = await launchBrowser();
+    browser = await launch();
   } catch {
-    console.log('first screen not pre-rendered: no Chromium here (the page draws once its JavaScript has run)');
+    note('first screen not pre-rendered: no Chromium here (the page draws once its JavaScript has run)');
     return;
   }
   const { startStaticServer } = await import('./staticServer');
-  // The copy is taken from the page as the export made it.
+  // The copies are taken from the page as the export made it.
   writeFileSync(file, page);
   const web = await startStaticServer(dist);
   try {
@@ -225,8 +234,7 @@ async function main(dist: string): Promise<void> {
     }
     writeFileSync(file, withFirstScreenShell(page, captures));
   } catch (error) {
-    writeFileSync(file, page);
-    console.log(`first screen not pre-rendered: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    note(`first screen not pre-rendered: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
   } finally {
     await browser.close();
     await web.close();
@@ -234,7 +242,7 @@ async function main(dist: string): Promise<void> {
 }
 
 if (require.main === module) {
-  main(process.argv[2] ?? 'dist').catch((error: unknown) => {
+  writeFirstScreenShell(process.argv[2] ?? 'dist').catch((error: unknown) => {
     console.log(`first screen not pre-rendered: ${error instanceof Error ? error.message : error}`);
   });
 }

@@ -1,4 +1,15 @@
-import { withFirstScreenShell, withoutFirstScreenShell, type FirstScreenCapture } from '../firstScreenShell';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  withFirstScreenShell,
+  withoutFirstScreenShell,
+  writeFirstScreenShell,
+  type FirstScreenCapture,
+} from '../firstScreenShell';
 
 const PAGE = [
   '<!doctype html>',
@@ -106,5 +117,41 @@ describe('the copy of the first screen written into the page', () => {
 
     expect(html).not.toContain('"</style><b>"');
     expect(html).toContain('content: "<\\/style><b>"');
+  });
+});
+
+describe('the build step that writes the copies', () => {
+  const distWith = (html: string) => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'first-screen-'));
+    writeFileSync(path.join(dist, 'index.html'), html);
+    return dist;
+  };
+  const pageOf = (dist: string) => readFileSync(path.join(dist, 'index.html'), 'utf8');
+
+  it('leaves the page as it is, with a one-line note, when no browser can be started', async () => {
+    const dist = distWith(PAGE);
+    const note = jest.fn();
+
+    await writeFirstScreenShell(dist, () => Promise.reject(new Error('Chromium not found')), note);
+
+    expect(pageOf(dist)).toBe(PAGE);
+    expect(note).toHaveBeenCalledTimes(1);
+    expect(note.mock.calls[0][0]).toMatch(/^first screen not pre-rendered: no Chromium here/);
+  });
+
+  it('leaves the page as the export made it, without an older copy, when the capture fails', async () => {
+    const dist = distWith(withFirstScreenShell(PAGE, { fr: CAPTURE }));
+    const close = jest.fn(() => Promise.resolve());
+    const browser = {
+      newContext: () => Promise.reject(new Error('the browser went away\nwith details')),
+      close,
+    } as unknown as Browser;
+    const note = jest.fn();
+
+    await writeFirstScreenShell(dist, () => Promise.resolve(browser), note);
+
+    expect(pageOf(dist)).toBe(PAGE);
+    expect(note).toHaveBeenCalledWith('first screen not pre-rendered: the browser went away');
+    expect(close).toHaveBeenCalled();
   });
 });
