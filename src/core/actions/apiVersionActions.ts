@@ -1,7 +1,6 @@
 import { getApiVersionActions } from './coreOperationActions';
 import apiClient from '../api/apiClient';
-import { versionSchema } from '../api/coreReplySchemas';
-import { parseReply } from '../api/replySchema';
+import { coreReplyReaders } from '../api/coreReplyReaders';
 import { resetToNotLogged } from '../navigation/navigationService';
 import { wipeSession } from '../services/sessionWipe';
 import type { AppThunk } from '../store/thunkTypes';
@@ -15,7 +14,7 @@ export const getApiVersion = (): AppThunk => (dispatch) => {
   dispatch(getApiVersionActions.start());
   apiClient
     .get<{ data?: unknown }>(VERSION_CHECK_PATH)
-    .then((response) => ({ ...response.data, data: parseReply(versionSchema, response.data?.data, 'version') }))
+    .then((response) => ({ ...response.data, data: coreReplyReaders().readVersionReply(response.data?.data) }))
     .then(
       (envelope) => {
         dispatch(getApiVersionActions.result({ data: envelope }));

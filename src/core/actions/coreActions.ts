@@ -6,9 +6,8 @@ import {
   postNewBugActions,
 } from './coreOperationActions';
 import apiClient from '../api/apiClient';
-import { countersSchema } from '../api/coreReplySchemas';
+import { coreReplyReaders } from '../api/coreReplyReaders';
 import { pathSegment } from '../api/pathSegment';
-import { parseReply } from '../api/replySchema';
 import { setBadgeCountAsync } from '../services/pushNotificationHelpers';
 import { getData } from '../services/storedSettings';
 import type { AppThunk } from '../store/thunkTypes';
@@ -23,7 +22,7 @@ export const getBottomNavigatorCounters = (): AppThunk<Promise<void>> => async (
   dispatch(getBottomNavigatorCountersActions.start());
   try {
     const response = await apiClient.get<{ data: UserCounters }>('/users/counters', { background: true });
-    const counters: UserCounters = parseReply(countersSchema, response.data?.data, 'counters');
+    const counters: UserCounters = coreReplyReaders().readCountersReply(response.data?.data);
     setBadgeCountAsync((counters.messages_count ?? 0) + (counters.notifications_count ?? 0));
     dispatch(getBottomNavigatorCountersActions.result({ data: counters }));
   } catch (error) {

@@ -4,7 +4,6 @@ import { groupeEventsById } from '../../components/common/constants/calendarCons
 import { CALENDAR_WEEK_DAYS } from '../../components/common/constants/calendarHours';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { z } from '../../core/api/replySchema';
 import { getProfileActions } from '../Account';
 import {
   changeCalendarPermissionActions,
@@ -21,7 +20,6 @@ import {
   updateSchedulePreferencesActions,
 } from './calendarOperationActions';
 import { computeFreeTime, cutDay, weeklyAvailabilityOf } from './freeSlots';
-import { scheduleDataSchema } from './scheduleReplySchema';
 import type {
   AvailabilityRange,
   CalendarEvent,
@@ -166,12 +164,11 @@ function withDayRanges(held: SchedulesState, date: string, ranges: readonly Avai
   return { ...held.temporaryAvailability, [date]: cut };
 }
 
-/** The profile's schedule members, or null when the profile holds none readable. */
-function profileSchedule(profile: unknown): ScheduleData | null {
-  if (profile === null || typeof profile !== 'object') return null;
-  const read = z.safeParse(scheduleDataSchema, profile);
-  return read.success ? (read.data as unknown as ScheduleData) : null;
-}
+// The profile's schedule is read with its reply check, whose library is evaluated on the first profile
+// received rather than with the store at start-up.
+const profileSchedule = (): typeof import('./profileSchedule').profileSchedule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./profileSchedule').profileSchedule;
 
 export function schedules(state: SchedulesState = initialSchedulesState, action: UnknownAction): SchedulesState {
   for (const actions of fullRebuilds) {
@@ -223,7 +220,7 @@ export function schedules(state: SchedulesState = initialSchedulesState, action:
     return { ...state, calendarPermissionGranted: action.payload?.granted === true };
   }
   if (getProfileActions.result.match(action)) {
-    const data = profileSchedule(action.payload?.data);
+    const data = profileSchedule()(action.payload?.data);
     return data ? fullRebuild(state, data) : state;
   }
   return action.type === LOGGED_OUT ? initialSchedulesState : state;

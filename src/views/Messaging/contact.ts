@@ -4,7 +4,7 @@ import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import type { SupportTicket, SupportTicketDetails, TicketsPage } from './supportRecords';
-import { unreadCountOf } from './supportRecords';
+import { unreadCountOf } from './unreadCountOf';
 
 export interface ContactState {
   /** Unread support messages over all tickets; null until a reply brought it, absent when the last one lacked it. */

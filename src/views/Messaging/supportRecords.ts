@@ -74,9 +74,3 @@ export const supportTicketDetailsSchema = z.looseObject({
 export type SupportTicketDetails = z.infer<typeof supportTicketDetailsSchema>;
 
 export const uploadReplySchema = z.looseObject({ token: z.string().check(z.minLength(1)) });
-
-/** A count the server sends with several replies; absent when a reply lacks it or sends something else. */
-export const unreadCountOf = (data: unknown): number | undefined => {
-  const value = (data as { total_unread_ticket_messages?: unknown } | null | undefined)?.total_unread_ticket_messages;
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-};

@@ -3,10 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { listOf, z } from '../../core/api/replySchema';
 import { getJobDetailsActions } from '../Joblist';
 import type { CreatedSkill } from './skillRecords';
-import { createdSkillSchema } from './skillReplySchemas';
 import {
   activateAutoPostulationActions,
   disableAutoPostulationActions,
@@ -57,10 +55,12 @@ function memberOf(action: UnknownAction, name: string): unknown {
   return payload && name in payload ? payload[name] : (action as Record<string, unknown>)[name];
 }
 
-const createdSkillList = listOf(createdSkillSchema);
-
-/** The skills of a reply that other operations read (the profile, the instant-booking settings), entry by entry. */
-const readSkills = (value: unknown): CreatedSkill[] => z.parse(createdSkillList, value);
+// The skills of a reply are read with their reply check, whose library is evaluated on the first reply that
+// holds some rather than with the store at start-up.
+const createdSkillsReader = (): typeof import('./readCreatedSkills').readCreatedSkills =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./readCreatedSkills').readCreatedSkills;
+const readSkills = (value: unknown): CreatedSkill[] => createdSkillsReader()(value);
 
 /** `createdSkills` from a reply's list; a reply without one leaves the slice as it is. */
 const withCreatedSkills = (state: SkillsState, list: unknown): SkillsState =>

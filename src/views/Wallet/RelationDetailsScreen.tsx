@@ -29,7 +29,8 @@ import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { heldUnder, type DirectState } from './direct';
-import { directIdOf, getRelationData } from './directActions';
+import { directIdOf } from './directIdOf';
+import { getRelationData } from './directActions';
 import type { DirectRelation } from './directRelationRecords';
 import { hoursText, relationCoordinate, relationPaymentText, remunerationText } from './relationTexts';
 

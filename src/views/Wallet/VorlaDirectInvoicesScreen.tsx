@@ -11,7 +11,8 @@ import { useToast } from '../../core/toasts/useToast';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { heldUnder, type DirectState } from './direct';
-import { directIdOf, getRelationInvoices } from './directActions';
+import { directIdOf } from './directIdOf';
+import { getRelationInvoices } from './directActions';
 
 const directOf = (state: RootState) => state.direct as DirectState;
 const TITLE = 'Attestations et documents';

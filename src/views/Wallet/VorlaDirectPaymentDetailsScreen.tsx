@@ -20,7 +20,8 @@ import {
 import { Touchable } from '../../components/common';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
-import { directIdOf, getVorlaDirectPaymentDetails } from './directActions';
+import { directIdOf } from './directIdOf';
+import { getVorlaDirectPaymentDetails } from './directActions';
 import type { DirectPaymentDetails } from './directRelationRecords';
 import { getTagFromState } from './relationTexts';
 

@@ -20,7 +20,8 @@ import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { heldUnder, type DirectState } from './direct';
-import { directIdOf, getRelationPayments } from './directActions';
+import { directIdOf } from './directIdOf';
+import { getRelationPayments } from './directActions';
 import type { DirectPayment, DirectRelationPayments } from './directRelationRecords';
 import { isVoidPayment, splitPayments } from './relationTexts';
 

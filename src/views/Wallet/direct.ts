@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionTypes } from '../../core/actions/actionTypes';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { directIdOf } from './directActions';
+import { directIdOf } from './directIdOf';
 import {
   getRelationDataActions,
   getRelationInvoicesActions,

@@ -3,6 +3,7 @@ import { pathSegment } from '../../core/api/pathSegment';
 import { parseReply } from '../../core/api/replySchema';
 import type { AppThunk } from '../../core/store/thunkTypes';
 import { failureRecord } from './walletActions';
+import { directIdOf } from './directIdOf';
 import {
   getRelationDataActions,
   getRelationInvoicesActions,
@@ -21,17 +22,6 @@ import {
   directPaymentsSchema,
   directRelationSchema,
 } from './directReplySchemas';
-
-/**
- * A relation or payment id as a route, a link or a push gives it: the id as a
- * key (its digits) when it is a positive whole number, else null, so that
- * nothing else reaches a request path or a lookup.
- */
-export function directIdOf(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
-  if (typeof value !== 'string' || !/^[1-9]\d{0,15}$/.test(value)) return null;
-  return Number.isSafeInteger(Number(value)) ? value : null;
-}
 
 const refused = (what: string) => Promise.reject(new Error(`not a ${what} id`));
 

@@ -3,12 +3,12 @@ import { sessionCleared } from '../../../core/actions/sessionCleared';
 import { logoutActions } from '../../Session';
 import { direct, heldUnder, initialDirectState } from '../direct';
 import {
-  directIdOf,
   getRelationData,
   getRelationInvoices,
   getRelationPayments,
   getVorlaDirectPaymentDetails,
 } from '../directActions';
+import { directIdOf } from '../directIdOf';
 import { recordingStore } from './recordingStore';
 
 const { server } = withApiTestServer();
