@@ -8,9 +8,16 @@ import { sessionCleared } from '../actions/sessionCleared';
 import { store } from '../store/store';
 import { getProfileActions } from '../../views/Account';
 import { getCreatedSkillsActions } from '../../views/Skills';
-import type { RootState } from '../store/rootReducer';
+import { slices, type RootState } from '../store/rootReducer';
 
 const { server } = withApiTestServer();
+
+it('the app starts with every slice of its store at its start value', () => {
+  const state = store.getState();
+  for (const [name, slice] of Object.entries(slices)) {
+    expect(state[name as keyof RootState]).toEqual(slice(undefined as never, { type: '@@INIT' }));
+  }
+});
 
 describe('replies the slices read with their checks', () => {
   beforeEach(() => store.dispatch(sessionCleared()));
