@@ -121,8 +121,9 @@ export async function loadI18n(tables: TranslationTables | TableLoader): Promise
   i18n.defaultLocale = 'fr';
   i18n.enableFallback = true;
 
-  i18n.translations = {};
-  i18n.store(mergeTables(appTables));
+  // The tables replace the installed ones as they are: the library's own `store` would copy every text of
+  // the catalogue into the previous tables, text by text, before the first screen.
+  i18n.translations = mergeTables(appTables);
 
   i18n.locale = locale;
   i18n.currency = storedCurrency ?? getCurrency();
