@@ -196,8 +196,9 @@ const JobListMapV2View = forwardRef<JobListMapV2Handle, JobListMapV2Props>(funct
   const [initialRegion] = useState(() => areaRegion(area) ?? countryRegion(i18n.country));
   const [region, setRegion] = useState<Region>(initialRegion);
   // The markers of a new list are worked out and drawn in a pass of their own, after the list's rows: grouping
-  // a thousand jobs takes longer than the rows do.
-  const shownJobs = useDeferredValue(jobs);
+  // a thousand jobs takes longer than the rows do. A map created with a list already there draws itself first,
+  // then its markers, in a pass of their own too.
+  const shownJobs = useDeferredValue(jobs, null);
   const points = useMemo(() => jobPoints(shownJobs), [shownJobs]);
   const clusters = useMapClusterIndex(points, { maxZoom: JOB_MAP_MAX_ZOOM });
   const items = useMemo(() => clusters.itemsIn(region, SCREEN.width), [clusters, region]);

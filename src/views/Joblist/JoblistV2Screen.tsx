@@ -12,6 +12,7 @@ import { getWindowHeightFromPlatform } from '../../components/Joblist/getWindowH
 import { JobListHeader } from '../../components/Joblist/JobListHeader';
 import { JobListMapV2, type JobListArea, type JobListMapV2Handle } from '../../components/Joblist/JobListMapV2';
 import { JobListPanel } from '../../components/Joblist/JobListPanel';
+import { preloadMap } from '../../components/common/map/AppMap';
 import { getData, storeData } from '../../core/services/storedSettings';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -25,6 +26,12 @@ export const REFRESH_LOCK_MS = 5000;
 /** How long after the tab is created the push prompt opens. */
 export const PUSH_PROMPT_DELAY_MS = 1000;
 
+/** Fetches the map's library (where it comes in a file of its own), so that the map is drawn at once after the list. */
+export const preloadJoblistMap = preloadMap;
+
+/** The map is drawn at the latest this long after the tab opened, whether or not the list has come. */
+export const MAP_AT_LATEST_MS = 1500;
+
 export const ALREADY_IGNORE_FROM_JOBLIST = 'alreadyIgnoreFromJoblist';
 export const ALREADY_ASK_NOTIFICATION = 'alreadyAskNotification';
 export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';
@@ -33,6 +40,36 @@ type AreaFields = Partial<Pick<RootState['user']['interventionArea'], 'latitude'
 
 const hasPosition = (area: AreaFields | null | undefined) =>
   typeof area?.latitude === 'number' && typeof area?.longitude === 'number';
+
+/** Runs `task` once the page has a moment to spare (at the latest `timeout` ms later); returns its cancel. */
+function whenIdle(task: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Whether the job map is drawn yet. Creating the map (and drawing its markers) takes longer than the list's
+ * first rows, which are what the tab is opened for: the map comes once the list has been drawn (its rows,
+ * its empty or its failed state), when the page next has a moment to spare, or at the latest
+ * MAP_AT_LATEST_MS after the tab opened on a slow network.
+ */
+function useMapAfterList(listDrawn: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return undefined;
+    const timer = setTimeout(() => setShown(true), MAP_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  useEffect(() => {
+    if (shown || !listDrawn) return undefined;
+    return whenIdle(() => setShown(true), MAP_AT_LATEST_MS);
+  }, [listDrawn, shown]);
+  return shown;
+}
 
 /** The Joblist tab: the area header, the job map and the draggable list panel over it. */
 export function JoblistV2Screen() {
@@ -57,6 +94,7 @@ export function JoblistV2Screen() {
   const permission = useSelector((state: RootState) => state.user.notificationPermissionGranted ?? null);
 
   const map = useRef<JobListMapV2Handle>(null);
+  const mapShown = useMapAfterList(jobs !== null || loadFailed === true);
   const load = useCallback(() => {
     // A failure is already shown by the error banner.
     dispatch(getJoblist()).catch(reportError);
@@ -180,7 +218,7 @@ export function JoblistV2Screen() {
     <PageContainer testID="joblist-screen">
       <JobListHeader city={userArea.city} radius={userArea.radius} onPress={openAreaEditor} />
       <View style={styles.area}>
-        <JobListMapV2 ref={map} jobs={jobs} area={area} loading={loading} areaHeight={areaHeight} />
+        {mapShown ? <JobListMapV2 ref={map} jobs={jobs} area={area} loading={loading} areaHeight={areaHeight} /> : null}
         <JobListPanel
           onPanelReady={load}
           jobs={jobs}

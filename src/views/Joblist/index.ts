@@ -3,6 +3,7 @@
 // and the records. Only re-exports: importing a name runs no screen.
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { reportError } from '../../core/services/crashReports';
 
 export { initialJoblistState, joblist, type JoblistState } from './joblist';
 export { getCommentedJobs, getIgnoredJobs, getJoblist, getPostulatedJobs } from './joblistActions';
@@ -77,7 +78,13 @@ export const joblistScreens: LoggedScreens = {
   FirstPostulationSuccess: lazyScreen(() => import('./FirstPostulation/FirstPostulationSuccessScreen'), 'FirstPostulationSuccessScreen'),
 };
 
-// prettier-ignore
+/** The tab's screen; its map's library is fetched beside it, without holding it up (the map comes after the list). */
+const loadJoblistTab = () =>
+  import('./JoblistV2Screen').then((module) => {
+    module.preloadJoblistMap().catch(reportError);
+    return module;
+  });
+
 export const joblistTabScreens: TabScreens = {
-  Joblist: lazyScreen(() => import('./JoblistV2Screen'), 'JoblistV2Screen'),
+  Joblist: lazyScreen(loadJoblistTab, 'JoblistV2Screen'),
 };

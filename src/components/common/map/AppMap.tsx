@@ -7,6 +7,11 @@ import { MAP_THEME } from './MAP_THEME';
 
 const DEFAULT_ANIMATION_MS = 500;
 
+/** The phones' bundle holds the map: nothing to fetch ahead. */
+export function preloadMap(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The app's map on the phones, drawn by the platform's map view with the app's style. */
 export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
   {

@@ -11,11 +11,23 @@ let leaflet: Leaflet | null = null;
 let loading: Promise<Leaflet> | null = null;
 
 function loadLeaflet(): Promise<Leaflet> {
-  loading ??= import('./LeafletMap.web').then((module) => {
-    leaflet = module;
-    return module;
-  });
+  loading ??= import('./LeafletMap.web').then(
+    (module) => {
+      leaflet = module;
+      return module;
+    },
+    (error: unknown) => {
+      // Asked for again by the next map shown.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
+}
+
+/** Fetches the map library ahead of the first map, which is then drawn at once. */
+export function preloadMap(): Promise<void> {
+  return loadLeaflet().then(() => undefined);
 }
 
 /**

@@ -12,7 +12,7 @@ import { Alert } from '../../../core/components/Alert';
 import { translations } from '../../../i18n/translations';
 import { rootReducer, type RootState } from '../../../core/store/rootReducer';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
-import { JoblistV2Screen, PUSH_PROMPT_DELAY_MS, REFRESH_LOCK_MS } from '../JoblistV2Screen';
+import { JoblistV2Screen, MAP_AT_LATEST_MS, PUSH_PROMPT_DELAY_MS, REFRESH_LOCK_MS } from '../JoblistV2Screen';
 import type { JobListEntry } from '../jobRecords';
 
 const mockNavigate = jest.fn();
@@ -205,6 +205,44 @@ describe('loading the list', () => {
     });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockPictureRenders.count).toBe(drawn);
+  });
+});
+
+describe('the job map', () => {
+  const map = () => screen.queryByTestId('job-list-map');
+  const firstLoadStart = { type: 'GET_JOBLIST', payload: { requestId: 1 } };
+
+  it('is drawn once the first load has drawn its rows, not before', async () => {
+    const store = renderScreen({ jobs: null, extra: [firstLoadStart] });
+    await act(async () => jest.advanceTimersByTime(MAP_AT_LATEST_MS - 100));
+    expect(screen.getByTestId('job-list-skeleton')).toBeTruthy();
+    expect(map()).toBeNull();
+
+    await act(async () =>
+      store.dispatch({ type: 'GET_JOBLIST_RESULT', payload: { requestId: 1, data: { jobs: JOBS, location: PARIS } } }),
+    );
+    expect(screen.getAllByTestId(/^jobs-item-\d+$/).length).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(map()).toBeTruthy();
+    // The markers follow in their own pass.
+    expect(screen.getAllByTestId(/^job-list-(marker-\d+|cluster)$/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a failed first load', [firstLoadStart, { type: 'GET_JOBLIST_ERROR', payload: { requestId: 1 }, error: {} }], 50],
+    ['a load still on its way', [firstLoadStart], MAP_AT_LATEST_MS],
+  ])('is drawn after %s', async (_case, actions, wait) => {
+    renderScreen({ jobs: null, extra: actions });
+    await settle();
+    expect(map()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(wait));
+    expect(map()).toBeTruthy();
+  });
+
+  it('is drawn at once when the tab opens on a list already held', async () => {
+    renderScreen();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(map()).toBeTruthy();
   });
 });
 
