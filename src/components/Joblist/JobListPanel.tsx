@@ -10,9 +10,26 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  makeMutable,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
   Alert,
@@ -101,8 +118,8 @@ const SPRING = { overshootClamping: true } as const;
 /** A row's drag takes the touch once it has moved this far sideways; a move this far up or down leaves it to the list. */
 const SIDEWAYS_START = 8;
 const UPRIGHT_GIVE_UP = 12;
-/** The swipe-to-ignore quick action; iOS keeps a plain list. */
-export const SWIPE_TO_IGNORE = Platform.OS !== 'ios';
+/** Whether rows have the swipe-to-ignore quick action; iOS keeps a plain list. */
+const swipesToIgnore = () => Platform.OS !== 'ios';
 const QUICK_ACTION_WIDTH = 2 * spacing.m + normalizePx(48);
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
 const NO_JOBS: readonly JobListEntry[] = [];
@@ -179,75 +196,177 @@ function IgnoreQuickAction({ jobId, onDone }: { jobId: number; onDone: () => voi
   );
 }
 
-/** A row that slides left to show its ignore button; a drag mostly sideways takes the touch from the row. */
-export const SwipeableRow = memo(function SwipeableRow({
+/** The sliding part of a swiped row and the ignore button it uncovers. */
+function SwipedRow({
   jobId,
+  x,
+  swipes,
   children,
 }: {
   jobId: number;
+  x: SharedValue<number>;
+  swipes: SwipedRowActions;
   children: React.ReactNode;
 }) {
-  const translateX = useSharedValue(0);
-  // Whether the row rests open; read and written by the gesture's callbacks.
-  const open = useSharedValue(false);
-  const start = useSharedValue(0);
-  const { node, markDragged } = useClickGuard();
-  // The quick action behind the row is drawn from the row's first swipe on: most rows are never swiped.
-  const [uncovered, setUncovered] = useState(false);
-  const swipeStarted = useCallback(() => {
-    markDragged();
-    setUncovered(true);
-  }, [markDragged]);
-  const snap = useCallback(
-    (toOpen: boolean) => {
-      open.set(toOpen);
-      translateX.set(withSpring(toOpen ? -QUICK_ACTION_WIDTH : 0, SPRING));
-    },
-    [open, translateX],
-  );
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`job-row-swipe-${jobId}`)
-        .activeOffsetX([-SIDEWAYS_START, SIDEWAYS_START])
-        .failOffsetY([-UPRIGHT_GIVE_UP, UPRIGHT_GIVE_UP])
-        .onStart(() => {
-          start.set(open.get() ? -QUICK_ACTION_WIDTH : 0);
-          scheduleOnRN(swipeStarted);
-        })
-        .onUpdate((event) => {
-          translateX.set(Math.max(-QUICK_ACTION_WIDTH, Math.min(0, start.get() + event.translationX)));
-        })
-        .onEnd((event, success) => {
-          const toOpen = success
-            ? start.get() + event.translationX < -QUICK_ACTION_WIDTH / 2 || event.velocityX / 1000 < -0.5
-            : open.get();
-          open.set(toOpen);
-          translateX.set(withSpring(toOpen ? -QUICK_ACTION_WIDTH : 0, SPRING));
-        }),
-    [jobId, swipeStarted, open, start, translateX],
-  );
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  // A row scrolled out of the list's window starts closed when it comes back, as a row drawn afresh.
+  useEffect(() => {
+    swipes.adopt(jobId, x);
+    return () => swipes.forget(jobId, x);
+  }, [jobId, swipes, x]);
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
   return (
-    <View ref={node} style={styles.swipeable}>
-      {uncovered ? <IgnoreQuickAction jobId={jobId} onDone={() => snap(false)} /> : null}
-      {/* In a browser a row leaves its up and down moves to the list, so that they scroll it. */}
-      <GestureDetector gesture={swipe} touchAction="pan-y">
-        <Animated.View style={[styles.noSelect, rowStyle]} testID={`job-row-${jobId}`}>
-          {children}
-        </Animated.View>
-      </GestureDetector>
+    <View style={styles.swipeable}>
+      <IgnoreQuickAction jobId={jobId} onDone={() => swipes.close(jobId)} />
+      <Animated.View style={rowStyle} testID={`job-row-${jobId}`}>
+        {children}
+      </Animated.View>
     </View>
   );
-});
+}
+
+/** The rows uncovered by a swipe, each with where its sliding part is. */
+type Uncovered = ReadonlyMap<number, SharedValue<number>>;
+const NONE_UNCOVERED: Uncovered = new Map();
+
+/** What a swiped row asks of the list's swipes. */
+interface SwipedRowActions {
+  close: (jobId: number) => void;
+  adopt: (jobId: number, x: SharedValue<number>) => void;
+  forget: (jobId: number, x: SharedValue<number>) => void;
+}
 
 /**
- * One row of the list, drawn again only when its own job or its seen mark changes: a list update (a load, an
- * ignored job, a viewed one) leaves the other rows, their swipe and their gesture, as they are.
+ * Swipe to ignore, for every row of the list at once: rather than a gesture per row, one pan gesture over the
+ * list finds the row under the finger (rows are `JOBS_ITEM_HEIGHT` high) and slides it left to show its ignore
+ * button; a drag mostly up or down is left to the list. A row draws its sliding view and its button from its
+ * first swipe on (`uncovered`): most rows are never swiped.
  */
-const JobRow = memo(function JobRow({ job, alreadySeen }: { job: JobListEntry; alreadySeen: boolean }) {
+export class ListSwipes implements SwipedRowActions {
+  readonly gesture: PanGesture;
+  uncovered: Uncovered = NONE_UNCOVERED;
+  private jobs: readonly JobListEntry[] = NO_JOBS;
+  private scrollY = 0;
+  private readonly openRows = new Set<number>();
+  /** The row under the touch when it went down, and the swipe under way. */
+  private touched: number | null = null;
+  private swiping: { jobId: number; x: SharedValue<number>; start: number } | null = null;
+
+  constructor(
+    private readonly redraw: (uncovered: Uncovered) => void,
+    private readonly onSwipeStart: () => void,
+  ) {
+    this.gesture = Gesture.Pan()
+      .withTestId('job-list-swipe')
+      .runOnJS(true)
+      .activeOffsetX([-SIDEWAYS_START, SIDEWAYS_START])
+      .failOffsetY([-UPRIGHT_GIVE_UP, UPRIGHT_GIVE_UP])
+      .onBegin(this.begin)
+      .onStart(this.start)
+      .onUpdate(this.update)
+      .onEnd(this.end);
+  }
+
+  setJobs(jobs: readonly JobListEntry[]): void {
+    this.jobs = jobs;
+  }
+
+  /** To be given the list's scroll events: the row under a touch is found from the scroll position. */
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  readonly close = (jobId: number): void => {
+    const x = this.uncovered.get(jobId);
+    if (x) this.snap(jobId, x, false);
+  };
+
+  readonly adopt = (jobId: number, x: SharedValue<number>): void => {
+    if (this.uncovered.get(jobId) !== x) this.show(new Map(this.uncovered).set(jobId, x));
+  };
+
+  readonly forget = (jobId: number, x: SharedValue<number>): void => {
+    if (this.uncovered.get(jobId) !== x) return;
+    const next = new Map(this.uncovered);
+    next.delete(jobId);
+    this.openRows.delete(jobId);
+    this.show(next);
+  };
+
+  private show(uncovered: Uncovered): void {
+    this.uncovered = uncovered;
+    this.redraw(uncovered);
+  }
+
+  private snap(jobId: number, x: SharedValue<number>, toOpen: boolean): void {
+    if (toOpen) this.openRows.add(jobId);
+    else this.openRows.delete(jobId);
+    x.set(withSpring(toOpen ? -QUICK_ACTION_WIDTH : 0, SPRING));
+  }
+
+  private readonly begin = (event: { y: number }): void => {
+    this.touched = this.jobs[Math.floor((this.scrollY + event.y) / JOBS_ITEM_HEIGHT)]?.id ?? null;
+  };
+
+  private readonly start = (): void => {
+    const jobId = this.touched;
+    if (jobId === null) return;
+    let x = this.uncovered.get(jobId);
+    if (!x) {
+      x = makeMutable(0);
+      this.show(new Map(this.uncovered).set(jobId, x));
+    }
+    this.swiping = { jobId, x, start: this.openRows.has(jobId) ? -QUICK_ACTION_WIDTH : 0 };
+    this.onSwipeStart();
+  };
+
+  private readonly update = (event: { translationX: number }): void => {
+    const swiping = this.swiping;
+    if (swiping) swiping.x.set(Math.max(-QUICK_ACTION_WIDTH, Math.min(0, swiping.start + event.translationX)));
+  };
+
+  private readonly end = (event: { translationX: number; velocityX: number }, success: boolean): void => {
+    const swiping = this.swiping;
+    if (!swiping) return;
+    this.swiping = null;
+    const { jobId, x, start } = swiping;
+    const toOpen = success
+      ? start + event.translationX < -QUICK_ACTION_WIDTH / 2 || event.velocityX / 1000 < -0.5
+      : this.openRows.has(jobId);
+    this.snap(jobId, x, toOpen);
+  };
+}
+
+/** The list's swipes, made once; `uncovered` follows the rows swiped so far. */
+function useListSwipes(jobs: readonly JobListEntry[], onSwipeStart: () => void) {
+  const [uncovered, setUncovered] = useState(NONE_UNCOVERED);
+  const [swipes] = useState(() => new ListSwipes(setUncovered, onSwipeStart));
+  useEffect(() => swipes.setJobs(jobs), [jobs, swipes]);
+  return { swipes, uncovered };
+}
+
+/**
+ * One row of the list, drawn again only when its own job, its seen mark or its swipe changes: a list update (a
+ * load, an ignored job, a viewed one) leaves the other rows as they are.
+ */
+const JobRow = memo(function JobRow({
+  job,
+  alreadySeen,
+  swipe,
+  swipes,
+}: {
+  job: JobListEntry;
+  alreadySeen: boolean;
+  swipe?: SharedValue<number>;
+  swipes: SwipedRowActions;
+}) {
   const row = <JobsItemMemoized {...jobsItemPropsOf(job)} alreadySeen={alreadySeen} divider />;
-  return SWIPE_TO_IGNORE ? <SwipeableRow jobId={job.id}>{row}</SwipeableRow> : row;
+  return swipe ? (
+    <SwipedRow jobId={job.id} x={swipe} swipes={swipes}>
+      {row}
+    </SwipedRow>
+  ) : (
+    row
+  );
 });
 
 function JobListEmpty({
@@ -386,12 +505,48 @@ function JobListPanelView(props: JobListPanelProps) {
   const viewed = useMemo(() => new Set(viewedJobs.map((job) => job.id)), [viewedJobs]);
   const ignore = useMemo(() => ({ loading: loadingIgnoreJob, showIgnoreJob }), [loadingIgnoreJob, showIgnoreJob]);
 
+  const { node: listNode, markDragged: rowDragged } = useClickGuard();
+  const { swipes, uncovered } = useListSwipes(jobs ?? NO_JOBS, rowDragged);
   const renderItem = useCallback<ListRenderItem<JobListEntry>>(
-    ({ item }) => <JobRow job={item} alreadySeen={viewed.has(item.id)} />,
-    [viewed],
+    ({ item }) => (
+      <JobRow job={item} alreadySeen={viewed.has(item.id)} swipe={uncovered.get(item.id)} swipes={swipes} />
+    ),
+    [viewed, uncovered, swipes],
   );
 
   const count = jobs?.length ?? 0;
+  const swipeToIgnore = swipesToIgnore();
+  const list = (
+    <FlatList
+      // A list created empty waits for an idle moment before it lays out rows that come later, and a
+      // scroll until then shows no further row; the list is created again when a load brings jobs.
+      key={jobs ? 'jobs' : 'none'}
+      data={jobs ?? NO_JOBS}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      // Rows are laid out a few at a time, so that no batch holds the main thread long on a slow phone.
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
+      showsVerticalScrollIndicator={false}
+      onScroll={swipeToIgnore ? swipes.onScroll : undefined}
+      contentContainerStyle={swipeToIgnore && count > 0 ? styles.noSelect : undefined}
+      ListEmptyComponent={
+        <JobListEmpty
+          loading={loading}
+          loadFailed={loadFailed}
+          onJobsRefresh={onJobsRefresh}
+          canRefresh={canRefresh}
+          interventionArea={interventionArea}
+          haveNotificationPermission={haveNotificationPermission}
+        />
+      }
+      ListFooterComponent={<View style={styles.endSpace} />}
+      testID="job-list"
+    />
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="job-list-panel-layer">
       <Animated.View pointerEvents="box-none" style={[styles.controls, controlsStyle]} testID="job-list-controls">
@@ -446,33 +601,16 @@ function JobListPanelView(props: JobListPanelProps) {
           </View>
         </GestureDetector>
         <IgnoreContext.Provider value={ignore}>
-          <FlatList
-            // A list created empty waits for an idle moment before it lays out rows that come later, and a
-            // scroll until then shows no further row; the list is created again when a load brings jobs.
-            key={jobs ? 'jobs' : 'none'}
-            data={jobs ?? NO_JOBS}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            // Rows are laid out a few at a time, so that no batch holds the main thread long on a slow phone.
-            initialNumToRender={6}
-            maxToRenderPerBatch={3}
-            windowSize={5}
-            removeClippedSubviews={Platform.OS === 'android'}
-            showsVerticalScrollIndicator={false}
-            ListEmptyComponent={
-              <JobListEmpty
-                loading={loading}
-                loadFailed={loadFailed}
-                onJobsRefresh={onJobsRefresh}
-                canRefresh={canRefresh}
-                interventionArea={interventionArea}
-                haveNotificationPermission={haveNotificationPermission}
-              />
-            }
-            ListFooterComponent={<View style={styles.endSpace} />}
-            testID="job-list"
-          />
+          {swipeToIgnore ? (
+            // In a browser the list leaves its up and down moves to the page's scrolling.
+            <GestureDetector gesture={swipes.gesture} touchAction="pan-y" userSelect="auto">
+              <View ref={listNode} style={styles.list}>
+                {list}
+              </View>
+            </GestureDetector>
+          ) : (
+            list
+          )}
         </IgnoreContext.Provider>
       </Animated.View>
     </View>
@@ -538,6 +676,7 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   noSelect: (Platform.OS === 'web' ? { userSelect: 'none', cursor: 'grab' } : {}) as ViewStyle,
   swipeable: { overflow: 'hidden' },
+  list: { flex: 1 },
   quickAction: {
     position: 'absolute',
     top: 0,

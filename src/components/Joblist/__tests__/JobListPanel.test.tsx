@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -12,7 +12,6 @@ import {
   getPanelAnchorPositions,
   JobListPanel,
   projectedPosition,
-  SwipeableRow,
   type JobListPanelProps,
 } from '../JobListPanel';
 import { JOBS_ITEM_HEIGHT } from '../JobsItem';
@@ -304,32 +303,97 @@ describe('dragging', () => {
     expect(offsetOf('job-list-controls', 'translateY')).toBeCloseTo(anchor - normalizePx(38) - spacing.s);
   });
 
-  it('opens a row swiped to the left, closes it when swiped back, leaves it on a short drag, and draws its ignore button on the first swipe', () => {
-    render(
-      <SwipeableRow jobId={7}>
-        <Text testID="row">Rangée</Text>
-      </SwipeableRow>,
-    );
-    const rowX = () => offsetOf('job-row-7', 'translateX');
-    const swipe = (translationX: number) =>
+  describe('swiping a row', () => {
+    // iOS keeps a plain list: the quick action is Android's and the browser's.
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    const swipe = (translationX: number, y: number) =>
       act(() =>
-        fireGestureHandler(getByGestureTestId('job-row-swipe-7'), [
-          { state: State.BEGAN, translationX: 0 },
-          { state: State.ACTIVE, translationX },
-          { state: State.END, translationX, velocityX: 0 },
+        fireGestureHandler(getByGestureTestId('job-list-swipe'), [
+          { state: State.BEGAN, translationX: 0, y },
+          { state: State.ACTIVE, translationX, y },
+          { state: State.END, translationX, y, velocityX: 0 },
         ]),
       );
-    // The ignore button behind the row is drawn from its first swipe on.
-    expect(screen.queryByTestId('job-ignore-7')).toBeNull();
-    swipe(-20);
-    settle();
-    expect(rowX()).toBe(0);
-    swipe(-120);
-    settle();
-    expect(rowX()).toBeLessThan(0);
-    expect(screen.getByTestId('job-ignore-7')).toBeTruthy();
-    swipe(100);
-    settle();
-    expect(rowX()).toBe(0);
+    /** The middle of the row at `index` (from 0) of the list's viewport. */
+    const rowY = (index: number) => (index + 0.5) * JOBS_ITEM_HEIGHT;
+    const rowX = (id: number) => offsetOf(`job-row-${id}`, 'translateX');
+    /** Scrolls the list to `y` and lets it lay out the rows around it. */
+    const scrollTo = (y: number) => {
+      const list = screen.getByTestId('job-list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 390, 1000 * JOBS_ITEM_HEIGHT);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1000 * JOBS_ITEM_HEIGHT },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+      for (let batch = 0; batch < 20; batch += 1) act(() => jest.runOnlyPendingTimers());
+    };
+
+    it('opens the row under the finger, closes it when swiped back, leaves it on a short drag, and draws its ignore button on the first swipe', () => {
+      render(<JobListPanel {...props({ jobs: jobListEntries(5) })} />);
+      // No row draws a sliding part nor an ignore button before it is swiped.
+      expect(screen.queryAllByTestId(/^job-(row|ignore)-/)).toHaveLength(0);
+      swipe(-20, rowY(2));
+      settle();
+      expect(rowX(3)).toBe(0);
+      swipe(-120, rowY(2));
+      settle();
+      expect(rowX(3)).toBeLessThan(0);
+      expect(screen.getByTestId('job-ignore-3')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^job-(row|ignore)-/).map((node) => node.props.testID)).toEqual([
+        'job-ignore-3',
+        'job-row-3',
+      ]);
+      swipe(100, rowY(2));
+      settle();
+      expect(rowX(3)).toBe(0);
+    });
+
+    it('finds the row under the finger in a scrolled list, keeps each row open or closed on its own, and closes a row scrolled far away', () => {
+      render(<JobListPanel {...props({ jobs: jobListEntries(1000) })} />);
+      scrollTo(40 * JOBS_ITEM_HEIGHT);
+      swipe(-120, rowY(1));
+      swipe(-120, rowY(3));
+      settle();
+      expect(rowX(42)).toBeLessThan(0);
+      expect(rowX(44)).toBeLessThan(0);
+      swipe(100, rowY(1));
+      settle();
+      expect(rowX(42)).toBe(0);
+      expect(rowX(44)).toBeLessThan(0);
+      // Out of the list's window and back, the row is drawn afresh, closed.
+      scrollTo(0);
+      scrollTo(40 * JOBS_ITEM_HEIGHT);
+      expect(screen.getByTestId('jobs-item-44')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^job-(row|ignore)-/)).toHaveLength(0);
+    });
+
+    it('ignores the swiped job from its button, closing the row, and redraws no other row', () => {
+      const showIgnoreJob = jest.fn();
+      const spy = jest.spyOn(rowProps, 'jobsItemPropsOf');
+      try {
+        render(<JobListPanel {...props({ jobs: jobListEntries(5), showIgnoreJob })} />);
+        spy.mockClear();
+        swipe(-120, rowY(3));
+        settle();
+        expect(spy.mock.calls.map(([job]) => job.id)).toEqual([4]);
+        fireEvent.press(screen.getByTestId('job-ignore-4'));
+        settle();
+        expect(showIgnoreJob).toHaveBeenCalledWith(4);
+        expect(rowX(4)).toBe(0);
+      } finally {
+        spy.mockRestore();
+      }
+    });
+
+    it('moves no row for a touch below the last one', () => {
+      render(<JobListPanel {...props({ jobs: jobListEntries(2) })} />);
+      swipe(-120, rowY(3));
+      settle();
+      expect(screen.queryAllByTestId(/^job-(row|ignore)-/)).toHaveLength(0);
+    });
   });
 });
