@@ -2,6 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { drawnImage } from './drawnImage';
+import { svgDocument } from './svgMarkup';
 import { tilePath } from './tilePath';
 
 export type SkillPictureProps = {
@@ -27,20 +29,29 @@ type Definition = SkillDrawing & {
 };
 
 // Draws the tile, then the light part of the glyph at 40% opacity, then the
-// opaque part; the view box makes the picture scale to any size.
+// opaque part; the view box makes the picture scale to any size. In a browser
+// a picture without a style of its own is one image of the same drawing.
 export function createSkillPicture(displayName: string, { side, tile, glyph, light, opaque, box = side }: Definition) {
-  const tileShape = tilePath(box);
   const scale = box === side ? undefined : `scale(${box / side})`;
-  function SkillPicture({ width = box, height = box, style }: SkillPictureProps) {
-    return (
-      <Svg width={width} height={height} style={style ?? {}} viewBox={`0 0 ${box} ${box}`}>
-        <Path d={tileShape} fill={tile} />
-        <G transform={scale}>
-          <G fill={glyph} opacity={0.4}>
-            {light}
-          </G>
-          <G fill={glyph}>{opaque}</G>
+  const viewBox = `0 0 ${box} ${box}`;
+  const shapes = (
+    <>
+      <Path d={tilePath(box)} fill={tile} />
+      <G transform={scale}>
+        <G fill={glyph} opacity={0.4}>
+          {light}
         </G>
+        <G fill={glyph}>{opaque}</G>
+      </G>
+    </>
+  );
+  const document = () => svgDocument(viewBox, shapes);
+  function SkillPicture({ width = box, height = box, style }: SkillPictureProps) {
+    const image = style === undefined ? drawnImage(document, width, height) : null;
+    if (image) return image;
+    return (
+      <Svg width={width} height={height} style={style ?? {}} viewBox={viewBox}>
+        {shapes}
       </Svg>
     );
   }
