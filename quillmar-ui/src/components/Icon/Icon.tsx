@@ -31,6 +31,20 @@ function setSize(size: IconSize, extra = 0): number {
   return normalizePx((BASE_SIZES[size] ?? 16) + extra);
 }
 
+/** The glyph's face, size and colour, made once for each mix (in a browser, a class rather than inline). */
+const looks = new Map<string, TextStyle>();
+function lookOf(fontSize: number, color: string): TextStyle {
+  const key = `${fontSize}|${color}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({
+      look: { fontFamily: ICON_FONT_FAMILY, fontSize, fontWeight: 'normal', fontStyle: 'normal', color },
+    }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 // One pictogram of the icon font, by name; "spinner" draws the kit's Loader.
 // Names the font lacks draw nothing.
 export function Icon({
@@ -55,21 +69,24 @@ export function Icon({
     // A plain text costs less to draw: the animated one only for a colour or a style holding animated values.
     const animated = holdsAnimatedValue(resolved) || holdsAnimatedValue(style);
     const Drawn = (animated ? Animated.Text : Text) as typeof Animated.Text;
+    const fontSize = hasCustomSize ? normalizePx(customSize) : setSize(size);
     content = (
       <Drawn
         allowFontScaling={false}
         style={[
           style as StyleProp<TextStyle>,
-          {
-            fontFamily: ICON_FONT_FAMILY,
-            fontSize: hasCustomSize ? normalizePx(customSize) : setSize(size),
-            fontWeight: 'normal',
-            fontStyle: 'normal',
-            color: resolved as TextStyle['color'],
-          },
-          position === 'start' && { marginRight: spacing.xs },
-          position === 'end' && { marginLeft: spacing.xs },
-          rounded && Platform.OS === 'ios' && { marginLeft: IOS_DISC_NUDGE },
+          typeof resolved === 'string'
+            ? lookOf(fontSize, resolved)
+            : {
+                fontFamily: ICON_FONT_FAMILY,
+                fontSize,
+                fontWeight: 'normal',
+                fontStyle: 'normal',
+                color: resolved as TextStyle['color'],
+              },
+          position === 'start' && styles.start,
+          position === 'end' && styles.end,
+          rounded && Platform.OS === 'ios' && styles.iosDisc,
         ]}
       >
         {glyph}
@@ -95,4 +112,7 @@ export function Icon({
 
 const styles = StyleSheet.create({
   disc: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  start: { marginRight: spacing.xs },
+  end: { marginLeft: spacing.xs },
+  iosDisc: { marginLeft: IOS_DISC_NUDGE },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Platform, Text, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { hexColor, type ColorArg } from '../../theme/hexColor';
@@ -29,9 +29,28 @@ const byWeight = (fontWeight?: FontWeight) => (fontWeight ? `cerebri-${fontWeigh
 // Android draws text one unit lower than iOS for the same box.
 const platformNudge: TextStyle | undefined = Platform.OS === 'android' ? { position: 'relative', top: -1 } : undefined;
 
+/**
+ * The face, colour and alignment of a text, made once for each mix: a style made ahead is drawn without being
+ * worked out again for every text (in a browser, as a class rather than inline).
+ */
+const looks = new Map<string, TextStyle>();
+function lookOf(fontFamily: string, color: string, textAlign: NonNullable<TextStyle['textAlign']>): TextStyle {
+  const key = `${fontFamily}|${color}|${textAlign}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({ look: { fontFamily, color, textAlign } }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 function createTextStyle(displayName: string, definition: Definition) {
-  const metrics: TextStyle = { fontSize: normalize(definition.fontSize) };
-  if (definition.lineHeight !== undefined) metrics.lineHeight = normalize(definition.lineHeight);
+  const metrics = StyleSheet.create({
+    metrics:
+      definition.lineHeight === undefined
+        ? { fontSize: normalize(definition.fontSize) }
+        : { fontSize: normalize(definition.fontSize), lineHeight: normalize(definition.lineHeight) },
+  }).metrics;
 
   function StyledText({ color, textAlign, fontWeight, isParagraph: _isParagraph, style, ...rest }: TextStyleProps) {
     const tint = hexColor(color) ?? colors.body;
@@ -45,11 +64,13 @@ function createTextStyle(displayName: string, definition: Definition) {
         {...others}
         style={[
           metrics,
-          {
-            fontFamily: definition.family ?? byWeight(fontWeight),
-            color: tint as TextStyle['color'],
-            textAlign: textAlign ?? 'left',
-          },
+          typeof tint === 'string'
+            ? lookOf(definition.family ?? byWeight(fontWeight), tint, textAlign ?? 'left')
+            : {
+                fontFamily: definition.family ?? byWeight(fontWeight),
+                color: tint as TextStyle['color'],
+                textAlign: textAlign ?? 'left',
+              },
           platformNudge,
           style,
         ]}

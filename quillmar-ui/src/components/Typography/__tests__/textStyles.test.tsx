@@ -56,4 +56,18 @@ describe('text styles', () => {
     expect(style.color).toBe('red');
     expect(props.numberOfLines).toBe(1);
   });
+
+  it('draws texts of one face, colour and alignment from one style made ahead', () => {
+    render(
+      <>
+        <Body16 color="muted">a</Body16>
+        <Caption color="muted">b</Caption>
+        <Body16 color="black">c</Body16>
+      </>,
+    );
+    const look = (text: string) => (screen.getByText(text).props.style as unknown[])[1];
+    expect(look('a')).toBe(look('b'));
+    expect(look('a')).not.toBe(look('c'));
+    expect(StyleSheet.flatten(look('c'))).toEqual({ fontFamily: 'cerebri-regular', color: 'black', textAlign: 'left' });
+  });
 });
