@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Body14, Body16, Body18, Caption, colors, Icon, normalizePx, spacing, Tag, toSmartCurrency } from 'quillmar-ui';
+import { Body14, Body16, Body18, Caption, colors, Icon, normalizePx, spacing, Tag } from 'quillmar-ui';
 
 import type { GeoPoint, JobDetailsV2Job, JobListComment } from '../../views/Joblist/jobRecords';
 import { jobTagOf } from '../common/constants/getJoblistTags';
-import { dateToString } from '../common/helpers/dateHelpers';
 import { distanceBetweenCoords } from './distanceBetweenCoords';
+import { rowDate, rowPrice } from './rowTexts';
 import { SkillPictureWithBadge } from '../../views/Skills';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
@@ -64,11 +64,11 @@ export function JobsItem(props: JobsItemProps) {
       testID={`jobs-item-${id}`}
       accessibilityRole="button"
       onPress={press}
-      android_ripple={{ color: colors.gray100 }}
+      android_ripple={RIPPLE}
       style={({ pressed }) => [
         styles.row,
         comment ? null : styles.fixedHeight,
-        { backgroundColor: seen ? colors.white : colors.unread },
+        seen ? styles.seen : styles.unread,
         divider ? styles.divider : null,
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
@@ -84,7 +84,7 @@ export function JobsItem(props: JobsItemProps) {
           {jobTitle}
         </Body16>
         <Body18 fontWeight="medium" testID="jobs-item-price">
-          {typeof price === 'number' ? toSmartCurrency(price) : ''}
+          {typeof price === 'number' ? rowPrice(price) : ''}
         </Body18>
       </View>
       <View style={styles.line}>
@@ -102,7 +102,7 @@ export function JobsItem(props: JobsItemProps) {
       </View>
       <View style={styles.line}>
         <Caption color="muted" numberOfLines={1} style={styles.fill}>
-          {date ? dateToString(date) : ''}
+          {date ? rowDate(date) : ''}
         </Caption>
         {distance !== null ? (
           <Caption color="muted" testID="jobs-item-distance">
@@ -152,6 +152,8 @@ export function sameJobsItem(previous: JobsItemProps, next: JobsItemProps): bool
 /** The job row, redrawn only when what it shows changes. */
 export const JobsItemMemoized = memo(JobsItem, sameJobsItem);
 
+const RIPPLE = { color: colors.gray100 };
+
 const styles = StyleSheet.create({
   row: {
     paddingHorizontal: spacing.m,
@@ -161,6 +163,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fixedHeight: { height: JOBS_ITEM_HEIGHT },
+  seen: { backgroundColor: colors.white },
+  unread: { backgroundColor: colors.unread },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.borderLightGrey },
   pressed: { opacity: 0.6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
