@@ -92,10 +92,17 @@ const panel = () => screen.UNSAFE_getByType(JobListPanel).props;
 const settle = () => act(async () => {});
 /** Answers the ignore question by the text of an option. */
 async function answerIgnoreQuestion(option: string) {
-  // The sheet takes presses once it has slid in, and answers once it has slid away.
-  await act(async () => jest.advanceTimersByTime(500));
-  fireEvent.press(screen.getByText(option));
-  await act(async () => jest.advanceTimersByTime(1000));
+  // The sheet ignores presses while it slides in, and answers once it has slid
+  // away: press until it has gone rather than trusting one wait to be enough.
+  await screen.findByText(option);
+  for (let attempt = 0; attempt < 10 && screen.queryByText(option); attempt += 1) {
+    await act(async () => jest.advanceTimersByTime(300));
+    const button = screen.queryByText(option);
+    if (button) fireEvent.press(button);
+    await act(async () => jest.advanceTimersByTime(300));
+  }
+  expect(screen.queryByText(option)).toBeNull();
+  await settle();
 }
 
 beforeAll(() => loadI18n(translations));
