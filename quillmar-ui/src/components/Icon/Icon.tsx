@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { hexColor, type ColorArg } from '../../theme/hexColor';
+import { madeStyle } from '../../theme/madeStyle';
 import { normalizePx } from '../../theme/normalize';
 import { spacing } from '../../theme/spacing';
 import { Loader } from '../Loader/Loader';
@@ -31,19 +32,15 @@ function setSize(size: IconSize, extra = 0): number {
   return normalizePx((BASE_SIZES[size] ?? 16) + extra);
 }
 
-/** The glyph's face, size and colour, made once for each mix (in a browser, a class rather than inline). */
-const looks = new Map<string, TextStyle>();
-function lookOf(fontSize: number, color: string): TextStyle {
-  const key = `${fontSize}|${color}`;
-  let look = looks.get(key);
-  if (look === undefined) {
-    look = StyleSheet.create({
-      look: { fontFamily: ICON_FONT_FAMILY, fontSize, fontWeight: 'normal', fontStyle: 'normal', color },
-    }).look;
-    looks.set(key, look);
-  }
-  return look;
-}
+/** The glyph's face, size and colour, made once for each mix. */
+const lookOf = (fontSize: number, color: string): TextStyle =>
+  madeStyle(`icon|${fontSize}|${color}`, () => ({
+    fontFamily: ICON_FONT_FAMILY,
+    fontSize,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    color,
+  }));
 
 // One pictogram of the icon font, by name; "spinner" draws the kit's Loader.
 // Names the font lacks draw nothing.

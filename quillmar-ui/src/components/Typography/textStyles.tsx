@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text, type TextStyle } from 'react-nati
 
 import { colors } from '../../theme/colors';
 import { hexColor, type ColorArg } from '../../theme/hexColor';
+import { madeStyle } from '../../theme/madeStyle';
 import { normalize } from '../../theme/normalize';
 import { holdsAnimatedValue } from './holdsAnimatedValue';
 
@@ -29,20 +30,9 @@ const byWeight = (fontWeight?: FontWeight) => (fontWeight ? `cerebri-${fontWeigh
 // Android draws text one unit lower than iOS for the same box.
 const platformNudge: TextStyle | undefined = Platform.OS === 'android' ? { position: 'relative', top: -1 } : undefined;
 
-/**
- * The face, colour and alignment of a text, made once for each mix: a style made ahead is drawn without being
- * worked out again for every text (in a browser, as a class rather than inline).
- */
-const looks = new Map<string, TextStyle>();
-function lookOf(fontFamily: string, color: string, textAlign: NonNullable<TextStyle['textAlign']>): TextStyle {
-  const key = `${fontFamily}|${color}|${textAlign}`;
-  let look = looks.get(key);
-  if (look === undefined) {
-    look = StyleSheet.create({ look: { fontFamily, color, textAlign } }).look;
-    looks.set(key, look);
-  }
-  return look;
-}
+/** The face, colour and alignment of a text, made once for each mix. */
+const lookOf = (fontFamily: string, color: string, textAlign: NonNullable<TextStyle['textAlign']>): TextStyle =>
+  madeStyle(`text|${fontFamily}|${color}|${textAlign}`, () => ({ fontFamily, color, textAlign }));
 
 function createTextStyle(displayName: string, definition: Definition) {
   const metrics = StyleSheet.create({
