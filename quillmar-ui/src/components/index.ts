@@ -14,9 +14,12 @@ export {
   Body14,
   Caption,
   Smallest,
+  TEXT_METRICS,
+  textFamilyOf,
 } from './Typography/textStyles';
 export type { FontWeight, TextStyleProps } from './Typography/textStyles';
-export { Icon } from './Icon/Icon';
+export { Icon, iconFontSize } from './Icon/Icon';
+export { glyphOf, ICON_FONT_FAMILY } from './Icon/glyphMap';
 export type { IconProps, IconSize } from './Icon/Icon';
 export type { IconName } from './Icon/glyphMap';
 export { SkillIcon } from './Icon/SkillIcon';

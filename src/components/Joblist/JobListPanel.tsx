@@ -10,17 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -51,6 +41,7 @@ import type { JobListArea } from './JobListMapV2';
 import { JOBS_ITEM_HEIGHT, JobsItemMemoized } from './JobsItem';
 import { JobsItemLoading } from './JobsItemLoading';
 import { jobsItemPropsOf } from './jobsItemPropsOf';
+import { JobRowsList } from './JobRowsList';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 export interface PanelAnchors {
@@ -111,8 +102,6 @@ export interface JobListPanelProps {
   areaHeight: number;
 }
 
-const SCREEN_HEIGHT = Dimensions.get('window').height;
-const LIST_END_SPACE = SCREEN_HEIGHT / 1.3;
 /** A spring that settles without overshooting its anchor. */
 const SPRING = { overshootClamping: true } as const;
 /** A row's drag takes the touch once it has moved this far sideways; a move this far up or down leaves it to the list. */
@@ -270,9 +259,9 @@ export class ListSwipes implements SwipedRowActions {
     this.jobs = jobs;
   }
 
-  /** To be given the list's scroll events: the row under a touch is found from the scroll position. */
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.scrollY = event.nativeEvent.contentOffset.y;
+  /** To be told the list's scroll position: the row under a touch is found from it. */
+  readonly scrolledTo = (y: number): void => {
+    this.scrollY = y;
   };
 
   readonly close = (jobId: number): void => {
@@ -450,13 +439,6 @@ function JobListEmpty({
   );
 }
 
-const getItemLayout = (_: ArrayLike<JobListEntry> | null | undefined, index: number) => ({
-  length: JOBS_ITEM_HEIGHT,
-  offset: JOBS_ITEM_HEIGHT * index,
-  index,
-});
-const keyOf = (job: JobListEntry) => String(job.id);
-
 function JobListPanelView(props: JobListPanelProps) {
   const { onPanelReady, jobs, loading, loadFailed, onJobsRefresh, canRefresh, profileFrozen, requireActions } = props;
   const { onAskToCenterMap, interventionArea, haveNotificationPermission, showIgnoreJob, loadingIgnoreJob } = props;
@@ -507,9 +489,9 @@ function JobListPanelView(props: JobListPanelProps) {
 
   const { node: listNode, markDragged: rowDragged } = useClickGuard();
   const { swipes, uncovered } = useListSwipes(jobs ?? NO_JOBS, rowDragged);
-  const renderItem = useCallback<ListRenderItem<JobListEntry>>(
-    ({ item }) => (
-      <JobRow job={item} alreadySeen={viewed.has(item.id)} swipe={uncovered.get(item.id)} swipes={swipes} />
+  const renderRow = useCallback(
+    (job: JobListEntry) => (
+      <JobRow job={job} alreadySeen={viewed.has(job.id)} swipe={uncovered.get(job.id)} swipes={swipes} />
     ),
     [viewed, uncovered, swipes],
   );
@@ -517,23 +499,13 @@ function JobListPanelView(props: JobListPanelProps) {
   const count = jobs?.length ?? 0;
   const swipeToIgnore = swipesToIgnore();
   const list = (
-    <FlatList
+    <JobRowsList
       // A list created empty waits for an idle moment before it lays out rows that come later, and a
-      // scroll until then shows no further row; the list is created again when a load brings jobs.
+      // scroll until then shows no further row; the list is created again, at its top, when a load brings jobs.
       key={jobs ? 'jobs' : 'none'}
-      data={jobs ?? NO_JOBS}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      // Rows are laid out a few at a time, so that no batch holds the main thread long on a slow phone.
-      initialNumToRender={6}
-      maxToRenderPerBatch={3}
-      windowSize={5}
-      removeClippedSubviews={Platform.OS === 'android'}
-      showsVerticalScrollIndicator={false}
-      onScroll={swipeToIgnore ? swipes.onScroll : undefined}
-      contentContainerStyle={swipeToIgnore && count > 0 ? styles.noSelect : undefined}
-      ListEmptyComponent={
+      jobs={jobs}
+      renderRow={renderRow}
+      empty={
         <JobListEmpty
           loading={loading}
           loadFailed={loadFailed}
@@ -543,7 +515,8 @@ function JobListPanelView(props: JobListPanelProps) {
           haveNotificationPermission={haveNotificationPermission}
         />
       }
-      ListFooterComponent={<View style={styles.endSpace} />}
+      onScrollY={swipeToIgnore ? swipes.scrolledTo : undefined}
+      swipes={swipeToIgnore}
       testID="job-list"
     />
   );
@@ -688,5 +661,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   noCoords: { alignItems: 'center', gap: spacing.m, padding: spacing.l },
-  endSpace: { height: LIST_END_SPACE },
 });

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Body14, Body16, Body18, Caption, colors, Icon, normalizePx, spacing, Tag } from 'quillmar-ui';
 
 import type { GeoPoint, JobDetailsV2Job, JobListComment } from '../../views/Joblist/jobRecords';
 import { jobTagOf } from '../common/constants/getJoblistTags';
 import { distanceBetweenCoords } from './distanceBetweenCoords';
 import { rowDate, rowPrice } from './rowTexts';
-import { SkillPictureWithBadge } from '../../views/Skills';
+import { JobsItemDrawing } from './JobsItemDrawing';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 /**
@@ -23,8 +21,7 @@ export interface JobsItemProps extends Omit<JobDetailsV2Job, 'title' | 'skill'> 
   divider?: boolean;
 }
 
-/** The height of a row without a comment: lists of such rows lay themselves out from it. */
-export const JOBS_ITEM_HEIGHT = normalizePx(96);
+export { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
 
 /** How long after opening a job its row turns white. */
 export const SEEN_DELAY_MS = 1000;
@@ -60,63 +57,23 @@ export function JobsItem(props: JobsItemProps) {
   };
 
   return (
-    <Pressable
-      testID={`jobs-item-${id}`}
-      accessibilityRole="button"
+    <JobsItemDrawing
+      id={id}
       onPress={press}
-      android_ripple={RIPPLE}
-      style={({ pressed }) => [
-        styles.row,
-        comment ? null : styles.fixedHeight,
-        seen ? styles.seen : styles.unread,
-        divider ? styles.divider : null,
-        pressed && Platform.OS !== 'android' ? styles.pressed : null,
-      ]}
-    >
-      <View style={styles.line}>
-        <SkillPictureWithBadge
-          skill={skillId}
-          autoPostulated={offer?.auto_postulated === true}
-          testID="jobs-item-skill-icon"
-          badgeTestID="jobs-item-instant-booking"
-        />
-        <Body16 fontWeight="medium" numberOfLines={1} style={styles.title}>
-          {jobTitle}
-        </Body16>
-        <Body18 fontWeight="medium" testID="jobs-item-price">
-          {typeof price === 'number' ? rowPrice(price) : ''}
-        </Body18>
-      </View>
-      <View style={styles.line}>
-        <Body14 numberOfLines={1} style={styles.fill} testID="jobs-item-hours">
-          {start}
-          {end ? (
-            <>
-              {' '}
-              <Icon name="arrow-right" color="#000000" /> {end}
-            </>
-          ) : null}
-          <Body14 color="muted">{duration ? ` (${duration})` : ''}</Body14>
-        </Body14>
-        {jobTag ? <Tag.Small title={jobTag.name} type={jobTag.type} testID="jobs-item-tag" /> : null}
-      </View>
-      <View style={styles.line}>
-        <Caption color="muted" numberOfLines={1} style={styles.fill}>
-          {date ? rowDate(date) : ''}
-        </Caption>
-        {distance !== null ? (
-          <Caption color="muted" testID="jobs-item-distance">
-            <Icon name="map-marker-solid" size="xsmall" color="muted" /> {`${distance} km`}
-          </Caption>
-        ) : null}
-      </View>
-      {comment ? (
-        <View style={styles.comment} testID="jobs-item-comment">
-          <Body14 color="muted">{comment.body}</Body14>
-          <Caption color="muted">{comment.created_at}</Caption>
-        </View>
-      ) : null}
-    </Pressable>
+      seen={seen}
+      divider={divider}
+      skillId={skillId}
+      autoPostulated={offer?.auto_postulated === true}
+      jobTitle={jobTitle}
+      price={typeof price === 'number' ? rowPrice(price) : ''}
+      start={start}
+      end={end}
+      duration={duration}
+      jobTag={jobTag}
+      date={date ? rowDate(date) : ''}
+      distance={distance}
+      comment={comment}
+    />
   );
 }
 
@@ -151,30 +108,3 @@ export function sameJobsItem(previous: JobsItemProps, next: JobsItemProps): bool
 
 /** The job row, redrawn only when what it shows changes. */
 export const JobsItemMemoized = memo(JobsItem, sameJobsItem);
-
-const RIPPLE = { color: colors.gray100 };
-
-const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.sm,
-    justifyContent: 'center',
-    gap: spacing.xs,
-    overflow: 'hidden',
-  },
-  fixedHeight: { height: JOBS_ITEM_HEIGHT },
-  seen: { backgroundColor: colors.white },
-  unread: { backgroundColor: colors.unread },
-  divider: { borderBottomWidth: 1, borderBottomColor: colors.borderLightGrey },
-  pressed: { opacity: 0.6 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  title: { flex: 1 },
-  fill: { flex: 1 },
-  comment: {
-    borderWidth: 1,
-    borderColor: colors.borderLightGrey,
-    borderRadius: normalizePx(8),
-    padding: spacing.s,
-    gap: spacing.xs,
-  },
-});

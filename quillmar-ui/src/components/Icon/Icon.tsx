@@ -28,7 +28,8 @@ const BASE_SIZES: Record<string, number> = { xsmall: 8, small: 12, header: 16, l
 const DISC_EXTRA = normalizePx(9);
 const IOS_DISC_NUDGE = normalizePx(1);
 
-function setSize(size: IconSize, extra = 0): number {
+/** The glyph size of an icon of `size` (`extra` design units more for a disc around it). */
+export function iconFontSize(size: IconSize, extra = 0): number {
   return normalizePx((BASE_SIZES[size] ?? 16) + extra);
 }
 
@@ -66,7 +67,7 @@ export function Icon({
     // A plain text costs less to draw: the animated one only for a colour or a style holding animated values.
     const animated = holdsAnimatedValue(resolved) || holdsAnimatedValue(style);
     const Drawn = (animated ? Animated.Text : Text) as typeof Animated.Text;
-    const fontSize = hasCustomSize ? normalizePx(customSize) : setSize(size);
+    const fontSize = hasCustomSize ? normalizePx(customSize) : iconFontSize(size);
     content = (
       <Drawn
         allowFontScaling={false}
@@ -93,7 +94,7 @@ export function Icon({
 
   if (!rounded) return <>{content}</>;
 
-  const side = hasCustomSize ? normalizePx(customSize) : setSize(size, DISC_EXTRA);
+  const side = hasCustomSize ? normalizePx(customSize) : iconFontSize(size, DISC_EXTRA);
   return (
     <View
       testID="icon-disc"

@@ -73,17 +73,41 @@ function createTextStyle(displayName: string, definition: Definition) {
   return StyledText;
 }
 
-export const LargeTitle = createTextStyle('LargeTitle', { fontSize: 34, lineHeight: 41, family: 'cerebri-semibold' });
-export const LargeNumber = createTextStyle('LargeNumber', { fontSize: 48 });
-export const Display = createTextStyle('Display', { fontSize: 48, lineHeight: 62, family: 'cerebri-semibold' });
-export const H1 = createTextStyle('H1', { fontSize: 34, lineHeight: 44, family: 'cerebri-bold' });
-export const H2 = createTextStyle('H2', { fontSize: 28, lineHeight: 36, family: 'cerebri-bold' });
-export const H3 = createTextStyle('H3', { fontSize: 24, lineHeight: 32, family: 'cerebri-bold' });
-export const H4 = createTextStyle('H4', { fontSize: 20, lineHeight: 28, family: 'cerebri-bold' });
-export const H5 = createTextStyle('H5', { fontSize: 18, lineHeight: 24, family: 'cerebri-bold' });
-export const Body20 = createTextStyle('Body20', { fontSize: 20, lineHeight: 30 });
-export const Body18 = createTextStyle('Body18', { fontSize: 18, lineHeight: 28 });
-export const Body16 = createTextStyle('Body16', { fontSize: 16, lineHeight: 24 });
-export const Body14 = createTextStyle('Body14', { fontSize: 14, lineHeight: 21 });
-export const Caption = createTextStyle('Caption', { fontSize: 12, lineHeight: 16 });
-export const Smallest = createTextStyle('Smallest', { fontSize: 9 });
+/**
+ * Each text style's size, line height and fixed family, in design units (scaled with `normalize` when drawn);
+ * drawings that do not go through the text components (a browser row of plain elements) read them here.
+ */
+export const TEXT_METRICS = Object.freeze({
+  LargeTitle: { fontSize: 34, lineHeight: 41, family: 'cerebri-semibold' },
+  LargeNumber: { fontSize: 48 },
+  Display: { fontSize: 48, lineHeight: 62, family: 'cerebri-semibold' },
+  H1: { fontSize: 34, lineHeight: 44, family: 'cerebri-bold' },
+  H2: { fontSize: 28, lineHeight: 36, family: 'cerebri-bold' },
+  H3: { fontSize: 24, lineHeight: 32, family: 'cerebri-bold' },
+  H4: { fontSize: 20, lineHeight: 28, family: 'cerebri-bold' },
+  H5: { fontSize: 18, lineHeight: 24, family: 'cerebri-bold' },
+  Body20: { fontSize: 20, lineHeight: 30 },
+  Body18: { fontSize: 18, lineHeight: 28 },
+  Body16: { fontSize: 16, lineHeight: 24 },
+  Body14: { fontSize: 14, lineHeight: 21 },
+  Caption: { fontSize: 12, lineHeight: 16 },
+  Smallest: { fontSize: 9 },
+} satisfies Record<string, Definition>);
+
+/** The family a text of `fontWeight` is drawn in, unless its style fixes one. */
+export const textFamilyOf = byWeight;
+
+export const LargeTitle = createTextStyle('LargeTitle', TEXT_METRICS.LargeTitle);
+export const LargeNumber = createTextStyle('LargeNumber', TEXT_METRICS.LargeNumber);
+export const Display = createTextStyle('Display', TEXT_METRICS.Display);
+export const H1 = createTextStyle('H1', TEXT_METRICS.H1);
+export const H2 = createTextStyle('H2', TEXT_METRICS.H2);
+export const H3 = createTextStyle('H3', TEXT_METRICS.H3);
+export const H4 = createTextStyle('H4', TEXT_METRICS.H4);
+export const H5 = createTextStyle('H5', TEXT_METRICS.H5);
+export const Body20 = createTextStyle('Body20', TEXT_METRICS.Body20);
+export const Body18 = createTextStyle('Body18', TEXT_METRICS.Body18);
+export const Body16 = createTextStyle('Body16', TEXT_METRICS.Body16);
+export const Body14 = createTextStyle('Body14', TEXT_METRICS.Body14);
+export const Caption = createTextStyle('Caption', TEXT_METRICS.Caption);
+export const Smallest = createTextStyle('Smallest', TEXT_METRICS.Smallest);

@@ -1,0 +1,120 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+
+import { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
+import { jobRowWindow, nextRows, sameRows, visibleRows, type RowRange } from './jobRowWindow';
+import { LIST_END_SPACE, type JobRowsListProps } from './jobRowsListProps';
+
+// In a browser the rows are placed by hand: every row has the same height, so the rows near the scroll position
+// are known from it alone, and each is set at its own offset in a content as high as all the rows. A scroll
+// creates only the rows coming into view, a few in each frame (the visible ones first), with none of the
+// measuring and batching of the stock list: a slow phone never spends long on one frame.
+
+/** The most rows created in one frame once the list is drawn. */
+export const ROWS_PER_FRAME = 3;
+
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;' +
+  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
+  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
+
+/** The list's style sheet: a scrolling view as the stock one draws it, without its scroll bar. */
+export const JOB_ROWS_SHEET = [
+  `.job-rows-view{${VIEW}}`,
+  '.job-rows-scroller{flex-direction:column;flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;' +
+    'transform:translateZ(0);scrollbar-width:none;}',
+  '.job-rows-scroller::-webkit-scrollbar{display:none;}',
+  '.job-rows-no-select{user-select:none;cursor:grab;}',
+  '.job-rows-cell{position:absolute;left:0;right:0;}',
+].join('\n');
+
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.dataset.sheet = 'job-rows';
+  sheet.textContent = JOB_ROWS_SHEET;
+  document.head.appendChild(sheet);
+}
+
+const initialViewHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
+
+/** The Joblist's rows, drawn only near the scroll position. */
+export function JobRowsList({ jobs, renderRow, empty, onScrollY, swipes, testID }: JobRowsListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [viewHeight, setViewHeight] = useState(initialViewHeight);
+  // The scroll position, kept when it changes the rows wanted.
+  const [scrollTop, setScrollTop] = useState(0);
+  const count = jobs?.length ?? 0;
+  const height = count * JOBS_ITEM_HEIGHT + LIST_END_SPACE;
+
+  // The rows wanted at a position; a list grown shorter is where the page brings it back to.
+  const rowsAt = (top: number) => {
+    const position = Math.min(top, Math.max(0, height - viewHeight));
+    return {
+      wanted: jobRowWindow(position, viewHeight, JOBS_ITEM_HEIGHT, count),
+      visible: visibleRows(position, viewHeight, JOBS_ITEM_HEIGHT, count),
+    };
+  };
+  const { wanted, visible } = rowsAt(scrollTop);
+  // A list is first drawn whole, and again whenever jobs come to a list that had none; otherwise its rows come
+  // a few at a time.
+  const [drawn, setDrawn] = useState<RowRange>(wanted);
+  const [hadRows, setHadRows] = useState(count > 0);
+  if (hadRows !== count > 0) {
+    setHadRows(count > 0);
+    setDrawn(wanted);
+  }
+
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (!node) return;
+    const measure = () => setViewHeight(node.clientHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+
+  // Until the rows drawn are the rows wanted, a few more in each frame.
+  const behind = !sameRows(drawn, wanted);
+  useEffect(() => {
+    if (!behind) return;
+    const frame = requestAnimationFrame(() => setDrawn((rows) => nextRows(rows, wanted, visible, ROWS_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const onScroll = () => {
+    const node = scroller.current;
+    if (!node) return;
+    const top = node.scrollTop;
+    onScrollY?.(top);
+    const next = rowsAt(top);
+    if (sameRows(next.wanted, wanted)) return;
+    setScrollTop(top);
+    setDrawn((rows) => nextRows(rows, next.wanted, next.visible, ROWS_PER_FRAME));
+  };
+
+  // Rows no longer wanted go at once: only creating rows takes time.
+  const rows: ReactElement[] = [];
+  for (let index = Math.max(drawn.first, wanted.first); index < Math.min(drawn.last, wanted.last); index += 1) {
+    const job = jobs![index];
+    rows.push(
+      <div key={job.id} className="job-rows-view job-rows-cell" style={{ top: index * JOBS_ITEM_HEIGHT }}>
+        {renderRow(job)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scroller} className="job-rows-view job-rows-scroller" onScroll={onScroll} data-testid={testID}>
+      {count === 0 ? (
+        <div className="job-rows-view">
+          {empty}
+          <div className="job-rows-view" style={{ height: LIST_END_SPACE }} />
+        </div>
+      ) : (
+        <div className={swipes ? 'job-rows-view job-rows-no-select' : 'job-rows-view'} style={{ height }}>
+          {rows}
+        </div>
+      )}
+    </div>
+  );
+}
