@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
 import { jobRowWindow, nextRows, sameRows, visibleRows, type RowRange } from './jobRowWindow';
 import { LIST_END_SPACE, type JobRowsListProps } from './jobRowsListProps';
+import { insertStyleSheet, PLAIN_VIEW } from './plainElementStyles';
 
 // In a browser the rows are placed by hand: every row has the same height, so the rows near the scroll position
 // are known from it alone, and each is set at its own offset in a content as high as all the rows. A scroll
@@ -12,27 +13,16 @@ import { LIST_END_SPACE, type JobRowsListProps } from './jobRowsListProps';
 /** The most rows created in one frame once the list is drawn. */
 export const ROWS_PER_FRAME = 3;
 
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
-  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
-
 /** The list's style sheet: a scrolling view as the stock one draws it, without its scroll bar. */
-export const JOB_ROWS_SHEET = [
-  `.job-rows-view{${VIEW}}`,
+const JOB_ROWS_RULES = [
+  `.job-rows-view{${PLAIN_VIEW}}`,
   '.job-rows-scroller{flex-direction:column;flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;' +
     'transform:translateZ(0);scrollbar-width:none;}',
   '.job-rows-scroller::-webkit-scrollbar{display:none;}',
   '.job-rows-no-select{user-select:none;cursor:grab;}',
   '.job-rows-cell{position:absolute;left:0;right:0;}',
-].join('\n');
-
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.dataset.sheet = 'job-rows';
-  sheet.textContent = JOB_ROWS_SHEET;
-  document.head.appendChild(sheet);
-}
+];
+insertStyleSheet('job-rows', JOB_ROWS_RULES);
 
 const initialViewHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 

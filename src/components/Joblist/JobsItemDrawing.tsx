@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Body14, Body16, Body18, Caption, colors, Icon, normalizePx, spacing, Tag } from 'quillmar-ui';
+import { Body14, Body16, Body18, Caption, colors, Icon, spacing, Tag } from 'quillmar-ui';
 
 import { SkillPictureWithBadge } from '../../views/Skills';
+import { JobsItemComment } from './JobsItemComment';
 import type { JobsItemDrawingProps } from './jobsItemDrawingProps';
 import { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
 
@@ -60,12 +61,7 @@ export function JobsItemDrawing(props: JobsItemDrawingProps) {
           </Caption>
         ) : null}
       </View>
-      {comment ? (
-        <View style={styles.comment} testID="jobs-item-comment">
-          <Body14 color="muted">{comment.body}</Body14>
-          <Caption color="muted">{comment.created_at}</Caption>
-        </View>
-      ) : null}
+      {comment ? <JobsItemComment comment={comment} /> : null}
     </Pressable>
   );
 }
@@ -88,11 +84,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   title: { flex: 1 },
   fill: { flex: 1 },
-  comment: {
-    borderWidth: 1,
-    borderColor: colors.borderLightGrey,
-    borderRadius: normalizePx(8),
-    padding: spacing.s,
-    gap: spacing.xs,
-  },
 });

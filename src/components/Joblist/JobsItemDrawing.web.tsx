@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
 import {
-  Body14,
   Caption,
   colors,
   glyphOf,
@@ -8,7 +6,6 @@ import {
   ICON_FONT_FAMILY,
   iconFontSize,
   normalize,
-  normalizePx,
   spacing,
   Tag,
   TEXT_METRICS,
@@ -16,38 +13,25 @@ import {
 } from 'quillmar-ui';
 
 import { SkillPictureWithBadge } from '../../views/Skills';
+import { JobsItemComment } from './JobsItemComment';
 import type { JobsItemDrawingProps } from './jobsItemDrawingProps';
 import { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
+import { insertStyleSheet, PLAIN_INNER_TEXT, PLAIN_TEXT, PLAIN_VIEW } from './plainElementStyles';
 
 // In a browser a row of the kit's components costs about seventy components for seventeen page elements, and
 // a scrolled list creates rows all the time: the row is drawn here from the page elements the kit's components
 // would give, with the same styles, set once as classes. The tag, the badge, the distance and the comment,
 // which few rows have, are still the kit's.
 
-/** What the kit's views and texts start from in a browser. */
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
-  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
-const TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:rgb(0,0,0);display:inline;' +
-  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;' +
-  'margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;' +
-  'overflow-wrap:break-word;';
-const INNER_TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:inherit;display:inline;' +
-  'font:inherit;list-style:none;margin:0;padding:0;position:relative;text-align:inherit;text-decoration:none;' +
-  'white-space:inherit;overflow-wrap:break-word;';
-
 const face = ({ fontSize, lineHeight }: { fontSize: number; lineHeight: number }, family: string, color: string) =>
   `font-size:${normalize(fontSize)}px;line-height:${normalize(lineHeight)}px;font-family:${family};` +
   `color:${color};text-align:left;`;
 
 /** The row's style sheet, from the same measures and colours as the kit's drawing. */
-export const JOBS_ITEM_SHEET = [
-  `.jobs-item-view{${VIEW}}`,
-  `.jobs-item-text{${TEXT}}`,
-  `.jobs-item-inner{${INNER_TEXT}}`,
+const JOBS_ITEM_RULES = [
+  `.jobs-item-view{${PLAIN_VIEW}}`,
+  `.jobs-item-text{${PLAIN_TEXT}}`,
+  `.jobs-item-inner{${PLAIN_INNER_TEXT}}`,
   `.jobs-item-row{cursor:pointer;touch-action:manipulation;gap:${spacing.xs}px;justify-content:center;` +
     `overflow:hidden;padding:${spacing.sm}px ${spacing.m}px;background-color:${colors.unread};}`,
   `.jobs-item-row.jobs-item-fixed{height:${JOBS_ITEM_HEIGHT}px;}`,
@@ -64,14 +48,8 @@ export const JOBS_ITEM_SHEET = [
   `.jobs-item-date{${face(TEXT_METRICS.Caption, textFamilyOf(), String(colors.muted))}}`,
   `.jobs-item-arrow{color:#000000;font-family:${ICON_FONT_FAMILY};font-size:${iconFontSize('small')}px;` +
     'font-style:normal;font-weight:normal;}',
-].join('\n');
-
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.dataset.sheet = 'jobs-item';
-  sheet.textContent = JOBS_ITEM_SHEET;
-  document.head.appendChild(sheet);
-}
+];
+insertStyleSheet('jobs-item', JOBS_ITEM_RULES);
 
 const ARROW = glyphOf('arrow-right');
 
@@ -126,22 +104,7 @@ export function JobsItemDrawing(props: JobsItemDrawingProps) {
           </Caption>
         ) : null}
       </div>
-      {comment ? (
-        <View style={styles.comment} testID="jobs-item-comment">
-          <Body14 color="muted">{comment.body}</Body14>
-          <Caption color="muted">{comment.created_at}</Caption>
-        </View>
-      ) : null}
+      {comment ? <JobsItemComment comment={comment} /> : null}
     </button>
   );
 }
-
-const styles = StyleSheet.create({
-  comment: {
-    borderWidth: 1,
-    borderColor: colors.borderLightGrey,
-    borderRadius: normalizePx(8),
-    padding: spacing.s,
-    gap: spacing.xs,
-  },
-});
