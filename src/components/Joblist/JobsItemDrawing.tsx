@@ -3,6 +3,7 @@ import { Body14, Body16, Body18, Caption, colors, Icon, spacing, Tag } from 'qui
 
 import { SkillPictureWithBadge } from '../../views/Skills';
 import { JobsItemComment } from './JobsItemComment';
+import { JobsItemDistance } from './JobsItemDistance';
 import type { JobsItemDrawingProps } from './jobsItemDrawingProps';
 import { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
 
@@ -55,11 +56,7 @@ export function JobsItemDrawing(props: JobsItemDrawingProps) {
         <Caption color="muted" numberOfLines={1} style={styles.fill}>
           {date}
         </Caption>
-        {distance !== null ? (
-          <Caption color="muted" testID="jobs-item-distance">
-            <Icon name="map-marker-solid" size="xsmall" color="muted" /> {`${distance} km`}
-          </Caption>
-        ) : null}
+        {distance !== null ? <JobsItemDistance distance={distance} /> : null}
       </View>
       {comment ? <JobsItemComment comment={comment} /> : null}
     </Pressable>

@@ -1,8 +1,6 @@
 import {
-  Caption,
   colors,
   glyphOf,
-  Icon,
   ICON_FONT_FAMILY,
   iconFontSize,
   normalize,
@@ -14,6 +12,7 @@ import {
 
 import { SkillPictureWithBadge } from '../../views/Skills';
 import { JobsItemComment } from './JobsItemComment';
+import { JobsItemDistance } from './JobsItemDistance';
 import type { JobsItemDrawingProps } from './jobsItemDrawingProps';
 import { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
 import { insertStyleSheet, PLAIN_INNER_TEXT, PLAIN_TEXT, PLAIN_VIEW } from './plainElementStyles';
@@ -98,11 +97,7 @@ export function JobsItemDrawing(props: JobsItemDrawingProps) {
         <div dir="auto" className="jobs-item-text jobs-item-one-line jobs-item-date jobs-item-fill">
           {date}
         </div>
-        {distance !== null ? (
-          <Caption color="muted" testID="jobs-item-distance">
-            <Icon name="map-marker-solid" size="xsmall" color="muted" /> {`${distance} km`}
-          </Caption>
-        ) : null}
+        {distance !== null ? <JobsItemDistance distance={distance} /> : null}
       </div>
       {comment ? <JobsItemComment comment={comment} /> : null}
     </button>
