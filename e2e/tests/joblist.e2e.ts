@@ -135,6 +135,23 @@ describe('the Joblist tab', () => {
     });
   });
 
+  it('opens a job from the keyboard, with Enter as with Space', async () => {
+    await withPage(suite.browser, 'joblist-keyboard', async (page) => {
+      const [first, second] = await openJoblist(page, suite.token);
+      for (const [id, key] of [
+        [first, 'Enter'],
+        [second, 'Space'],
+      ] as const) {
+        await page.getByTestId(`jobs-item-${id}`).focus();
+        await page.keyboard.press(key);
+        await page.getByTestId('job-details-content').waitFor({ timeout: 20000 });
+        await until(async () => (await countRequests('GET', `/jobs/${id}`)) >= 1, `job ${id} to be read`);
+        await page.goBack();
+        await page.getByTestId(`jobs-item-${id}`).waitFor();
+      }
+    });
+  });
+
   it('fans out the jobs of one building, each opening its own details', async () => {
     const seeded = (await control('seed-jobs', { count: 3, spread_km: 0 })) as { data: { first_id: number } };
     const ids = [0, 1, 2].map((offset) => seeded.data.first_id + offset);
