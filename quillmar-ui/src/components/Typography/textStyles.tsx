@@ -25,7 +25,8 @@ type Definition = {
   family?: string;
 };
 
-const byWeight = (fontWeight?: FontWeight) => (fontWeight ? `cerebri-${fontWeight}` : 'cerebri-regular');
+/** The family a text of `fontWeight` is drawn in, unless its style fixes one. */
+export const textFamilyOf = (fontWeight?: FontWeight) => (fontWeight ? `cerebri-${fontWeight}` : 'cerebri-regular');
 
 // Android draws text one unit lower than iOS for the same box.
 const platformNudge: TextStyle | undefined = Platform.OS === 'android' ? { position: 'relative', top: -1 } : undefined;
@@ -55,9 +56,9 @@ function createTextStyle(displayName: string, definition: Definition) {
         style={[
           metrics,
           typeof tint === 'string'
-            ? lookOf(definition.family ?? byWeight(fontWeight), tint, textAlign ?? 'left')
+            ? lookOf(definition.family ?? textFamilyOf(fontWeight), tint, textAlign ?? 'left')
             : {
-                fontFamily: definition.family ?? byWeight(fontWeight),
+                fontFamily: definition.family ?? textFamilyOf(fontWeight),
                 color: tint as TextStyle['color'],
                 textAlign: textAlign ?? 'left',
               },
@@ -93,9 +94,6 @@ export const TEXT_METRICS = Object.freeze({
   Caption: { fontSize: 12, lineHeight: 16 },
   Smallest: { fontSize: 9 },
 } satisfies Record<string, Definition>);
-
-/** The family a text of `fontWeight` is drawn in, unless its style fixes one. */
-export const textFamilyOf = byWeight;
 
 export const LargeTitle = createTextStyle('LargeTitle', TEXT_METRICS.LargeTitle);
 export const LargeNumber = createTextStyle('LargeNumber', TEXT_METRICS.LargeNumber);
