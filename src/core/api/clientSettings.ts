@@ -3,6 +3,7 @@ import type { AxiosHeaders, CreateAxiosDefaults, InternalAxiosRequestConfig } fr
 import { config } from '../config';
 import { readSetting } from '../services/storedSettings';
 import { hasNoDotSegments, InvalidPathSegmentError } from './pathSegment';
+import { currentSessionEpoch } from './sessionEpoch';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -11,6 +12,8 @@ declare module 'axios' {
      * polling): a 403 or 404 reply to it does not move them to Home.
      */
     background?: boolean;
+    /** The session the request was sent in (`currentSessionEpoch`), set by the client. */
+    sessionEpoch?: number;
   }
 }
 
@@ -61,6 +64,7 @@ export async function prepareRequest(
 ): Promise<InternalAxiosRequestConfig> {
   // Every path is built by the app; one that URL resolution would rewrite is a fault, and is not sent.
   if (request.url !== undefined && !hasNoDotSegments(request.url)) throw new InvalidPathSegmentError(request.url);
+  request.sessionEpoch = currentSessionEpoch();
   const headers = headerSet.from(request.headers);
   headers.delete('Authorization');
   headers.delete('Admin');

@@ -7,6 +7,7 @@ import { wipeSession } from '../services/sessionWipe';
 import { translate } from '../services/translate';
 import type { AppDispatch } from '../store/thunkTypes';
 import apiClient from './apiClient';
+import { isEndedSession } from './sessionEpoch';
 import { reportError } from '../services/crashReports';
 
 let installed = false;
@@ -18,6 +19,8 @@ export function applyHttpFailureRule(dispatch: AppDispatch, error: unknown): voi
   if (!response) return;
   switch (response.status) {
     case 401:
+      // Sent in a session the app itself has ended: that sign-out (or wipe) already said what there was to say.
+      if (isEndedSession(failure.config?.sessionEpoch)) break;
       // The session is over: nothing of this account stays in memory or on
       // the device, and the provider is sent back to sign in.
       wipeSession(dispatch).catch(reportError);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { deepLinksOpen } from './deepLinkGate';
+import { navigationRef } from './navigationService';
 import { isWebRoutePath, skillsStackWebScreens, webRouteScreens } from './webRoutes';
 import { paramMembers } from './routeParams';
 
@@ -96,6 +97,28 @@ function isDeepLinkPath(pathAndQuery: string): boolean {
   return pathAndQuery.replace(/^\/+/, '').startsWith(`${DEEP_LINK_PATH}/`);
 }
 
+/** Whether a path is a page of the sign-in stack. */
+function isSignInPath(pathAndQuery: string): boolean {
+  return /^\/*LoginRegisterNavigator(?:[/?#]|$)/.test(pathAndQuery);
+}
+
+/**
+ * A chat reopened from its address (a reload) has the Messages tab beneath it, as when it is opened from the
+ * list of discussions, so that its way back leads there.
+ */
+function withMessagesUnderChat(state: State): State {
+  const logged = state.routes[0];
+  const routes = logged?.name === 'LoggedNavigator' ? (logged.state as State | undefined)?.routes : undefined;
+  if (!routes || routes.length !== 2 || routes[1].name !== 'Chat') return state;
+  const [tabs, chat] = routes;
+  if (tabs.name !== 'BottomNavigator' || tabs.params !== undefined || tabs.state !== undefined) return state;
+  const loggedState = {
+    ...(logged.state as State),
+    routes: [{ ...tabs, params: { initialRouteName: 'Messages' } }, chat],
+  };
+  return { ...state, routes: [{ ...logged, state: loggedState }, ...state.routes.slice(1)] } as State;
+}
+
 type PathState = Parameters<typeof getPathFromState>[0];
 
 /**
@@ -139,6 +162,11 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     if (config.KIT_GALLERY && /^\/*kit-gallery\/calendar\/?$/.test(pathAndQuery)) {
       return { routes: [{ name: 'CalendarGallery' }] };
     }
+    // A sign-in page the browser's history brings back over a session (after a reload, when the history no longer
+    // holds its navigation state): it is read as the sign-in stack's, which the history rule then steps past.
+    if (Platform.OS === 'web' && deepLinksOpen() && navigationRef.isReady() && isSignInPath(pathAndQuery)) {
+      return getStateFromPath(pathAndQuery, options);
+    }
     // Only the app's own link paths (and, in the browser, its screens' addresses) open a screen; anything else
     // keeps the app where it is.
     const ownPath =
@@ -146,6 +174,6 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     if (!deepLinksOpen() || !ownPath) return undefined;
     const state = getStateFromPath(pathAndQuery, options);
     if (!state || !idsAreSound(state as State)) return undefined;
-    return state;
+    return Platform.OS === 'web' ? withMessagesUnderChat(state as State) : state;
   },
 };

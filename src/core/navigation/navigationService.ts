@@ -44,7 +44,10 @@ export function onNavigationReady(): void {
   // In the browser, the back and forward buttons never bring the sign-in pages back over a session.
   if (Platform.OS === 'web' && !followingHistory) {
     followingHistory = true;
-    navigationRef.addListener('state', () => followSignedInHistory(navigationRef, () => window.history.back()));
+    const follow = () => followSignedInHistory(navigationRef, () => window.history.back());
+    navigationRef.addListener('state', follow);
+    // The screens a reload opened count as the session's before any navigation.
+    follow();
   }
 }
 

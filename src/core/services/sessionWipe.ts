@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { sessionCleared } from '../actions/sessionCleared';
+import { sessionEnded } from '../api/sessionEpoch';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { queryClient } from '../query/queryClient';
 import { clearAnalyticsUser } from './analytics';
@@ -27,6 +28,7 @@ export async function wipeDeviceData(): Promise<void> {
  */
 export function wipeSession(dispatch: Dispatch<UnknownAction>): Promise<void> {
   setDeepLinksOpen(false);
+  sessionEnded();
   dispatch(sessionCleared());
   return wipeDeviceData();
 }

@@ -144,7 +144,7 @@ export const frSuccessContactSavScreenToZendesk: TranslationTable = {
     yourHourlyRate: 'Votre taux horaire',
   },
   tutoFirstPostulationSuccess: {
-    button1: 'Voir mon offre',
+    button1: 'Voir les questions et réponses',
     button2: 'Retour à la joblist',
     subtitle: 'Votre client a reçu votre offre. Vous serez prévenu dès qu’il vous aura répondu.',
     title: 'Offre envoyée !',

@@ -143,7 +143,7 @@ export const nlSuccessContactSavScreenToZendesk: TranslationTable = {
     yourHourlyRate: 'Je uurtarief',
   },
   tutoFirstPostulationSuccess: {
-    button1: 'Mijn aanbod bekijken',
+    button1: 'Vragen en antwoorden bekijken',
     button2: 'Terug naar de klussen',
     subtitle: 'Je klant heeft je aanbod ontvangen. Je krijgt een melding zodra hij heeft geantwoord.',
     title: 'Aanbod verstuurd!',

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body14, Body16, i18n, Input, spacing } from 'quillmar-ui';
@@ -8,7 +9,7 @@ import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { DESCRIPTION_MAX_LENGTH, descriptionSchema } from './profileFieldRules';
-import { putChangeDescription } from './profileActions';
+import { getProfileInformations, putChangeDescription } from './profileActions';
 import { useProfileEditor } from './useProfileEditor';
 
 export interface EditDescriptionParams {
@@ -20,6 +21,12 @@ export interface EditDescriptionParams {
 export function EditDescriptionScreen(_props: LoggedScreenProps<'EditDescription'>) {
   const dispatch = useDispatch<AppDispatch>();
   const held = useSelector((state: RootState) => state.user.description);
+  // Opened without the profile in memory (a reload, a notification): the editor loads it, and starts again
+  // from the description once it comes.
+  const loaded = held !== null;
+  useEffect(() => {
+    if (!loaded) dispatch(getProfileInformations());
+  }, [dispatch, loaded]);
   const { control, frame, watch } = useProfileEditor(
     descriptionSchema,
     { description: held ?? '' },

@@ -327,7 +327,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.m, paddingTop: spacing.m, gap: spacing.xs },
   caption: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
   stepper: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
-  step: { paddingBottom: spacing.m, gap: spacing.xs },
+  // Beside its marker, a state's text takes the rest of the row's width and wraps in it.
+  step: { flex: 1, paddingBottom: spacing.m, gap: spacing.xs },
   stepExtra: { gap: spacing.xs, alignItems: 'flex-start' },
   topJobber: {
     flexDirection: 'row',

@@ -3,6 +3,8 @@ import { call, put } from 'redux-saga/effects';
 import type { OperationActions } from '../../core/actions/defineOperation';
 import { Api, type ResponseRecord } from '../../core/api/Api';
 import { parseReply, type z } from '../../core/api/replySchema';
+import { failureRecord } from '../../core/api/failureRecord';
+import { sessionSigningOut } from '../../core/api/sessionEpoch';
 import { resetToNotLogged } from '../../core/navigation/navigationService';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { wipeSessionWorker } from '../../core/services/wipeSessionWorker';
@@ -24,6 +26,8 @@ import { sessionResponseSchema, verifyEmailSchema } from './sessionReplySchemas'
 import { forgetUploads } from './heldUploads';
 import { forgetSocialCredentials } from './socialCredentials';
 
+const isUnauthorized = (error: unknown): boolean => failureRecord(error).response?.status === 401;
+
 async function readExpoToken(): Promise<string | null> {
   const value = await readSetting('expoToken');
   return typeof value === 'string' ? value : null;
@@ -38,6 +42,7 @@ async function readExpoToken(): Promise<string | null> {
 export function* logoutWorker({ payload }: ReturnType<typeof logoutActions.start>) {
   const callback = payload?.callback;
   let failure: unknown = null;
+  sessionSigningOut();
   try {
     // An administrator acting as a provider signs out of her own account: the
     // request must not go with the provider's session.
@@ -46,7 +51,8 @@ export function* logoutWorker({ payload }: ReturnType<typeof logoutActions.start
     const expoToken: string | null = yield call(readExpoToken);
     yield call(Api.del, '/users/destroy_expo_token', { expo_token: expoToken });
   } catch (error) {
-    failure = error ?? new Error('logout failed');
+    // Refused as signed out already: the session is over on the server, which is what the provider asked.
+    if (!isUnauthorized(error)) failure = error ?? new Error('logout failed');
   }
   yield put(logoutActions.result());
   forgetSocialCredentials();

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { i18n } from 'quillmar-ui';
+import { i18n, loadI18n } from 'quillmar-ui';
 
 import { deferred, renderJobScreen } from '../../../../jest/renderJobScreen';
+import { translations } from '../../../i18n/translations';
 import { FirstPostulationEditHourlyRateScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationEditHourlyRateScreen';
 import { FirstPostulationSuccessScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationSuccessScreen';
 import { FirstPostulationTutorialScreen } from '../../../views/Joblist/FirstPostulation/FirstPostulationTutorialScreen';
@@ -206,6 +207,8 @@ describe('leaving the tutorial', () => {
 });
 
 describe('the success page', () => {
+  beforeAll(() => loadI18n(translations));
+
   function renderSuccess() {
     const { store } = renderJobScreen(
       <Stack.Navigator initialRouteName="JobDetailsV2" screenOptions={{ headerShown: false }}>
@@ -235,8 +238,10 @@ describe('the success page', () => {
     expect(screen.queryByTestId('first-postulation-back')).toBeNull();
   });
 
-  it('shows the offer in the comments over the job details, without the choice to apply again', async () => {
+  it('opens the job’s questions over the job details, without the choice to apply again, and says so', async () => {
     renderSuccess();
+    // The label names where the button leads: the questions and answers of the job, not the offer.
+    expect(screen.getByTestId('first-postulation-see-offer')).toHaveTextContent('Voir les questions et réponses');
     await press('first-postulation-see-offer');
     expect(screen.getByText('comments {"jobId":1001,"nbComments":4,"canShowPostOffer":false}')).toBeTruthy();
     expect(screen.queryByTestId('first-postulation-see-offer')).toBeNull();

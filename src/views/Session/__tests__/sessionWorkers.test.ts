@@ -5,6 +5,8 @@ import { storeData } from 'quillmar-ui';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { sagaActionTypes } from '../../../core/actions/sagaActionTypes';
+import { applyHttpFailureRule } from '../../../core/api/httpFailureRule';
+import { currentSessionEpoch } from '../../../core/api/sessionEpoch';
 import { sessionCleared } from '../../../core/actions/sessionCleared';
 import { deepLinksOpen, setDeepLinksOpen } from '../../../core/navigation/deepLinkGate';
 import { linking } from '../../../core/navigation/linking';
@@ -43,8 +45,13 @@ describe('logout', () => {
   it.each([
     ['succeeds', 200, undefined],
     ['fails', 500, 'Un problème est survenu.'],
+    // Signed out on the server already: no "disconnected" banner over a sign-out the provider asked for.
+    ['refuses the session as ended', 401, undefined],
   ])('when the server %s, the local session still ends', async (_, status, bannerText) => {
-    server().setHandler(() => ({ status, body: status === 200 ? { data: null } : {} }));
+    server().setHandler(() => ({
+      status,
+      body: status === 200 ? { data: null } : status === 401 ? { errors: [] } : {},
+    }));
     const callback = jest.fn();
     store.dispatch({ type: sagaActionTypes.LOGOUT, payload: { callback } });
     await waitFor(() => callback.mock.calls.length === 1);
@@ -74,6 +81,27 @@ describe('logout', () => {
     expect(server().requests[0].headers.authorization).toBe('Token tok');
     expect(server().requests[0].headers.admin).toBeUndefined();
     expect(fakes.secureStore.entries()).toEqual({});
+  });
+
+  it('takes a refusal of a request sent before it as the end it asked for, and a later session’s as news', async () => {
+    const sentBefore = currentSessionEpoch();
+    const callback = jest.fn();
+    store.dispatch({ type: sagaActionTypes.LOGOUT, payload: { callback } });
+    await waitFor(() => callback.mock.calls.length === 1);
+    // The counters asked for just before the sign-out, refused once the session was closed.
+    applyHttpFailureRule(store.dispatch, {
+      response: { status: 401, data: { errors: [] } },
+      config: { sessionEpoch: sentBefore },
+    });
+    expect(store.getState().alert.alerts).toEqual([]);
+    expect(resetToNotLogged).not.toHaveBeenCalled();
+
+    applyHttpFailureRule(store.dispatch, {
+      response: { status: 401, data: { errors: [] } },
+      config: { sessionEpoch: currentSessionEpoch() },
+    });
+    expect(store.getState().alert.alerts[0]).toMatchObject({ level: 3, message: 'Vous avez été déconnecté' });
+    expect(resetToNotLogged).toHaveBeenCalledTimes(1);
   });
 
   it('without a callback returns to the not-logged stack itself', async () => {
