@@ -61,6 +61,12 @@ export const kitTranslations: TranslationTables = {
       infosModal: {
         dontAskAnymore: 'Ne plus me demander',
       },
+      // The names that assistive technology reads for the kit's glyph-only buttons.
+      buttonNames: {
+        back: 'Retour',
+        hidePassword: 'Masquer le mot de passe',
+        showPassword: 'Afficher le mot de passe',
+      },
     },
   },
   fr_CH: {},
@@ -123,6 +129,11 @@ export const kitTranslations: TranslationTables = {
       },
       infosModal: {
         dontAskAnymore: 'Niet meer vragen',
+      },
+      buttonNames: {
+        back: 'Terug',
+        hidePassword: 'Wachtwoord verbergen',
+        showPassword: 'Wachtwoord tonen',
       },
     },
   },

@@ -165,7 +165,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     // A sign-in page the browser's history brings back over a session (after a reload, when the history no longer
     // holds its navigation state): it is read as the sign-in stack's, which the history rule then steps past.
     if (Platform.OS === 'web' && deepLinksOpen() && navigationRef.isReady() && isSignInPath(pathAndQuery)) {
-      return getStateFromPath(pathAndQuery, options);
+      return { routes: [{ name: 'LoginRegisterNavigator' }] };
     }
     // Only the app's own link paths (and, in the browser, its screens' addresses) open a screen; anything else
     // keeps the app where it is.

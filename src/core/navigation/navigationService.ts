@@ -3,6 +3,7 @@ import './rootParamList';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { focusNewScreen } from './focusNewScreen';
 import { followSignedInHistory, leaveSignedInStack } from './signedInHistory';
 
 /**
@@ -46,6 +47,14 @@ export function onNavigationReady(): void {
     followingHistory = true;
     const follow = () => followSignedInHistory(navigationRef, () => window.history.back());
     navigationRef.addListener('state', follow);
+    let shownKey = navigationRef.getCurrentRoute()?.key;
+    navigationRef.addListener('state', () => {
+      const key = navigationRef.getCurrentRoute()?.key;
+      if (key === shownKey) return;
+      shownKey = key;
+      focusNewScreen();
+    });
+    focusNewScreen();
     // The screens a reload opened count as the session's before any navigation.
     follow();
   }

@@ -25,6 +25,8 @@ export type RoundButtonProps = {
   notificationLabelColor?: ColorArg;
   notificationBorderColor?: ColorArg;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What assistive technology reads for the glyph. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function RoundButton({
   notificationLabelColor = 'white',
   notificationBorderColor = 'transparent',
   containerStyle,
+  accessibilityLabel,
   testID,
 }: RoundButtonProps) {
   const { side, glyph } = SIZES[size] ?? FALLBACK;
@@ -62,6 +65,7 @@ export function RoundButton({
       disabled={disabled}
       center={center}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       containerStyle={[
         {

@@ -18,6 +18,7 @@ import { RoundButton } from '../Button/RoundButton';
 import { Body18 } from '../Typography/textStyles';
 import { ChatTitle } from './ChatTitle';
 import { STATUS_BAR_HEIGHT } from './statusBarHeight';
+import { i18n } from '../../i18n/i18n';
 
 type AnimatedViewStyle = StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -105,7 +106,14 @@ export function Header({
         <View style={styles.buttons} onLayout={measure('left')}>
           {showLeftArrow ? (
             <View style={[styles.top, { transform: [{ rotate: rotateLeftButton }] }]}>
-              <RoundButton icon="arrow-left" size="header" iconColor={iconColor} onPress={back} testID="header-back" />
+              <RoundButton
+                icon="arrow-left"
+                size="header"
+                iconColor={iconColor}
+                onPress={back}
+                accessibilityLabel={i18n.t('qlm.buttonNames.back')}
+                testID="header-back"
+              />
             </View>
           ) : null}
         </View>
@@ -128,6 +136,7 @@ export function Header({
             ellipsizeMode="tail"
             color={hexColor(textColor) ?? 'body'}
             style={styles.titleText}
+            accessibilityRole={title ? 'header' : undefined}
           >
             {title}
           </Body18>

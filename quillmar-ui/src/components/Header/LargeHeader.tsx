@@ -22,7 +22,7 @@ export function LargeHeader({ title, icon, onPress, notifications = 0, onLayout,
   return (
     <View testID="large-header" onLayout={onLayout} style={styles.header}>
       <View style={styles.left}>
-        <H1 numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit style={styles.title}>
+        <H1 numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit style={styles.title} accessibilityRole="header">
           {title}
         </H1>
         {isVip === true && VipBadge ? (

@@ -7,6 +7,7 @@ import { RoundButton } from '../Button/RoundButton';
 import { Body16, H1 } from '../Typography/textStyles';
 import { STATUS_BAR_HEIGHT } from './statusBarHeight';
 import { StepProgress } from './StepProgress';
+import { i18n } from '../../i18n/i18n';
 
 export type LargeHeaderFlowProps = {
   title?: string;
@@ -38,7 +39,13 @@ export function LargeHeaderFlow({
   return (
     <View style={styles.header}>
       <View style={styles.buttons}>
-        <RoundButton icon="arrow-left" size="header" onPress={goBack} testID="header-flow-back" />
+        <RoundButton
+          icon="arrow-left"
+          size="header"
+          onPress={goBack}
+          accessibilityLabel={i18n.t('qlm.buttonNames.back')}
+          testID="header-flow-back"
+        />
         <View style={styles.row}>
           {rightIcon ? (
             <RoundButton icon={rightIcon} size="header" onPress={onRightIconPress} iconColor={rightIconColor} />
@@ -48,7 +55,7 @@ export function LargeHeaderFlow({
       </View>
       <View style={styles.body}>
         <View style={styles.titleBlock}>
-          <H1>{title}</H1>
+          <H1 accessibilityRole="header">{title}</H1>
           {subtitle ? <Body16 color="muted">{subtitle}</Body16> : null}
         </View>
         {showStepper ? (

@@ -28,6 +28,8 @@ export type TouchableProps = {
   center?: boolean;
   /** Android: draw the ripple over the children (the default) or under them. */
   useForeground?: boolean;
+  /** What assistive technology reads for a button without a text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -71,6 +73,7 @@ export function Touchable({
   containerStyle,
   style,
   useForeground = true,
+  accessibilityLabel,
   testID,
   ...shapeProps
 }: TouchableProps) {
@@ -85,6 +88,7 @@ export function Touchable({
         <TouchableNativeFeedback
           onPress={onPress}
           disabled={disabled}
+          accessibilityLabel={accessibilityLabel}
           useForeground={useForeground && TouchableNativeFeedback.canUseNativeForeground()}
         >
           <View style={style}>{children}</View>
@@ -101,6 +105,7 @@ export function Touchable({
         delayPressIn={0}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: Boolean(disabled) }}
         style={[shape, style]}
       >

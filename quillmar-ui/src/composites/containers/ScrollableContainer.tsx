@@ -133,7 +133,13 @@ export function ScrollableContainer({
         {...scrollOverride}
         testID={testID}
       >
-        <H2 fontWeight="medium" style={styles.title} onLayout={onTitleLayout} testID="scrollable-container-title">
+        <H2
+          fontWeight="medium"
+          style={styles.title}
+          onLayout={onTitleLayout}
+          accessibilityRole="header"
+          testID="scrollable-container-title"
+        >
           {title}
         </H2>
         {children}

@@ -38,6 +38,8 @@ export type InputCommonProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
   editable?: boolean;
   icon?: string;
   onIconPress?: () => void;
+  /** What assistive technology reads for the icon's button. */
+  iconLabel?: string;
   canClearText?: boolean;
   pointerEvents?: 'auto' | 'none';
   LeftComponent?: React.ComponentType;
@@ -79,6 +81,7 @@ export function InputCommon({
   editable = true,
   icon,
   onIconPress,
+  iconLabel,
   canClearText = false,
   pointerEvents,
   LeftComponent,
@@ -200,7 +203,13 @@ export function InputCommon({
                 <Icon name={icon} size="large" />
               </View>
             ) : (
-              <RoundButton testID="input-icon" size="medium" icon={icon} onPress={onIconPress} />
+              <RoundButton
+                testID="input-icon"
+                size="medium"
+                icon={icon}
+                onPress={onIconPress}
+                accessibilityLabel={iconLabel}
+              />
             )}
           </View>
         ) : null}

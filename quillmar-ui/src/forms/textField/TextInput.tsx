@@ -26,6 +26,7 @@ import {
   LabelWrapper,
   MaskInput,
 } from './TextInputParts';
+import { i18n } from '../../i18n/i18n';
 
 export type TextInputHandle = { focus: () => void };
 
@@ -181,6 +182,7 @@ export function TextInput({
             size="medium"
             icon={masked ? 'eye' : 'eye-slashed'}
             onPress={() => setMasked((current) => !current)}
+            accessibilityLabel={i18n.t(masked ? 'qlm.buttonNames.showPassword' : 'qlm.buttonNames.hidePassword')}
           />
         ) : null}
         {icon ? (

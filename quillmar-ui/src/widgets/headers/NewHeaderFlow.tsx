@@ -8,6 +8,7 @@ import { normalizePx } from '../../theme/normalize';
 import { spacing } from '../../theme/spacing';
 import { renderSlot, type Slot } from '../../forms/support/renderSlot';
 import { Progress } from './Progress';
+import { i18n } from '../../i18n/i18n';
 
 export type NewHeaderFlowProps = {
   goBack?: () => void;
@@ -41,7 +42,13 @@ export function NewHeaderFlow({
     <Animated.View testID={testID} style={[styles.header, containerStyle as StyleProp<ViewStyle>]}>
       <View style={styles.row}>
         <View style={[styles.slot, styles.start]}>
-          <RoundButton icon="arrow-left" size="header" onPress={goBack} testID={`${testID}-back`} />
+          <RoundButton
+            icon="arrow-left"
+            size="header"
+            onPress={goBack}
+            accessibilityLabel={i18n.t('qlm.buttonNames.back')}
+            testID={`${testID}-back`}
+          />
         </View>
         <Progress percent={percent} lastPercent={lastPercent} width={FLOW_PROGRESS_WIDTH} />
         <View testID={`${testID}-right`} style={[styles.slot, styles.end]}>
@@ -49,7 +56,11 @@ export function NewHeaderFlow({
           {close ? <RoundButton icon="times" size="header" onPress={close} testID={`${testID}-close`} /> : null}
         </View>
       </View>
-      {title ? <H2 style={styles.title}>{title}</H2> : null}
+      {title ? (
+        <H2 style={styles.title} accessibilityRole="header">
+          {title}
+        </H2>
+      ) : null}
     </Animated.View>
   );
 }
