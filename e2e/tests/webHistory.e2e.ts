@@ -7,12 +7,13 @@ import { e2eUrls, withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { jobDetailsPath } from '../support/jobDetailsPath';
 import { readRules } from '../support/firstTimePages';
-import { until } from '../support/marketplaceLog';
+import { requestsTo, until } from '../support/marketplaceLog';
 import { openJoblistTab, untilRows } from '../support/joblistTab';
 import { openApp } from '../support/openApp';
 import { apiData, DEMO, signIn } from '../support/session';
 import { continueWithEmail, openSignInHome } from '../support/signInPages';
 import { slideToEnd } from '../support/slideToEnd';
+import { textField } from '../support/textField';
 
 /** Opens the app without a session and signs the demo provider in through the forms. */
 async function signInThroughForms(page: Page): Promise<void> {
@@ -98,6 +99,46 @@ describe('the browser history and the address bar', () => {
         await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
         await reloadKeeps(page, testId, path);
       }
+    });
+  });
+
+  it('after a reload, back from a tab steps past the sign-in pages instead of showing their address', async () => {
+    await withPage(suite.browser, 'back-after-reload', async (page) => {
+      await page.goto('data:text/html,<p id="before">Avant l’application</p>');
+      await signInThroughForms(page);
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-button-Messages').click();
+      await page.getByTestId('discussions-screen').waitFor({ timeout: 20000 });
+      await page.goBack();
+      // The pages before the session are the sign-in forms: back goes on past them, out of the app.
+      await page.locator('#before').waitFor({ timeout: 10000 });
+    });
+  });
+
+  it('a reloaded chat goes back to Messages, and a reloaded description editor keeps and saves its text', async () => {
+    await withPage(suite.browser, 'reload-chat-description', async (page) => {
+      await openApp(page, { token: suite.token, path: '/redirections/daduro_ror/10' });
+      await page.getByTestId('discussions-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('discussion-16001').click();
+      await page.getByTestId('header-back').first().waitFor({ timeout: 20000 });
+      await reloadKeeps(page, 'header-back', 'the chat');
+      await page.getByTestId('header-back').first().click();
+      await page.getByTestId('discussions-screen').waitFor({ timeout: 20000 });
+
+      const { user } = await apiData<{ user: { description: string } }>(suite.token, '/profile/profile_informations');
+      await page.goto(`${e2eUrls().web}/EditProfil`);
+      await page.getByTestId('edit-profile-description').click({ timeout: 20000 });
+      const field = await textField(page.getByTestId('edit-description-input'));
+      await until(async () => (await field.inputValue()) === user.description, 'the description in the editor');
+      await reloadKeeps(page, 'edit-description-input', 'the description editor');
+      const reloaded = await textField(page.getByTestId('edit-description-input'));
+      await until(async () => (await reloaded.inputValue()) === user.description, 'the description after a reload');
+      await page.getByTestId('edit-description-save').click();
+      await until(async () => (await requestsTo('PUT', '/profile/update_description')).length === 1, 'the save');
+      const [sent] = await requestsTo('PUT', '/profile/update_description');
+      assert.deepEqual(sent.body, { description: user.description });
+      assert.equal(await page.getByText('Ce champ est obligatoire').count(), 0);
     });
   });
 
