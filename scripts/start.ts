@@ -39,13 +39,14 @@ async function main(): Promise<void> {
   });
 
   const web = await startStaticServer(path.join(root, 'dist'), webPort);
-  const { DEMO_EMAIL, DEMO_PASSWORD } = await import('../fake-marketplace/fixtures/demoAccount');
+  const { DEMO_EMAIL, DEMO_PASSWORD, DUTCH_DEMO_EMAIL } = await import('../fake-marketplace/fixtures/demoAccount');
   console.log('');
   console.log(`The app:              ${web.url}`);
   console.log(`The fake marketplace: http://127.0.0.1:${apiPort}`);
-  console.log(`Demo sign-in:         ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`Demo sign-in:         ${DEMO_EMAIL} / ${DEMO_PASSWORD} (French)`);
+  console.log(`                      ${DUTCH_DEMO_EMAIL} / ${DEMO_PASSWORD} (Dutch)`);
   console.log(`Control token:        ${controlToken} (header X-Control-Token on /__control/)`);
-  console.log('Ctrl+C stops both.');
+  console.log('Ctrl+C stops both; when the fake marketplace stops, the web server stops with it.');
 
   const stop = () => {
     marketplace.kill();
