@@ -9,6 +9,10 @@ import { store } from '../../../../core/store/store';
 import { translations } from '../../../../i18n/translations';
 import { addressChosen } from '../addressPickerTypes';
 import { SearchAddressScreen } from '../SearchAddressScreen';
+import { REAL_SERVER_TIMEOUT_MS } from '../../../../../jest/startTestServer';
+
+// It talks to a real server on this machine.
+jest.setTimeout(REAL_SERVER_TIMEOUT_MS);
 
 let marketplace: RunningMarketplace;
 
@@ -18,7 +22,7 @@ beforeAll(async () => {
   marketplace = await startFakeMarketplace();
   apiClient.defaults.baseURL = marketplace.url;
   apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-}, 30000);
+}, REAL_SERVER_TIMEOUT_MS);
 
 afterAll(() => marketplace.stop());
 
