@@ -53,11 +53,13 @@ function renderScreen() {
 
 let unlisten = () => undefined as void;
 afterEach(() => unlisten());
+// Each test starts from the marketplace's seed, with an empty request log of its own.
+beforeEach(() => apiClient.post('/__control/reset', {}, { headers: { 'X-Control-Token': marketplace.controlToken } }));
 
 it('searches the marketplace, checks the chosen address and hands it back', async () => {
   const { onBack } = renderScreen();
   fireEvent.changeText(screen.getByTestId('search-address-input'), 'rue rivoli');
-  fireEvent.press(await screen.findByText('12 rue de Rivoli, 75001 Paris', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByText('12 rue de Rivoli, 75001 Paris'));
   await waitFor(() => expect(onBack).toHaveBeenCalled());
   expect(onBack.mock.calls[0][0]).toEqual({
     requestId: 'opener',
@@ -78,7 +80,7 @@ it('searches the marketplace, checks the chosen address and hands it back', asyn
 it('opens the dialog when the marketplace finds the chosen address incomplete', async () => {
   const { navigation, onBack } = renderScreen();
   fireEvent.changeText(screen.getByTestId('search-address-input'), 'rue de la paix');
-  fireEvent.press(await screen.findByText('rue de la Paix, 75001 Paris', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByText('rue de la Paix, 75001 Paris'));
   expect(await screen.findByText('Adresse incomplète')).toBeTruthy();
   expect(onBack).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
