@@ -12,6 +12,9 @@ export function withApiTestServer(): { server: () => TestServer } {
   let tests = 0;
   beforeAll(async () => {
     server = await startTestServer();
+    // What starts before the first test (a store's start-up work) is no test's.
+    apiClient.defaults.headers.common[TEST_TAG_HEADER] = 'before the tests';
+    server.recordOnly(String(tests + 1));
     apiClient.defaults.baseURL = server.url;
     // Under jest the requests go through Node's own HTTP stack so they really cross a socket.
     apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
