@@ -29,6 +29,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type checker already rejects a name that a namespace import does not export, and this rule read
+    // every imported module again to say the same (the largest part of lint's time).
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // What may import what: the kit, the device modules and the subsystems (scripts/boundaryZones.js).
     rules: { 'import/no-restricted-paths': ['error', { zones: zones.all }] },
   },

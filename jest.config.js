@@ -30,6 +30,11 @@ const untranspiled = [
 ];
 
 module.exports = {
+  // Every project's tests run in the marketplace's home time zone (see jest/globalSetup.js).
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  // A test's waits give up after 5 s (jest/until.ts, the testing library's); the test itself is given more, so
+  // that a busy machine fails it for a reason and not for its clock. Tests on real servers take more still.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
@@ -56,7 +61,7 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/e2e/support'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: {
         '^.+\\.(ts|js|mjs)$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],

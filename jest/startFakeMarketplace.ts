@@ -4,6 +4,10 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { REAL_SERVER_TIMEOUT_MS } from './startTestServer';
+
+const START_TIMEOUT_MS = REAL_SERVER_TIMEOUT_MS - 5000;
+
 export interface RunningMarketplace {
   url: string;
   /** What its control calls must carry in "X-Control-Token". */
@@ -39,7 +43,12 @@ async function startOnPort(port: number): Promise<RunningMarketplace> {
   );
   await new Promise<void>((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`fake marketplace did not start:\n${output}`)), 20000);
+    // Short of the tests' own time-out, so that a slow start fails with what the server printed; a server that
+    // did not start in time is stopped, never left running.
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`fake marketplace did not start within ${START_TIMEOUT_MS} ms:\n${output}`));
+    }, START_TIMEOUT_MS);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       if (output.includes('listening on')) {

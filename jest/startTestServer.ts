@@ -3,6 +3,18 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+/**
+ * What a test that talks to a real server on this machine may take (its hooks too): its requests cross real
+ * sockets, and a busy machine slows them well past jest's default.
+ */
+export const REAL_SERVER_TIMEOUT_MS = 30000;
+
+/**
+ * The header that marks which test sent a request (see `recordOnly`); it is left out of the recorded headers,
+ * so that tests see the headers the app sends.
+ */
+export const TEST_TAG_HEADER = 'x-test-tag';
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -20,14 +32,21 @@ export type TestHandler = (request: RecordedRequest) => {
 
 export interface TestServer {
   url: string;
+  /** The requests recorded so far (only the current test's, after `recordOnly`). */
   requests: RecordedRequest[];
   setHandler(handler: TestHandler): void;
+  /**
+   * Records from now on only the requests tagged `tag` (or not tagged at all): a request that an earlier test
+   * started and that arrives late is still answered, but not counted as this test's.
+   */
+  recordOnly(tag: string): void;
   close(): Promise<void>;
 }
 
 export async function startTestServer(): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
   let handler: TestHandler = () => ({ status: 200, body: { data: null } });
+  let recordedTag: string | null = null;
   const sockets = new Set<import('node:net').Socket>();
   const timers = new Set<NodeJS.Timeout>();
 
@@ -36,14 +55,15 @@ export async function startTestServer(): Promise<TestServer> {
     req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const { [TEST_TAG_HEADER]: tag, ...headers } = req.headers;
       const recorded: RecordedRequest = {
         method: req.method ?? 'GET',
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
+        headers,
         body,
       };
-      requests.push(recorded);
+      if (recordedTag === null || tag === undefined || tag === recordedTag) requests.push(recorded);
       const reply = handler(recorded);
       if (reply.hang) return;
       const send = () => {
@@ -71,6 +91,9 @@ export async function startTestServer(): Promise<TestServer> {
     requests,
     setHandler: (next) => {
       handler = next;
+    },
+    recordOnly: (tag) => {
+      recordedTag = tag;
     },
     close: () =>
       new Promise<void>((resolve) => {

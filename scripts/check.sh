@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # `npm run check`: typecheck, lint, formatting and the unit and component
-# tests, side by side, in about a minute; for use before each commit. Lint and
+# tests, side by side, in one to two minutes; for use before each commit. Lint and
 # typecheck keep caches under node_modules/.cache, so later runs are faster.
 # Prints each failing check's output, and one line per check.
 set -uo pipefail

@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browserSession';
 import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
-import { waitForServer } from '../../e2e/support/waitForServer';
+import { waitForMarketplace } from '../../e2e/support/waitForServer';
 
 export const ROOT = path.resolve(__dirname, '../..');
 
@@ -58,12 +58,18 @@ export async function startWebBench(distDir: string, apiPort: number, webPort = 
         FAKE_MARKETPLACE_CONTROL_TOKEN: controlToken,
         FAKE_MARKETPLACE_WEB_ORIGINS: web.url,
       },
-      stdio: 'ignore',
+      stdio: ['ignore', 'ignore', 'pipe'],
     },
+  );
+  let errors = '';
+  marketplace.stderr?.on('data', (chunk: Buffer) => (errors = (errors + chunk.toString('utf8')).slice(-4000)));
+  const exited = new Promise<{ code: number | null; output: string }>((resolve) =>
+    marketplace.once('exit', (code) => resolve({ code, output: errors })),
   );
   let browser: Browser | null = null;
   try {
-    await waitForServer(`${apiUrl}/__control/requests`, 20000);
+    // Only the marketplace started here, never another one that holds the port.
+    await waitForMarketplace(apiUrl, controlToken, { exited, timeoutMs: 30000 });
     browser = await launchBrowser();
   } catch (error) {
     await web.close();

@@ -50,6 +50,8 @@ describe('the Joblist tab', () => {
 
   it("shows the area's jobs as rows and as map markers, and locks the reload for 5 s", async () => {
     await withPage(suite.browser, 'joblist-tab', async (page) => {
+      // The page's clock runs as usual until the lock is checked, then only as the test moves it.
+      await page.clock.install();
       const ids = await openJoblist(page, suite.token);
       assert.ok(ids.length > 0);
       await page
@@ -62,13 +64,17 @@ describe('the Joblist tab', () => {
 
       const before = await countRequests('GET', '/joblist');
       assert.equal(before, 1, 'one load when the panel opens');
+      // What is checked is time itself: a press within the 5 s lock sends nothing, one after it does. The page's
+      // time stands still meanwhile, so that a slow machine cannot let the lock run out between two presses.
+      await page.clock.pauseAt(Date.now() + 1000);
       await page.getByTestId('job-list-refresh').click();
       await until(async () => (await countRequests('GET', '/joblist')) === 2, 'the reload');
       await page.getByTestId('job-list-refresh').click({ force: true });
-      // What is checked is time itself: a press within the 5 s lock sends nothing, one after it does.
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(1000);
+      // Nothing marks that no request went out: the press is given the time one would take.
+      await page.waitForTimeout(500);
       assert.equal(await countRequests('GET', '/joblist'), 2, 'a second press within 5 s sends nothing');
-      await page.waitForTimeout(4500);
+      await page.clock.runFor(4500);
       await page.getByTestId('job-list-refresh').click();
       await until(async () => (await countRequests('GET', '/joblist')) === 3, 'the reload after the lock');
     });

@@ -13,6 +13,7 @@ import {
   Tag,
 } from 'quillmar-ui';
 
+import { useAfterSheetClosed } from '../../hooks/useAfterSheetClosed';
 import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { ProBadge } from '../common/badges/ProBadge';
 import { reportError } from '../../core/services/crashReports';
@@ -53,6 +54,7 @@ function CommentsItemView({
   putReportComment,
 }: CommentsItemProps) {
   const { showActionSheetWithOptions } = useAppActionSheet();
+  const afterSheetClosed = useAfterSheetClosed();
   // One report of this comment at a time.
   const reporting = useRef(false);
 
@@ -90,9 +92,7 @@ function CommentsItemView({
         destructiveButtonIndex: 1,
       },
       (index) => {
-        // The sheet that just closed counts as open until its own update has settled, and a sheet asked for
-        // meanwhile is dropped: the reasons open on the next turn.
-        if (index === 0) setTimeout(openReasons, 0);
+        if (index === 0) afterSheetClosed(openReasons);
       },
     );
 

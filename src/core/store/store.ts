@@ -114,6 +114,8 @@ const app = createAppStore(() =>
 
 export const store = app.store;
 export const persistor = app.persistor;
+/** Settles once the workers run, with the actions dispatched before them handed over. */
+export const workersStarted = app.rootTask;
 
 // In force from the first request of the run, before `init()` has run.
 installHttpFailureRule(store.dispatch);

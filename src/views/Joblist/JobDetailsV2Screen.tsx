@@ -15,6 +15,7 @@ import {
   type BottomModalHandle,
 } from 'quillmar-ui';
 
+import { useAfterSheetClosed } from '../../hooks/useAfterSheetClosed';
 import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { MapCircle, ScrollPanelWithMap } from '../../components/common';
 import { JobDetailsAgendaSheet } from '../../components/Joblist/JobDetailsAgendaSheet';
@@ -86,6 +87,7 @@ function pointOf(location: unknown): Point | null {
 export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { showActionSheetWithOptions } = useAppActionSheet();
+  const afterSheetClosed = useAfterSheetClosed();
   const jobId = routeRecordId(route.params?.jobId);
   const routeTitle = route.params?.title;
   const store = useStore<RootState>();
@@ -236,12 +238,10 @@ export function JobDetailsV2Screen({ navigation, route }: JobDetailsV2ScreenProp
       },
       (index) => {
         if (index === 0) runAndLeave(() => dispatch(putIgnoreJob(jobId)));
-        // The sheet that just closed counts as open until its own update has settled, and a sheet asked for
-        // meanwhile is dropped: the reasons open on the next turn.
-        else if (index === 1) later(openReportMenu, 0);
+        else if (index === 1) afterSheetClosed(openReportMenu);
       },
     );
-  }, [dispatch, jobId, later, openReportMenu, runAndLeave, showActionSheetWithOptions]);
+  }, [afterSheetClosed, dispatch, jobId, openReportMenu, runAndLeave, showActionSheetWithOptions]);
 
   const openHelp = useCallback(() => {
     logEvent(EVENTS.press_help_job_details).catch(reportError);

@@ -3,6 +3,10 @@ import { storeData } from 'quillmar-ui';
 import { type RunningMarketplace, startFakeMarketplace } from '../../../../jest/startFakeMarketplace';
 import { Api } from '../Api';
 import apiClient from '../apiClient';
+import { REAL_SERVER_TIMEOUT_MS } from '../../../../jest/startTestServer';
+
+// It talks to a real server on this machine.
+jest.setTimeout(REAL_SERVER_TIMEOUT_MS);
 
 let marketplace: RunningMarketplace;
 
@@ -10,7 +14,7 @@ beforeAll(async () => {
   marketplace = await startFakeMarketplace();
   apiClient.defaults.baseURL = marketplace.url;
   apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-}, 30000);
+}, REAL_SERVER_TIMEOUT_MS);
 
 afterAll(() => marketplace.stop());
 

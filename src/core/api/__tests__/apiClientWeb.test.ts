@@ -1,6 +1,8 @@
-import { startTestServer, type TestServer } from '../../../../jest/startTestServer';
+import { REAL_SERVER_TIMEOUT_MS, startTestServer, type TestServer } from '../../../../jest/startTestServer';
 import apiClient from '../apiClient.web';
 import { API_VERSION, CLIENT_OPTIONS } from '../clientSettings';
+
+jest.setTimeout(REAL_SERVER_TIMEOUT_MS);
 
 // The web build's client: the HTTP library is loaded with the first request.
 let server: TestServer;

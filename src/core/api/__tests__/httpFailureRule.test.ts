@@ -10,12 +10,15 @@ import * as navigation from '../../navigation/navigationService';
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 
 import { persistOptions, queryClient } from '../../query/queryClient';
-import { persistor, store } from '../../store/store';
+import { persistor, store, workersStarted } from '../../store/store';
 import { Api } from '../Api';
 import apiClient from '../apiClient';
 
 // The rule is installed with the store, so none of these tests runs `init()`.
 const { server } = withApiTestServer();
+// The store's workers start on their own, late on a busy machine, and then run the actions dispatched before
+// them: that work is done before the first test, so that no test sees its requests as its own.
+beforeAll(() => workersStarted);
 
 const banner = () => store.getState().alert.alerts[0];
 const paths = () => server().requests.map((request) => request.path);

@@ -88,7 +88,7 @@ it('goes back first, then hands the city to the opener that asked for it', async
   const navigation = renderSearch({ countryCode: 'be', requestId: 'form-1' });
   navigation.goBack.mockImplementation(() => order.push('goBack'));
   fireEvent.changeText(screen.getByTestId('search-city-input'), 'Nam');
-  fireEvent.press(await screen.findByText('Namur', {}, { timeout: 2000 }));
+  fireEvent.press(await screen.findByText('Namur'));
   unlisten();
   expect(order).toEqual(['goBack', 'chosen']);
   expect(chosen).toEqual([{ requestId: 'form-1', city: { id: 9, city: 'Namur' } }]);
@@ -100,7 +100,7 @@ it('only closes when it was opened without an opener to answer (after a reload)'
   const unlisten = cityChosen.listen(listener);
   const navigation = renderSearch({ countryCode: 'be' });
   fireEvent.changeText(screen.getByTestId('search-city-input'), 'Nam');
-  fireEvent.press(await screen.findByText('Namur', {}, { timeout: 2000 }));
+  fireEvent.press(await screen.findByText('Namur'));
   unlisten();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(listener).not.toHaveBeenCalled();

@@ -68,7 +68,7 @@ it('waits for the typing to pause, then sends one search for the last text', asy
   type('9 B');
   await pause(150);
   type('9 Bo');
-  await screen.findByText(SUGGESTIONS[0].description, {}, { timeout: 3000 });
+  await screen.findByText(SUGGESTIONS[0].description);
   expect(searches().map((request) => request.query.term)).toEqual(['9 Bo']);
   expect(screen.getByText('Ajouter une adresse manuelle')).toBeTruthy();
 });
@@ -79,9 +79,9 @@ it('shows only the reply to the latest text when an older reply arrives last', a
   );
   const { type } = renderScreen();
   type('Paris');
-  await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(1));
   type('Lyon');
-  await screen.findByText(SUGGESTIONS[1].description, {}, { timeout: 3000 });
+  await screen.findByText(SUGGESTIONS[1].description);
   await pause(1000);
   expect(screen.queryByText(SUGGESTIONS[0].description)).toBeNull();
   expect(screen.getByText(SUGGESTIONS[1].description)).toBeTruthy();
@@ -91,7 +91,7 @@ it('drops a waiting search and a late reply once the text falls under two charac
   server().setHandler(() => ({ body: SUGGESTIONS, delayMs: 600 }));
   const { type } = renderScreen();
   type('Paris');
-  await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(1));
   type('');
   type('Pa');
   type('P');
@@ -104,10 +104,10 @@ it('drops a waiting search and a late reply once the text falls under two charac
 it('keeps the previous suggestions when a search fails', async () => {
   const { type } = renderScreen();
   type('Boulevard');
-  await screen.findByText(SUGGESTIONS[0].description, {}, { timeout: 3000 });
+  await screen.findByText(SUGGESTIONS[0].description);
   server().setHandler(() => ({ status: 500, body: { error_message: 'panne' } }));
   type('Boulevard des');
-  await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(2));
   await pause(200);
   expect(screen.getByText(SUGGESTIONS[0].description)).toBeTruthy();
   expect(store.getState().alert.alerts).toEqual([]);
@@ -116,9 +116,9 @@ it('keeps the previous suggestions when a search fails', async () => {
 it('checks the chosen suggestion with the search session token and hands it back', async () => {
   const { navigation, onBack, type } = renderScreen();
   type('Boulevard');
-  await screen.findByText(SUGGESTIONS[0].description, {}, { timeout: 3000 });
+  await screen.findByText(SUGGESTIONS[0].description);
   type('Boulevard des');
-  await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(2));
   fireEvent.press(screen.getByTestId('address-suggestion-place-1'));
   await waitFor(() => expect(onBack).toHaveBeenCalled());
 
@@ -133,7 +133,7 @@ it('checks the chosen suggestion with the search session token and hands it back
 it('starts a new session after a check and offers the manual form when the address is incomplete', async () => {
   const { navigation, onBack, type } = renderScreen();
   type('Boulevard');
-  await screen.findByText(SUGGESTIONS[0].description, {}, { timeout: 3000 });
+  await screen.findByText(SUGGESTIONS[0].description);
   server().setHandler((request) =>
     request.path === '/cities/details_address'
       ? { status: 422, body: { error_message: 'Adresse incomplète' } }
@@ -145,7 +145,7 @@ it('starts a new session after a check and offers the manual form when the addre
   expect(navigation.goBack).not.toHaveBeenCalled();
 
   type('Boulevard d');
-  await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 2000 });
+  await waitFor(() => expect(searches()).toHaveLength(2));
   const [before, after] = searches().map((request) => request.query.session_token);
   expect(checks()[0].query.session_token).toBe(before);
   expect(after).not.toBe(before);

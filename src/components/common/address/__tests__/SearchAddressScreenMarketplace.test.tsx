@@ -9,6 +9,10 @@ import { store } from '../../../../core/store/store';
 import { translations } from '../../../../i18n/translations';
 import { addressChosen } from '../addressPickerTypes';
 import { SearchAddressScreen } from '../SearchAddressScreen';
+import { REAL_SERVER_TIMEOUT_MS } from '../../../../../jest/startTestServer';
+
+// It talks to a real server on this machine.
+jest.setTimeout(REAL_SERVER_TIMEOUT_MS);
 
 let marketplace: RunningMarketplace;
 
@@ -18,7 +22,7 @@ beforeAll(async () => {
   marketplace = await startFakeMarketplace();
   apiClient.defaults.baseURL = marketplace.url;
   apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-}, 30000);
+}, REAL_SERVER_TIMEOUT_MS);
 
 afterAll(() => marketplace.stop());
 
@@ -49,11 +53,13 @@ function renderScreen() {
 
 let unlisten = () => undefined as void;
 afterEach(() => unlisten());
+// Each test starts from the marketplace's seed, with an empty request log of its own.
+beforeEach(() => apiClient.post('/__control/reset', {}, { headers: { 'X-Control-Token': marketplace.controlToken } }));
 
 it('searches the marketplace, checks the chosen address and hands it back', async () => {
   const { onBack } = renderScreen();
   fireEvent.changeText(screen.getByTestId('search-address-input'), 'rue rivoli');
-  fireEvent.press(await screen.findByText('12 rue de Rivoli, 75001 Paris', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByText('12 rue de Rivoli, 75001 Paris'));
   await waitFor(() => expect(onBack).toHaveBeenCalled());
   expect(onBack.mock.calls[0][0]).toEqual({
     requestId: 'opener',
@@ -74,7 +80,7 @@ it('searches the marketplace, checks the chosen address and hands it back', asyn
 it('opens the dialog when the marketplace finds the chosen address incomplete', async () => {
   const { navigation, onBack } = renderScreen();
   fireEvent.changeText(screen.getByTestId('search-address-input'), 'rue de la paix');
-  fireEvent.press(await screen.findByText('rue de la Paix, 75001 Paris', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByText('rue de la Paix, 75001 Paris'));
   expect(await screen.findByText('Adresse incomplète')).toBeTruthy();
   expect(onBack).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();

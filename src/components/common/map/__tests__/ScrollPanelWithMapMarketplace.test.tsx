@@ -12,6 +12,10 @@ import { MapMarker } from '../AppMap';
 import type { LatLng } from '../AppMap.types';
 import { calculateDistance } from '../distances';
 import { ScrollPanelWithMap } from '../ScrollPanelWithMap';
+import { REAL_SERVER_TIMEOUT_MS } from '../../../../../jest/startTestServer';
+
+// It talks to a real server on this machine.
+jest.setTimeout(REAL_SERVER_TIMEOUT_MS);
 
 const fake = deviceLocation as FakeLocation;
 const PROVIDER = { latitude: 45.764, longitude: 4.8357 };
@@ -22,7 +26,7 @@ beforeAll(async () => {
   marketplace = await startFakeMarketplace();
   apiClient.defaults.baseURL = marketplace.url;
   apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-}, 30000);
+}, REAL_SERVER_TIMEOUT_MS);
 
 afterAll(() => marketplace.stop());
 
