@@ -121,8 +121,9 @@ describe('sending the document', () => {
     const sent = starts(actions, 'PUT_PERSONAL_IDENTITY_CARD');
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(actions)).not.toMatch(/front\.jpg|back\.jpg/);
-    const { upload, kind } = sent[0].payload as { upload: unknown; kind: string };
-    expect(kind).toBe('id_card');
+    const { upload, ...members } = sent[0].payload as { upload: unknown; callback: unknown };
+    // What the document is follows from the pictures: the action names no kind.
+    expect(Object.keys(members)).toEqual(['callback']);
     expect(takeUpload(upload)).toEqual({ recto: 'file:///front.jpg', verso: 'file:///back.jpg' });
   });
 
