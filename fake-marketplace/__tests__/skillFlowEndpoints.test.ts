@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
-import { SKILL_FLOW_TEXTS } from '../routes/skillFlowRoutes';
 import { signIn } from './fakeMarketplaceTestKit';
 
 // The demo provider (account 101): a skill's id is 101 × 100 + its place in the marketplace's order.
