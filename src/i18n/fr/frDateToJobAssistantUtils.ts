@@ -173,6 +173,7 @@ export const frDateToJobAssistantUtils: TranslationTable = {
   },
   faq: {
     allCategoriesTitle: 'Sélectionnez un sujet',
+    articleMissing: 'Cet article est introuvable. Réessayez, ou parcourez l’aide.',
     contactLabel: 'Vous ne trouvez pas de réponse ?',
     jobProblem: 'Un problème avec un job ?',
     otherQuestion: 'J’ai une autre question',

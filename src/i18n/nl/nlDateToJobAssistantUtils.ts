@@ -173,6 +173,7 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
   },
   faq: {
     allCategoriesTitle: 'Kies een onderwerp',
+    articleMissing: 'Dit artikel is niet gevonden. Probeer het opnieuw, of blader door de hulp.',
     contactLabel: 'Vind je geen antwoord?',
     jobProblem: 'Een probleem met een klus?',
     otherQuestion: 'Ik heb een andere vraag',
