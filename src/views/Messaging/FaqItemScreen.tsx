@@ -74,13 +74,15 @@ export function FaqItemScreen({ route }: { route: { params?: Partial<FaqItemPara
   const held = article !== undefined;
   // Whether the last load of the help centre ended, and with a failure: a page without its article then says so.
   const [load, setLoad] = useState<'running' | 'done' | 'failed'>(held ? 'done' : 'running');
+  const fetchHelpCentre = () =>
+    void dispatch(getFaqData()).then((outcome) => setLoad(isFaqData(outcome) ? 'done' : 'failed'));
   const loadHelpCentre = () => {
     setLoad('running');
-    void dispatch(getFaqData()).then((outcome) => setLoad(isFaqData(outcome) ? 'done' : 'failed'));
+    fetchHelpCentre();
   };
 
   useEffect(() => {
-    if (!held) loadHelpCentre();
+    if (!held) fetchHelpCentre();
     // Only when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
