@@ -153,7 +153,6 @@ export const frDateToJobAssistantUtils: TranslationTable = {
   errors: {
     disconnected: 'Vous avez été déconnecté',
     maxCharacters: '%{count}/%{max} caractères',
-    tooLong: 'Ce texte dépasse %{max} caractères : raccourcissez-le pour continuer.',
   },
   evaluations: {
     noResults: 'Les avis de vos clients apparaîtront ici après vos premiers jobs.',

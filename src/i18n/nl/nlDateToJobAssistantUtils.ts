@@ -153,7 +153,6 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
   errors: {
     disconnected: 'Je bent afgemeld',
     maxCharacters: '%{count}/%{max} tekens',
-    tooLong: 'Deze tekst is langer dan %{max} tekens: maak hem korter om verder te gaan.',
   },
   evaluations: {
     noResults: 'De beoordelingen van je klanten verschijnen hier na je eerste klussen.',
