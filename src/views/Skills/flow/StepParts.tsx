@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body14, Body16, Caption, Checkbox, H2, i18n, List, MultipleSelectableBlock, spacing } from 'quillmar-ui';
+import { Body16, Caption, Checkbox, H2, i18n, List, MultipleSelectableBlock, spacing } from 'quillmar-ui';
 
 /** The skill's name above the step's question. */
 export function StepHeading({ skill, question }: { skill: string; question?: string }) {
