@@ -151,4 +151,19 @@ describe('sending the document', () => {
       verso: 'file:///back.jpg',
     });
   });
+
+  it('keeps its button through the redraw of the number field losing focus, so that press sends the number', async () => {
+    const { actions } = open('vital_card');
+    await photograph('recto', 'file:///vitale.jpg');
+    const number = screen.getByTestId('id-uploader-number');
+    fireEvent(number, 'focus');
+    await act(async () => fireEvent.changeText(number, '255082A00401283'));
+    await waitFor(() => expect(screen.getByTestId('id-uploader-send')).toBeEnabled());
+    const button = screen.getByTestId('id-uploader-send');
+    // A press begins on the button: the field loses focus and the page redraws before the press ends.
+    await act(async () => fireEvent(number, 'blur'));
+    expect(screen.getByTestId('id-uploader-send')).toBe(button);
+    await act(async () => fireEvent.press(button));
+    expect(starts(actions, 'PUT_PERSONAL_VITAL_CARD')).toHaveLength(1);
+  });
 });
