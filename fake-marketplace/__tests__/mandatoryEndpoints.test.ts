@@ -251,6 +251,20 @@ describe('what a sign-up and its steps leave on the account', () => {
     expect(picture.rawPayload.equals(PNG)).toBe(true);
   });
 
+  it('drops the incomplete-profile reminder with the last step', async () => {
+    const headers = await register('be');
+    const account = app.marketplace.session.accounts.find((entry) => entry.email === 'new.be@example.test')!;
+    expect(account.reminders).toContain('incomplete_profile');
+    app.marketplace.mandatory.setSteps(account, ['jobber_rules_vorla', 'jobber_rules_payment']);
+    const accept = (jobber_rules: string) =>
+      app.inject({ method: 'PUT', url: '/flow/update_jobber_rules', headers, payload: { jobber_rules } });
+    await accept('jobber_rules_vorla');
+    expect(account.reminders).toContain('incomplete_profile');
+    await accept('jobber_rules_payment');
+    expect(await statusOf(headers)).toEqual([]);
+    expect(account.reminders).not.toContain('incomplete_profile');
+  });
+
   it('drops the skills step when a skill is switched on', async () => {
     const headers = await register('be');
     const account = app.marketplace.session.accounts.find((entry) => entry.email === 'new.be@example.test')!;
