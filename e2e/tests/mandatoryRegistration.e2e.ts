@@ -225,10 +225,33 @@ describe('the mandatory registration', () => {
       await settled(page.getByTestId('mandatory-help-faq'));
       await page.getByText('Comment bien réussir ma photo de profil ?').waitFor();
       await look(page, 'checklist-help');
-      await page.getByTestId('mandatory-help-360011002').click();
-      await page.getByTestId('faq-item').waitFor({ timeout: 10000 });
-      await page.getByTestId('faq-item').getByTestId('header-back').click();
-      await stepRow(page, 'id_card').waitFor({ timeout: 10000 });
+      for (const [id, title] of [
+        [360011002, 'Comment bien réussir ma photo de profil ?'],
+        [360011001, 'Pourquoi dois-je fournir une pièce d’identité ?'],
+      ] as const) {
+        if (id !== 360011002) {
+          await page.getByTestId('mandatory-steps-help').click();
+          await settled(page.getByTestId('mandatory-help-faq'));
+        }
+        await page.getByTestId(`mandatory-help-${id}`).click();
+        // The article itself, not a white page.
+        await page.getByTestId('faq-article').getByText(title).waitFor({ timeout: 15000 });
+        if (id === 360011001) await look(page, 'help-identity-article');
+        await page.getByTestId('faq-item').getByTestId('header-back').click();
+        await stepRow(page, 'id_card').waitFor({ timeout: 10000 });
+      }
+      // An article the help centre does not hold says so, with a retry and the way to the whole help centre.
+      await page.goto(`${e2eUrls().web}/FaqItem?articleId=360099999`);
+      await page
+        .getByTestId('faq-article-missing')
+        .getByText('Cet article est introuvable.', { exact: false })
+        .waitFor({
+          timeout: 20000,
+        });
+      await page.getByTestId('faq-article-retry').waitFor();
+      await look(page, 'help-article-missing');
+      await page.goto(`${e2eUrls().web}/MandatoryRegisterSteps`);
+      await stepRow(page, 'id_card').waitFor({ timeout: 20000 });
 
       await stepRow(page, 'id_card').click();
       await page.getByTestId('citizen-yes').click();
