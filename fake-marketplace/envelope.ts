@@ -36,6 +36,7 @@ export const ERROR_TEXTS = {
   firstNameMissing: 'Le prénom doit être rempli.',
   lastNameMissing: 'Le nom doit être rempli.',
   unknownCountry: 'Ce pays n’est pas desservi.',
+  unknownCity: 'Cette ville n’est pas desservie.',
   pushTokenMissing: 'Le jeton de notification est manquant.',
   jobNotFound: 'Ce job n’existe pas ou n’est plus en ligne.',
   pageNotFound: 'La page demandée n’existe pas.',

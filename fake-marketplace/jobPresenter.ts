@@ -88,6 +88,17 @@ export function avatarUrl(origin: string, ...names: string[]): string {
   return `${origin}/assets/avatars/${encodeURIComponent(initialsOf(...names))}.svg`;
 }
 
+/** The provider's own picture: the one uploaded, else the initials. */
+export function accountAvatarUrl(
+  origin: string,
+  account: Pick<Account, 'id' | 'firstName' | 'lastName' | 'uploadedAvatar'>,
+) {
+  const uploaded = account.uploadedAvatar;
+  return uploaded
+    ? `${origin}/assets/uploaded-avatars/${account.id}-${uploaded.version}`
+    : avatarUrl(origin, account.firstName, account.lastName);
+}
+
 /** One job in the short form of every job list. */
 export function toJobListEntry(job: Job, locale: LocaleCode) {
   return {
@@ -380,7 +391,7 @@ export function toJobDetails(job: Job, viewer: JobViewer, origin: string) {
         ? null
         : `${job.privateHoursRemaining} ${isDutch(locale) ? 'uur' : 'heures'}`,
     current_user: {
-      avatar: avatarUrl(origin, account.firstName, account.lastName),
+      avatar: accountAvatarUrl(origin, account),
       skill_information: {
         skill: {
           key: job.skill,

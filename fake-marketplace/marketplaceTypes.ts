@@ -64,6 +64,8 @@ export interface Account {
   sex: 1 | 2;
   dateOfBirth: string;
   phone: string;
+  /** The profile picture the provider uploaded, served in place of the initials; its version changes with each upload. */
+  uploadedAvatar?: { data: Buffer; version: number };
   locale: LocaleCode;
   country: CountryCode;
   currency: CurrencyCode;

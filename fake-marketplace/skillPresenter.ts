@@ -1,4 +1,4 @@
-import { avatarUrl } from './jobPresenter';
+import { accountAvatarUrl, avatarUrl } from './jobPresenter';
 import { COMPLIMENTS } from './fixtures/skillSeeds';
 import type { Account } from './marketplaceTypes';
 import type { CreatedSkillRecord, RateRecord, SkillsState } from './state/skillsState';
@@ -77,7 +77,7 @@ export const countsByStars = (rates: readonly RateRecord[]) =>
 /** The provider as a skill's public profile shows them. */
 export function publicJobberOf(origin: string, account: Account, ratesCount: number) {
   return {
-    avatar: avatarUrl(origin, account.firstName, account.lastName),
+    avatar: accountAvatarUrl(origin, account),
     first_name: account.firstName,
     is_top_jobber: account.topJobber,
     is_pro: account.isPro,

@@ -1,3 +1,4 @@
+import { redactCredential } from '../../fake-marketplace/installApiChecks';
 import type { LoggedRequest } from '../../fake-marketplace/state/controlState';
 import { control } from './session';
 
@@ -14,6 +15,19 @@ export async function requestsTo(
 ): Promise<LoggedRequest[]> {
   const matches = typeof pathName === 'string' ? (path: string) => path === pathName : pathName;
   return (await loggedRequests()).filter((entry) => entry.method === method && matches(entry.path));
+}
+
+/**
+ * The logged requests with this method to this path sent with the session `token` only: a test that counts
+ * them is not misled by what another page or an earlier test's late request sent to the same marketplace.
+ */
+export async function requestsWith(
+  token: string,
+  method: string,
+  pathName: string | ((path: string) => boolean),
+): Promise<LoggedRequest[]> {
+  const mine = redactCredential(`Token ${token}`);
+  return (await requestsTo(method, pathName)).filter((entry) => entry.headers.authorization === mine);
 }
 
 /** How many requests with this method reached this path. */

@@ -28,8 +28,11 @@ export async function signInThroughPages(page: Page, email: string, password = '
   await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 20000 });
 }
 
-/** Creates an account in Lyon through the account form and goes on from the success page (to the checklist). */
-export async function signUpInLyon(page: Page, email: string, firstName: string, lastName: string): Promise<void> {
+/**
+ * Creates an account in Lyon through the account form (the newsletter opt-in left as it is offered, ticked) and
+ * goes on from the success page (to the checklist). Returns the number of jobs the success page promises.
+ */
+export async function signUpInLyon(page: Page, email: string, firstName: string, lastName: string): Promise<number> {
   await openSignInHome(page);
   await continueWithEmail(page, email);
   await page.getByTestId('login-register-create-account').waitFor();
@@ -41,5 +44,8 @@ export async function signUpInLyon(page: Page, email: string, firstName: string,
   await page.getByTestId('search-city-result-2').click();
   await page.getByTestId('register-submit').click();
   await page.getByTestId('success-flow').waitFor({ timeout: 20000 });
+  const promised = page.getByTestId('success-flow').getByText(/^\d+ jobs? en cours$/);
+  const count = (await promised.count()) === 0 ? 0 : Number.parseInt(await promised.innerText(), 10);
   await page.getByTestId('success-flow-continue').click();
+  return count;
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
-import { requestsTo, until } from '../support/marketplaceLog';
+import { requestsWith, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
 import { apiData, control, DEMO } from '../support/session';
@@ -97,7 +97,7 @@ async function hourlyRate(page: Page, token: string, skill: string, gauge: boole
   const pricing = await apiData<Pricing>(token, `/skills/pricing?skill=${skill}`);
   const start = pricing.price_per_hour_jobber || pricing.price_per_hour_recommended;
   await page.getByTestId('complete-job-hourly-rate').getByText(`${start} €/h`).waitFor({ timeout: 10000 });
-  assert.ok((await requestsTo('GET', '/skills/pricing')).some((entry) => entry.query.skill === skill));
+  assert.ok((await requestsWith(token, 'GET', '/skills/pricing')).some((entry) => entry.query.skill === skill));
   if (gauge) await page.getByTestId('booking-chance-title').waitFor();
   else await page.getByTestId('price-alert').waitFor();
   await page.getByTestId('select-number-plus').click();
@@ -117,11 +117,11 @@ async function certify(page: Page): Promise<void> {
   await confirm.click();
 }
 
-/** After the send, the list shows the new skill as hers; the marketplace got one request with `body`. */
-async function sentOnce(page: Page, skill: string, body: Record<string, unknown>): Promise<void> {
+/** After the send, the list shows the new skill as hers; the marketplace got one request of hers with `body`. */
+async function sentOnce(page: Page, token: string, skill: string, body: Record<string, unknown>): Promise<void> {
   await page.getByTestId('skills-list-screen').waitFor({ timeout: 10000 });
   await page.getByTestId(`skill-row-${skill}`).getByTestId('checkbox-selected').waitFor({ timeout: 10000 });
-  const sent = await requestsTo('PUT', COMPLETION);
+  const sent = await requestsWith(token, 'PUT', COMPLETION);
   assert.equal(sent.length, 1);
   assert.deepEqual(Object.keys(sent[0].body as object), Object.keys(body));
   assert.deepEqual(sent[0].body, body);
@@ -141,7 +141,7 @@ describe('completing a new skill', () => {
       await commitments(page, ['commitment_16', 'commitment_7']);
       const rate = await hourlyRate(page, suite.token, 'baby_sitting', true);
       await certify(page);
-      await sentOnce(page, 'baby_sitting', {
+      await sentOnce(page, suite.token, 'baby_sitting', {
         skill: 'baby_sitting',
         ignored_categories: [9002],
         diploma: 'CAP Petite enfance',
@@ -164,7 +164,7 @@ describe('completing a new skill', () => {
       await commitments(page, ['commitment_7']);
       const rate = await hourlyRate(page, suite.token, 'ironing', false);
       await certify(page);
-      await sentOnce(page, 'ironing', {
+      await sentOnce(page, suite.token, 'ironing', {
         skill: 'ironing',
         ignored_categories: [],
         diploma: null,
@@ -202,7 +202,7 @@ describe('completing a new skill', () => {
       await commitments(page, ['commitment_8']);
       const rate = await hourlyRate(page, suite.token, 'homework_support', true);
       await certify(page);
-      await sentOnce(page, 'homework_support', {
+      await sentOnce(page, suite.token, 'homework_support', {
         skill: 'homework_support',
         ignored_categories: [],
         diploma: null,
@@ -257,7 +257,7 @@ describe('completing a new skill', () => {
       );
       await page.getByTestId('honor-confirm').click();
       await page.getByTestId('skills-list-screen').waitFor({ timeout: 10000 });
-      const sent = await requestsTo('PUT', COMPLETION);
+      const sent = await requestsWith(suite.token, 'PUT', COMPLETION);
       assert.equal(sent.length, 2);
       assert.deepEqual(sent[1].body, sent[0].body);
       assert.deepEqual(sent[0].body, {
@@ -285,7 +285,7 @@ describe('changing one answer of a skill she has', () => {
     await page.getByTestId('skill-edit-activate').waitFor({ timeout: 10000 });
   }
 
-  it('the diploma: too long is stopped with a message; saved, the edit screen shows it', async () => {
+  it('the diploma: past its counter it still saves, whole; saved, the edit screen shows it', async () => {
     await withPage(suite.browser, 'skill-field-diploma', async (page) => {
       await openDiy(page);
       await page.getByText('Profil', { exact: true }).click();
@@ -293,17 +293,19 @@ describe('changing one answer of a skill she has', () => {
       const input = await textField(page.getByTestId('diploma-input'));
       assert.equal(await input.inputValue(), 'CAP Menuisier fabricant');
       const save = page.getByTestId('edit-skill-save');
-      await input.fill('B'.repeat(81));
-      await page.getByTestId('diploma-too-long').waitFor();
-      assert.equal(await save.getAttribute('aria-disabled'), 'true');
-      await screenshot(page, 'skill-field-diploma-too-long');
-      await input.fill('BP Menuisier');
+      const long = `BP Menuisier agenceur, option ${'ébénisterie '.repeat(6)}`.trim();
+      assert.ok(long.length > 80);
+      await input.fill(long);
+      await page.getByTestId('diploma-count').getByText(`${long.length}/80 caractères`).waitFor();
+      assert.notEqual(await save.getAttribute('aria-disabled'), 'true', 'the counter never blocks');
+      await screenshot(page, 'skill-field-diploma-long');
       await save.click();
-      await page.getByTestId('profile-row-diploma').getByText('BP Menuisier').waitFor({ timeout: 10000 });
-      const sent = await requestsTo('PUT', `/skills/${DIY}/update_diploma`);
+      await page.getByTestId('profile-row-diploma').waitFor({ timeout: 10000 });
+      await page.getByTestId('profile-row-diploma').getByText('BP Menuisier', { exact: false }).waitFor();
+      const sent = await requestsWith(suite.token, 'PUT', `/skills/${DIY}/update_diploma`);
       assert.deepEqual(
         sent.map((entry) => entry.body),
-        [{ diploma: 'BP Menuisier' }],
+        [{ diploma: long }],
       );
     });
   });
@@ -326,7 +328,7 @@ describe('changing one answer of a skill she has', () => {
         .getByTestId('skill-edit-hourly-rate')
         .getByText(`${rate - 1}`, { exact: false })
         .waitFor({ timeout: 10000 });
-      const sent = await requestsTo('PUT', `/skills/${DIY}/update_price_per_hour`);
+      const sent = await requestsWith(suite.token, 'PUT', `/skills/${DIY}/update_price_per_hour`);
       assert.deepEqual(
         sent.map((entry) => entry.body),
         [{ price_per_hour: rate - 1 }],

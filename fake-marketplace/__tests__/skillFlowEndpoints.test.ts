@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildFakeMarketplace } from '../buildFakeMarketplace';
-import { SKILL_SEEDS } from '../fixtures/skillSeeds';
-import { MAX_DESCRIPTION, MAX_DIPLOMA, SKILL_FLOW_TEXTS } from '../routes/skillFlowRoutes';
 import { signIn } from './fakeMarketplaceTestKit';
 
 // The demo provider (account 101): a skill's id is 101 × 100 + its place in the marketplace's order.
@@ -91,8 +89,7 @@ describe('the completion and single-answer endpoints', () => {
       'members',
     ],
     ['ironing with job types', { ...STANDARD, skill: 'ironing' }, 'ignored_categories'],
-    ['a diploma of 81 characters', { ...STANDARD, diploma: 'x'.repeat(81) }, 'diploma'],
-    ['a description of 301 characters', { ...STANDARD, description: 'x'.repeat(301) }, 'description'],
+    ['an empty diploma', { ...STANDARD, diploma: '' }, 'diploma'],
     [
       'four commitments',
       { ...STANDARD, commitments: ['commitment_1', 'commitment_2', 'commitment_3', 'commitment_4'] },
@@ -125,19 +122,21 @@ describe('the completion and single-answer endpoints', () => {
       first_aid_certificate: false,
       languages: [{ language: 'dutch', native: false }],
     });
-    expect((await put(`/skills/${DIY}/update_diploma`, { diploma: 'x'.repeat(81) })).json().error_message).toBe(
-      SKILL_FLOW_TEXTS.diplomaTooLong,
+    // The app's counters never block: long texts are kept whole.
+    expect((await put(`/skills/${DIY}/update_diploma`, { diploma: 'x'.repeat(81) })).statusCode).toBe(200);
+    expect((await put(`/skills/${DIY}/update_custom_description`, { description: 'y'.repeat(400) })).statusCode).toBe(
+      200,
     );
+    expect((await get(`/skills/${DIY}/edit`)).json().data).toMatchObject({
+      diploma: 'x'.repeat(81),
+      description: 'y'.repeat(400),
+    });
     expect((await put('/skills/update_languages', { languages: [] })).statusCode).toBe(422);
     expect((await put('/skills/diy/update_price_per_hour', { price_per_hour: 31 })).statusCode).toBe(404);
   });
 
-  it('the seeded answers keep within the lengths the marketplace takes, so they can be saved again as they are', () => {
-    for (const seed of Object.values(SKILL_SEEDS)) {
-      for (const answers of Object.values(seed.answers)) {
-        expect((answers?.diploma ?? '').length).toBeLessThanOrEqual(MAX_DIPLOMA);
-        expect((answers?.description ?? '').length).toBeLessThanOrEqual(MAX_DESCRIPTION);
-      }
-    }
+  it('takes a completion whose diploma and description run past the app’s counters, and keeps them whole', async () => {
+    const long = { ...STANDARD, diploma: 'd'.repeat(81), description: 'e'.repeat(400) };
+    expect((await put('/flow/update_skill_information', long)).statusCode).toBe(200);
   });
 });

@@ -13,6 +13,17 @@ function colourOf(seed: string): string {
 /** One to three capital letters, accents included: nothing else reaches the drawing. */
 const INITIALS = /^([A-ZÀ-Þ]{1,3})\.svg$/u;
 const PHOTO = /^(\d+)-(\d+)\.svg$/;
+const UPLOADED = /^(\d+)-(\d+)$/;
+
+/** The picture type of uploaded bytes: JPEG, PNG, WebP or an SVG drawing; null for anything else. */
+function pictureTypeOf(data: Buffer): string | null {
+  if (data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp';
+  }
+  return /^\s*(<\?xml[^>]*>\s*)?<svg[\s>]/.test(data.subarray(0, 512).toString('utf8')) ? 'image/svg+xml' : null;
+}
 
 function svg(reply: FastifyReply, body: string) {
   return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(body);
@@ -33,6 +44,25 @@ export function assetRoutes(app: FastifyInstance, state: MarketplaceState): void
         `<circle cx="64" cy="64" r="64" fill="${colourOf(initials)}"/>` +
         `<text x="64" y="64" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="52" fill="#fff">${initials}</text>` +
         `</svg>`,
+    );
+  });
+
+  // A provider's uploaded picture, typed from its first bytes (the app names every picture "image/jpg").
+  app.get('/assets/uploaded-avatars/:file', async (request, reply) => {
+    const match = UPLOADED.exec((request.params as { file: string }).file);
+    const account = match ? state.session.accounts.find((entry) => entry.id === Number(match[1])) : undefined;
+    const uploaded = account?.uploadedAvatar;
+    if (!match || !uploaded || uploaded.version !== Number(match[2])) return reply.code(404).send();
+    const type = pictureTypeOf(uploaded.data);
+    if (!type) return reply.code(404).send();
+    return (
+      reply
+        .type(type)
+        .header('Cache-Control', 'public, max-age=3600')
+        .header('X-Content-Type-Options', 'nosniff')
+        // An uploaded drawing is shown as a picture only: no script, no outside resource.
+        .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(uploaded.data)
     );
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendFailure, success } from '../envelope';
+import { IDENTITY_CARD_KINDS } from '../fixtures/identityDocuments';
 import { REGISTRATION_HELP_ARTICLES } from '../fixtures/newcomers';
 import { accountOf } from '../installApiChecks';
 import { MARKETPLACE_TODAY } from '../jobPresenter';
@@ -15,6 +16,7 @@ const TEXTS = {
   sex: 'Veuillez indiquer votre sexe.',
   picture: 'Veuillez ajouter une photo.',
   backSide: 'Veuillez ajouter le verso du document.',
+  noBackSide: 'Un passeport s’envoie sans verso.',
   kind: 'Ce type de document n’est pas accepté.',
   ssn: 'Le numéro de sécurité sociale est invalide.',
   rules: 'Ce questionnaire n’existe pas.',
@@ -27,13 +29,8 @@ const RULES = [
   'jobber_rules_vorla',
   'jobber_rules_reliability_score',
 ];
-/** The documents the server takes, and whether each needs a second picture. */
-const DOCUMENT_KINDS: Record<string, boolean> = {
-  id_card: true,
-  driver_license: true,
-  residence_permit: true,
-  passport: false,
-};
+/** The documents the server takes, by whether a second picture came: "id_card" with one, "passport" without. */
+const DOCUMENT_KINDS: Record<(typeof IDENTITY_CARD_KINDS)[number], boolean> = { id_card: true, passport: false };
 
 type Body = Record<string, unknown>;
 const bodyOf = (request: FastifyRequest): Body =>
@@ -104,6 +101,8 @@ export function mandatoryRoutes(app: FastifyInstance, state: MarketplaceState): 
     const picture = pictureIn(bodyOf(request).attachment);
     if (!picture) return sendFailure(reply, 422, 'attachment', TEXTS.picture);
     state.mandatory.receive(account, { kind: 'avatar', files: [describe('attachment', picture)] });
+    // The picture becomes the provider's own: every reply that shows her points to it.
+    account.uploadedAvatar = { data: picture.data, version: (account.uploadedAvatar?.version ?? 0) + 1 };
     return done(state, account, 'avatar');
   });
 
@@ -111,12 +110,13 @@ export function mandatoryRoutes(app: FastifyInstance, state: MarketplaceState): 
     const account = accountOf(request);
     const body = bodyOf(request);
     const kind = typeof body.kind === 'string' ? body.kind : '';
-    if (!(kind in DOCUMENT_KINDS)) return sendFailure(reply, 422, 'kind', TEXTS.kind);
+    if (kind !== 'id_card' && kind !== 'passport') return sendFailure(reply, 422, 'kind', TEXTS.kind);
     const front = pictureIn(body.file_1);
     if (!front) return sendFailure(reply, 422, 'file_1', TEXTS.picture);
     const back = body.file_2 === undefined ? null : pictureIn(body.file_2);
     if (body.file_2 !== undefined && !back) return sendFailure(reply, 422, 'file_2', TEXTS.picture);
     if (DOCUMENT_KINDS[kind] && !back) return sendFailure(reply, 422, 'file_2', TEXTS.backSide);
+    if (!DOCUMENT_KINDS[kind] && back) return sendFailure(reply, 422, 'file_2', TEXTS.noBackSide);
     const files = [describe('file_1', front), ...(back ? [describe('file_2', back)] : [])];
     state.mandatory.receive(account, { kind, files });
     return done(state, account, 'id_card');

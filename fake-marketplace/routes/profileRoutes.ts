@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { success } from '../envelope';
 import { accountOf } from '../installApiChecks';
 import { bookingRateByDay, optimisationOf } from '../dashboardPresenter';
-import { avatarUrl } from '../jobPresenter';
+import { accountAvatarUrl } from '../jobPresenter';
 import { marketplaceDay } from '../homePresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
@@ -33,7 +33,7 @@ export function profileRoutes(app: FastifyInstance, state: MarketplaceState): vo
     const account = accountOf(request);
     return success({
       user: {
-        avatar: avatarUrl(originOf(request), account.firstName, account.lastName),
+        avatar: accountAvatarUrl(originOf(request), account),
         first_name: account.firstName,
         is_pro: account.isPro,
         is_top_jobber: account.topJobber,

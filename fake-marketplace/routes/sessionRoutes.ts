@@ -4,7 +4,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ERROR_TEXTS, failure, success } from '../envelope';
 import { accountOf } from '../installApiChecks';
-import { avatarUrl, distanceKm } from '../jobPresenter';
+import { CITIES } from '../fixtures/cities';
+import { SKILL_ORDER } from '../fixtures/skillSeeds';
+import { accountAvatarUrl } from '../jobPresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import { COUNTRY_DEFAULTS } from '../fixtures/newAccount';
 import type { Account, CountryCode } from '../marketplaceTypes';
@@ -53,7 +55,7 @@ function refusedTooLong(reply: FastifyReply, texts: { email?: string; firstName?
 }
 
 function shortProfile(account: Account, origin: string) {
-  return { avatar: avatarUrl(origin, account.firstName, account.lastName), first_name: account.firstName };
+  return { avatar: accountAvatarUrl(origin, account), first_name: account.firstName };
 }
 
 function sessionResponse(account: Account, token: string, origin: string) {
@@ -155,6 +157,9 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
     if (!firstName) return unprocessable(reply, 'first_name', ERROR_TEXTS.firstNameMissing);
     if (!lastName) return unprocessable(reply, 'last_name', ERROR_TEXTS.lastNameMissing);
     if (!isCountry(country)) return unprocessable(reply, 'address_country', ERROR_TEXTS.unknownCountry);
+    const cityId = body.city_id ?? null;
+    const city = cityId === null ? null : CITIES.find((entry) => entry.id === cityId && entry.country === country);
+    if (city === undefined) return unprocessable(reply, 'city_id', ERROR_TEXTS.unknownCity);
 
     const account = state.session.addAccount({
       email,
@@ -165,11 +170,27 @@ export function sessionRoutes(app: FastifyInstance, state: MarketplaceState): vo
       country,
       reminders: ['incomplete_profile'],
       appleId: textOf(body.apple_id) || undefined,
+      // The city chosen is the account's address and the centre of its intervention zone.
+      ...(city
+        ? {
+            address: `${city.zipcode} ${city.city}`,
+            zipCode: city.zipcode,
+            city: city.city,
+            zone: {
+              city: city.city,
+              cityId: city.id,
+              latitude: city.latitude,
+              longitude: city.longitude,
+              radius: COUNTRY_DEFAULTS[country].zone.radius,
+            },
+          }
+        : {}),
     });
     state.mandatory.begin(account);
-    const jobsCount = state.joblist.jobs.filter(
-      (job) => job.state === null && distanceKm(account.zone, job.location) <= account.zone.radius,
-    ).length;
+    if (body.optin === true) state.conversations.setAlertSetting(account, 'newsletter', true);
+    // The open jobs around the new account, in every skill: what the success page counts, and what the Joblist
+    // offers once the skills are chosen.
+    const jobsCount = state.joblist.openJobsAround(account, SKILL_ORDER).length;
     return success({
       ...sessionResponse(account, state.session.openSession(account), originOf(request)),
       jobs_count: jobsCount,

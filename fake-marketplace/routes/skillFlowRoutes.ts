@@ -16,16 +16,11 @@ export const SKILL_FLOW_TEXTS = {
   skillNotFound: 'Cette compétence n’existe pas.',
   badMembers: 'Les informations envoyées ne correspondent pas à cette compétence.',
   badMember: 'Cette information est invalide.',
-  diplomaTooLong: 'Le diplôme ne doit pas dépasser 80 caractères.',
-  descriptionTooLong: 'La description ne doit pas dépasser 300 caractères.',
   badRate: 'Le taux horaire est invalide.',
   badCommitments: 'Choisissez entre 1 et 3 engagements.',
   badSubjects: 'Choisissez entre 1 et 3 matières.',
   badLanguages: 'Choisissez entre 1 et 3 langues.',
 } as const;
-
-export const MAX_DIPLOMA = 80;
-export const MAX_DESCRIPTION = 300;
 
 const EXPERIENCES = [
   'no_experience',
@@ -54,7 +49,6 @@ const isKeyList = (value: unknown, check: (entry: unknown) => boolean = isKeyTex
 const isCommitment = (value: unknown) => typeof value === 'string' && /^commitment_\d{1,2}$/.test(value);
 const isRate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 1000;
-const length = (text: string) => text.length;
 
 /** The members a completion of `skill` sends, in order. */
 function membersOf(skill: SkillKey): string[] {
@@ -76,17 +70,13 @@ function completionFault(skill: SkillKey, body: Record<string, unknown>): [strin
   }
   const { diploma, description } = body;
   if (diploma !== null && typeof diploma !== 'string') return ['diploma', SKILL_FLOW_TEXTS.badMember];
-  if (typeof diploma === 'string' && (diploma === '' || length(diploma) > MAX_DIPLOMA)) {
-    return ['diploma', SKILL_FLOW_TEXTS.diplomaTooLong];
-  }
+  // The texts go as typed, whatever their length: the app's counters only inform.
+  if (diploma === '') return ['diploma', SKILL_FLOW_TEXTS.badMember];
   if (typeof body.experience !== 'string' || !EXPERIENCES.includes(body.experience)) {
     return ['experience', SKILL_FLOW_TEXTS.badMember];
   }
   if (!isKeyList(body.stuffs)) return ['stuffs', SKILL_FLOW_TEXTS.badMember];
   if (description !== null && typeof description !== 'string') return ['description', SKILL_FLOW_TEXTS.badMember];
-  if (typeof description === 'string' && length(description) > MAX_DESCRIPTION) {
-    return ['description', SKILL_FLOW_TEXTS.descriptionTooLong];
-  }
   if (!isKeyList(body.commitments, isCommitment, 3) || body.commitments.length < 1) {
     return ['commitments', SKILL_FLOW_TEXTS.badCommitments];
   }
@@ -166,6 +156,8 @@ export function skillFlowRoutes(app: FastifyInstance, state: MarketplaceState): 
         : {}),
     });
     account.hourlyRates = { ...account.hourlyRates, [skill]: body.price_per_hour as number };
+    // A completed skill is switched on: the registration's skills step is done.
+    state.mandatory.complete(account, 'skills');
     const provider = skills.providerOf(account);
     if (skill === 'removal') provider.vehicles = [...(body.vehicles as string[])];
     if (skill === 'homework_support')
@@ -197,8 +189,6 @@ export function skillFlowRoutes(app: FastifyInstance, state: MarketplaceState): 
 
   change('update_diploma', (record, { diploma }) => {
     if (diploma !== null && typeof diploma !== 'string') return ['diploma', SKILL_FLOW_TEXTS.badMember];
-    if (typeof diploma === 'string' && length(diploma) > MAX_DIPLOMA)
-      return ['diploma', SKILL_FLOW_TEXTS.diplomaTooLong];
     record.diploma = diploma === '' ? null : diploma;
     return null;
   });
@@ -211,7 +201,6 @@ export function skillFlowRoutes(app: FastifyInstance, state: MarketplaceState): 
   });
   change('update_custom_description', (record, { description }) => {
     if (typeof description !== 'string') return ['description', SKILL_FLOW_TEXTS.badMember];
-    if (length(description) > MAX_DESCRIPTION) return ['description', SKILL_FLOW_TEXTS.descriptionTooLong];
     record.description = description;
     return null;
   });

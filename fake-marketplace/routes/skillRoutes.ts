@@ -132,7 +132,10 @@ export function skillRoutes(app: FastifyInstance, state: MarketplaceState): void
     });
 
   change('activate', (record, request) => {
-    skills.activate(accountOf(request), record);
+    const account = accountOf(request);
+    skills.activate(account, record);
+    // An account with a skill switched on has done the registration's skills step.
+    state.mandatory.complete(account, 'skills');
     return undefined;
   });
   change('disable', (record, request) => {

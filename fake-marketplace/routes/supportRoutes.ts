@@ -4,7 +4,7 @@ import { ERROR_TEXTS, sendFailure, success } from '../envelope';
 import { HELP_ARTICLES, helpCentreFixture, JOB_HELP_ARTICLES } from '../fixtures/helpCentre';
 import { TICKET_FILES_ORIGIN, type TicketFixture } from '../fixtures/supportTickets';
 import { accountOf } from '../installApiChecks';
-import { avatarUrl, formatDuration, formatHour } from '../jobPresenter';
+import { accountAvatarUrl, formatDuration, formatHour } from '../jobPresenter';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account, Job, Offer } from '../marketplaceTypes';
 import { shownTime } from '../state/supportState';
@@ -44,7 +44,7 @@ const plainOf = (html: string) =>
 
 function writer(ticket: TicketFixture, account: Account, agent: string | null, origin: string) {
   return agent === null
-    ? { first_name: account.firstName, avatar: avatarUrl(origin, account.firstName, account.lastName) }
+    ? { first_name: account.firstName, avatar: accountAvatarUrl(origin, account) }
     : { first_name: agent, avatar: ticket.agent?.avatar ?? '' };
 }
 

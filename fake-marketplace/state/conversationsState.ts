@@ -152,6 +152,13 @@ export class ConversationsState {
     return settings;
   }
 
+  /** Turns one of the account's alert settings on or off, by its parameter. */
+  setAlertSetting(account: Account, parameter: string, value: boolean): void {
+    for (const category of this.alertSettingsOf(account)) {
+      for (const option of category.options) if (option.parameter === parameter) option.value = value;
+    }
+  }
+
   forgetAccount(accountId: number): void {
     this.discussions = this.discussions.filter((discussion) => discussion.accountId !== accountId);
     this.notifications = this.notifications.filter((notification) => notification.accountId !== accountId);

@@ -3,7 +3,8 @@ import { DEMO_HISTORY_JOBS, DEMO_HISTORY_OFFERS, DEMO_IGNORED_JOB_IDS } from '..
 import { JOB_FIXTURES } from '../fixtures/jobs';
 import { PROVIDER_FIXTURES } from '../fixtures/providers';
 import { generateZoneJobs } from '../generateZoneJobs';
-import type { Account, Job, JobCommentRecord, Offer } from '../marketplaceTypes';
+import { distanceKm } from '../jobPresenter';
+import type { Account, Job, JobCommentRecord, Offer, SkillKey } from '../marketplaceTypes';
 
 const FIRST_OFFER_ID = 7001;
 const FIRST_COMMENT_ID = 900001;
@@ -138,6 +139,32 @@ export class JoblistState {
     this.comments.push(comment);
     job.commentsCount += 1;
     return comment;
+  }
+
+  /**
+   * Open jobs in every skill around a new account's zone, as the marketplace has wherever it is served: added
+   * once when the zone holds fewer than `perSkill` open jobs of each skill. Returns the zone's open jobs.
+   */
+  openJobsAround(account: Account, skills: readonly SkillKey[], perSkill = 3): Job[] {
+    const inZone = () =>
+      this.jobs.filter((job) => job.state === null && distanceKm(account.zone, job.location) <= account.zone.radius);
+    const missing = skills.filter((skill) => inZone().filter((job) => job.skill === skill).length < perSkill);
+    if (missing.length > 0) {
+      const count = missing.length * perSkill;
+      this.jobs.push(
+        ...generateZoneJobs({
+          zone: account.zone,
+          zipCode: account.zipCode,
+          country: account.country,
+          skills: missing,
+          count,
+          firstId: this.nextGeneratedJobId,
+          seed: this.nextGeneratedJobId,
+        }),
+      );
+      this.nextGeneratedJobId += count;
+    }
+    return inZone();
   }
 
   /** Adds `count` open jobs in the account's zone, or within `spreadKm` of its centre when given; the same count always gives the same jobs. */

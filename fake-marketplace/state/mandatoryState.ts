@@ -61,9 +61,14 @@ export class MandatoryState {
     registration.steps = [...new Set(steps)];
   }
 
+  /** Drops a step; once none is left, the reminder that the profile is incomplete goes too. */
   complete(account: Account, step: string): void {
     const registration = this.registrations.get(normaliseEmail(account.email));
-    if (registration) registration.steps = registration.steps.filter((entry) => entry !== step);
+    if (!registration) return;
+    registration.steps = registration.steps.filter((entry) => entry !== step);
+    if (registration.steps.length === 0) {
+      account.reminders = account.reminders.filter((reminder) => reminder !== 'incomplete_profile');
+    }
   }
 
   /** Keeps a received document; an identity or health-insurance document goes under review. */

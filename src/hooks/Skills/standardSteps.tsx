@@ -10,7 +10,6 @@ import { CompleteJobStuffs } from '../../views/Skills/flow/CompleteJobStuffs';
 import { CompleteJobTypes } from '../../views/Skills/flow/CompleteJobTypes';
 import { isRateSet } from '../../views/Skills/flow/skillPricing';
 import type { SkillFlowStep, SkillInformationPayload } from '../../views/Skills/flow/skillFlowTypes';
-import { descriptionSchema, withinLimit } from '../../views/Skills/flow/skillTexts';
 import { MAX_CHOSEN } from '../../views/Skills/flow/toggles';
 import type { SkillAnswers } from './useSkillAnswers';
 
@@ -73,8 +72,8 @@ export function descriptionStep(skill: string, a: SkillAnswers): SkillFlowStep {
       <CompleteJobDescription skill={skill} description={a.description} onDescriptionChange={a.onDescriptionChange} />
     ),
     Button: { Title: next() },
-    // Empty is fine; too long is stopped here, with its message, rather than refused by the server.
-    canGoToNextStep: withinLimit(descriptionSchema, a.description),
+    // Empty is fine, and so is a text past the counter: it only informs.
+    canGoToNextStep: true,
   };
 }
 

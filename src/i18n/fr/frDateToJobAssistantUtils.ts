@@ -153,7 +153,6 @@ export const frDateToJobAssistantUtils: TranslationTable = {
   errors: {
     disconnected: 'Vous avez été déconnecté',
     maxCharacters: '%{count}/%{max} caractères',
-    tooLong: 'Ce texte dépasse %{max} caractères : raccourcissez-le pour continuer.',
   },
   evaluations: {
     noResults: 'Les avis de vos clients apparaîtront ici après vos premiers jobs.',
@@ -173,6 +172,7 @@ export const frDateToJobAssistantUtils: TranslationTable = {
   },
   faq: {
     allCategoriesTitle: 'Sélectionnez un sujet',
+    articleMissing: 'Cet article est introuvable. Réessayez, ou parcourez l’aide.',
     contactLabel: 'Vous ne trouvez pas de réponse ?',
     jobProblem: 'Un problème avec un job ?',
     otherQuestion: 'J’ai une autre question',

@@ -153,7 +153,6 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
   errors: {
     disconnected: 'Je bent afgemeld',
     maxCharacters: '%{count}/%{max} tekens',
-    tooLong: 'Deze tekst is langer dan %{max} tekens: maak hem korter om verder te gaan.',
   },
   evaluations: {
     noResults: 'De beoordelingen van je klanten verschijnen hier na je eerste klussen.',
@@ -173,6 +172,7 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
   },
   faq: {
     allCategoriesTitle: 'Kies een onderwerp',
+    articleMissing: 'Dit artikel is niet gevonden. Probeer het opnieuw, of blader door de hulp.',
     contactLabel: 'Vind je geen antwoord?',
     jobProblem: 'Een probleem met een klus?',
     otherQuestion: 'Ik heb een andere vraag',

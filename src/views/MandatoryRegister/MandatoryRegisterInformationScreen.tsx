@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 import {
   Alert,
+  Body14,
   Body16,
   DatePicker,
   i18n,
@@ -26,7 +27,7 @@ import { getStatusDict, isOfAge } from '../Account';
 import { putPersonalInformationsActions } from '../Session';
 import { catalogueCountry } from './getSteps';
 import { isValidPhoneNumber } from './phoneNumberCheck';
-import { StepFooter } from './StepFooter';
+import { ProvidedStepFooter, StepFooterProvider } from './StepFooter';
 
 interface InformationForm {
   gender: 1 | 2 | null;
@@ -35,18 +36,20 @@ interface InformationForm {
   date: string | null;
 }
 
+const required = () => i18n.t('formik.required');
+
 const informationSchema = yup.object({
-  gender: yup.number().nullable().required(),
+  gender: yup.number().nullable().required(required),
   phoneNumber: yup
     .string()
     .required(() => i18n.t('formik.invalidPhoneNumber'))
     .test('phone', () => i18n.t('formik.invalidPhoneNumber'), isValidPhoneNumber),
-  status: yup.object().nullable().required(),
+  status: yup.object().nullable().required(required),
   date: yup
     .string()
     .nullable()
-    .required()
-    .test('age', '', (value) => isOfAge(value)),
+    .required(required)
+    .test('age', required, (value) => isOfAge(value)),
 });
 
 /** Gender, phone number, professional status and birth date, sent together; nothing is filled in from the profile. */
@@ -58,13 +61,15 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitted, touchedFields },
+    formState: { errors, isDirty, isSubmitted, isValid, touchedFields },
   } = useForm<InformationForm>({
     mode: 'onChange',
     resolver: yupResolver(informationSchema) as never,
     defaultValues: { gender: null, phoneNumber: '', status: null, date: null },
   });
-  const hasError = Object.keys(errors).length > 0;
+  // Every change checks the whole form: Save stays off until all four answers hold, the birth date included.
+  // Before the first change nothing was checked yet, and a press shows what is missing.
+  const hasError = (isDirty || isSubmitted) && !isValid;
   // A field's error shows once the form was sent or the field was left.
   const shown = (field: keyof InformationForm) =>
     isSubmitted || touchedFields[field] ? errors[field]?.message : undefined;
@@ -83,110 +88,126 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
   });
 
   return (
-    <ScrollableContainer
-      title={i18n.t('completePersonalInformationsScreen.headerTitle')}
-      goBack={() => navigation.goBack()}
-      testID="mandatory-register-information"
-      BottomComponent={() => (
-        <StepFooter
-          title={i18n.t('common.save')}
-          onPress={submit}
-          loading={sending}
-          disabled={hasError}
-          testID="information-save"
-        />
-      )}
+    <StepFooterProvider
+      value={{
+        title: i18n.t('common.save'),
+        onPress: submit,
+        loading: sending,
+        disabled: hasError,
+        testID: 'information-save',
+      }}
     >
-      <View style={styles.content}>
-        <Body16 color="muted">{i18n.t('completePersonalInformationsScreen.gender')}</Body16>
-        <Controller
-          control={control}
-          name="gender"
-          render={({ field: { value, onChange } }) => (
-            <View style={styles.tiles}>
-              {(
-                [
-                  [1, 'man'],
-                  [2, 'woman'],
-                ] as const
-              ).map(([id, key]) => (
-                <View key={key} style={styles.tile} testID={`information-gender-${key}`}>
-                  <Selectable
-                    size="large"
-                    width="100%"
-                    title={i18n.t(`completePersonalInformationsScreen.${key}`)}
-                    selected={value === id}
-                    onPress={() => onChange(id)}
-                  />
+      <ScrollableContainer
+        title={i18n.t('completePersonalInformationsScreen.headerTitle')}
+        goBack={() => navigation.goBack()}
+        testID="mandatory-register-information"
+        BottomComponent={ProvidedStepFooter}
+      >
+        <View style={styles.content}>
+          <Body16 color="muted">{i18n.t('completePersonalInformationsScreen.gender')}</Body16>
+          <Controller
+            control={control}
+            name="gender"
+            render={({ field: { value, onChange } }) => (
+              <>
+                <View style={styles.tiles}>
+                  {(
+                    [
+                      [1, 'man'],
+                      [2, 'woman'],
+                    ] as const
+                  ).map(([id, key]) => (
+                    <View key={key} style={styles.tile} testID={`information-gender-${key}`}>
+                      <Selectable
+                        size="large"
+                        width="100%"
+                        title={i18n.t(`completePersonalInformationsScreen.${key}`)}
+                        selected={value === id}
+                        onPress={() => onChange(id)}
+                      />
+                    </View>
+                  ))}
                 </View>
-              ))}
-            </View>
-          )}
-        />
-        <Controller
-          control={control}
-          name="phoneNumber"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input.Phone
-              containerStyle={styles.input}
-              label={i18n.t('completePersonalInformationsScreen.phoneNumberInputLabel')}
-              selectedCountryCode={phoneCountry}
-              handleCountryChange={(code) => setPhoneCountry(code.toLowerCase())}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={shown('phoneNumber')}
-              testID="information-phone"
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="status"
-          render={({ field: { value, onChange } }) => (
-            <Select
-              containerStyle={styles.input}
-              label={i18n.t('completePersonalInformationsScreen.statusInputLabel')}
-              placeholder={i18n.t('completePersonalInformationsScreen.statusInputPlaceholder')}
-              dropdownTitle={i18n.t('completePersonalInformationsScreen.statusModalTitle')}
-              options={getStatusDict()}
-              value={value?.value}
-              onChange={onChange}
-              testID="information-status"
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="date"
-          render={({ field: { value, onChange } }) => (
-            <>
-              <Pressable
-                onPress={() => datePicker.current?.open()}
-                style={styles.input}
-                testID="information-birth-date"
-              >
-                <Input.Text
-                  label={i18n.t('completePersonalInformationsScreen.birthdateInputLabel')}
-                  placeholder="12/12/1990"
-                  value={formatToBirthDate(value) ?? ''}
-                  editable={false}
-                  pointerEvents="none"
-                  icon="angle-down"
-                />
-              </Pressable>
-              <DatePicker ref={datePicker} value={value ?? undefined} onDateChange={onChange} />
-            </>
-          )}
-        />
-        <Alert.Low type="primary" title={i18n.t('alert.completePersonalInfo')} containerStyle={styles.field} />
-      </View>
-    </ScrollableContainer>
+                {shown('gender') ? (
+                  <Body14 color="danger" style={styles.error} testID="information-gender-error">
+                    {shown('gender')}
+                  </Body14>
+                ) : null}
+              </>
+            )}
+          />
+          <Controller
+            control={control}
+            name="phoneNumber"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <Input.Phone
+                containerStyle={styles.input}
+                label={i18n.t('completePersonalInformationsScreen.phoneNumberInputLabel')}
+                selectedCountryCode={phoneCountry}
+                handleCountryChange={(code) => setPhoneCountry(code.toLowerCase())}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={shown('phoneNumber')}
+                testID="information-phone"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="status"
+            render={({ field: { value, onChange } }) => (
+              <Select
+                containerStyle={styles.input}
+                label={i18n.t('completePersonalInformationsScreen.statusInputLabel')}
+                placeholder={i18n.t('completePersonalInformationsScreen.statusInputPlaceholder')}
+                dropdownTitle={i18n.t('completePersonalInformationsScreen.statusModalTitle')}
+                options={getStatusDict()}
+                value={value?.value}
+                onChange={onChange}
+                error={shown('status')}
+                testID="information-status"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="date"
+            render={({ field: { value, onChange } }) => (
+              <>
+                <Pressable
+                  onPress={() => datePicker.current?.open()}
+                  style={styles.input}
+                  testID="information-birth-date"
+                >
+                  <Input.Text
+                    label={i18n.t('completePersonalInformationsScreen.birthdateInputLabel')}
+                    placeholder="12/12/1990"
+                    value={formatToBirthDate(value) ?? ''}
+                    editable={false}
+                    pointerEvents="none"
+                    // A chooser's field, drawn as the status one: its glyph, and the chosen date at full strength.
+                    icon="dropdown"
+                    override={FULL_STRENGTH}
+                    error={shown('date')}
+                  />
+                </Pressable>
+                <DatePicker ref={datePicker} value={value ?? undefined} onDateChange={onChange} />
+              </>
+            )}
+          />
+          <Alert.Low type="primary" title={i18n.t('alert.completePersonalInfo')} containerStyle={styles.field} />
+        </View>
+      </ScrollableContainer>
+    </StepFooterProvider>
   );
 }
 
+const FULL_STRENGTH = { Input: { opacity: 1 } };
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.m },
+  error: { marginTop: spacing.xs },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
   tile: { width: '48%' },
   field: { marginTop: spacing.m },

@@ -21,8 +21,8 @@ export function documentUploadAction(
   if (kyc !== null) {
     return { type: sagaActionTypes.PUT_UPDATE_KYC, payload: { ...kyc, upload: holdUpload(sides), callback } };
   }
-  if (group.kind === 'vital_card') {
+  if (group.document === 'vital_card') {
     return putPersonalVitalCardActions.start({ upload: holdUpload({ recto, vitalCardId }), callback });
   }
-  return putPersonalIdentityCardActions.start({ upload: holdUpload(sides), kind: group.kind, callback });
+  return putPersonalIdentityCardActions.start({ upload: holdUpload(sides), callback });
 }

@@ -1,7 +1,6 @@
 import { i18n } from 'quillmar-ui';
 import * as yup from 'yup';
 
-import type { IdentityDocumentKind } from '../Session';
 import { isValidSocialSecurityNumber } from './socialSecurityNumber';
 
 /** One piece of a document's page: a photo slot (front or back), an information card, or the number field. */
@@ -10,11 +9,14 @@ export interface IdDocumentItem {
   type: 'recto' | 'verso' | 'alert' | 'input';
 }
 
-/** A document the person may choose, with what its page asks for and what the server is told it is. */
+/**
+ * A document the person may choose, with what its page asks for and which step it serves (the server learns
+ * what an identity document is from whether a back picture came with it).
+ */
 export interface IdDocumentGroup {
   title: string;
   icon: 'ticket' | 'document' | 'globe';
-  kind: IdentityDocumentKind | 'vital_card';
+  document: 'id_card' | 'vital_card';
   data: IdDocumentItem[];
 }
 
@@ -43,7 +45,7 @@ export function getMandatoryIdFromCountry(country: string, isCitizen?: boolean |
         {
           title: 'Passeport et permis de travail',
           icon: 'ticket',
-          kind: 'passport',
+          document: 'id_card',
           data: [item('recto', t('completeIdentityCardScreen._passport')), item('verso', 'Permis de travail')],
         },
       ];
@@ -52,7 +54,7 @@ export function getMandatoryIdFromCountry(country: string, isCitizen?: boolean |
       {
         title: t('residentPermit.label'),
         icon: 'ticket',
-        kind: 'residence_permit',
+        document: 'id_card',
         data: [
           item('alert', t('residentPermit.workPermit')),
           item('recto', t('residentPermit.recto')),
@@ -67,7 +69,7 @@ export function getMandatoryIdFromCountry(country: string, isCitizen?: boolean |
     {
       title: country === 'ch' ? "Carte d'identité suisse" : t('idCard.eu'),
       icon: 'ticket',
-      kind: 'id_card',
+      document: 'id_card',
       data: [
         item('recto', t('completeIdentityCardScreen.identityCardRecto')),
         item('verso', t('completeIdentityCardScreen.identityCardVerso')),
@@ -77,7 +79,7 @@ export function getMandatoryIdFromCountry(country: string, isCitizen?: boolean |
     {
       title: t('common.driverLicense', { country: DRIVING_LICENCE_ADJECTIVE[country] ?? 'français' }),
       icon: 'document',
-      kind: 'driver_license',
+      document: 'id_card',
       data: [
         item('recto', t('driverLicense.recto')),
         item('verso', t('driverLicense.verso')),
@@ -87,7 +89,7 @@ export function getMandatoryIdFromCountry(country: string, isCitizen?: boolean |
     {
       title: passport,
       icon: 'globe',
-      kind: 'passport',
+      document: 'id_card',
       data: [item('recto', passport), item('alert', t('alert.identityIndex'))],
     },
   ];
@@ -98,7 +100,7 @@ export function getMandatoryVitalCard(): IdDocumentGroup[] {
   return (['vitalCard', 'socialSecurityCertificate'] as const).map((name, index) => ({
     title: t(`completeVitalCardScreen.${name}`),
     icon: index === 0 ? 'ticket' : 'document',
-    kind: 'vital_card',
+    document: 'vital_card',
     data: [
       item('recto', t(`completeVitalCardScreen.${name}`)),
       item('input', t('completeVitalCardScreen.vitalityCardNumber')),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  ButtonV2,
   colors,
   Divider,
   FaqParser,
@@ -10,6 +11,7 @@ import {
   Header,
   i18n,
   Loader,
+  NoResults,
   PageContainer,
   spacing,
   SupportRating,
@@ -26,6 +28,9 @@ import { faqDownVote, faqUpVote, getFaqData, wasVoted } from './faqActions';
 import { helpCentreIdOf, type FaqItemParams } from './faqParams';
 
 type Vote = 'open' | 'sending' | 'saved' | 'failed';
+
+/** Whether the help centre's load resolved with its data rather than with a failure. */
+const isFaqData = (outcome: unknown) => outcome !== null && typeof outcome === 'object' && 'dictionary' in outcome;
 
 /** The article's rating: offered until a vote was saved on this device; thanks only for a saved vote. */
 function ArticleRating({ articleId }: { articleId: string }) {
@@ -67,9 +72,17 @@ export function FaqItemScreen({ route }: { route: { params?: Partial<FaqItemPara
   const loading = useSelector((state: RootState) => state.loading.getFaqData);
   const article = faqEntryOf(faqState, articleId);
   const held = article !== undefined;
+  // Whether the last load of the help centre ended, and with a failure: a page without its article then says so.
+  const [load, setLoad] = useState<'running' | 'done' | 'failed'>(held ? 'done' : 'running');
+  const fetchHelpCentre = () =>
+    void dispatch(getFaqData()).then((outcome) => setLoad(isFaqData(outcome) ? 'done' : 'failed'));
+  const loadHelpCentre = () => {
+    setLoad('running');
+    fetchHelpCentre();
+  };
 
   useEffect(() => {
-    if (!held) void dispatch(getFaqData());
+    if (!held) fetchHelpCentre();
     // Only when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,6 +107,26 @@ export function FaqItemScreen({ route }: { route: { params?: Partial<FaqItemPara
           <ContactSupportBlock onPress={() => navigation.navigate('Contact')} />
         </ScrollView>
       ) : null}
+      {!article && !loading && load !== 'running' ? (
+        <View testID="faq-article-missing">
+          <NoResults
+            image={null}
+            title={i18n.t(load === 'failed' ? 'error.default' : 'faq.articleMissing')}
+            containerStyle={styles.missing}
+            renderButton={
+              <View style={styles.missingButtons}>
+                <ButtonV2.Medium testID="faq-article-retry" title={i18n.t('common.retry')} onPress={loadHelpCentre} />
+                <ButtonV2.Small
+                  type="minimal"
+                  testID="faq-article-help-centre"
+                  title={i18n.t('faq.allCategoriesTitle')}
+                  onPress={() => navigation.navigate('Faq')}
+                />
+              </View>
+            }
+          />
+        </View>
+      ) : null}
     </PageContainer>
   );
 }
@@ -101,5 +134,7 @@ export function FaqItemScreen({ route }: { route: { params?: Partial<FaqItemPara
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   padded: { paddingHorizontal: spacing.m },
+  missing: { paddingHorizontal: spacing.m, paddingVertical: spacing.l },
+  missingButtons: { alignItems: 'center', gap: spacing.s },
   divider: { marginVertical: spacing.m },
 });

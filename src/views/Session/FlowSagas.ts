@@ -14,7 +14,7 @@ import {
   putPersonalProfilePictureActions,
   putPersonalVitalCardActions,
   putUpdateJobberRulesActions,
-  type IdentityDocumentKind,
+  identityDocumentKind,
 } from './flowOperationActions';
 import { flowStatusSchema } from './flowReplySchemas';
 import { type HeldUpload, takeUpload } from './heldUploads';
@@ -34,11 +34,11 @@ export async function avatarForm({ recto }: HeldUpload): Promise<FormData> {
 }
 
 /** The identity document: its front, its back or second document when there is one, and what it is. */
-export async function identityCardForm({ recto, verso }: HeldUpload, kind: IdentityDocumentKind): Promise<FormData> {
+export async function identityCardForm({ recto, verso }: HeldUpload): Promise<FormData> {
   const form = new FormData();
   await appendPicture(form, 'file_1', recto, 'picture.jpg');
   await appendPicture(form, 'file_2', verso, 'picture.jpg');
-  form.append('kind', kind);
+  form.append('kind', identityDocumentKind(Boolean(verso)));
   return form;
 }
 
@@ -123,7 +123,7 @@ export function* putPersonalIdentityCardWorker({ payload }: ReturnType<typeof pu
   yield* sendUpload(
     putPersonalIdentityCardActions,
     '/profile/update_id_card',
-    (upload) => identityCardForm(upload, payload.kind),
+    identityCardForm,
     payload.upload,
     payload.callback,
   );

@@ -17,8 +17,14 @@ export interface PersonalInformations {
   genderId: 1 | 2;
 }
 
-/** The identity documents a person may send, as the server is told in `kind`. */
-export type IdentityDocumentKind = 'id_card' | 'passport' | 'driver_license' | 'residence_permit';
+/** What the server is told an identity document is, in `kind`. */
+export type IdentityDocumentKind = 'id_card' | 'passport';
+
+/**
+ * A document sent with a back picture (or a second document) goes as an identity card, one sent alone as a
+ * passport, whatever document the person chose: the registration's upload and the payouts' identity check agree.
+ */
+export const identityDocumentKind = (hasBack: boolean): IdentityDocumentKind => (hasBack ? 'id_card' : 'passport');
 
 type Uploaded = { result: ResponseRecord };
 
@@ -36,7 +42,7 @@ export const putPersonalProfilePictureActions = defineOperation(sagaActionTypes.
   Uploaded
 >();
 export const putPersonalIdentityCardActions = defineOperation(sagaActionTypes.PUT_PERSONAL_IDENTITY_CARD)<
-  { upload: HeldUploadKey; kind: IdentityDocumentKind; callback?: () => void },
+  { upload: HeldUploadKey; callback?: () => void },
   Uploaded
 >();
 export const putPersonalVitalCardActions = defineOperation(sagaActionTypes.PUT_PERSONAL_VITAL_CARD)<

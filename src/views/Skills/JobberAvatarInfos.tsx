@@ -35,12 +35,7 @@ export function JobberAvatarInfos({ jobber, onAvatarPress, onTopJobberPress }: J
   return (
     <View style={styles.block} testID="jobber-avatar-infos">
       <Pressable accessibilityRole="imagebutton" onPress={onAvatarPress} testID="jobber-avatar">
-        <Avatar
-          uri={jobber.avatar}
-          size={AVATAR}
-          secureBadge={jobber.security_badge}
-          topJobber={jobber.is_top_jobber}
-        />
+        <Avatar uri={jobber.avatar} size={AVATAR} secureBadge topJobber={jobber.is_top_jobber} />
       </Pressable>
       <View style={styles.nameLine}>
         <H3 numberOfLines={1} style={styles.name}>

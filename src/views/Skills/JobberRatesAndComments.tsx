@@ -6,7 +6,7 @@ import type { SkillProfile, SkillRate } from './skillRecords';
 
 /** The two filters of the rates, at most one set: one skill's rates, or the rates of a number of stars. */
 export interface RateFilters {
-  category: string | null;
+  category: string | number | null;
   rate: number | null;
 }
 

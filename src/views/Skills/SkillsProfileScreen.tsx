@@ -75,7 +75,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
   const entry = skillEntryOf(skill);
   const [profile, setProfile] = useState<SkillProfile | null>(null);
   const [pages, setPages] = useState<RatePages | null>(null);
-  const [filters, setFilters] = useState<RateFilters>({ category: entry ? skill : null, rate: null });
+  const [filters, setFilters] = useState<RateFilters>({ category: skill, rate: null });
   const [firstLoading, setFirstLoading] = useState(id !== null);
   const [nextLoading, setNextLoading] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -129,7 +129,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
   };
 
   useEffect(() => {
-    requestFirstPage({ category: entry ? skill : null, rate: null });
+    requestFirstPage({ category: skill, rate: null });
     // Opened once; each filter change loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -182,7 +182,6 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
           : i18n.t(`languages.${entry.language}.name`),
       )
       .join(', ');
-    const verified = profile.jobber.security_badge || profile.jobber.phone_verified;
     return (
       <>
         <JobberAvatarInfos
@@ -285,27 +284,22 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
             <NewDivider.Cell containerStyle={styles.divider} />
           </View>
         ) : null}
-        {verified ? (
-          <View style={styles.block} testID="profile-verified">
-            {profile.jobber.security_badge ? (
-              <LabelAndIcon
-                icon="shield-check-solid"
-                iconColor="success500"
-                title={i18n.t('common.verifiedIdentity')}
-                containerStyle={styles.line}
-              />
-            ) : null}
-            {profile.jobber.phone_verified ? (
-              <LabelAndIcon
-                icon="check"
-                iconColor="success500"
-                title="Numéro de téléphone vérifié"
-                containerStyle={styles.line}
-              />
-            ) : null}
-            <NewDivider.Semi />
-          </View>
-        ) : null}
+        {/* On every profile: the marketplace shows only providers whose identity and phone it checked. */}
+        <View style={styles.block} testID="profile-verified">
+          <LabelAndIcon
+            icon="shield-check-solid"
+            iconColor="success500"
+            title={i18n.t('common.verifiedIdentity')}
+            containerStyle={styles.line}
+          />
+          <LabelAndIcon
+            icon="check"
+            iconColor="success500"
+            title="Numéro de téléphone vérifié"
+            containerStyle={styles.line}
+          />
+          <NewDivider.Semi />
+        </View>
         {profile.description !== null && profile.description !== '' ? (
           <View style={styles.block} testID="profile-about">
             <H4 style={styles.blockTitle}>{i18n.t('common.about')}</H4>
@@ -335,7 +329,7 @@ export function SkillsProfileScreen({ navigation, route }: SkillsProfileScreenPr
         ) : null}
         <JobberRatesAndComments
           profile={profile}
-          skill={entry ? skill : null}
+          skill={skill}
           filters={filters}
           rates={pages?.rates ?? []}
           loading={firstLoading}

@@ -105,13 +105,15 @@ export interface SkillFieldStart {
 
 /**
  * What the screen of `route` starts from: the current value of its field in the copy. The hourly rate is
- * the rate as it stands, decimals included, so that saving it unchanged keeps 15.5 at 15.5; none without
+ * the whole-number part of the rate (15.5 opens at 15: the rate picker moves by whole units); none without
  * a rate.
  */
 export function startingValuesOf(route: SkillFieldRoute, copy: SkillData): SkillFieldStart {
   switch (route) {
     case 'EditSkillHourlyRate':
-      return copy.price_per_hour === null || copy.price_per_hour === 0 ? {} : { defaultValue: copy.price_per_hour };
+      return copy.price_per_hour === null || Math.trunc(copy.price_per_hour) === 0
+        ? {}
+        : { defaultValue: Math.trunc(copy.price_per_hour) };
     case 'EditSkillVehicles':
       return { defaultValue: [...(copy.vehicles ?? [])] };
     case 'EditSkillDiploma':

@@ -71,9 +71,6 @@ export interface SkillProfile {
     rates_count: number;
     member_since: number | string | null;
     jobs_done: number | null;
-    /** The provider's identity has been checked. */
-    security_badge: boolean;
-    phone_verified: boolean;
   };
   diploma: string | null;
   experience: string | null;
@@ -86,8 +83,8 @@ export interface SkillProfile {
   commitments: string[];
   badges: { value: string; image: string; count: number }[];
   description: string | null;
-  /** What to send as the `category` filter to get this skill's rates. */
-  category: string | null;
+  /** What to send as the `category` filter to get this skill's rates, as the server gives it. */
+  category: string | number | null;
   rates_count_for_category: number;
   /** The number of rates with 5, 4, 3, 2 and 1 stars. */
   rates_count_for_rate: [number, number, number, number, number];
@@ -98,8 +95,8 @@ export interface SkillProfile {
 /** The query of one page of a skill's public profile. */
 export interface SkillProfileQuery {
   id: SkillId;
-  /** A skill key: that skill's rates only. */
-  category: string | null;
+  /** That skill's rates only: the route's skill key, or the `category` a profile reply gave. */
+  category: string | number | null;
   /** A number of stars from 1 to 5: those rates only. */
   rate: number | null;
   per_page: number;

@@ -13,7 +13,7 @@ import { selectedSkillsOf, type SkillsState } from './skills';
 
 type Envelope = { data?: unknown } | null | undefined;
 
-/** Raised, and sent nowhere, when a profile filter is neither a known skill key nor a number of stars. */
+/** Raised, and sent nowhere, when a star filter is not a number of stars. */
 export class InvalidSkillFilterError extends Error {
   constructor(readonly value: unknown) {
     super('Invalid skill profile filter');
@@ -51,15 +51,14 @@ export const getCreatedSkills = (): AppThunk<Promise<CreatedSkillsPayload>> => (
 
 /**
  * `getSkillProfile(params)`: one page of a skill's public profile, every member of `params` in the query
- * (null ones left out). A skill filter must be a skill key and a star filter a number of stars from 1 to 5:
- * anything else is not sent.
+ * (null ones left out). The skill filter goes as given (the route's key, or the profile's own `category`);
+ * a star filter must be a number of stars from 1 to 5, anything else is not sent.
  */
 export const getSkillProfile =
   (params: SkillProfileQuery): AppThunk<Promise<SkillProfile>> =>
   (dispatch) =>
     read(dispatch, getSkillProfileActions, skillProfileSchema, async () => {
       const { id, category, rate, per_page, page } = params;
-      if (category !== null && !isSkillKey(category)) throw new InvalidSkillFilterError(category);
       if (rate !== null && !(Number.isInteger(rate) && rate >= 1 && rate <= 5)) throw new InvalidSkillFilterError(rate);
       return apiClient.get(skillPath(id), { params: { id, category, rate, per_page, page } });
     });

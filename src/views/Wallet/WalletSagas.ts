@@ -4,7 +4,7 @@ import { Api } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { reportError } from '../../core/services/crashReports';
 import { formFiles } from '../../platform/formFiles/formFiles';
-import { takeUpload, type HeldUpload } from '../Session';
+import { identityDocumentKind, takeUpload, type HeldUpload } from '../Session';
 import { failureRecord } from './walletActions';
 import { putUpdateKycActions, type KycUpload } from './walletOperationActions';
 
@@ -19,12 +19,8 @@ export async function kycForm(upload: KycUpload, photos: HeldUpload = {}): Promi
   if (upload.date) form.append('date_of_birth', upload.date);
   if (upload.country) form.append('home_country', upload.country);
   if (photos.recto) await appendPhoto(form, 'file_1', photos.recto);
-  if (photos.verso) {
-    await appendPhoto(form, 'file_2', photos.verso);
-    form.append('kind', 'id_card');
-  } else {
-    form.append('kind', 'passport');
-  }
+  if (photos.verso) await appendPhoto(form, 'file_2', photos.verso);
+  form.append('kind', identityDocumentKind(Boolean(photos.verso)));
   return form;
 }
 

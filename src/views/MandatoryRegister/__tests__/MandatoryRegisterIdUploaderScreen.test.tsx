@@ -121,8 +121,9 @@ describe('sending the document', () => {
     const sent = starts(actions, 'PUT_PERSONAL_IDENTITY_CARD');
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(actions)).not.toMatch(/front\.jpg|back\.jpg/);
-    const { upload, kind } = sent[0].payload as { upload: unknown; kind: string };
-    expect(kind).toBe('id_card');
+    const { upload, ...members } = sent[0].payload as { upload: unknown; callback: unknown };
+    // What the document is follows from the pictures: the action names no kind.
+    expect(Object.keys(members)).toEqual(['callback']);
     expect(takeUpload(upload)).toEqual({ recto: 'file:///front.jpg', verso: 'file:///back.jpg' });
   });
 
@@ -149,5 +150,20 @@ describe('sending the document', () => {
       recto: 'file:///front.jpg',
       verso: 'file:///back.jpg',
     });
+  });
+
+  it('keeps its button through the redraw of the number field losing focus, so that press sends the number', async () => {
+    const { actions } = open('vital_card');
+    await photograph('recto', 'file:///vitale.jpg');
+    const number = screen.getByTestId('id-uploader-number');
+    fireEvent(number, 'focus');
+    await act(async () => fireEvent.changeText(number, '255082A00401283'));
+    await waitFor(() => expect(screen.getByTestId('id-uploader-send')).toBeEnabled());
+    const button = screen.getByTestId('id-uploader-send');
+    // A press begins on the button: the field loses focus and the page redraws before the press ends.
+    await act(async () => fireEvent(number, 'blur'));
+    expect(screen.getByTestId('id-uploader-send')).toBe(button);
+    await act(async () => fireEvent.press(button));
+    expect(starts(actions, 'PUT_PERSONAL_VITAL_CARD')).toHaveLength(1);
   });
 });

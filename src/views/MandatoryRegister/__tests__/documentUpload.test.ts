@@ -27,32 +27,26 @@ function sent(...args: Parameters<typeof documentUploadAction>) {
 
 describe('what a document page sends', () => {
   it.each([
-    [
-      'an identity card',
-      idCard,
-      'PUT_PERSONAL_IDENTITY_CARD',
-      { kind: 'id_card' },
-      { recto: form.recto, verso: form.verso },
-    ],
+    ['an identity card', idCard, 'PUT_PERSONAL_IDENTITY_CARD', {}, { recto: form.recto, verso: form.verso }],
     [
       'a driving licence, both sides',
       drivingLicence,
       'PUT_PERSONAL_IDENTITY_CARD',
-      { kind: 'driver_license' },
+      {},
       { recto: form.recto, verso: form.verso },
     ],
     [
       'a passport with a work permit',
       swissPassportAndPermit,
       'PUT_PERSONAL_IDENTITY_CARD',
-      { kind: 'passport' },
+      {},
       { recto: form.recto, verso: form.verso },
     ],
     [
       'a passport, whatever a back slot held before',
       passport,
       'PUT_PERSONAL_IDENTITY_CARD',
-      { kind: 'passport' },
+      {},
       { recto: form.recto, verso: null },
     ],
     ['the social-security card', vitalCard, 'PUT_PERSONAL_VITAL_CARD', {}, { recto: form.recto, vitalCardId: SSN }],

@@ -54,31 +54,31 @@ const shape = (items: IdDocumentItem[]) => items.map((entry) => entry.type).join
 
 describe('the identity documents of each country', () => {
   it.each([
-    ['ch', false, [['Passeport et permis de travail', 'passport', 'recto verso']]],
-    ['nl', false, [['Verblijfsvergunning', 'residence_permit', 'alert recto verso alert']]],
+    ['ch', false, [['Passeport et permis de travail', 'recto verso']]],
+    ['nl', false, [['Verblijfsvergunning', 'alert recto verso alert']]],
     [
       'ch',
       true,
       [
-        ["Carte d'identité suisse", 'id_card', 'recto verso alert'],
-        ['Permis de conduire suisse', 'driver_license', 'recto verso alert'],
-        ['Passeport suisse', 'passport', 'recto alert'],
+        ["Carte d'identité suisse", 'recto verso alert'],
+        ['Permis de conduire suisse', 'recto verso alert'],
+        ['Passeport suisse', 'recto alert'],
       ],
     ],
     [
       'be',
       true,
       [
-        ["Carte d'identité européenne", 'id_card', 'recto verso alert'],
-        ['Permis de conduire belge', 'driver_license', 'recto verso alert'],
-        ['Passeport européen', 'passport', 'recto alert'],
+        ["Carte d'identité européenne", 'recto verso alert'],
+        ['Permis de conduire belge', 'recto verso alert'],
+        ['Passeport européen', 'recto alert'],
       ],
     ],
   ] as const)('%s, citizen %p', (country, isCitizen, groups) => {
     if (country === 'nl') i18n.locale = 'nl';
     if (country === 'be') i18n.locale = 'fr_BE';
     const offered = getMandatoryIdFromCountry(country, isCitizen);
-    expect(offered.map((group) => [group.title, group.kind, shape(group.data)])).toEqual(groups);
+    expect(offered.map((group) => [group.title, shape(group.data)])).toEqual(groups);
   });
 
   it('counts a missing answer as not a citizen', () => {

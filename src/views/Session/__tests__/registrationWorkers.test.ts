@@ -113,8 +113,8 @@ describe('the forms of the uploads', () => {
 
   it.each([
     [
-      'a two-sided identity card',
-      () => identityCardForm({ recto: 'a', verso: 'b' }, 'id_card'),
+      'a document with its back (identity card, driving licence, residence permit)',
+      () => identityCardForm({ recto: 'a', verso: 'b' }),
       [
         ['file_1', 'picture.jpg image/jpg a'],
         ['file_2', 'picture.jpg image/jpg b'],
@@ -122,17 +122,17 @@ describe('the forms of the uploads', () => {
       ],
     ],
     [
-      'a passport and a work permit',
-      () => identityCardForm({ recto: 'a', verso: 'b' }, 'passport'),
+      'a passport and a work permit: a second picture, so an identity card',
+      () => identityCardForm({ recto: 'a', verso: 'b' }),
       [
         ['file_1', 'picture.jpg image/jpg a'],
         ['file_2', 'picture.jpg image/jpg b'],
-        ['kind', 'passport'],
+        ['kind', 'id_card'],
       ],
     ],
     [
       'a passport alone',
-      () => identityCardForm({ recto: 'a', verso: null }, 'passport'),
+      () => identityCardForm({ recto: 'a', verso: null }),
       [
         ['file_1', 'picture.jpg image/jpg a'],
         ['kind', 'passport'],

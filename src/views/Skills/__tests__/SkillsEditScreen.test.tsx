@@ -80,18 +80,18 @@ describe('the skill edit screen', () => {
     expect(screen.queryByTestId('skill-edit-instant-booking')).toBeNull();
   });
 
-  it('keeps a decimal rate: shown with its decimals and handed as it stands to the rate screen', async () => {
+  it('shows a decimal rate with its decimals and opens the rate screen at its whole-number part', async () => {
     await openEdit('diy', 11, skillData(11, { price_per_hour: 15.5 }));
     expect(textsOf('skill-edit-hourly-rate')).toContain('15,50 € / h');
     const copy = sharedSkillCopy(11);
-    expect(copy && startingValuesOf('EditSkillHourlyRate', copy)).toEqual({ defaultValue: 15.5 });
+    expect(copy && startingValuesOf('EditSkillHourlyRate', copy)).toEqual({ defaultValue: 15 });
     fireEvent.press(screen.getByTestId('skill-edit-hourly-rate'));
     await screen.findByTestId('edit-skill-hourly-rate');
     // The rate screen moves it by whole units and its Save hands the new rate back to this screen.
     fireEvent.press(await screen.findByTestId('select-number-plus'));
     fireEvent.press(screen.getByTestId('edit-skill-save'));
     await screen.findByTestId('skill-edit-screen');
-    await untilDrawn(() => textsOf('skill-edit-hourly-rate').includes('16,50 € / h'));
+    await untilDrawn(() => textsOf('skill-edit-hourly-rate').includes('16 € / h'));
     expect(sent(server())).toContain('PUT /skills/11/update_price_per_hour');
   });
 

@@ -119,21 +119,27 @@ describe('the public skill profile', () => {
   });
 
   it.each([
-    ['a verified provider', true, true, ['Identité vérifiée', 'Numéro de téléphone vérifié']],
-    ['a provider whose phone only is verified', false, true, ['Numéro de téléphone vérifié']],
-  ])('shows the verified marks of %s', async (_, identity, phone, marks) => {
-    await openProfile(() =>
-      data(skillProfile({ jobber: { ...skillProfile().jobber, security_badge: identity, phone_verified: phone } })),
-    );
-    expect(textsOf('profile-verified')).toEqual(marks);
+    ['the reply says nothing of verification', {}],
+    // Members the profile record does not list change nothing.
+    ['the reply carries other verification members', { security_badge: false, phone_verified: false }],
+  ])('shows the verification block and the verified badge when %s', async (_, members) => {
+    await openProfile(() => data(skillProfile({ jobber: { ...skillProfile().jobber, ...members } })));
+    expect(textsOf('profile-verified')).toEqual(['Identité vérifiée', 'Numéro de téléphone vérifié']);
+    expect(screen.getByTestId('jobber-avatar').findByProps({ secureBadge: true })).toBeTruthy();
   });
 
-  it('shows no verified mark for a provider who is not verified', async () => {
-    await openProfile(() =>
-      data(skillProfile({ jobber: { ...skillProfile().jobber, security_badge: false, phone_verified: false } })),
-    );
-    expect(screen.queryByTestId('profile-verified')).toBeNull();
-    expect(screen.queryByText('Identité vérifiée')).toBeNull();
+  it.each([
+    ['a skill key the catalogue does not list', 'window_cleaning', 'window_cleaning'],
+    ['a profile whose own category is a number', 'diy', 42],
+  ])('sends the skill chip’s filter as it stands for %s', async (_, skill, category) => {
+    await openProfile((request) => pagedProfile(request, { category }), skill);
+    expect(profileRequests()[0].query).toMatchObject({ category: skill });
+    // Off, then on again with the profile's own category.
+    fireEvent.press(within(screen.getByTestId('rate-filter-skill')).getByTestId('selectable'));
+    await untilDrawn(() => profileRequests().length === 2);
+    fireEvent.press(within(screen.getByTestId('rate-filter-skill')).getByTestId('selectable'));
+    await untilDrawn(() => profileRequests().length === 3);
+    expect(profileRequests().map(({ query }) => query.category)).toEqual([skill, undefined, String(category)]);
   });
 
   it('without a rating shows no rating, membership, top-provider tag or jobs done', async () => {

@@ -308,7 +308,7 @@ describe('the completion flow’s rules', () => {
     expect(sentBodies()).toHaveLength(1);
   });
 
-  it('a diploma or a description past its limit stops the step with a message; the text stays whole', async () => {
+  it('a diploma or a description past its counter only shows the count: the step goes on with the whole text', async () => {
     serve();
     await openFlow('ironing');
     await step('complete-job-diploma');
@@ -317,19 +317,15 @@ describe('the completion flow’s rules', () => {
     const long = 'D'.repeat(81);
     fireEvent.changeText(await screen.findByTestId('diploma-input'), long);
     expect(screen.getByTestId('diploma-count')).toHaveTextContent('81/80 caractères');
-    expect(screen.getByTestId('diploma-too-long')).toHaveTextContent(/80 caractères/);
-    expect(isEnabled()).toBe(false);
+    expect(isEnabled()).toBe(true);
     expect(screen.getByTestId('diploma-input').props.value).toBe(long);
-    fireEvent.changeText(screen.getByTestId('diploma-input'), 'D'.repeat(80));
-    expect(screen.queryByTestId('diploma-too-long')).toBeNull();
     await next();
     await experience();
     await stuffs('ironing');
     await step('complete-job-description');
-    fireEvent.changeText(screen.getByTestId('description-input'), 'é'.repeat(301));
-    expect(screen.getByTestId('description-too-long')).toBeTruthy();
-    expect(isEnabled()).toBe(false);
-    fireEvent.changeText(screen.getByTestId('description-input'), 'é'.repeat(300));
+    fireEvent.changeText(screen.getByTestId('description-input'), 'é'.repeat(400));
+    expect(screen.getByTestId('description-count')).toHaveTextContent('400/300 caractères');
+    expect(isEnabled()).toBe(true);
     await next();
     await step('complete-job-commitments');
   });

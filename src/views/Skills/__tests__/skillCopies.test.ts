@@ -27,7 +27,8 @@ const professor = (native: string | null): SkillFieldSaved => ({
 
 describe('the starting values of the field screens', () => {
   it.each([
-    ['EditSkillHourlyRate', copy, { defaultValue: 15.5 }],
+    ['EditSkillHourlyRate', copy, { defaultValue: 15 }],
+    ['EditSkillHourlyRate', { ...copy, price_per_hour: 0.5 }, {}],
     ['EditSkillHourlyRate', { ...copy, price_per_hour: null }, {}],
     ['EditSkillDiploma', copy, { defaultValue: false }],
     ['EditSkillVehicles', copy, { defaultValue: [] }],

@@ -225,15 +225,15 @@ describe('the single-answer screens', () => {
     expect(puts().map(([, sentBody]) => sentBody)).toEqual([{ description: 'Après' }, { description: 'Après' }]);
   });
 
-  it('a diploma past 80 characters disables Save with a message; yes with no text too', async () => {
+  it('a diploma past 80 characters keeps Save on, the counter showing it; yes with no text disables it', async () => {
     serve();
     const opened = await openField('EditSkillDiploma', 'diy', { diploma: null });
     expect(save()).toBeEnabled();
     chip('Oui');
     expect(save()).toBeDisabled();
     fireEvent.changeText(await screen.findByTestId('diploma-input'), 'x'.repeat(81));
-    expect(save()).toBeDisabled();
-    expect(screen.getByTestId('diploma-too-long')).toBeTruthy();
+    expect(screen.getByTestId('diploma-count')).toHaveTextContent('81/80 caractères');
+    expect(save()).toBeEnabled();
     chip('Non');
     expect(save()).toBeEnabled();
     opened.done();

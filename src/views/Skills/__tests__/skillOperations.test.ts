@@ -213,8 +213,17 @@ describe('getSkillProfile', () => {
     expect(profile.rates_count_for_rate).toEqual([2, 0, 0, 0, 1]);
   });
 
+  it('sends a skill filter that is no skill key as it stands, a query value only', async () => {
+    server().setHandler(() => ({ body: { data: { jobber: {}, rates: [], total_pages: 1 } } }));
+    await store.dispatch(getSkillProfile({ id: 11, category: '../users', rate: null, per_page: 20, page: 1 }));
+    await store.dispatch(getSkillProfile({ id: 11, category: 3, rate: null, per_page: 20, page: 1 }));
+    expect(server().requests.map(({ path, query }) => [path, query.category])).toEqual([
+      ['/skills/11', '../users'],
+      ['/skills/11', '3'],
+    ]);
+  });
+
   it.each([
-    ['an unknown skill filter', { category: '../users' }],
     ['a star filter out of range', { rate: 6 }],
     ['a skill key as the id', { id: 'diy' }],
   ])('sends nothing with %s', async (_, change) => {

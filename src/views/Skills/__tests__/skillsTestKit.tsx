@@ -58,8 +58,6 @@ export const skillProfile = (more: Partial<SkillProfile> = {}): SkillProfile => 
     rates_count: 12,
     member_since: 2021,
     jobs_done: 20,
-    security_badge: true,
-    phone_verified: true,
   },
   diploma: null,
   experience: null,

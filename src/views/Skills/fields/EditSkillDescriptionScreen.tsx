@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { CompleteJobDescription } from '../flow/CompleteJobDescription';
-import { descriptionSchema, withinLimit } from '../flow/skillTexts';
 import { EditSkillFieldFrame } from './EditSkillFieldFrame';
 import { type SkillFieldScreenProps, useSkillField } from './useSkillField';
 
@@ -19,7 +18,7 @@ export function EditSkillDescriptionScreen(props: SkillFieldScreenProps) {
       testID="edit-skill-description"
       goBack={goBack}
       avoidKeyboard
-      canSave={withinLimit(descriptionSchema, text)}
+      canSave
       sending={sending}
       onSave={() => save({ description: text }, text)}
     >

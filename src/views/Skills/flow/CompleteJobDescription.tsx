@@ -3,7 +3,7 @@ import { Alert, Body16, i18n, Input, spacing } from 'quillmar-ui';
 
 import { skillEntryOf } from '../catalogue/skillEntryOf';
 import { MAX_DESCRIPTION_LENGTH } from './skillTexts';
-import { fullWidth, LengthCount, StepHeading, StepPage, TooLongLine } from './StepParts';
+import { fullWidth, LengthCount, StepHeading, StepPage } from './StepParts';
 
 export interface CompleteJobDescriptionProps {
   skill: string;
@@ -29,7 +29,6 @@ export function CompleteJobDescription({ skill, description, onDescriptionChange
           onChangeText={onDescriptionChange}
         />
       </View>
-      <TooLongLine text={description} max={MAX_DESCRIPTION_LENGTH} testID="description-too-long" />
       <Alert.Low
         containerStyle={styles.hint}
         title={i18n.t('profileDescription.alertTitle')}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { i18n, Input, spacing } from 'quillmar-ui';
 
-import { diplomaSchema, MAX_DIPLOMA_LENGTH, withinLimit } from './skillTexts';
-import { fullWidth, LengthCount, StepHeading, StepPage, TooLongLine, YesNoChips } from './StepParts';
+import { MAX_DIPLOMA_LENGTH } from './skillTexts';
+import { fullWidth, LengthCount, StepHeading, StepPage, YesNoChips } from './StepParts';
 
 export interface CompleteJobDiplomaProps {
   skill: string;
@@ -12,10 +12,9 @@ export interface CompleteJobDiplomaProps {
   onHaveDiplomaChange: (have: boolean) => void;
 }
 
-/** The diploma answer that lets the flow go on: no, or yes with a text within its limit. */
+/** The diploma answer that lets the flow go on: no, or yes with a text, whatever its length. */
 export const diplomaAnswered = (haveDiploma: boolean | null, diploma: string | null): boolean =>
-  haveDiploma === false ||
-  (haveDiploma === true && typeof diploma === 'string' && diploma !== '' && withinLimit(diplomaSchema, diploma));
+  haveDiploma === false || (haveDiploma === true && typeof diploma === 'string' && diploma !== '');
 
 /** Whether the provider has a diploma, and which. Answering no clears the text. */
 export function CompleteJobDiploma({
@@ -44,7 +43,6 @@ export function CompleteJobDiploma({
           />
           <View style={styles.lines}>
             <LengthCount text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-count" />
-            <TooLongLine text={diploma} max={MAX_DIPLOMA_LENGTH} testID="diploma-too-long" />
           </View>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body14, Body16, Caption, Checkbox, H2, i18n, List, MultipleSelectableBlock, spacing } from 'quillmar-ui';
+import { Body16, Caption, Checkbox, H2, i18n, List, MultipleSelectableBlock, spacing } from 'quillmar-ui';
 
 /** The skill's name above the step's question. */
 export function StepHeading({ skill, question }: { skill: string; question?: string }) {
@@ -83,23 +83,13 @@ export function YesNoChips({
   );
 }
 
-/** The count of a text against its limit, in the danger colour past it. */
+/** The count of a text against its limit, in the danger colour past it; it never stops the text. */
 export function LengthCount({ text, max, testID }: { text: string | null; max: number; testID: string }) {
   const count = (text ?? '').length;
   return (
     <Caption color={count > max ? 'danger' : 'muted'} testID={testID}>
       {i18n.t('errors.maxCharacters', { count, max })}
     </Caption>
-  );
-}
-
-/** Past its limit, a line saying the text must be shortened before it can be sent. */
-export function TooLongLine({ text, max, testID }: { text: string | null; max: number; testID: string }) {
-  if ((text ?? '').length <= max) return null;
-  return (
-    <Body14 color="danger" testID={testID}>
-      {i18n.t('errors.tooLong', { max })}
-    </Body14>
   );
 }
 
