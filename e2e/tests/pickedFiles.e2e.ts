@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
-import { errorBanner } from '../support/errorBanner';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
@@ -45,27 +44,34 @@ describe('picked files', () => {
 
   it('refuses an SVG picture and a PDF over 10 MB with a message, and sends a name of safe characters', async () => {
     await withPage(suite.browser, 'picked-files', async (page) => {
+      // The refusal is the system's own dialog (the browser's, here), over the picker's sheet.
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
       await openApp(page, { token: suite.token, path: CONTACT_PATH });
       await page.getByTestId('contact-screen').waitFor({ timeout: 30000 });
       const attached = page.getByTestId('attachment-file');
 
       await choose(page, 'picture', SVG);
-      const banner = errorBanner(page);
-      await banner.getByText('Seules les photos JPEG ou PNG peuvent être envoyées.').waitFor({ timeout: 10000 });
-      await settled(banner, 'the message to come to rest');
-      await screenshot(page, 'picked-file-svg-refused');
+      await until(async () => dialogs.length === 1, 'the refusal of the SVG');
+      assert.equal(dialogs[0], 'Seules les photos JPEG ou PNG peuvent être envoyées.');
       assert.equal(await attached.count(), 0, 'no SVG attached');
-      await banner.getByText('OK').click();
-      await banner.waitFor({ state: 'detached' });
 
-      await choose(page, 'document', pdf('gros.pdf', 10 * 1024 * 1024 + 1));
-      await banner.getByText('Ce fichier dépasse 10 Mo : choisissez-en un plus léger.').waitFor({ timeout: 10000 });
+      // The sheet stayed open: a document is chosen from it.
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('add-file-document').click();
+      await (await chooser).setFiles(pdf('gros.pdf', 10 * 1024 * 1024 + 1));
+      await until(async () => dialogs.length === 2, 'the refusal of the large file');
+      assert.equal(dialogs[1], 'Ce fichier dépasse 10 Mo : choisissez-en un plus léger.');
       assert.equal(await attached.count(), 0, 'no oversized file attached');
-      await banner.getByText('OK').click();
-      await banner.waitFor({ state: 'detached' });
 
-      await choose(page, 'document', pdf('<img src=x onerror=alert(1)> facture.pdf', 2048));
+      const next = page.waitForEvent('filechooser');
+      await page.getByTestId('add-file-document').click();
+      await (await next).setFiles(pdf('<img src=x onerror=alert(1)> facture.pdf', 2048));
       await until(async () => (await attached.count()) === 1, 'the file to be added');
+      await screenshot(page, 'picked-file-safe-name');
 
       await type(page, 'contact-title', 'Facture');
       await page.getByTestId('contact-reason').click();

@@ -1,5 +1,5 @@
 import type { MediaPicker, PickedDocument, PickedMedia } from '../../platform/mediaPicker/MediaPicker.types';
-import { showToast } from '../toasts/useToast';
+import { systemAlert } from '../../platform/systemAlert/systemAlert';
 import { translate } from './translate';
 
 /**
@@ -90,13 +90,16 @@ export function documentRefusal(document: PickedDocument): FileRefusal | null {
   return size !== null && size > MAX_FILE_BYTES ? 'tooLarge' : null;
 }
 
-/** Tells the provider why the file was not taken. */
+/**
+ * Tells the provider why the file was not taken, in the system's own dialog: the picker's sheet may still be
+ * open, over every banner of the app.
+ */
 export function showFileRefusal(refusal: FileRefusal): void {
   const message =
     refusal === 'tooLarge'
       ? translate('screenStates.fileTooLarge').replace('%{max}', String(MAX_FILE_MEGABYTES))
       : translate('screenStates.pictureType');
-  showToast({ message, level: 3 });
+  systemAlert.show(message);
 }
 
 /**

@@ -1,19 +1,20 @@
 import type { FakeMediaPicker } from '../../../platform/mediaPicker/createFakeMediaPicker';
 import type { PickedMedia } from '../../../platform/mediaPicker/MediaPicker.types';
 import { kitDeviceServices } from '../../startup/kitDeviceServices';
-import { toastStore } from '../../toasts/toastStore';
+import type { FakeSystemAlert } from '../../../platform/systemAlert/createFakeSystemAlert';
 import { MAX_FILE_BYTES, safeFileName } from '../pickedFiles';
 import { getDocumentFromLibrary, getImageObjectFromCamera, getImageObjectFromLibrary } from '../pickers';
 
 const picker = () => jest.requireMock('../../../platform/mediaPicker/mediaPicker').mediaPicker as FakeMediaPicker;
-const lastToast = () => toastStore.getToasts().at(-1);
+const dialog = () => jest.requireMock('../../../platform/systemAlert/systemAlert').systemAlert as FakeSystemAlert;
+const shown = () => dialog().state.shown;
 
 const TOO_LARGE = 'Ce fichier dépasse 10 Mo : choisissez-en un plus léger.';
 const NOT_A_PHOTO = 'Seules les photos JPEG ou PNG peuvent être envoyées.';
 
 beforeEach(() => {
   picker().reset();
-  toastStore.setToast({ message: 'before', level: 1 });
+  dialog().reset();
 });
 
 const photo = (fields: Partial<PickedMedia>): PickedMedia => ({ uri: 'file:///cache/p.jpg', type: 'image', ...fields });
@@ -37,14 +38,14 @@ describe('a picked photo, from the library or the camera', () => {
   ])('%s', async (_, fields, refusal) => {
     picker().state.media = photo(fields);
     for (const pick of [() => getImageObjectFromLibrary(false, null), () => getImageObjectFromCamera()]) {
-      toastStore.setToast({ message: 'before', level: 1 });
+      dialog().reset();
       const picked = await pick();
       if (refusal === null) {
         expect(picked).toMatchObject({ uri: photo(fields).uri });
-        expect(lastToast()?.message).toBe('before');
+        expect(shown()).toEqual([]);
       } else {
         expect(picked).toBe(false);
-        expect(lastToast()).toMatchObject({ message: refusal, level: 3 });
+        expect(shown()).toEqual([refusal]);
       }
     }
   });
@@ -56,10 +57,10 @@ describe('a picked photo, from the library or the camera', () => {
     expect(await kit.pickFromLibrary(options)).toMatchObject({ type: 'video' });
     picker().state.media = photo({ mimeType: 'image/svg+xml', uri: 'blob:x' });
     expect(await kit.pickFromLibrary(options)).toBeNull();
-    expect(lastToast()?.message).toBe(NOT_A_PHOTO);
+    expect(shown().at(-1)).toBe(NOT_A_PHOTO);
     picker().state.media = photo({ uri: 'file:///cache/clip.mp4', type: 'video', fileSize: MAX_FILE_BYTES * 3 });
     expect(await kit.pickFromCamera(options)).toBeNull();
-    expect(lastToast()?.message).toBe(TOO_LARGE);
+    expect(shown().at(-1)).toBe(TOO_LARGE);
   });
 
   it('gives a photo a safe file name', async () => {
@@ -79,7 +80,7 @@ describe('a picked document', () => {
   it('is refused over 10 MB, with the message, before anything is sent', async () => {
     picker().state.document = pdf({ name: 'scan.pdf', size: MAX_FILE_BYTES + 1 });
     expect(await getDocumentFromLibrary()).toEqual({ type: 'cancel' });
-    expect(lastToast()).toMatchObject({ message: TOO_LARGE, level: 3 });
+    expect(shown()).toEqual([TOO_LARGE]);
 
     picker().state.document = pdf({ name: 'scan.pdf', size: MAX_FILE_BYTES });
     expect(await getDocumentFromLibrary()).toMatchObject({ type: 'success', name: 'scan.pdf' });
