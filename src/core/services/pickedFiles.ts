@@ -97,7 +97,7 @@ export function documentRefusal(document: PickedDocument): FileRefusal | null {
 export function showFileRefusal(refusal: FileRefusal): void {
   const message =
     refusal === 'tooLarge'
-      ? translate('screenStates.fileTooLarge').replace('%{max}', String(MAX_FILE_MEGABYTES))
+      ? translate('screenStates.fileTooLarge', { max: MAX_FILE_MEGABYTES })
       : translate('screenStates.pictureType');
   systemAlert.show(message);
 }
