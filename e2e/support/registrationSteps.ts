@@ -1,18 +1,23 @@
 // The registration checklist and its steps, as a new provider walks them.
 import type { Locator, Page } from 'playwright-core';
 
+import { pngPicture } from './pngPicture';
 import { settled } from './settled';
 import { slideToEnd } from './slideToEnd';
 
-/** A small document drawing, for the picture fields (the browser's file chooser). */
+/** A small document photo (PNG), for the picture fields (the browser's file chooser). */
 export function documentPicture(label: string): { name: string; mimeType: string; buffer: Buffer } {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">' +
-    '<rect width="320" height="200" rx="16" fill="#dbe7ff"/><rect x="20" y="40" width="80" height="100" rx="8" fill="#8aa8e6"/>' +
-    `<text x="120" y="80" font-family="sans-serif" font-size="22" fill="#1f3a7a">${label}</text>` +
-    '<rect x="120" y="100" width="160" height="10" rx="5" fill="#8aa8e6"/><rect x="120" y="122" width="120" height="10" rx="5" fill="#8aa8e6"/>' +
-    '</svg>';
-  return { name: `${label.toLowerCase()}.svg`, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+  // A card: a light background with a photo block and two text lines, its shade set by the label, so that
+  // two documents' pictures differ.
+  const shade = [...label].reduce((sum, char) => (sum + char.charCodeAt(0)) % 64, 0);
+  const inside = (x: number, y: number, left: number, top: number, w: number, h: number) =>
+    x >= left && x < left + w && y >= top && y < top + h;
+  const buffer = pngPicture(320, 200, (x, y) => {
+    if (inside(x, y, 20, 40, 80, 100)) return [138, 168, 230];
+    if (inside(x, y, 120, 100, 160, 10) || inside(x, y, 120, 122, 120, 10)) return [31, 58, 122];
+    return [219 - shade, 231, 255];
+  });
+  return { name: `${label.toLowerCase()}.png`, mimeType: 'image/png', buffer };
 }
 
 /** The checklist's row of a step still to do, and of a step done. */

@@ -4,10 +4,11 @@ import { describe, it } from 'node:test';
 import { withPage } from '../support/browserSession';
 import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
+import { countRequests, until } from '../support/marketplaceLog';
 import { openApp } from '../support/openApp';
 import { screenshot } from '../support/screenshot';
 import { settled } from '../support/settled';
-import { control } from '../support/session';
+import { apiData, control } from '../support/session';
 
 describe('app-wide dialogs and banners', () => {
   const suite = e2eSuite({ signedIn: true });
@@ -59,6 +60,31 @@ describe('app-wide dialogs and banners', () => {
       await page.getByTestId('onboarding-first-start').waitFor();
       const stored = await page.evaluate(() => window.sessionStorage.getItem('secure:token'));
       assert.equal(stored, null);
+    });
+  });
+
+  it('closes a relation proposal that cannot be drawn, and the app goes on', async () => {
+    const home = await apiData<Record<string, unknown>>(suite.token, '/home');
+    // A proposal whose service title is not a text: its dialog cannot be drawn.
+    const direct_relation = { id: 9301, title: { fr: 'Repassage' }, frequency: 'weekly', nb_hours: 1 };
+    await control('fault', { method: 'GET', path: '/home', body: { data: { ...home, direct_relation } }, times: 5 });
+    await withPage(suite.browser, 'relation-proposal-failed', async (page) => {
+      // React logs the drawing error it caught: the dialog was tried, and failed.
+      let drawingFailed = false;
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /React error #31|Objects are not valid/.test(message.text())) {
+          drawingFailed = true;
+        }
+      });
+      await openApp(page, { token: suite.token });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await until(async () => drawingFailed, 'the dialog to fail drawing');
+      assert.equal(await page.getByTestId('new-relation-modal').count(), 0, 'no dialog');
+      assert.equal(await page.getByTestId('app-error').count(), 0, 'no error page in place of the app');
+      await screenshot(page, 'relation-proposal-failed');
+      await page.getByTestId('tab-button-Joblist').click();
+      await page.getByTestId('joblist-screen').waitFor({ timeout: 10000 });
+      assert.equal(await countRequests('PUT', '/direct/9301/see'), 0, 'the server is not told it was seen');
     });
   });
 });

@@ -108,6 +108,30 @@ describe('the Joblist tab', () => {
     });
   });
 
+  it('keeps the rows, their count and the area when a reload brings a reply without its job list', async () => {
+    await withPage(suite.browser, 'joblist-reload-unreadable', async (page) => {
+      await openJoblist(page, suite.token);
+      const title = page.getByTestId('job-list-title').getByText(/jobs? à proximité/);
+      const counted = await title.textContent();
+      const total = Number(counted?.match(/\d+/)?.[0]);
+      const ids = await untilRows(page, (shown) => shown.length === total, `the ${total} rows`);
+      const area = await page.getByTestId('job-list-header').textContent();
+      assert.match(area ?? '', /km • \S/);
+      // A success status whose reply holds no list of jobs nor the area.
+      await control('fault', { method: 'GET', path: '/joblist', status: 200, body: { data: {} } });
+      await page.getByTestId('job-list-refresh').click();
+      await until(async () => (await countRequests('GET', '/joblist')) === 2, 'the reload');
+
+      const banner = errorBanner(page);
+      await banner.getByText('Une erreur est survenue').waitFor({ timeout: 10000 });
+      await settled(banner, 'the banner to come to rest');
+      await screenshot(page, 'joblist-reload-unreadable');
+      assert.equal(await title.textContent(), counted, 'the same count');
+      assert.equal(await page.getByTestId('job-list-header').textContent(), area, 'the same area');
+      assert.deepEqual(await rowIds(page), ids, 'the same rows, in the same order');
+    });
+  });
+
   it('asks before the first ignore only, and drops the ignored jobs', async () => {
     await withPage(suite.browser, 'joblist-ignore', async (page) => {
       const [first, second] = await openJoblist(page, suite.token);

@@ -56,20 +56,22 @@ export const picture = z.catch(
   '',
 );
 
+/** A list whose entries are read one by one: an entry that cannot be read is left out. Not a list: unreadable. */
+export function entriesOf<T extends z.core.$ZodType>(entry: T) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items) =>
+      items.flatMap((item) => {
+        const read = z.safeParse(entry, item);
+        return read.success ? [read.data as z.output<T>] : [];
+      }),
+    ),
+  );
+}
+
 /** A list whose entries are read one by one: an entry that cannot be read is left out. Not a list: empty. */
 export function listOf<T extends z.core.$ZodType>(entry: T) {
-  return z.catch(
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((items) =>
-        items.flatMap((item) => {
-          const read = z.safeParse(entry, item);
-          return read.success ? [read.data as z.output<T>] : [];
-        }),
-      ),
-    ),
-    [] as z.output<T>[],
-  );
+  return z.catch(entriesOf(entry), [] as z.output<T>[]);
 }
 
 /** A record of the server's own, kept as sent when it is a record (members unknown to the app). */

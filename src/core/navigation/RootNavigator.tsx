@@ -24,6 +24,7 @@ import {
 } from '../actions/coreOperationActions';
 import { postRatedAppActions } from '../../views/Session';
 import { Alert } from '../components/Alert';
+import { DialogBoundary } from '../components/DialogBoundary';
 import { config } from '../config';
 import { EVENTS, logEvent } from '../services/analytics';
 import type { RootState } from '../store/rootReducer';
@@ -201,63 +202,85 @@ export function RootNavigator({ haveUserToken }: Props) {
         </RootStack.Navigator>
       </View>
       {zorp ? <AdministratorBanner onLeave={() => dispatch(removeZorpModeActions.start())} /> : null}
-      {/* Drawn after the stack so that they sit above every screen. */}
-      <LoadedWhenShown shown={modalManager.showRequireUpdate}>
-        <MajorUpdateAvailableModal visible={modalManager.showRequireUpdate} />
-      </LoadedWhenShown>
-      <LoadedWhenShown shown={modalManager.showOptionalUpdate}>
-        <MinorUpdateAvailableModal
-          visible={modalManager.showOptionalUpdate}
-          onClose={() => dispatch(hideMinorUpdateModalActions.start())}
-        />
-      </LoadedWhenShown>
+      {/* Drawn after the stack so that they sit above every screen, each in its own boundary: a dialog that
+          cannot be drawn closes, and the screens under it go on. */}
+      <DialogBoundary place="MajorUpdateAvailableModal" showing={modalManager.showRequireUpdate}>
+        <LoadedWhenShown shown={modalManager.showRequireUpdate}>
+          <MajorUpdateAvailableModal visible={modalManager.showRequireUpdate} />
+        </LoadedWhenShown>
+      </DialogBoundary>
+      <DialogBoundary
+        place="MinorUpdateAvailableModal"
+        showing={modalManager.showOptionalUpdate}
+        onFailed={() => dispatch(hideMinorUpdateModalActions.start())}
+      >
+        <LoadedWhenShown shown={modalManager.showOptionalUpdate}>
+          <MinorUpdateAvailableModal
+            visible={modalManager.showOptionalUpdate}
+            onClose={() => dispatch(hideMinorUpdateModalActions.start())}
+          />
+        </LoadedWhenShown>
+      </DialogBoundary>
       {toasts.map((toast) => (
-        <Alert key={`toast-${toast.key}`} message={toast.message} level={toast.level} keyboardHeight={keyboardHeight} />
+        <DialogBoundary key={`toast-${toast.key}`} place="toast" showing={toast.key}>
+          <Alert message={toast.message} level={toast.level} keyboardHeight={keyboardHeight} />
+        </DialogBoundary>
       ))}
       {alerts.map((banner) => (
-        <Alert
-          key={`alert-${banner.key}`}
-          message={banner.message}
-          level={banner.level}
-          keyboardHeight={keyboardHeight}
-        />
+        <DialogBoundary key={`alert-${banner.key}`} place="alert" showing={banner.key}>
+          <Alert message={banner.message} level={banner.level} keyboardHeight={keyboardHeight} />
+        </DialogBoundary>
       ))}
-      <LoadedWhenShown shown={modalManager.showReviewModal}>
-        <StoreReviewModal
-          visible={modalManager.showReviewModal}
-          onClose={() => dispatch(hideReviewModalActions.start())}
-          rateApp={() => dispatch(postRatedAppActions.start())}
-          onRateAppLater={() => {
-            logEvent(EVENTS.rateAppLater).catch(reportError);
-          }}
-        />
-      </LoadedWhenShown>
-      {relation && !zorp ? (
-        <Suspense fallback={null}>
-          <NewRelationModal
-            visible
-            data={relation}
-            onClose={(relationId) => dispatch(closeDirectModalActions.start({ relationId }))}
-            goToService={(relationId, title) => {
-              dispatch(closeDirectModalActions.start({ relationId }));
-              navigate('RelationDetails', { relationId, title });
+      <DialogBoundary
+        place="StoreReviewModal"
+        showing={modalManager.showReviewModal}
+        onFailed={() => dispatch(hideReviewModalActions.start())}
+      >
+        <LoadedWhenShown shown={modalManager.showReviewModal}>
+          <StoreReviewModal
+            visible={modalManager.showReviewModal}
+            onClose={() => dispatch(hideReviewModalActions.start())}
+            rateApp={() => dispatch(postRatedAppActions.start())}
+            onRateAppLater={() => {
+              logEvent(EVENTS.rateAppLater).catch(reportError);
             }}
           />
-        </Suspense>
+        </LoadedWhenShown>
+      </DialogBoundary>
+      {/* A proposal that cannot be drawn is not reported to the server as seen: it comes back with the next
+          home load. */}
+      {relation && !zorp ? (
+        <DialogBoundary place="NewRelationModal" showing={relation.id}>
+          <Suspense fallback={null}>
+            <NewRelationModal
+              visible
+              data={relation}
+              onClose={(relationId) => dispatch(closeDirectModalActions.start({ relationId }))}
+              goToService={(relationId, title) => {
+                dispatch(closeDirectModalActions.start({ relationId }));
+                navigate('RelationDetails', { relationId, title });
+              }}
+            />
+          </Suspense>
+        </DialogBoundary>
       ) : null}
       {whatsNew ? (
-        <KitModal.MajInformation
-          visible={modalManager.showUpdateInfosModal}
-          data={whatsNew}
-          onClose={hideWhatsNew}
-          // The dialog runs the entry's own completion first.
-          onComplete={hideWhatsNew}
-        />
+        <DialogBoundary place="MajInformation" showing={modalManager.showUpdateInfosModal} onFailed={hideWhatsNew}>
+          <KitModal.MajInformation
+            visible={modalManager.showUpdateInfosModal}
+            data={whatsNew}
+            onClose={hideWhatsNew}
+            // The dialog runs the entry's own completion first.
+            onComplete={hideWhatsNew}
+          />
+        </DialogBoundary>
       ) : null}
       {i18n.locale === 'fr_BE' ? (
-        <Suspense fallback={null}>
-          <BelgiumTaxesUpdateModal />
-        </Suspense>
+        <DialogBoundary place="BelgiumTaxesUpdateModal" showing="fr_BE">
+          <Suspense fallback={null}>
+            <BelgiumTaxesUpdateModal />
+          </Suspense>
+        </DialogBoundary>
       ) : null}
     </View>
   );

@@ -1,5 +1,9 @@
 import type { PickedDocument, PickedMedia } from '../../platform/mediaPicker/MediaPicker.types';
-import { mediaPicker } from '../../platform/mediaPicker/mediaPicker';
+import { mediaPicker as devicePicker } from '../../platform/mediaPicker/mediaPicker';
+import { checkedMediaPicker } from './pickedFiles';
+
+/** The device's pickers under the picked files' rule: the app's screens and the kit's pickers all use it. */
+export const mediaPicker = checkedMediaPicker(devicePicker);
 
 const PDF = 'application/pdf';
 const IMAGE_QUALITY = 0.6;

@@ -15,10 +15,13 @@ function frenchText(key: string): string | undefined {
 /**
  * The core's texts, in the provider's locale once the catalogue is loaded;
  * before that (or for a key the catalogue lacks) the French table answers,
- * and an unknown key comes back as itself.
+ * and an unknown key comes back as itself. `values` fill the text's
+ * "%{name}" marks.
  */
-export function translate(key: string): string {
-  const text = i18n.t(key, { defaultValue: '' });
+export function translate(key: string, values: Readonly<Record<string, string | number>> = {}): string {
+  const text = i18n.t(key, { ...values, defaultValue: '' });
   if (typeof text === 'string' && text !== '') return text;
-  return frenchText(key) ?? key;
+  const french = frenchText(key);
+  if (french === undefined) return key;
+  return french.replace(/%\{(\w+)\}/g, (mark, name: string) => (name in values ? String(values[name]) : mark));
 }

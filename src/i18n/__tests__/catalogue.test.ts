@@ -223,7 +223,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['topJobber', 1],
   ['trackedJobsScreen', 8],
   ['transactionDetailsScreen', 20],
-  ['screenStates', 7],
+  ['screenStates', 9],
   ['tutoFirstPostulation', 22],
   ['tutoFirstPostulationSuccess', 4],
   ['vehicles', 13],

@@ -27,15 +27,17 @@ export const frRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     lastDay: 'Dernier jour',
     multiDateCounter: 'Jour %{day}',
   },
-  // The app's own texts of failed loads and of the comment form's limit.
+  // The app's own texts of failed loads, of the comment form's limit and of the picked files' rule.
   screenStates: {
     back: 'Retour',
     checkConnection: 'Vérifiez votre connexion internet, puis réessayez.',
     commentLength: '%{count} / %{max}',
     commentTooLong: 'Votre message dépasse %{max} caractères : raccourcissez-le pour l’envoyer.',
+    fileTooLarge: 'Ce fichier dépasse %{max} Mo : choisissez-en un plus léger.',
     jobNotLoaded: 'Ce job n’a pas pu être chargé.',
     jobsNotLoaded: 'Les jobs n’ont pas pu être chargés.',
     pageOffline: 'Cette page ne peut pas s’afficher sans connexion internet.',
+    pictureType: 'Seules les photos JPEG ou PNG peuvent être envoyées.',
   },
   searchCityScreen: {
     headerTitle: 'Rechercher une ville',

@@ -28,15 +28,17 @@ export const nlRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     lastDay: 'Laatste dag',
     multiDateCounter: 'Dag %{day}',
   },
-  // The app's own texts of failed loads and of the comment form's limit.
+  // The app's own texts of failed loads, of the comment form's limit and of the picked files' rule.
   screenStates: {
     back: 'Terug',
     checkConnection: 'Controleer je internetverbinding en probeer het opnieuw.',
     commentLength: '%{count} / %{max}',
     commentTooLong: 'Je bericht is langer dan %{max} tekens: maak het korter om het te versturen.',
+    fileTooLarge: 'Dit bestand is groter dan %{max} MB: kies een kleiner bestand.',
     jobNotLoaded: 'Deze klus kon niet worden geladen.',
     jobsNotLoaded: 'De klussen konden niet worden geladen.',
     pageOffline: 'Deze pagina kan niet worden weergegeven zonder internetverbinding.',
+    pictureType: 'Alleen JPEG- of PNG-foto’s kunnen worden verstuurd.',
   },
   searchCityScreen: {
     headerTitle: 'Een plaats zoeken',

@@ -1,5 +1,6 @@
 import {
   anyRecord,
+  entriesOf,
   flag,
   isoDate,
   listOf,
@@ -56,7 +57,8 @@ export const jobListEntrySchema = z.looseObject({
 const pageNumber = z.number().check(z.int(), z.nonnegative());
 
 export const joblistPayloadSchema = z.looseObject({
-  jobs: maybe(listOf(jobListEntrySchema)),
+  // A reply without its list of jobs is no job list: the list already shown stays.
+  jobs: entriesOf(jobListEntrySchema),
   joblist_jobs_count: maybe(pageNumber),
   location: maybe(z.nullable(geoPoint)),
   joblist_radius: maybe(number),

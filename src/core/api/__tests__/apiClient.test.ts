@@ -1,8 +1,11 @@
+import { createServer } from 'node:net';
+
 import { storeData } from 'quillmar-ui';
 
 import type { TestServer } from '../../../../jest/startTestServer';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { config } from '../../config';
+import { failureMessage } from '../../reducers/alert';
 import { resetLocalStorage } from '../../services/resetLocalStorage';
 import { Api } from '../Api';
 import apiClient, { API_VERSION, REQUEST_TIMEOUT_MS } from '../apiClient';
@@ -89,6 +92,68 @@ describe('replies and failures', () => {
     } finally {
       apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     }
+  });
+});
+
+/** An address where nothing listens: a connection to it is refused. */
+async function refusingAddress(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe('the banner text of what the client reports', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a time-out',
+      () => {
+        server.setHandler(() => ({ hang: true }));
+        return apiClient.get('/version', { timeout: 150 });
+      },
+      'Vérifiez votre connexion internet',
+    ],
+    // No reply for another reason than the time-out reads as the default text.
+    [
+      'a refused connection',
+      async () => apiClient.get('/version', { baseURL: await refusingAddress() }),
+      'Une erreur est survenue',
+    ],
+    [
+      "the server's error list",
+      () => {
+        server.setHandler(() => ({
+          status: 422,
+          body: { errors: [{ price: 'Prix trop bas' }], error_message: 'Non' },
+        }));
+        return apiClient.get('/version');
+      },
+      'Prix trop bas',
+    ],
+    [
+      "the server's error_message",
+      () => {
+        server.setHandler(() => ({ status: 500, body: { error_message: 'Service indisponible' } }));
+        return apiClient.get('/version');
+      },
+      'Service indisponible',
+    ],
+    [
+      'a reply with no text at all',
+      () => {
+        server.setHandler(() => ({ status: 500, body: {} }));
+        return apiClient.get('/version');
+      },
+      'Un problème est survenu.',
+    ],
+  ])('%s', async (_, request, text) => {
+    const failure = await request().then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBeNull();
+    expect(failureMessage(failure)).toBe(text);
   });
 });
 

@@ -92,6 +92,30 @@ describe('scrubCrashReport', () => {
     ],
     ['an IBAN member', { extra: { iban: 'FR7630006000011234567890189' } }, 'FR76'],
     ['a push token in a text', { message: 'registered ExponentPushToken[pt555]' }, 'pt555'],
+    ['an IBAN in one block in a text', { message: 'payout refused for FR7630006000011234567890189' }, '0189'],
+    ['an IBAN in groups in a text', { message: 'Invalid IBAN: NL91 ABNA 0417 1643 00 (checksum)' }, '1643'],
+    ['an IBAN in lower case in a text', { message: 'iban be68539007547034 rejected' }, '7547034'],
+    [
+      'a social-security number with the input mask spaces in a text',
+      { message: 'ssn 1 85 05 78 006 084 36 is not valid' },
+      '006 084',
+    ],
+    ['a social-security number in one block in a text', { message: 'vital card 185057800608436' }, '0608436'],
+    ['a Corsican social-security number', { message: 'NIR 2 90 12 2A 123 456 78' }, '123 456'],
+    ["a bank account's owner_name", { extra: { owner_name: 'Léa Martin' } }, 'Léa'],
+    ["a bank account's ownerName", { extra: { ownerName: 'Léa Martin' } }, 'Léa'],
+    ['a date_of_birth member', { request: { data: { date_of_birth: '1985-05-17' } } }, '1985-05-17'],
+    ['a birthDate member', { extra: { birthDate: '1985-05-17' } }, '1985-05-17'],
+    [
+      'the one-time code in the path of its check',
+      { category: 'xhr', data: { url: 'http://127.0.0.1:4010/secure_codes/8642/verify', method: 'GET' } },
+      '8642',
+    ],
+    [
+      'the one-time code in a message naming the path',
+      { message: 'GET /secure_codes/97531/verify failed with 422' },
+      '97531',
+    ],
   ])('drops %s', (_label, report, secret) => {
     expect(JSON.stringify(scrubCrashReport(report))).not.toContain(secret);
   });
@@ -109,6 +133,22 @@ describe('scrubCrashReport', () => {
     });
   });
 
+  it('keeps what only looks like an account or a code, and the rest of the text', () => {
+    expect(
+      scrubCrashReport({
+        message: 'job 1042 at 25 € on 2027-01-02, order AB12CDEF ok',
+        url: '/secure_codes',
+        crumb: 'GET /secure_codes/[Filtered]/verify',
+        at: 'POST /secure_codes/2468/verify failed',
+      }),
+    ).toEqual({
+      message: 'job 1042 at 25 € on 2027-01-02, order AB12CDEF ok',
+      url: '/secure_codes',
+      crumb: 'GET /secure_codes/[Filtered]/verify',
+      at: 'POST /secure_codes/[Filtered]/verify failed',
+    });
+  });
+
   it.each([
     ['sessionToken', true],
     ['EXPO_TOKEN', true],
@@ -117,7 +157,12 @@ describe('scrubCrashReport', () => {
     ['bank_iban', true],
     ['Bearer', true],
     ['ssn', true],
+    ['owner_name', true],
+    ['date_of_birth', true],
+    ['dateOfBirth', true],
     ['className', false],
+    ['name', false],
+    ['date', false],
     ['status_code', false],
     ['city', false],
   ])('treats the key %s as secret: %s', (key, secret) => {

@@ -158,29 +158,58 @@ describe('loading the list', () => {
     expect(screen.getByText('20 km • Paris')).toBeTruthy();
   });
 
-  it('keeps the rows shown and shows the error banner when a reload fails', async () => {
+  // Each failure of a reload over 11 listed jobs, and the banner text it gives.
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "a server error with the server's message",
+      () => Promise.reject({ response: { status: 503, data: { error_message: 'Service indisponible' } } }),
+      'Service indisponible',
+    ],
+    [
+      'a time-out',
+      () => Promise.reject({ code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' }),
+      'Vérifiez votre connexion internet',
+    ],
+    [
+      'a refused connection',
+      () => Promise.reject({ code: 'ERR_NETWORK', message: 'Network Error' }),
+      'Une erreur est survenue',
+    ],
+    ['a reply without its list of jobs', () => Promise.resolve({ data: { data: {} } }), 'Une erreur est survenue'],
+    [
+      'a reply whose jobs are not a list',
+      () => Promise.resolve({ data: { data: { jobs: null, joblist_city: null } } }),
+      'Une erreur est survenue',
+    ],
+  ])('keeps the 11 rows, the count and the area shown when a reload fails on %s', async (_, reload, banner) => {
     const actual = jest.requireActual<typeof import('../joblistActions')>('../joblistActions');
     mockGetJoblist.mockImplementation((dispatch: AppDispatch, getState: () => Record<string, unknown>) =>
       actual.getJoblist()(dispatch, getState, undefined),
     );
+    const loaded = { jobs: jobListEntries(11), location: PARIS, joblist_radius: 20, joblist_city: 'Paris' };
     const get = jest
       .spyOn(apiClient, 'get')
-      .mockResolvedValueOnce({ data: { data: { jobs: jobListEntries(3), location: PARIS } } })
-      .mockRejectedValueOnce({ response: { status: 503, data: { error_message: 'Service indisponible' } } });
+      .mockResolvedValueOnce({ data: { data: loaded } })
+      .mockImplementationOnce(reload as never);
     try {
       const store = renderScreen({ jobs: null });
       await act(async () => jest.advanceTimersByTime(2000));
-      expect(screen.getAllByTestId(/^jobs-item-\d+$/)).toHaveLength(3);
+      const rows = () => screen.getAllByTestId(/^jobs-item-\d+$/).map((row) => row.props.testID);
+      const shown = rows();
+      expect(shown.length).toBeGreaterThan(0);
+      expect(screen.getByTestId('job-list-title')).toHaveTextContent('11 jobs à proximité');
+      expect(screen.getByText('20 km • Paris')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('job-list-refresh'));
       await settle();
       expect(get.mock.calls.map(([path]) => path)).toEqual(['/joblist', '/joblist']);
-      expect(screen.getAllByTestId(/^jobs-item-\d+$/)).toHaveLength(3);
-      expect(screen.getByTestId('job-list-title')).toHaveTextContent('3 jobs à proximité');
-      expect(store.getState().alert.alerts).toEqual([
-        expect.objectContaining({ level: 3, message: 'Service indisponible' }),
-      ]);
-      expect(screen.getByText('Service indisponible')).toBeTruthy();
+      expect(rows()).toEqual(shown);
+      expect(store.getState().joblist.jobs).toHaveLength(11);
+      expect(screen.getByTestId('job-list-title')).toHaveTextContent('11 jobs à proximité');
+      expect(screen.getByText('20 km • Paris')).toBeTruthy();
+      expect(screen.queryByTestId('job-list-load-failed')).toBeNull();
+      expect(store.getState().alert.alerts).toEqual([expect.objectContaining({ level: 3, message: banner })]);
+      expect(screen.getByText(banner)).toBeTruthy();
     } finally {
       get.mockRestore();
     }
