@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 import { loadI18n } from 'quillmar-ui';
 
@@ -288,13 +288,12 @@ describe('ignoring a job from the tab', () => {
     await settle();
     await act(async () => panel().showIgnoreJob(4));
     await answerIgnoreQuestion('Ignorer ce job');
-    expect(mockPutIgnoreJob).toHaveBeenCalledWith(4);
+    await waitFor(() => expect(mockPutIgnoreJob).toHaveBeenCalledWith(4));
     expect(await AsyncStorage.getItem('@quillmar:alreadyIgnoreFromJoblist')).toBe('true');
 
     await act(async () => panel().showIgnoreJob(5));
-    await settle();
+    await waitFor(() => expect(mockPutIgnoreJob).toHaveBeenLastCalledWith(5));
     expect(screen.queryByText('Ignorer ce job')).toBeNull();
-    expect(mockPutIgnoreJob).toHaveBeenLastCalledWith(5);
   });
 
   it('sends nothing when the question is cancelled', async () => {
@@ -315,6 +314,8 @@ describe('ignoring a job from the tab', () => {
       panel().showIgnoreJob(4);
       panel().showIgnoreJob(4);
     });
+    await waitFor(() => expect(mockPutIgnoreJob).toHaveBeenCalled());
+    await settle();
     expect(mockPutIgnoreJob).toHaveBeenCalledTimes(1);
   });
 });
