@@ -29,8 +29,8 @@ import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { acceptChangeDateRequest, refuseChangeDateRequest } from '../Joblist';
 import { avatarsOf, participantsLine, threadItems, type ThreadItem, type ThreadMessage } from './chatThread';
 import { discussionIdOf, flagParam } from './routeParams';
-import { isJobDiscussion, type DiscussionRecord, type OutgoingMessage } from './discussionRecords';
-import { createMessage, getDiscussions, getMessages } from './discussionsActions';
+import { isJobDiscussion, MESSAGE_MAX_LENGTH, type DiscussionRecord, type OutgoingMessage } from './discussionRecords';
+import { createMessage, getDiscussions, getMessages, retryMessage } from './discussionsActions';
 
 /** The discussion id a direct relation gives once it has ended. */
 const ENDED_RELATION = 'inactive';
@@ -40,6 +40,11 @@ export interface ChatParams {
   /** True: the message input and the phone button; false: a read-only thread. Absent: as the lists say. */
   canReply?: boolean;
 }
+
+/** A text that fails stays in the thread, marked failed with the server's reason and its retry button. */
+const failedInThread = (): void => {
+  // The thread shows it: nothing more to do.
+};
 
 // One number for the whole run of the app, raised before every send from any chat.
 let tmpMessageId = 0;
@@ -159,13 +164,13 @@ export function ChatScreen() {
     if (id === null) return;
     input.current?.clearValue();
     tmpMessageId += 1;
-    dispatch(createMessage(id, outgoingMessage(text, tmpMessageId))).catch(reportError);
+    dispatch(createMessage(id, outgoingMessage(text, tmpMessageId))).catch(failedInThread);
   };
 
   const retry = useCallback(
     (message: ThreadMessage) => {
       if (id === null || message.tmpMessageId === undefined) return;
-      dispatch(createMessage(id, outgoingMessage(message.body, message.tmpMessageId))).catch(reportError);
+      dispatch(retryMessage(id, message.tmpMessageId)).catch(failedInThread);
     },
     [dispatch, id],
   );
@@ -230,6 +235,7 @@ export function ChatScreen() {
         seenBy={bubble.seenBy}
         isLoading={message.loading}
         haveError={message.error}
+        errorReason={message.reason}
         onRetry={() => retry(message)}
       />
     );
@@ -292,7 +298,13 @@ export function ChatScreen() {
             testID="chat-thread"
           />
           {canReply && users.length > 0 ? (
-            <Input.Chat ref={input} onSubmit={send} loading={sending} containerStyle={styles.input} />
+            <Input.Chat
+              ref={input}
+              onSubmit={send}
+              loading={sending}
+              maxLength={MESSAGE_MAX_LENGTH}
+              containerStyle={styles.input}
+            />
           ) : null}
         </KeyboardAvoidingView>
       )}

@@ -224,7 +224,7 @@ describe('the same request asked twice while the first is on its way', () => {
         },
       },
       function* workers() {
-        yield all(effects);
+        yield all([...effects]);
       },
     );
     return { dispatch: (action: UnknownAction) => channel.put(action), outcomes, stop: () => task.cancel() };
