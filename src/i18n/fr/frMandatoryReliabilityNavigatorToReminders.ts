@@ -165,6 +165,7 @@ export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   },
   notificationsScreen: {
     headerTitle: 'Notifications',
+    notLoaded: 'Vos notifications n’ont pas pu être chargées.',
     noResults: 'Vos notifications apparaîtront ici.',
     noResultsTitle: 'Aucune notification',
   },

@@ -163,6 +163,7 @@ export const nlMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   },
   notificationsScreen: {
     headerTitle: 'Meldingen',
+    notLoaded: 'Je meldingen konden niet worden geladen.',
     noResults: 'Je meldingen verschijnen hier.',
     noResultsTitle: 'Geen meldingen',
   },
