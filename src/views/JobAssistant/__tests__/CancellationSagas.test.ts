@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all, type ForkEffect } from 'redux-saga/effects';
 
@@ -8,7 +9,8 @@ import { deferred } from '../../../../jest/renderJobScreen';
 import { sagaActionTypes } from '../../../core/actions/sagaActionTypes';
 import { Api } from '../../../core/api/Api';
 import { AssistantSagas } from '../AssistantSagas';
-import { attachmentForm, iosUploadUri, uploadType, uploadUri, type PickedFile } from '../attachmentForm';
+import { iosUploadUri, uploadUri } from '../../../platform/formFiles/uploadAddress';
+import { attachmentForm, uploadType, type PickedFile } from '../attachmentForm';
 import {
   ATTACHMENT_FAILURE,
   CancellationSagas,
@@ -144,7 +146,7 @@ describe('an uploaded file', () => {
     ['android', 'file:///var/mobile/photo.jpg', 'file:///var/mobile/photo.jpg'],
     ['android', 'content://media/external/images/1', 'content://media/external/images/1'],
   ])('on %s is read from %s as %s', (os, uri, expected) => {
-    expect(uploadUri({ uri, name: 'photo.jpg' }, os)).toBe(expected);
+    expect(uploadUri(uri, os)).toBe(expected);
   });
 
   it('is never rewritten twice on iOS', () => {
@@ -162,7 +164,8 @@ describe('an uploaded file', () => {
   });
 
   it('goes in the part "attachment" with its name, its type and its iOS address', async () => {
-    const form = await attachmentForm({ uri: 'file:///var/mobile/one.jpg', name: 'one.jpg', type: 'image' }, 'ios');
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const form = await attachmentForm({ uri: 'file:///var/mobile/one.jpg', name: 'one.jpg', type: 'image' });
     expect(filePart(form)).toMatchObject({
       uri: 'file:///private/var/mobile/one.jpg',
       name: 'one.jpg',
