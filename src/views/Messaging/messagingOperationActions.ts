@@ -36,9 +36,8 @@ export const getUserNotificationsActions = defineOperation(actionTypes.GET_USER_
   { data: NotificationsPage; refresh: boolean }
 >();
 
-/** `wasRead`: whether the notification was read before, which a refused mark puts back. */
 export const putReadUserNotificationsActions = defineOperation(actionTypes.PUT_READ_USER_NOTIFICATIONS)<
   { id: number },
   { data: unknown },
-  { id: number; wasRead: boolean }
+  { id: number }
 >();
