@@ -13,6 +13,7 @@ import {
   NoResults,
   PageContainer,
   SearchBar,
+  shadow,
   spacing,
   Tag,
   Divider,
@@ -96,6 +97,9 @@ function EntryRow({
   );
 }
 
+/** How often the page reports its scrolling, for the search bar's shadow. */
+const SEARCH_SCROLL_MS = 16;
+
 /** The help centre's home: popular articles, the categories, a search of every article, job help and support. */
 export function FaqScreen() {
   const navigation = useNavigation<LoggedNavigation>();
@@ -105,6 +109,9 @@ export function FaqScreen() {
   const unread = useSelector((state: RootState) => state.contact.unreadMessages);
   const [query, setQuery] = useState('');
   const [pulled, setPulled] = useState(false);
+  // The search bar is pinned once the page title has scrolled away, and then casts its shadow.
+  const [titleHeight, setTitleHeight] = useState<number | null>(null);
+  const [pinned, setPinned] = useState(false);
   const openEntry = useOpenFaqEntry();
 
   useEffect(() => {
@@ -131,6 +138,11 @@ export function FaqScreen() {
       <ScrollView
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={SEARCH_SCROLL_MS}
+        onScroll={(event) => {
+          const next = titleHeight !== null && event.nativeEvent.contentOffset.y >= titleHeight;
+          if (next !== pinned) setPinned(next);
+        }}
         refreshControl={
           <RefreshControl
             refreshing={pulled || loading}
@@ -142,8 +154,10 @@ export function FaqScreen() {
         }
         contentContainerStyle={styles.content}
       >
-        <H1 style={styles.title}>{i18n.t('myHelps.headerTitle')}</H1>
-        <View style={styles.search}>
+        <H1 style={styles.title} onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}>
+          {i18n.t('myHelps.headerTitle')}
+        </H1>
+        <View style={[styles.search, pinned ? shadow.small : null]} testID="faq-search">
           <SearchBar value={query} onChangeText={setQuery} placeholder={i18n.t('faq.searchBarPlaceholder')} />
         </View>
         <View>
