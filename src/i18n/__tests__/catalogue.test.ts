@@ -73,7 +73,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['deprecated', 1],
   ['detailsJobUserInfos', 3],
   ['discussion', 3],
-  ['discussions', 4],
+  ['discussions', 5],
   ['documentSelector', 2],
   ['driverLicense', 2],
   ['editDescriptionScreen', 2],

@@ -38,6 +38,7 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     you: 'Vous',
   },
   discussions: {
+    notLoaded: 'Vos conversations n’ont pas pu être chargées.',
     noResults: 'Vos conversations avec vos clients apparaîtront ici.',
     noResultsTerminatedTitle: 'Aucune conversation archivée',
     noResultsTitle: 'Aucune conversation en cours',

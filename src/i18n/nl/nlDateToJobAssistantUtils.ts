@@ -38,6 +38,7 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     you: 'Jij',
   },
   discussions: {
+    notLoaded: 'Je gesprekken konden niet worden geladen.',
     noResults: 'Je gesprekken met je klanten verschijnen hier.',
     noResultsTerminatedTitle: 'Geen gearchiveerde gesprekken',
     noResultsTitle: 'Geen lopende gesprekken',

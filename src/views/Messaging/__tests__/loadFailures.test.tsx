@@ -5,6 +5,7 @@ import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import apiClient from '../../../core/api/apiClient';
 import { translations } from '../../../i18n/translations';
+import { DiscussionsScreen } from '../DiscussionsScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 import { TicketChatScreen } from '../TicketChatScreen';
 import { TicketsScreen } from '../TicketsScreen';
@@ -32,6 +33,13 @@ const TICKETS = {
   tickets_closed: [],
   total_count: 0,
   total_pages: 1,
+  page: 1,
+};
+const DISCUSSIONS = {
+  discussions: [{ id: 20001, discussable_title: 'Ménage chez Léa', users: [], last_message: null }],
+  archived_discussions: [],
+  total_count: 0,
+  total_pages: 0,
   page: 1,
 };
 const NOTIFICATIONS = {
