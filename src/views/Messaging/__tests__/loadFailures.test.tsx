@@ -75,6 +75,7 @@ describe.each([
     'Bonjour',
   ],
   ['the tickets list', () => <TicketsScreen />, 'tickets-load-failed', TICKETS, 'Paiement non reçu'],
+  ['the Messages tab', () => <DiscussionsScreen />, 'discussions-load-failed', DISCUSSIONS, 'Ménage chez Léa'],
   [
     'the notifications',
     () => <NotificationsScreen />,
