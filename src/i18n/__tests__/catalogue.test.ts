@@ -93,7 +93,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['errors', 3],
   ['evaluations', 5],
   ['experiences', 10],
-  ['faq', 7],
+  ['faq', 8],
   ['faqJobs', 1],
   ['firstPageOnboarding', 6],
   ['flowCountrySelector', 2],

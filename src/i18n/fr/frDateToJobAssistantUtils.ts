@@ -176,6 +176,7 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     allCategoriesTitle: 'Sélectionnez un sujet',
     contactLabel: 'Vous ne trouvez pas de réponse ?',
     jobProblem: 'Un problème avec un job ?',
+    notLoaded: 'L’aide n’a pas pu être chargée.',
     otherQuestion: 'J’ai une autre question',
     popularTitle: 'Questions fréquentes',
     searchBarPlaceholder: 'Rechercher...',

@@ -176,6 +176,7 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     allCategoriesTitle: 'Kies een onderwerp',
     contactLabel: 'Vind je geen antwoord?',
     jobProblem: 'Een probleem met een klus?',
+    notLoaded: 'De hulp kon niet worden geladen.',
     otherQuestion: 'Ik heb een andere vraag',
     popularTitle: 'Veelgestelde vragen',
     searchBarPlaceholder: 'Zoeken...',

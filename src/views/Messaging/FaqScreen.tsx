@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   Button,
   colors,
@@ -20,7 +20,7 @@ import {
 } from 'quillmar-ui';
 
 import { JobsItem } from '../../components/Joblist';
-import { NewTicketRow } from '../../components/Messaging';
+import { LoadFailed, NewTicketRow } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { EVENTS, logEventWithProperties } from '../../core/services/analytics';
 import type { RootState } from '../../core/store/rootReducer';
@@ -114,9 +114,17 @@ export function FaqScreen() {
   const [pinned, setPinned] = useState(false);
   const openEntry = useOpenFaqEntry();
 
+  // The last load failed: with no help centre held, the page says so and offers to try again.
+  const [failed, setFailed] = useState(false);
+  const store = useStore<RootState>();
+  // The load settles either way; a help centre still not held after it means it failed.
+  const load = useCallback(
+    () => dispatch(getFaqData()).then(() => setFailed(store.getState().faq.categories === null)),
+    [dispatch, store],
+  );
   useEffect(() => {
-    void dispatch(getFaqData());
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
   // The search follows the query; new data alone does not run it again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,7 +156,7 @@ export function FaqScreen() {
             refreshing={pulled || loading}
             onRefresh={() => {
               setPulled(true);
-              void dispatch(getFaqData()).finally(() => setPulled(false));
+              void load().finally(() => setPulled(false));
             }}
           />
         }
@@ -179,6 +187,14 @@ export function FaqScreen() {
                 testID="faq-see-more-jobs"
               />
             </View>
+          ) : null}
+          {failed && faqState.categories === null ? (
+            <LoadFailed
+              title={i18n.t('faq.notLoaded')}
+              onRetry={() => void load()}
+              retrying={loading}
+              testID="faq-load-failed"
+            />
           ) : null}
           {hasCategories && searching ? (
             <View testID="faq-search-results">

@@ -6,6 +6,7 @@ import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import apiClient from '../../../core/api/apiClient';
 import { translations } from '../../../i18n/translations';
 import { DiscussionsScreen } from '../DiscussionsScreen';
+import { FaqScreen } from '../FaqScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 import { TicketChatScreen } from '../TicketChatScreen';
 import { TicketsScreen } from '../TicketsScreen';
@@ -42,6 +43,11 @@ const DISCUSSIONS = {
   total_pages: 0,
   page: 1,
 };
+const FAQ = {
+  categories_zendesk_ids: ['360002746159'],
+  promoted_articles_ids: [],
+  dictionary: { '360002746159': { zendesk_id: '360002746159', name: 'Mon compte', articles_zendesk_ids: [] } },
+};
 const NOTIFICATIONS = {
   notifications: [{ id: 1, created_at: 'Hier', viewed: true, read: false, title: 'Votre paiement est arrivé' }],
   total_count: 1,
@@ -75,6 +81,7 @@ describe.each([
     'Bonjour',
   ],
   ['the tickets list', () => <TicketsScreen />, 'tickets-load-failed', TICKETS, 'Paiement non reçu'],
+  ['the help centre', () => <FaqScreen />, 'faq-load-failed', FAQ, 'Mon compte'],
   ['the Messages tab', () => <DiscussionsScreen />, 'discussions-load-failed', DISCUSSIONS, 'Ménage chez Léa'],
   [
     'the notifications',
