@@ -165,7 +165,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['menuModerationProfile', 2],
   ['message', 1],
   // The chat screen's `noUser` and `onlyYou` included.
-  ['messaging', 6],
+  ['messaging', 7],
   ['minorUpdateAvailableModal', 3],
   ['missingItem', 2],
   ['moment', 6],

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -20,6 +20,7 @@ import {
 
 import { dateToDefaultFormat, dateToString, formatHour } from '../../components/common/helpers/dateHelpers';
 import { ChatBubble } from '../../components/Messaging/ChatBubble';
+import { LoadFailed } from '../../components/Messaging/LoadFailed';
 import { ParticipantsSheet, phoneLink } from '../../components/Messaging/ParticipantsSheet';
 import { config } from '../../core/config';
 import { reportError } from '../../core/services/crashReports';
@@ -114,13 +115,26 @@ export function ChatScreen() {
   const canReply =
     !ended && (asked === true || (asked === undefined && id !== null && inProgress?.includes(id) === true));
 
-  useEffect(() => {
+  // The last fetch failed: with no thread held, the thread says so and offers to try again (the timer goes on).
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  const load = useCallback(() => {
     if (id === null) return;
-    const load = () => dispatch(getMessages(id)).catch(reportError);
+    const mark = (next: boolean) => {
+      if (failedNow.current === next) return;
+      failedNow.current = next;
+      setFailed(next);
+    };
+    dispatch(getMessages(id)).then(
+      () => mark(false),
+      () => mark(true),
+    );
+  }, [dispatch, id]);
+  useEffect(() => {
     load();
     const timer = setInterval(load, config.CHAT_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [dispatch, id]);
+  }, [load]);
 
   // The lists tell whether the discussion is in progress and what its menu opens; a chat opened before any
   // list reply (from a push, say) asks for them once.
@@ -260,8 +274,16 @@ export function ChatScreen() {
           {i18n.t(isJobDiscussion(record) ? 'messaging.closedJob' : 'messaging.terminatedRelation')}
         </Caption>
       ) : null}
-      {loadingThread && !record?.messages ? (
+      {loadingThread && !record?.messages && !failed ? (
         <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+      ) : null}
+      {failed && !record?.messages ? (
+        <LoadFailed
+          title={i18n.t('messaging.notLoaded')}
+          onRetry={load}
+          retrying={loadingThread}
+          testID="chat-load-failed"
+        />
       ) : null}
     </View>
   );

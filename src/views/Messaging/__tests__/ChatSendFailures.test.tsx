@@ -130,3 +130,34 @@ describe('the length of a text', () => {
     expect(screen.getByTestId('chat-input-counter')).toHaveStyle({ color: '#E72323' });
   });
 });
+
+describe('a thread that could not be fetched', () => {
+  it('says so while none is held, and its retry fetches it', async () => {
+    let broken = true;
+    server().setHandler((request) =>
+      broken && request.path === `/discussions/${ID}`
+        ? { status: 500, body: { error_message: 'Panne' } }
+        : request.path === `/discussions/${ID}`
+          ? {
+              body: {
+                data: {
+                  id: ID,
+                  discussable_title: 'Ménage',
+                  discussable_type: 'job_base',
+                  users: [{ id: 7, first_name: 'Léa' }],
+                  current_user: { id: 101 },
+                  messages: [customerText],
+                },
+              },
+            }
+          : { body: { data: { discussions: [], archived_discussions: [], total_count: 0, total_pages: 0, page: 1 } } },
+    );
+    mockRoute.params = { discussionId: ID, canReply: true };
+    renderJobScreen(<ChatScreen />);
+    expect(await screen.findByTestId('chat-load-failed')).toBeOnTheScreen();
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByTestId('chat-load-failed-retry')));
+    expect(await screen.findByText('Vous venez demain ?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-load-failed')).toBeNull();
+  });
+});
