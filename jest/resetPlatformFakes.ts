@@ -8,6 +8,8 @@ import type { FakeCrashReports } from '../src/platform/crashReports/createFakeCr
 import { crashReports } from '../src/platform/crashReports/crashReports';
 import type { FakeHaptics } from '../src/platform/haptics/createFakeHaptics';
 import { haptics } from '../src/platform/haptics/haptics';
+import type { FakeNavigationBar } from '../src/platform/navigationBar/createFakeNavigationBar';
+import { navigationBar } from '../src/platform/navigationBar/navigationBar';
 import type { FakeTrackingPermission } from '../src/platform/trackingPermission/createFakeTrackingPermission';
 import { trackingPermission } from '../src/platform/trackingPermission/trackingPermission';
 import type { FakeAppUpdates } from '../src/platform/appUpdates/createFakeAppUpdates';
@@ -41,6 +43,7 @@ export const fakes = {
   secureStore: secureStore as MemorySecureStore,
   pushNotifications: pushNotifications as FakePushNotifications,
   haptics: haptics as FakeHaptics,
+  navigationBar: navigationBar as FakeNavigationBar,
   analytics: analytics as FakeAnalytics,
   crashReports: crashReports as FakeCrashReports,
   trackingPermission: trackingPermission as FakeTrackingPermission,
@@ -62,6 +65,7 @@ export function resetPlatformFakes(): void {
   fakes.secureStore.reset();
   fakes.pushNotifications.reset();
   fakes.haptics.reset();
+  fakes.navigationBar.reset();
   fakes.analytics.reset();
   fakes.crashReports.reset();
   fakes.trackingPermission.reset();

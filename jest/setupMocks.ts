@@ -20,6 +20,9 @@ jest.mock('../src/platform/pushNotifications/pushNotifications', () => ({
 jest.mock('../src/platform/haptics/haptics', () => ({
   haptics: require('../src/platform/haptics/createFakeHaptics').createFakeHaptics(),
 }));
+jest.mock('../src/platform/navigationBar/navigationBar', () => ({
+  navigationBar: require('../src/platform/navigationBar/createFakeNavigationBar').createFakeNavigationBar(),
+}));
 jest.mock('../src/platform/analytics/analytics', () => ({
   analytics: require('../src/platform/analytics/createFakeAnalytics').createFakeAnalytics(),
 }));

@@ -143,6 +143,22 @@ describe('the chat thread', () => {
     });
   });
 
+  it('shows once, as sent, a text the server stored after the app had stopped waiting for it', async () => {
+    await withPage(suite.browser, 'chat-stored-late', async (page) => {
+      await openChat(page, suite.token, RELATION);
+      const path = `/discussions/${RELATION}/create_message`;
+      const sentBefore = await countRequests('POST', path);
+      // The server answers after the app's 30 s wait, and stores the text then.
+      await control('fault', { method: 'POST', path: '/discussions/:id/create_message', delayMs: 33000 });
+      await typeAndSend(page, 'J’arrive vers 10 h, à tout à l’heure.');
+      await page.getByTestId('chat-bubble-failed').waitFor({ timeout: 45000 });
+      // The next fetches of the thread bring the stored text: it shows once, and no longer as failed.
+      await until(async () => (await page.getByTestId('chat-bubble-failed').count()) === 0, 'the text settled', 30000);
+      assert.equal(await page.getByTestId('chat-thread').getByText('J’arrive vers 10 h, à tout à l’heure.').count(), 1);
+      assert.equal(await countRequests('POST', path), sentBefore + 1, 'sent once');
+    });
+  });
+
   it('accepts the customer\u2019s new date after confirming it', async () => {
     await withPage(suite.browser, 'chat-date-change', async (page) => {
       await openChat(page, suite.token, BOOKED);

@@ -9,6 +9,7 @@ import {
   colors,
   i18n,
   normalizePx,
+  RoundButton,
   spacing,
 } from 'quillmar-ui';
 
@@ -37,6 +38,8 @@ export interface ChatBubbleProps {
   seenBy?: string;
   isLoading?: boolean;
   haveError?: boolean;
+  /** Why the server refused the text, in its own words. */
+  errorReason?: string;
   onRetry?: () => void;
 }
 
@@ -58,6 +61,7 @@ function ChatBubbleView({
   seenBy,
   isLoading = false,
   haveError = false,
+  errorReason,
   onRetry,
 }: ChatBubbleProps) {
   const mine = user?.is_current_user === true;
@@ -78,7 +82,7 @@ function ChatBubbleView({
 
   const caption = isLast && mine && seenBy ? seenBy : isLoading ? '' : `Envoyé ${createdAt}`;
   const background = haveError ? colors.danger500 : mine ? colors.primary500 : colors.gray50;
-  const textColor = mine || haveError ? 'white' : 'gray900';
+  const textColor = mine ? 'white' : 'gray900';
 
   return (
     <View testID={mine ? 'chat-bubble-own' : 'chat-bubble-other'}>
@@ -103,12 +107,31 @@ function ChatBubbleView({
         >
           <Body16 color={textColor}>{Hyperlink(body, textColor)}</Body16>
         </Pressable>
-        <BubbleSendState isLoading={isLoading} haveError={haveError} onRetry={onRetry} />
+        <BubbleSendState isLoading={isLoading} />
       </View>
       {haveError ? (
-        <Caption color="danger" style={[styles.caption, styles.captionMine]} testID="chat-bubble-failed">
-          {i18n.t('messaging.notSent')}
-        </Caption>
+        // Under the bubble, so that it stays in reach below a long text.
+        <View style={[styles.failedRow, mine ? styles.rowMine : styles.failedTheirs]}>
+          <View style={styles.failedTexts}>
+            <Caption color="danger" style={styles.captionMine} testID="chat-bubble-failed">
+              {i18n.t('messaging.notSent')}
+            </Caption>
+            {errorReason ? (
+              <Caption color="danger" style={styles.captionMine} testID="chat-bubble-reason">
+                {errorReason}
+              </Caption>
+            ) : null}
+          </View>
+          <RoundButton
+            icon="retry"
+            size="small"
+            iconColor="danger"
+            backgroundColor="lightDanger"
+            onPress={onRetry}
+            containerStyle={styles.retry}
+            testID="chat-bubble-retry"
+          />
+        </View>
       ) : (
         <Animated.View style={[styles.strip, { height }]}>
           <Caption
@@ -133,6 +156,7 @@ export const ChatBubble = memo(
     previous.isLastGroup === next.isLastGroup &&
     previous.isFirstGroup === next.isFirstGroup &&
     previous.haveError === next.haveError &&
+    previous.errorReason === next.errorReason &&
     previous.createdAt === next.createdAt,
 );
 
@@ -147,4 +171,8 @@ const styles = StyleSheet.create({
   caption: { marginTop: spacing.xs, paddingHorizontal: spacing.m },
   captionMine: { textAlign: 'right' },
   captionTheirs: { paddingLeft: spacing.m + AVATAR_COLUMN + spacing.xs },
+  failedRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, paddingHorizontal: spacing.m },
+  failedTheirs: { paddingLeft: spacing.m + AVATAR_COLUMN + spacing.xs },
+  failedTexts: { flexShrink: 1, maxWidth: MAX_WIDTH },
+  retry: { marginLeft: spacing.s },
 });

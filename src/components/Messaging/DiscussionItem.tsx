@@ -21,7 +21,8 @@ export interface DiscussionItemRecord {
 export function discussionSubtitle(lastMessage: DiscussionItemRecord['last_message']): string {
   if (!lastMessage || !lastMessage.first_name) return i18n.t('common.starDiscussion');
   const author = lastMessage.kind === 'information' ? i18n.t('common.info') : lastMessage.first_name;
-  return `${author} : ${lastMessage.body ?? ''}`;
+  // The words of a last message are not kept across launches: until the lists come, the author alone.
+  return typeof lastMessage.body === 'string' ? `${author} : ${lastMessage.body}` : (author ?? '');
 }
 
 export interface DiscussionItemProps {

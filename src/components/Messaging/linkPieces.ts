@@ -18,28 +18,32 @@ const LINK_AT_START = new RegExp(`^(?:https?://(?:www\\.)?|www\\.)${LABEL}\\.\\S
 // Opening marks that may stand before an address ("(www.example.fr)", "«https://…»").
 const LEADING_MARKS = /^[([{<"'«“‘]+/;
 // Punctuation that ends a sentence or closes a bracket after an address.
-const TRAILING_MARKS = /[.,;:!?)\]}>"'»”’]+$/;
+const TRAILING_MARKS = new Set('.,;:!?)]}>"\'»”’');
 
 const PAIRS: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
 
 /**
  * The address without the punctuation glued to its end. A closing bracket that the address itself opened
- * ("https://fr.wikipedia.org/wiki/Lyon_(ville)") stays.
+ * ("https://fr.wikipedia.org/wiki/Lyon_(ville)") stays. One pass over the address, whatever its length.
  */
 function trimTrailing(candidate: string): string {
-  let link = candidate;
-  for (;;) {
-    const marks = TRAILING_MARKS.exec(link);
-    if (!marks) return link;
-    const last = link[link.length - 1];
+  const opened: Record<string, number> = { '(': 0, '[': 0, '{': 0 };
+  const closed: Record<string, number> = { ')': 0, ']': 0, '}': 0 };
+  for (const character of candidate) {
+    if (character in opened) opened[character] += 1;
+    else if (character in closed) closed[character] += 1;
+  }
+  let end = candidate.length;
+  while (end > 0 && TRAILING_MARKS.has(candidate[end - 1])) {
+    const last = candidate[end - 1];
     const opening = PAIRS[last];
     if (opening !== undefined) {
-      const opened = link.split(opening).length - 1;
-      const closed = link.split(last).length - 1;
-      if (opened >= closed) return link;
+      if (opened[opening] >= closed[last]) break;
+      closed[last] -= 1;
     }
-    link = link.slice(0, -1);
+    end -= 1;
   }
+  return candidate.slice(0, end);
 }
 
 /**

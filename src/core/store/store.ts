@@ -5,7 +5,7 @@ import { createTransform, persistReducer, persistStore, type PersistConfig } fro
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
-import { restoredDiscussions, type DiscussionsState } from '../../views/Messaging';
+import { restoredDiscussions, savedDiscussions, type DiscussionsState } from '../../views/Messaging';
 import { installHttpFailureRule } from '../api/httpFailureRule';
 import { holdQuerySaving } from '../query/queryClient';
 import { alertHapticsMiddleware } from './alertHapticsMiddleware';
@@ -22,10 +22,10 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: keyValueStore,
   whitelist: [...PERSISTED_SLICES],
-  // Texts that were on their way when the app stopped come back as failed, ready to be sent again.
+  // Of the discussions, only what the lists show is written: the threads stay in memory.
   transforms: [
     createTransform<DiscussionsState, DiscussionsState>(
-      (inbound) => inbound,
+      (inbound) => savedDiscussions(inbound),
       (outbound) => restoredDiscussions(outbound),
       { whitelist: ['discussions'] },
     ),

@@ -27,12 +27,12 @@ export interface TravelTimeLock {
 }
 
 /**
- * The lock of `estimate` at `clock`: a complete estimate holds the travel-time buttons for 29 minutes after it
- * came. An estimate the server could not compute locks nothing, so that the person may try again.
+ * The lock of `estimate` at `clock`: every answer holds the travel-time buttons for 29 minutes after it came,
+ * one the server could not compute too (asking again at once would only ask the same again).
  */
 export function travelTimeLockAt(estimate: LockedEstimate | null | undefined, clock: number): TravelTimeLock {
   const timestamp = estimate?.timestamp;
-  if (!isCompleteEstimate(estimate) || typeof timestamp !== 'number' || !Number.isFinite(timestamp)) {
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) {
     return { locked: false, minutesLeft: 0 };
   }
   const left = timestamp + TRAVEL_TIME_LOCK_MS - clock;

@@ -110,10 +110,13 @@ export const frChooseIdDocumentToDashbord: TranslationTable = {
     ticketCreatedAt: 'Créée le',
     ticketFirstMessage: 'Votre demande a bien été envoyée',
     ticketHeader: 'Mes demandes',
+    ticketNotLoaded: 'Cette demande n’a pas pu être chargée.',
     ticketNumber: 'Demande d’assistance n°%{number}',
+    ticketsNotLoaded: 'Vos demandes n’ont pas pu être chargées.',
     ticketSolved: 'Résolue',
     ticketSolvedMessage: 'Cette demande est résolue. Pour toute autre question, créez une nouvelle demande.',
     uploadFailed: 'Fichier non envoyé : renvoyez votre message ou retirez-le.',
+    uploadTimedOut: 'L’envoi d’un fichier a pris trop de temps : vérifiez votre connexion, puis réessayez.',
   },
   contactCustomerServiceScreen: {
     optionalFiles: 'Pièces jointes (facultatif)',

@@ -38,6 +38,7 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     you: 'Vous',
   },
   discussions: {
+    notLoaded: 'Vos conversations n’ont pas pu être chargées.',
     noResults: 'Vos conversations avec vos clients apparaîtront ici.',
     noResultsTerminatedTitle: 'Aucune conversation archivée',
     noResultsTitle: 'Aucune conversation en cours',
@@ -175,6 +176,7 @@ export const frDateToJobAssistantUtils: TranslationTable = {
     articleMissing: 'Cet article est introuvable. Réessayez, ou parcourez l’aide.',
     contactLabel: 'Vous ne trouvez pas de réponse ?',
     jobProblem: 'Un problème avec un job ?',
+    notLoaded: 'L’aide n’a pas pu être chargée.',
     otherQuestion: 'J’ai une autre question',
     popularTitle: 'Questions fréquentes',
     searchBarPlaceholder: 'Rechercher...',

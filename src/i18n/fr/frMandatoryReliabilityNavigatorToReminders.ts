@@ -105,6 +105,7 @@ export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   messaging: {
     closedJob: 'Ce job est terminé, vous ne pouvez plus répondre à cette conversation.',
     noUser: 'Aucun autre participant dans cette conversation',
+    notLoaded: 'Cette conversation n’a pas pu être chargée.',
     notSent: 'Non envoyé. Touchez la flèche pour réessayer.',
     onlyYou: 'Vous seul',
     terminatedRelation: 'Cette relation est terminée, vous ne pouvez plus répondre à cette conversation.',
@@ -165,6 +166,7 @@ export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   },
   notificationsScreen: {
     headerTitle: 'Notifications',
+    notLoaded: 'Vos notifications n’ont pas pu être chargées.',
     noResults: 'Vos notifications apparaîtront ici.',
     noResultsTitle: 'Aucune notification',
   },

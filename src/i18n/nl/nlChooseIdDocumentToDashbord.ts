@@ -110,10 +110,13 @@ export const nlChooseIdDocumentToDashbord: TranslationTable = {
     ticketCreatedAt: 'Aangemaakt op',
     ticketFirstMessage: 'Je vraag is verstuurd',
     ticketHeader: 'Mijn vragen',
+    ticketNotLoaded: 'Deze vraag kon niet worden geladen.',
     ticketNumber: 'Hulpvraag nr. %{number}',
+    ticketsNotLoaded: 'Je vragen konden niet worden geladen.',
     ticketSolved: 'Opgelost',
     ticketSolvedMessage: 'Deze vraag is opgelost. Heb je nog een andere vraag? Maak dan een nieuwe vraag aan.',
     uploadFailed: 'Bestand niet verzonden: verstuur je bericht opnieuw of verwijder het.',
+    uploadTimedOut: 'Het verzenden van een bestand duurde te lang: controleer je verbinding en probeer het opnieuw.',
   },
   contactCustomerServiceScreen: {
     optionalFiles: 'Bijlagen (optioneel)',

@@ -38,6 +38,7 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     you: 'Jij',
   },
   discussions: {
+    notLoaded: 'Je gesprekken konden niet worden geladen.',
     noResults: 'Je gesprekken met je klanten verschijnen hier.',
     noResultsTerminatedTitle: 'Geen gearchiveerde gesprekken',
     noResultsTitle: 'Geen lopende gesprekken',
@@ -175,6 +176,7 @@ export const nlDateToJobAssistantUtils: TranslationTable = {
     articleMissing: 'Dit artikel is niet gevonden. Probeer het opnieuw, of blader door de hulp.',
     contactLabel: 'Vind je geen antwoord?',
     jobProblem: 'Een probleem met een klus?',
+    notLoaded: 'De hulp kon niet worden geladen.',
     otherQuestion: 'Ik heb een andere vraag',
     popularTitle: 'Veelgestelde vragen',
     searchBarPlaceholder: 'Zoeken...',

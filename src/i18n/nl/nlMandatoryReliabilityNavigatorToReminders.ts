@@ -103,6 +103,7 @@ export const nlMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   messaging: {
     closedJob: 'Deze klus is afgerond, je kunt niet meer reageren in dit gesprek.',
     noUser: 'Geen andere deelnemers in dit gesprek',
+    notLoaded: 'Dit gesprek kon niet worden geladen.',
     notSent: 'Niet verzonden. Tik op de pijl om het opnieuw te proberen.',
     onlyYou: 'Alleen jij',
     terminatedRelation: 'Deze samenwerking is beëindigd, je kunt niet meer reageren in dit gesprek.',
@@ -163,6 +164,7 @@ export const nlMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   },
   notificationsScreen: {
     headerTitle: 'Meldingen',
+    notLoaded: 'Je meldingen konden niet worden geladen.',
     noResults: 'Je meldingen verschijnen hier.',
     noResultsTitle: 'Geen meldingen',
   },

@@ -1,17 +1,15 @@
 import { Api } from '../../core/api/Api';
-import { takeLeadingWorker } from '../../core/sagas/takeLeadingWorker';
-import { assistantPath, runAssistantOperation } from './CancellationSagas';
+import { takeJoinedWorker } from '../../core/sagas/takeJoinedWorker';
+import { assistantPath, requestKey, runAssistantOperation } from './CancellationSagas';
 import { askForNewJobDateActions } from './jobAssistantOperationActions';
+import { jobKeyOf } from './useJobAssistantStore';
 
 type AskForNewJobDateAction = ReturnType<typeof askForNewJobDateActions.start>;
 
-/**
- * Asks the customer for a new date, from the cancel flow. The request goes once: another asked while it is on
- * its way sends nothing.
- */
+/** Asks the customer for a new date, from the cancel flow. */
 export function* askForNewJobDateWorker({ payload }: AskForNewJobDateAction) {
   const { jobId, ...callbacks } = payload;
-  yield* runAssistantOperation(
+  return yield* runAssistantOperation(
     askForNewJobDateActions,
     () => Api.post(assistantPath(jobId, 'ask_for_new_date')),
     (reply) => reply,
@@ -19,4 +17,11 @@ export function* askForNewJobDateWorker({ payload }: AskForNewJobDateAction) {
   );
 }
 
-export const AssistantSagas = [takeLeadingWorker(askForNewJobDateActions.type, askForNewJobDateWorker)];
+/** The request goes once per job: asked again while it is on its way, it joins the first and gets its answer. */
+export const AssistantSagas = [
+  takeJoinedWorker(
+    askForNewJobDateActions.type,
+    ({ payload }: AskForNewJobDateAction) => requestKey({ jobId: jobKeyOf(payload.jobId) ?? payload.jobId }),
+    askForNewJobDateWorker,
+  ),
+];

@@ -3,8 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { OperationActions } from '../../core/actions/defineOperation';
 import { Api, type ResponseRecord } from '../../core/api/Api';
 import { parseReply } from '../../core/api/replySchema';
-import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
-import { takeLeadingWorker } from '../../core/sagas/takeLeadingWorker';
+import { takeJoinedWorker, type WorkerOutcome } from '../../core/sagas/takeJoinedWorker';
 import { systemAlert } from '../../platform/systemAlert/systemAlert';
 import { attachmentForm, type PickedFile } from './attachmentForm';
 import {
@@ -47,14 +46,15 @@ const payloadOf = (response: ResponseRecord | null | undefined) => response?.dat
 
 /**
  * The road of an assistant operation: one request, its reply read, then exactly one outcome, and the callback
- * after it: `onSuccess` with what was read, `onError` with nothing.
+ * after it: `onSuccess` with what was read, `onError` with nothing. Gives how it ended, for the callers who
+ * joined it.
  */
 export function* runAssistantOperation<T>(
   operation: Pick<OperationActions<string, any, OperationResult>, 'result' | 'error'>,
   send: () => Promise<ResponseRecord>,
   read: (payload: unknown) => T,
   { onSuccess, onError }: OperationCallbacks<T>,
-) {
+): Generator<unknown, WorkerOutcome<T>, any> {
   let result: ResponseRecord;
   let data: T;
   try {
@@ -63,16 +63,17 @@ export function* runAssistantOperation<T>(
   } catch (error) {
     yield put(operation.error(error));
     if (onError) yield call(onError);
-    return;
+    return { ok: false };
   }
   yield put(operation.result({ result }));
   if (onSuccess) yield call(onSuccess, data);
+  return { ok: true, data };
 }
 
-/** Loads what the cancel screens need; a newer request takes over. */
+/** Loads what the cancel screens need. */
 export function* getCancellationDataWorker({ payload }: GetCancellationDataAction) {
   const { jobId, ...callbacks } = payload;
-  yield* runAssistantOperation(
+  return yield* runAssistantOperation(
     getCancellationDataActions,
     () => Api.get(assistantPath(jobId, 'cancel_show')),
     (reply) => parseReply(cancellationDataSchema, reply, getCancellationDataActions.type),
@@ -80,13 +81,10 @@ export function* getCancellationDataWorker({ payload }: GetCancellationDataActio
   );
 }
 
-/**
- * Cancels a booked job. The body always says whether a dispute is forced. A cancellation is sent once: another
- * asked while one is on its way sends nothing and reports nothing.
- */
+/** Cancels a booked job. The body always says whether a dispute is forced. */
 export function* cancelJobWorker({ payload }: CancelJobAction) {
   const { jobId, reason, forceCancellationDispute, ...callbacks } = payload;
-  yield* runAssistantOperation(
+  return yield* runAssistantOperation(
     cancelJobActions,
     () =>
       Api.post(assistantPath(jobId, 'cancel'), {
@@ -107,19 +105,18 @@ export async function uploadAttachment(file: PickedFile): Promise<number> {
 /**
  * Opens a dispute of a cancellation: its files are uploaded side by side, their ids kept in the order of the
  * files whatever order the replies come in, then the dispute is sent. A failed upload stops everything with one
- * message; the uploads still on their way are ignored. A dispute is sent once: another asked meanwhile sends
- * nothing.
+ * message; the uploads still on their way are ignored.
  */
-export function* createCancellationDisputeWorker({ payload }: CreateCancellationDisputeAction) {
+export function* createCancellationDisputeWorker({
+  payload,
+}: CreateCancellationDisputeAction): Generator<unknown, WorkerOutcome, any> {
   const { offerId, communicationSources, justificationSources, justification, files, onSuccess, onError } = payload;
-  const fail = function* (error: unknown) {
+  const fail = function* (error: unknown): Generator<unknown, WorkerOutcome, any> {
     yield put(createCancellationDisputeActions.error(error));
     if (onError) yield call(onError);
+    return { ok: false };
   };
-  if (jobKeyOf(offerId) === null) {
-    yield* fail(new InvalidAssistantIdError(offerId));
-    return;
-  }
+  if (jobKeyOf(offerId) === null) return yield* fail(new InvalidAssistantIdError(offerId));
   let attachmentIds: number[] = [];
   const picked = Array.isArray(files) ? files : [];
   if (picked.length > 0) {
@@ -127,11 +124,10 @@ export function* createCancellationDisputeWorker({ payload }: CreateCancellation
       attachmentIds = yield all(picked.map((file) => call(uploadAttachment, file)));
     } catch (error) {
       systemAlert.show(ATTACHMENT_FAILURE);
-      yield* fail(error);
-      return;
+      return yield* fail(error);
     }
   }
-  yield* runAssistantOperation(
+  return yield* runAssistantOperation(
     createCancellationDisputeActions,
     () =>
       Api.post('/cancellation_disputes', {
@@ -146,8 +142,34 @@ export function* createCancellationDisputeWorker({ payload }: CreateCancellation
   );
 }
 
+/** What makes two requests the same one: the members sent, callbacks aside. */
+export const requestKey = (members: Record<string, unknown>): string =>
+  JSON.stringify(members, (_name, value: unknown) => (typeof value === 'function' ? undefined : value));
+
+/**
+ * One request on the wire for each distinct request: the same one asked again while it is on its way (a second
+ * tap, a second screen) joins it and gets its outcome, so that a job is cancelled once, a dispute opened once,
+ * and every caller gets its answer.
+ */
 export const CancellationSagas = [
-  takeLeadingWorker(createCancellationDisputeActions.type, createCancellationDisputeWorker),
-  takeLatestWorker(getCancellationDataActions.type, getCancellationDataWorker),
-  takeLeadingWorker(cancelJobActions.type, cancelJobWorker),
+  takeJoinedWorker(
+    createCancellationDisputeActions.type,
+    ({ payload }: CreateCancellationDisputeAction) => requestKey({ ...payload }),
+    createCancellationDisputeWorker,
+  ),
+  takeJoinedWorker(
+    getCancellationDataActions.type,
+    ({ payload }: GetCancellationDataAction) => requestKey({ jobId: jobKeyOf(payload.jobId) ?? payload.jobId }),
+    getCancellationDataWorker,
+  ),
+  takeJoinedWorker(
+    cancelJobActions.type,
+    ({ payload }: CancelJobAction) =>
+      requestKey({
+        jobId: jobKeyOf(payload.jobId) ?? payload.jobId,
+        reason: payload.reason,
+        force: payload.forceCancellationDispute === true,
+      }),
+    cancelJobWorker,
+  ),
 ];

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { formFiles } from '../../platform/formFiles/formFiles';
 
 /** A file picked to join a request: where it is on the device, its name and its type. */
 export interface PickedFile {
@@ -39,34 +39,11 @@ export function uploadType(file: PickedFile): string {
 }
 
 /**
- * Where iOS finds a picked file: the app's sandbox under "/var" is reached through "/private/var", and the
- * address stays a "file://" address. One already under "/private" is left as it is.
+ * The multipart form of one upload, with the file in the part "attachment", read from where the platform finds
+ * it (a browser is handed its bytes).
  */
-export function iosUploadUri(uri: string): string {
-  if (uri.startsWith('file:///private/')) return uri;
-  if (uri.startsWith('file:///')) return `file:///private/${uri.slice('file:///'.length)}`;
-  if (uri.startsWith('/private/')) return `file://${uri}`;
-  if (uri.startsWith('/')) return `file:///private${uri}`;
-  return uri;
-}
-
-/** The address a file is read from on this platform. */
-export function uploadUri(file: PickedFile, os: string = Platform.OS): string {
-  return os === 'ios' ? iosUploadUri(file.uri) : file.uri;
-}
-
-/**
- * The multipart form of one upload, with the file in the part "attachment". Phones read the file from its
- * address; a browser has to be handed its bytes.
- */
-export async function attachmentForm(file: PickedFile, os: string = Platform.OS): Promise<FormData> {
+export async function attachmentForm(file: PickedFile): Promise<FormData> {
   const form = new FormData();
-  const type = uploadType(file);
-  if (os === 'web') {
-    const bytes = await (await fetch(file.uri)).blob();
-    form.append('attachment', new Blob([bytes], { type }), file.name);
-  } else {
-    form.append('attachment', { uri: uploadUri(file, os), name: file.name, type } as unknown as Blob);
-  }
+  await formFiles.appendFile(form, 'attachment', { uri: file.uri, name: file.name, type: uploadType(file) });
   return form;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, Header, i18n, PageContainer, Swiper, storeData } from 'quillmar-ui';
@@ -13,6 +13,10 @@ import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getAskNotificationOnboarding } from '../Onboarding';
 import { sendPushNotificationTokenActions } from '../Session';
 import { reportError, reportedAs } from '../../core/services/crashReports';
+import { navigationBar } from '../../platform/navigationBar/navigationBar';
+
+/** The colour of the system's navigation bar while the prompt shows. */
+export const PROMPT_NAVIGATION_BAR = '#FFFFFF';
 
 /** Stored once the provider has pressed the prompt's button; the prompt's automatic openers read it. */
 export const ALREADY_SHOWED_NOTIFICATION = 'alreadyShowedNotification';
@@ -36,6 +40,11 @@ export function AskNotificationModalScreen({
   const dispatch = useDispatch<AppDispatch>();
   const [pages] = useState(getAskNotificationOnboarding);
   const asking = useRef(false);
+
+  // The prompt is a white page: the system's navigation bar goes white with it.
+  useEffect(() => {
+    navigationBar.setBackgroundColor(PROMPT_NAVIGATION_BAR);
+  }, []);
 
   const activate = async () => {
     if (asking.current) return;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -20,6 +20,7 @@ import {
 
 import { dateToDefaultFormat, dateToString, formatHour } from '../../components/common/helpers/dateHelpers';
 import { ChatBubble } from '../../components/Messaging/ChatBubble';
+import { LoadFailed } from '../../components/Messaging/LoadFailed';
 import { ParticipantsSheet, phoneLink } from '../../components/Messaging/ParticipantsSheet';
 import { config } from '../../core/config';
 import { reportError } from '../../core/services/crashReports';
@@ -29,8 +30,8 @@ import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { acceptChangeDateRequest, refuseChangeDateRequest } from '../Joblist';
 import { avatarsOf, participantsLine, threadItems, type ThreadItem, type ThreadMessage } from './chatThread';
 import { discussionIdOf, flagParam } from './routeParams';
-import { isJobDiscussion, type DiscussionRecord, type OutgoingMessage } from './discussionRecords';
-import { createMessage, getDiscussions, getMessages } from './discussionsActions';
+import { isJobDiscussion, MESSAGE_MAX_LENGTH, type DiscussionRecord, type OutgoingMessage } from './discussionRecords';
+import { createMessage, getDiscussions, getMessages, retryMessage } from './discussionsActions';
 
 /** The discussion id a direct relation gives once it has ended. */
 const ENDED_RELATION = 'inactive';
@@ -40,6 +41,11 @@ export interface ChatParams {
   /** True: the message input and the phone button; false: a read-only thread. Absent: as the lists say. */
   canReply?: boolean;
 }
+
+/** A text that fails stays in the thread, marked failed with the server's reason and its retry button. */
+const failedInThread = (): void => {
+  // The thread shows it: nothing more to do.
+};
 
 // One number for the whole run of the app, raised before every send from any chat.
 let tmpMessageId = 0;
@@ -109,13 +115,26 @@ export function ChatScreen() {
   const canReply =
     !ended && (asked === true || (asked === undefined && id !== null && inProgress?.includes(id) === true));
 
-  useEffect(() => {
+  // The last fetch failed: with no thread held, the thread says so and offers to try again (the timer goes on).
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  const load = useCallback(() => {
     if (id === null) return;
-    const load = () => dispatch(getMessages(id)).catch(reportError);
+    const mark = (next: boolean) => {
+      if (failedNow.current === next) return;
+      failedNow.current = next;
+      setFailed(next);
+    };
+    dispatch(getMessages(id)).then(
+      () => mark(false),
+      () => mark(true),
+    );
+  }, [dispatch, id]);
+  useEffect(() => {
     load();
     const timer = setInterval(load, config.CHAT_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [dispatch, id]);
+  }, [load]);
 
   // The lists tell whether the discussion is in progress and what its menu opens; a chat opened before any
   // list reply (from a push, say) asks for them once.
@@ -159,13 +178,13 @@ export function ChatScreen() {
     if (id === null) return;
     input.current?.clearValue();
     tmpMessageId += 1;
-    dispatch(createMessage(id, outgoingMessage(text, tmpMessageId))).catch(reportError);
+    dispatch(createMessage(id, outgoingMessage(text, tmpMessageId))).catch(failedInThread);
   };
 
   const retry = useCallback(
     (message: ThreadMessage) => {
       if (id === null || message.tmpMessageId === undefined) return;
-      dispatch(createMessage(id, outgoingMessage(message.body, message.tmpMessageId))).catch(reportError);
+      dispatch(retryMessage(id, message.tmpMessageId)).catch(failedInThread);
     },
     [dispatch, id],
   );
@@ -230,6 +249,7 @@ export function ChatScreen() {
         seenBy={bubble.seenBy}
         isLoading={message.loading}
         haveError={message.error}
+        errorReason={message.reason}
         onRetry={() => retry(message)}
       />
     );
@@ -254,8 +274,16 @@ export function ChatScreen() {
           {i18n.t(isJobDiscussion(record) ? 'messaging.closedJob' : 'messaging.terminatedRelation')}
         </Caption>
       ) : null}
-      {loadingThread && !record?.messages ? (
+      {loadingThread && !record?.messages && !failed ? (
         <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+      ) : null}
+      {failed && !record?.messages ? (
+        <LoadFailed
+          title={i18n.t('messaging.notLoaded')}
+          onRetry={load}
+          retrying={loadingThread}
+          testID="chat-load-failed"
+        />
       ) : null}
     </View>
   );
@@ -292,7 +320,13 @@ export function ChatScreen() {
             testID="chat-thread"
           />
           {canReply && users.length > 0 ? (
-            <Input.Chat ref={input} onSubmit={send} loading={sending} containerStyle={styles.input} />
+            <Input.Chat
+              ref={input}
+              onSubmit={send}
+              loading={sending}
+              maxLength={MESSAGE_MAX_LENGTH}
+              containerStyle={styles.input}
+            />
           ) : null}
         </KeyboardAvoidingView>
       )}

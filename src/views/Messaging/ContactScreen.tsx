@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Body14,
@@ -10,6 +10,7 @@ import {
   Header,
   i18n,
   Input,
+  isIphoneX,
   List,
   PageContainer,
   Select,
@@ -89,79 +90,88 @@ export function ContactScreen() {
   return (
     <PageContainer testID="contact-screen">
       <Header title={i18n.t('getHelpScreen.contactUs')} goBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Body16 color="gray600" style={styles.padded}>
-          {i18n.t('contactScreen.pageDescription')}
-        </Body16>
-        <Input.Text
-          {...titleField}
-          error={undefined}
-          label={i18n.t('contactScreen.askObject')}
-          placeholder={i18n.t('contactScreen.askObjectPlaceholder')}
-          containerStyle={styles.field}
-          testID="contact-title"
-        />
-        {suggestions.length > 0 ? (
-          <View testID="contact-suggestions">
-            <View style={styles.suggestionsBar}>
-              <Body14 color="gray600">{i18n.t('contactScreen.askObjectSuggestions')}</Body14>
+      {/* On iOS the fields and the send button stay above the keyboard; Android moves the window itself. */}
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' && isIphoneX() ? -10 : 0}
+        testID="contact-keyboard"
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Body16 color="gray600" style={styles.padded}>
+            {i18n.t('contactScreen.pageDescription')}
+          </Body16>
+          <Input.Text
+            {...titleField}
+            error={undefined}
+            label={i18n.t('contactScreen.askObject')}
+            placeholder={i18n.t('contactScreen.askObjectPlaceholder')}
+            containerStyle={styles.field}
+            testID="contact-title"
+          />
+          {suggestions.length > 0 ? (
+            <View testID="contact-suggestions">
+              <View style={styles.suggestionsBar}>
+                <Body14 color="gray600">{i18n.t('contactScreen.askObjectSuggestions')}</Body14>
+              </View>
+              {suggestions.map((article) => (
+                <List.CompactMemoized
+                  key={article.zendesk_id}
+                  title={article.name}
+                  divider
+                  onPress={() => navigation.push('FaqItem', { articleId: article.zendesk_id })}
+                  testID="contact-suggestion"
+                />
+              ))}
+              <Divider />
             </View>
-            {suggestions.map((article) => (
-              <List.CompactMemoized
-                key={article.zendesk_id}
-                title={article.name}
-                divider
-                onPress={() => navigation.push('FaqItem', { articleId: article.zendesk_id })}
-                testID="contact-suggestion"
-              />
-            ))}
-            <Divider />
-          </View>
-        ) : null}
-        <Select
-          label={i18n.t('contactScreen.reason')}
-          placeholder={i18n.t('contactScreen.selectReason')}
-          options={reasons}
-          value={values.reason || undefined}
-          onChange={(option) => form.setValue('reason', option.value, { shouldValidate: true })}
-          containerStyle={styles.field}
-          testID="contact-reason"
-        />
-        <Input.Multiline
-          {...messageField}
-          error={undefined}
-          label={i18n.t('contactScreen.yourMessage')}
-          placeholder="Aa..."
-          containerStyle={styles.field}
-          testID="contact-message"
-        />
-        <Body14 color="gray600" style={styles.padded}>
-          {i18n.t('contactCustomerServiceScreen.optionalFiles')}
-        </Body14>
-        <AttachmentFilesRow
-          files={attachments.files}
-          failed={attachments.failed}
-          failedText={i18n.t('contact.uploadFailed')}
-          onRemove={attachments.remove}
-          onAddPress={() => sheet.current?.open()}
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Button
-          block
-          title={i18n.t('common.send')}
-          disabled={!canSendContact(values)}
-          loading={sending}
-          onPress={send}
-          testID="contact-send"
-        />
-      </View>
+          ) : null}
+          <Select
+            label={i18n.t('contactScreen.reason')}
+            placeholder={i18n.t('contactScreen.selectReason')}
+            options={reasons}
+            value={values.reason || undefined}
+            onChange={(option) => form.setValue('reason', option.value, { shouldValidate: true })}
+            containerStyle={styles.field}
+            testID="contact-reason"
+          />
+          <Input.Multiline
+            {...messageField}
+            error={undefined}
+            label={i18n.t('contactScreen.yourMessage')}
+            placeholder="Aa..."
+            containerStyle={styles.field}
+            testID="contact-message"
+          />
+          <Body14 color="gray600" style={styles.padded}>
+            {i18n.t('contactCustomerServiceScreen.optionalFiles')}
+          </Body14>
+          <AttachmentFilesRow
+            files={attachments.files}
+            failed={attachments.failed}
+            failedText={i18n.t('contact.uploadFailed')}
+            onRemove={attachments.remove}
+            onAddPress={() => sheet.current?.open()}
+          />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <Button
+            block
+            title={i18n.t('common.send')}
+            disabled={!canSendContact(values)}
+            loading={sending}
+            onPress={send}
+            testID="contact-send"
+          />
+        </View>
+      </KeyboardAvoidingView>
       <AddFileSheet ref={sheet} onAdd={attachments.add} />
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   content: { paddingBottom: spacing.xl },
   padded: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   field: { marginHorizontal: spacing.m, marginVertical: spacing.s },

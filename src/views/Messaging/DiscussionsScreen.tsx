@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -13,6 +13,7 @@ import { colors, i18n, LargeHeader, NoResults, PageContainer, TabView } from 'qu
 
 import { DiscussionItem, type DiscussionItemRecord } from '../../components/Messaging/DiscussionItem';
 import { EmptyChatIllustration } from '../../components/Messaging/EmptyChatIllustration';
+import { LoadFailed } from '../../components/Messaging/LoadFailed';
 import { decrementBadgeCountAsync } from '../../core/services/pushNotificationHelpers';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { reportError } from '../../core/services/crashReports';
@@ -41,9 +42,20 @@ interface DiscussionListProps {
   onRefresh: () => void;
   onOpen: (discussion: DiscussionItemRecord) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The last load failed while no list is held: the list says so, with a retry. */
+  failed?: boolean;
 }
 
-function DiscussionList({ ids, records, archived, refreshing, onRefresh, onOpen, onScroll }: DiscussionListProps) {
+function DiscussionList({
+  ids,
+  records,
+  archived,
+  refreshing,
+  onRefresh,
+  onOpen,
+  onScroll,
+  failed = false,
+}: DiscussionListProps) {
   const rows = useMemo(
     () => (ids ?? []).map((id) => records[String(id)]).filter((record): record is DiscussionRecord => !!record),
     [ids, records],
@@ -65,7 +77,16 @@ function DiscussionList({ ids, records, archived, refreshing, onRefresh, onOpen,
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} />}
       // Before the first list reply neither empty state shows.
       ListEmptyComponent={
-        ids === null ? null : (
+        ids === null ? (
+          failed ? (
+            <LoadFailed
+              title={i18n.t('discussions.notLoaded')}
+              onRetry={onRefresh}
+              retrying={refreshing}
+              testID={archived ? 'discussions-archived-load-failed' : 'discussions-load-failed'}
+            />
+          ) : null
+        ) : (
           <NoResults
             image={<EmptyChatIllustration />}
             title={i18n.t(archived ? 'discussions.noResultsTerminatedTitle' : 'discussions.noResultsTitle')}
@@ -99,7 +120,23 @@ export function DiscussionsScreen() {
   // Chosen once, when the tab is first drawn: a start without lists held loads page 1 on every focus.
   const [refreshOnFocus] = useState(() => store.getState().discussions.inProgress === null);
 
-  const load = useCallback((refresh: boolean) => dispatch(getDiscussions(refresh)).catch(reportError), [dispatch]);
+  // The last load failed: with no list held, the lists say so and offer to try again.
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  const load = useCallback(
+    (refresh: boolean) => {
+      const mark = (next: boolean) => {
+        if (failedNow.current === next) return;
+        failedNow.current = next;
+        setFailed(next);
+      };
+      return dispatch(getDiscussions(refresh)).then(
+        () => mark(false),
+        () => mark(true),
+      );
+    },
+    [dispatch],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -153,6 +190,7 @@ export function DiscussionsScreen() {
                 refreshing={refreshing}
                 onRefresh={onRefresh}
                 onOpen={openInProgress}
+                failed={failed}
               />
             ),
           },
@@ -167,6 +205,7 @@ export function DiscussionsScreen() {
                 onRefresh={onRefresh}
                 onOpen={openArchived}
                 onScroll={onArchiveScroll}
+                failed={failed}
               />
             ),
           },

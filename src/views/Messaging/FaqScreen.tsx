@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   Button,
   colors,
@@ -13,13 +13,14 @@ import {
   NoResults,
   PageContainer,
   SearchBar,
+  shadow,
   spacing,
   Tag,
   Divider,
 } from 'quillmar-ui';
 
 import { JobsItem } from '../../components/Joblist';
-import { NewTicketRow } from '../../components/Messaging';
+import { LoadFailed, NewTicketRow } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { EVENTS, logEventWithProperties } from '../../core/services/analytics';
 import type { RootState } from '../../core/store/rootReducer';
@@ -96,6 +97,9 @@ function EntryRow({
   );
 }
 
+/** How often the page reports its scrolling, for the search bar's shadow. */
+const SEARCH_SCROLL_MS = 16;
+
 /** The help centre's home: popular articles, the categories, a search of every article, job help and support. */
 export function FaqScreen() {
   const navigation = useNavigation<LoggedNavigation>();
@@ -105,11 +109,22 @@ export function FaqScreen() {
   const unread = useSelector((state: RootState) => state.contact.unreadMessages);
   const [query, setQuery] = useState('');
   const [pulled, setPulled] = useState(false);
+  // The search bar is pinned once the page title has scrolled away, and then casts its shadow.
+  const [titleHeight, setTitleHeight] = useState<number | null>(null);
+  const [pinned, setPinned] = useState(false);
   const openEntry = useOpenFaqEntry();
 
+  // The last load failed: with no help centre held, the page says so and offers to try again.
+  const [failed, setFailed] = useState(false);
+  const store = useStore<RootState>();
+  // The load settles either way; a help centre still not held after it means it failed.
+  const load = useCallback(
+    () => dispatch(getFaqData()).then(() => setFailed(store.getState().faq.categories === null)),
+    [dispatch, store],
+  );
   useEffect(() => {
-    void dispatch(getFaqData());
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
   // The search follows the query; new data alone does not run it again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -131,19 +146,26 @@ export function FaqScreen() {
       <ScrollView
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={SEARCH_SCROLL_MS}
+        onScroll={(event) => {
+          const next = titleHeight !== null && event.nativeEvent.contentOffset.y >= titleHeight;
+          if (next !== pinned) setPinned(next);
+        }}
         refreshControl={
           <RefreshControl
             refreshing={pulled || loading}
             onRefresh={() => {
               setPulled(true);
-              void dispatch(getFaqData()).finally(() => setPulled(false));
+              void load().finally(() => setPulled(false));
             }}
           />
         }
         contentContainerStyle={styles.content}
       >
-        <H1 style={styles.title}>{i18n.t('myHelps.headerTitle')}</H1>
-        <View style={styles.search}>
+        <H1 style={styles.title} onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}>
+          {i18n.t('myHelps.headerTitle')}
+        </H1>
+        <View style={[styles.search, pinned ? shadow.small : null]} testID="faq-search">
           <SearchBar value={query} onChangeText={setQuery} placeholder={i18n.t('faq.searchBarPlaceholder')} />
         </View>
         <View>
@@ -165,6 +187,14 @@ export function FaqScreen() {
                 testID="faq-see-more-jobs"
               />
             </View>
+          ) : null}
+          {failed && faqState.categories === null ? (
+            <LoadFailed
+              title={i18n.t('faq.notLoaded')}
+              onRetry={() => void load()}
+              retrying={loading}
+              testID="faq-load-failed"
+            />
           ) : null}
           {hasCategories && searching ? (
             <View testID="faq-search-results">

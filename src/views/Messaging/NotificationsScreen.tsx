@@ -11,6 +11,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { colors, Header, i18n, NoResults, openURL, PageContainer } from 'quillmar-ui';
 
+import { LoadFailed } from '../../components/Messaging/LoadFailed';
 import { NotificationItem, type NotificationItemProps } from '../../components/Messaging/NotificationItem';
 import { decrementBadgeCountAsync } from '../../core/services/pushNotificationHelpers';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
@@ -27,6 +28,11 @@ type Navigate = { navigate: (route: string, params?: object) => void; goBack: ()
 
 const EMPTY: readonly UserNotification[] = [];
 
+/** A page that could not be loaded leaves the list as it was; a later pull or scroll tries again. */
+const keepTheList = (): void => {
+  // Nothing to undo.
+};
+
 /**
  * The in-app notifications, page by page. A tap marks one read and opens what it points to, by the same rules
  * as a tapped push.
@@ -40,28 +46,43 @@ export function NotificationsScreen() {
   // The total the paging compares with: every refresh renews it, further pages do not.
   const total = useRef<number | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // No page came yet and the last try failed: the list says so and offers to try again.
+  const [failed, setFailed] = useState(false);
 
   const refresh = useCallback(
     () =>
-      dispatch(getUserNotifications(true)).then((page) => {
-        total.current = typeof page?.total_count === 'number' ? page.total_count : null;
-        setLoaded(true);
-      }),
+      dispatch(getUserNotifications(true)).then(
+        (page) => {
+          total.current = typeof page?.total_count === 'number' ? page.total_count : null;
+          setLoaded(true);
+          setFailed(false);
+        },
+        (error: unknown) => {
+          setFailed(true);
+          throw error;
+        },
+      ),
     [dispatch],
   );
 
+  // Until a first page came: once it does, the app icon's badge loses the notifications the Home tab counted.
+  const firstLoad = useCallback(
+    () =>
+      refresh().then(
+        () => {
+          const counted = (store.getState().activity as { nbNotifications?: unknown }).nbNotifications;
+          if (typeof counted === 'number' && counted > 0) decrementBadgeCountAsync(counted).catch(reportError);
+          dispatch(resetActivityNbNotifications());
+        },
+        // A failed first load leaves the badge and the Home counts as they were.
+        () => setLoaded(true),
+      ),
+    [dispatch, refresh, store],
+  );
+
   useEffect(() => {
-    refresh().then(
-      () => {
-        // The first page is in: the app icon's badge loses the notifications the Home tab counted.
-        const counted = (store.getState().activity as { nbNotifications?: unknown }).nbNotifications;
-        if (typeof counted === 'number' && counted > 0) decrementBadgeCountAsync(counted).catch(reportError);
-        dispatch(resetActivityNbNotifications());
-      },
-      // A failed first load leaves the badge and the Home counts as they were.
-      () => setLoaded(true),
-    );
-  }, [dispatch, refresh, store]);
+    void firstLoad();
+  }, [firstLoad]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isCloseToBottom(event.nativeEvent)) return;
@@ -114,12 +135,19 @@ export function NotificationsScreen() {
         refreshControl={
           <RefreshControl
             refreshing={loading}
-            onRefresh={() => refresh().catch(reportError)}
+            onRefresh={() => void (notifications === null ? firstLoad() : refresh().catch(keepTheList))}
             tintColor={colors.primary}
           />
         }
         ListEmptyComponent={
-          !loading && (notifications !== null || loaded) ? (
+          failed && notifications === null ? (
+            <LoadFailed
+              title={i18n.t('notificationsScreen.notLoaded')}
+              onRetry={() => void firstLoad()}
+              retrying={loading}
+              testID="notifications-load-failed"
+            />
+          ) : !loading && (notifications !== null || loaded) ? (
             <NoResults
               title={i18n.t('notificationsScreen.noResultsTitle')}
               body={i18n.t('notificationsScreen.noResults')}

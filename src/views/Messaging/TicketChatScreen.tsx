@@ -21,6 +21,7 @@ import {
   i18n,
   Input,
   List,
+  Loader,
   normalizePx,
   PageContainer,
   radius,
@@ -33,7 +34,7 @@ import {
 } from 'quillmar-ui';
 
 import { formatToBirthDate } from '../../components/common';
-import { AddFileSheet, AttachmentFilesRow, type AddFileSheetHandle } from '../../components/Messaging';
+import { AddFileSheet, AttachmentFilesRow, LoadFailed, type AddFileSheetHandle } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -101,7 +102,18 @@ export function TicketChatScreen({ route }: { route: { params?: Partial<TicketCh
   const info = useRef<BottomModalHandle>(null);
   const sheet = useRef<AddFileSheetHandle>(null);
 
-  const load = () => (id === null ? Promise.resolve() : dispatch(getContactTicketData(id)).catch(keepWhatIsShown));
+  // The last load failed: with no ticket held, the screen says so and offers to try again.
+  const [failed, setFailed] = useState(false);
+  const load = () =>
+    id === null
+      ? Promise.resolve()
+      : dispatch(getContactTicketData(id)).then(
+          () => setFailed(false),
+          () => {
+            setFailed(true);
+            keepWhatIsShown();
+          },
+        );
   useEffect(() => {
     void load();
     // Once, when the thread is first shown.
@@ -196,6 +208,12 @@ export function TicketChatScreen({ route }: { route: { params?: Partial<TicketCh
           )}
         </KeyboardAvoidingView>
       ) : null}
+      {!ticket && id !== null && (loading || !failed) ? (
+        <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+      ) : null}
+      {!ticket && (failed || id === null) && !loading ? (
+        <LoadFailed title={i18n.t('contact.ticketNotLoaded')} onRetry={() => void load()} testID="ticket-load-failed" />
+      ) : null}
       {ticket ? <InfoSheet ticket={ticket} sheet={info} /> : null}
       <AddFileSheet ref={sheet} onAdd={attachments.add} />
     </PageContainer>
@@ -217,4 +235,5 @@ const styles = StyleSheet.create({
   agentText: { flex: 1, marginLeft: spacing.s },
   number: { padding: spacing.m },
   solved: { padding: spacing.m },
+  loader: { paddingVertical: spacing.l },
 });

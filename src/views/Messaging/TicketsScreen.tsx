@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View, type NativeScrollEvent }
 import { useDispatch, useSelector } from 'react-redux';
 import { H1, Header, i18n, List, NoResults, PageContainer, spacing, TicketDiscussion } from 'quillmar-ui';
 
-import { NewTicketRow } from '../../components/Messaging';
+import { LoadFailed, NewTicketRow } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -30,8 +30,20 @@ export function TicketsScreen() {
   const loadingFirst = useSelector((state: RootState) => state.loading.getContactTickets);
   const loadingMore = useSelector((state: RootState) => state.loading.getMoreContactTickets);
   const [pulled, setPulled] = useState(false);
+  // The last load failed: with nothing held, the list says so and offers to try again.
+  const [failed, setFailed] = useState(false);
 
-  const load = useCallback(() => dispatch(getContactTickets()).catch(keepWhatIsShown), [dispatch]);
+  const load = useCallback(
+    () =>
+      dispatch(getContactTickets()).then(
+        () => setFailed(false),
+        () => {
+          setFailed(true);
+          keepWhatIsShown();
+        },
+      ),
+    [dispatch],
+  );
   useFocusEffect(
     useCallback(() => {
       void load();
@@ -47,6 +59,7 @@ export function TicketsScreen() {
     { key: 'opened', title: i18n.t('common.progress'), data: [...(contact.ticketsOpened ?? [])] },
     { key: 'closed', title: i18n.t('contact.solvedTitle'), data: [...(contact.ticketsClosed ?? [])] },
   ].filter((section) => section.data.length > 0);
+  const nothingHeld = contact.ticketsOpened === null && contact.ticketsClosed === null;
   const empty =
     !loadingFirst &&
     contact.ticketsOpened !== null &&
@@ -83,7 +96,16 @@ export function TicketsScreen() {
           </View>
         }
         ListFooterComponent={
-          empty ? <NoResults title={i18n.t('noResults.ticket')} body={i18n.t('noResults.ticketSubtitle')} /> : null
+          empty ? (
+            <NoResults title={i18n.t('noResults.ticket')} body={i18n.t('noResults.ticketSubtitle')} />
+          ) : failed && nothingHeld ? (
+            <LoadFailed
+              title={i18n.t('contact.ticketsNotLoaded')}
+              onRetry={() => void load()}
+              retrying={loadingFirst}
+              testID="tickets-load-failed"
+            />
+          ) : null
         }
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_MS}

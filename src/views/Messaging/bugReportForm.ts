@@ -30,11 +30,7 @@ export async function bugReportForm(values: BugReportValues, screenshot: { uri: 
   form.append('result', values.result);
   for (const [name, value] of Object.entries(deviceFields())) form.append(name, value);
   if (screenshot) {
-    await formFiles.appendPicture(form, 'attachment', {
-      uri: screenshot.uri,
-      fileName: 'report.jpg',
-      mimeType: 'image/jpg',
-    });
+    await formFiles.appendFile(form, 'attachment', { uri: screenshot.uri, name: 'report.jpg', type: 'image/jpg' });
   }
   return form;
 }

@@ -12,6 +12,8 @@ import type {
 export interface ThreadMessage extends DiscussionMessage {
   /** Set on a text the server has not stored yet. */
   tmpMessageId?: number;
+  /** Why the server refused it. */
+  reason?: string;
 }
 
 export interface BubbleInputs {
@@ -44,14 +46,34 @@ function pendingAsMessage(pending: PendingMessage, self: MessageAuthor): ThreadM
     user: self,
     loading: pending.loading,
     error: pending.error,
+    ...(pending.reason ? { reason: pending.reason } : {}),
   };
 }
 
-/** The thread, newest first: the texts on their way, then what the server holds. */
+/**
+ * The thread, newest first, each text not stored yet in its place in time: just newer than the message that was
+ * the thread's newest when it was sent, so that what came afterwards stands below it. A text sent before the
+ * thread was read, or after a message the thread no longer holds, stands at the newest end.
+ */
 export function threadMessages(record: DiscussionRecord | undefined): ThreadMessage[] {
   if (!record) return [];
   const self: MessageAuthor = { id: record.current_user?.id, is_current_user: true };
-  return [...(record.pending ?? []).map((pending) => pendingAsMessage(pending, self)), ...(record.messages ?? [])];
+  const messages = record.messages ?? [];
+  const held = new Set(messages.map((message) => message.id));
+  const placed = new Map<number, ThreadMessage[]>();
+  const newest: ThreadMessage[] = [];
+  for (const pending of record.pending ?? []) {
+    const drawn = pendingAsMessage(pending, self);
+    const after = pending.after;
+    if (after === undefined || (after !== 0 && !held.has(after))) newest.push(drawn);
+    else placed.set(after, [...(placed.get(after) ?? []), drawn]);
+  }
+  const thread = [...newest];
+  for (const message of messages) {
+    thread.push(...(placed.get(message.id) ?? []), message);
+  }
+  thread.push(...(placed.get(0) ?? []));
+  return thread;
 }
 
 /** Who wrote a message, for telling runs apart; null for a message without an author. */

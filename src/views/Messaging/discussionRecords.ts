@@ -105,6 +105,9 @@ export interface SendReply {
   message: Omit<DiscussionMessage, 'loading' | 'error'>;
 }
 
+/** The longest text the server takes in a discussion, once trimmed; it refuses a longer one with its reason. */
+export const MESSAGE_MAX_LENGTH = 2000;
+
 /** What the chat hands over to send one text. */
 export interface OutgoingMessage {
   body: string;
@@ -121,6 +124,13 @@ export interface OutgoingMessage {
 export interface PendingMessage extends OutgoingMessage {
   loading: boolean;
   error: boolean;
+  /**
+   * The newest message of the thread when the text was first sent (0 for an empty thread; absent while the
+   * thread was not read yet): the text stands just after it, and only a message stored after it may be this text.
+   */
+  after?: number;
+  /** Why the server refused it, in its own words. */
+  reason?: string;
 }
 
 /**
@@ -138,6 +148,8 @@ export interface DiscussionRecord extends DiscussionSummary {
   pending?: PendingMessage[];
   /** How many send replies were applied: a thread reply asked for before the latest one may lack its text. */
   sent?: number;
+  /** Ids of the provider's texts the app knows were stored for a send of its own (the latest ones). */
+  delivered?: number[];
 }
 
 /** The discussion types that are about a job; every other type is a direct relation. */

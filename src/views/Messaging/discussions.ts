@@ -64,6 +64,11 @@ export function heldMessages(value: unknown): DiscussionMessage[] {
 
 const keyOf = (id: number) => String(id);
 
+/** The record without its members that hold nothing. */
+function defined<T extends Record<string, unknown>>(members: T): Partial<T> {
+  return Object.fromEntries(Object.entries(members).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 function withRecord(
   state: DiscussionsState,
   id: number,
@@ -103,6 +108,47 @@ function onListLoaded(state: DiscussionsState, members: { result?: unknown; refr
   };
 }
 
+/** How many stored ids of the provider's own sends a discussion remembers. */
+const DELIVERED_KEPT = 50;
+
+const sameText = (a: string, b: string) => a.trim() === b.trim();
+
+/**
+ * The texts on their way or refused that `messages` show the server stored after all (a reply that never came
+ * back, a send that timed out once the server had it): each is matched, oldest first, to one text of the
+ * provider's with the same words stored after the text was first sent, that no other send of the app claimed.
+ * Gives the texts still unstored and the ids they were matched to.
+ */
+export function settlePending(
+  pending: readonly PendingMessage[],
+  messages: readonly DiscussionMessage[],
+  delivered: readonly number[],
+): { pending: PendingMessage[]; matched: number[] } {
+  const claimed = new Set(delivered);
+  const matched: number[] = [];
+  const position = new Map(messages.map((message, index) => [message.id, index]));
+  const settled = new Set<PendingMessage>();
+  // Oldest first: the last of `pending` was sent first, the last of `messages` is the oldest stored.
+  for (const entry of [...pending].reverse()) {
+    // Only a text stored after the thread's newest message at the time can be this one.
+    const limit = entry.after === undefined ? -1 : entry.after === 0 ? messages.length : position.get(entry.after);
+    if (limit === undefined || limit < 0) continue;
+    for (let index = limit - 1; index >= 0; index -= 1) {
+      const message = messages[index];
+      if (message.user?.is_current_user !== true || claimed.has(message.id)) continue;
+      if (typeof message.body !== 'string' || !sameText(message.body, entry.body)) continue;
+      claimed.add(message.id);
+      matched.push(message.id);
+      settled.add(entry);
+      break;
+    }
+  }
+  return { pending: pending.filter((entry) => !settled.has(entry)), matched };
+}
+
+const keptDelivered = (held: readonly number[] | undefined, more: readonly number[]) =>
+  [...(held ?? []), ...more].slice(-DELIVERED_KEPT);
+
 function onThreadLoaded(state: DiscussionsState, members: { result?: unknown; sentBefore?: number }): DiscussionsState {
   const thread = payloadOf(members) as Partial<DiscussionThread> | null;
   if (!thread || !isId(thread.id)) return state;
@@ -110,11 +156,15 @@ function onThreadLoaded(state: DiscussionsState, members: { result?: unknown; se
     // A reply asked for before a sent text was stored may not hold it yet: the thread then keeps its
     // messages until a later reply.
     const outdated = typeof members.sentBefore === 'number' && members.sentBefore !== (held.sent ?? 0);
+    const messages = outdated && held.messages ? held.messages : heldMessages(thread.messages);
+    const settled = settlePending(held.pending ?? [], messages, held.delivered ?? []);
     return {
       ...held,
       discussable_title: thread.discussable_title,
       users: thread.users,
-      messages: outdated && held.messages ? held.messages : heldMessages(thread.messages),
+      messages,
+      ...(held.pending ? { pending: settled.pending } : {}),
+      ...(settled.matched.length > 0 ? { delivered: keptDelivered(held.delivered, settled.matched) } : {}),
       date_time_changeable: thread.date_time_changeable,
       date_time_change_pending: thread.date_time_change_pending,
       job_id: thread.job_id,
@@ -147,11 +197,18 @@ const withoutPending = (pending: readonly PendingMessage[] | undefined, tmpMessa
 function onSending(state: DiscussionsState, members: Members): DiscussionsState {
   const message = pendingFrom(members);
   if (!message || !isId(members.jobId)) return state;
-  // A text sent again takes its place back at the newest end, on its way once more.
-  return withRecord(state, members.jobId, (held) => ({
-    ...held,
-    pending: [message, ...withoutPending(held.pending, message.tmpMessageId)],
-  }));
+  return withRecord(state, members.jobId, (held) => {
+    // A text sent again keeps its place in the thread, on its way once more.
+    const earlier = held.pending?.find((entry) => entry.tmpMessageId === message.tmpMessageId);
+    const after = earlier ? earlier.after : held.messages ? (held.messages[0]?.id ?? 0) : undefined;
+    const entry: PendingMessage = after === undefined ? message : { ...message, after };
+    return {
+      ...held,
+      pending: earlier
+        ? (held.pending ?? []).map((other) => (other === earlier ? entry : other))
+        : [entry, ...(held.pending ?? [])],
+    };
+  });
 }
 
 function onSent(state: DiscussionsState, members: Members): DiscussionsState {
@@ -165,6 +222,7 @@ function onSent(state: DiscussionsState, members: Members): DiscussionsState {
       messages: stored && !messages.some((message) => message.id === stored.id) ? [stored, ...messages] : held.messages,
       pending: withoutPending(held.pending, members.tmpMessageId),
       sent: (held.sent ?? 0) + 1,
+      ...(stored ? { delivered: keptDelivered(held.delivered, [stored.id]) } : {}),
     };
   });
 }
@@ -174,7 +232,14 @@ function onSendFailed(state: DiscussionsState, members: Members): DiscussionsSta
   return withRecord(state, members.jobId, (held) => ({
     ...held,
     pending: held.pending?.map((entry) =>
-      entry.tmpMessageId === members.tmpMessageId ? { ...entry, loading: false, error: true } : entry,
+      entry.tmpMessageId === members.tmpMessageId
+        ? {
+            ...entry,
+            loading: false,
+            error: true,
+            reason: typeof members.reason === 'string' && members.reason !== '' ? members.reason : undefined,
+          }
+        : entry,
     ),
   }));
 }
@@ -204,17 +269,39 @@ export function discussions(
 }
 
 /**
- * The slice as it comes back from storage: a text that was on its way when the app stopped was never
- * answered, so it shows as failed, ready to be sent again.
+ * What of the slice is written to the device: the lists and, for each discussion, what its row in the lists
+ * shows (title, the participants' names and pictures, the last message's author and time, the unread count).
+ * The threads, the texts on their way, the last message's words and the customers' phone numbers stay in
+ * memory: they are fetched again when a chat opens.
  */
-export function restoredDiscussions(saved: DiscussionsState): DiscussionsState {
-  const held = record(saved?.discussions);
-  if (!held) return saved;
-  const restored: Record<string, DiscussionRecord> = {};
+export function savedDiscussions(state: DiscussionsState): DiscussionsState {
+  const held = record(state?.discussions);
+  if (!held) return state;
+  const saved: Record<string, DiscussionRecord> = {};
   for (const [id, entry] of Object.entries(held as Record<string, DiscussionRecord>)) {
-    restored[id] = entry?.pending?.some((message) => message.loading)
-      ? { ...entry, pending: entry.pending.map((message) => ({ ...message, loading: false, error: true })) }
-      : entry;
+    if (!entry || !isId(entry.id)) continue;
+    const last = record(entry.last_message);
+    saved[id] = defined({
+      id: entry.id,
+      discussable_id: entry.discussable_id,
+      discussable_type: entry.discussable_type,
+      discussable_title: entry.discussable_title,
+      users: Array.isArray(entry.users)
+        ? entry.users.map((user) => defined({ id: user?.id, first_name: user?.first_name, avatar: user?.avatar }))
+        : undefined,
+      last_message:
+        entry.last_message === null
+          ? null
+          : last
+            ? defined({ created_at: last.created_at, kind: last.kind, first_name: last.first_name })
+            : undefined,
+      msg_unread: entry.msg_unread,
+    }) as DiscussionRecord;
   }
-  return { ...saved, discussions: restored };
+  return { ...state, discussions: saved };
+}
+
+/** The slice as it comes back from storage: only what `savedDiscussions` keeps, whatever an older build wrote. */
+export function restoredDiscussions(saved: DiscussionsState): DiscussionsState {
+  return savedDiscussions(saved);
 }

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient from '../../core/api/apiClient';
+import { failureMessage } from '../../core/reducers/alert';
 import { parseReply, type z } from '../../core/api/replySchema';
 import type { AppThunk } from '../../core/store/thunkTypes';
 import type { OutgoingMessage } from './discussionRecords';
@@ -107,7 +108,46 @@ export const createMessage =
       );
       dispatch(createMessageActions.result({ jobId: id, tmpMessageId, result }));
     } catch (error) {
-      dispatch(createMessageActions.error(error, { jobId: id, timestamp, tmpMessageId }));
+      dispatch(createMessageActions.error(error, { jobId: id, timestamp, tmpMessageId, reason: refusalReason(error) }));
       return Promise.reject();
+    }
+  };
+
+/** The server's own words when it answered with a refusal; nothing when it could not be reached. */
+function refusalReason(error: unknown): string | undefined {
+  const response = (error as { response?: { data?: unknown } } | null)?.response;
+  return response ? failureMessage(error) : undefined;
+}
+
+/** A thread that could not be read says nothing of the text: it is sent again all the same. */
+const sendAnyway = (): void => {
+  // The failed read raised its banner.
+};
+
+// Texts being sent again, so that a second tap on the retry button sends nothing more.
+const retrying = new Set<string>();
+
+/**
+ * Sends again a text that failed, unless the server stored it after all: the thread is read first, and a text
+ * it holds is settled instead of being sent twice (a send may time out once the server has the text).
+ */
+export const retryMessage =
+  (discussionId: unknown, tmpMessageId: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const id = discussionIdOf(discussionId);
+    const key = `${id}:${tmpMessageId}`;
+    if (id === null || retrying.has(key)) return;
+    retrying.add(key);
+    try {
+      await dispatch(getMessages(id)).catch(sendAnyway);
+      const pending = stateOf(getState)?.discussions[String(id)]?.pending?.find(
+        (entry) => entry.tmpMessageId === tmpMessageId,
+      );
+      if (!pending || !pending.error) return;
+      await dispatch(
+        createMessage(id, { ...pending, timestamp: Math.floor(Date.now() / 1000), user: { is_current_user: true } }),
+      );
+    } finally {
+      retrying.delete(key);
     }
   };

@@ -4,7 +4,13 @@ import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGett
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export { contact, initialContactState, type ContactState } from './contact';
-export { discussions, initialDiscussionsState, restoredDiscussions, type DiscussionsState } from './discussions';
+export {
+  discussions,
+  initialDiscussionsState,
+  restoredDiscussions,
+  savedDiscussions,
+  type DiscussionsState,
+} from './discussions';
 export { createMessage, DISCUSSIONS_PER_PAGE, getDiscussions, getMessages } from './discussionsActions';
 export * from './messagingOperationActions';
 export { faq, faqEntryOf, initialFaqState, type FaqState } from './faq';

@@ -28,7 +28,7 @@ export const getMessagesActions = defineOperation(actionTypes.GET_MESSAGES)<
 export const createMessageActions = defineOperation(actionTypes.CREATE_MESSAGE)<
   { body: string; created_at: number; jobId: number | null; tmpMessageId: number; date: string },
   { jobId: number; tmpMessageId: number; result: ResponseRecord<SendReply> },
-  { jobId: number | null; timestamp: number; tmpMessageId: number }
+  { jobId: number | null; timestamp: number; tmpMessageId: number; reason?: string }
 >();
 
 export const getUserNotificationsActions = defineOperation(actionTypes.GET_USER_NOTIFICATIONS)<
@@ -36,9 +36,8 @@ export const getUserNotificationsActions = defineOperation(actionTypes.GET_USER_
   { data: NotificationsPage; refresh: boolean }
 >();
 
-/** `wasRead`: whether the notification was read before, which a refused mark puts back. */
 export const putReadUserNotificationsActions = defineOperation(actionTypes.PUT_READ_USER_NOTIFICATIONS)<
   { id: number },
   { data: unknown },
-  { id: number; wasRead: boolean }
+  { id: number }
 >();

@@ -1,3 +1,5 @@
+import { i18n } from 'quillmar-ui';
+
 import apiClient from '../../core/api/apiClient';
 import { parseReply } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
@@ -31,18 +33,44 @@ export const keepWhatIsShown = (): void => {
 /** Called with the position of each file whose upload failed. */
 export type UploadFailure = (index: number) => void;
 
-/** Switches the client's time-out off: a file takes as long as its transfer needs. */
-const NO_TIMEOUT = { timeout: 0 } as const;
+/** An upload's time-out before its transfer: the time to reach the server and for it to answer. */
+export const UPLOAD_BASE_MS = 30_000;
+/** What an upload may take at most when the file's size is not known: a large file on a slow link. */
+export const UPLOAD_UNKNOWN_SIZE_MS = 150_000;
+/** The slowest link an upload is waited for: 1 Mbit/s, in bytes per millisecond. */
+const SLOW_LINK_BYTES_PER_MS = 125;
+
+/** How long one upload is waited for: long enough for its file on a slow link, never for ever. */
+export function uploadTimeoutMs(file: AttachmentFile): number {
+  const size = [file.size, file.fileSize].find(
+    (value): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  );
+  return size === undefined ? UPLOAD_UNKNOWN_SIZE_MS : UPLOAD_BASE_MS + Math.ceil(size / SLOW_LINK_BYTES_PER_MS);
+}
+
+const isTimeout = (error: unknown) => (error as { code?: unknown } | null)?.code === 'ECONNABORTED';
+
+/** An upload that ran out of time says so, in the banner the failed send raises. */
+const uploadTimedOut = (error: unknown) => ({
+  code: 'ECONNABORTED',
+  message: (error as { message?: string } | null)?.message,
+  response: { data: { error_message: i18n.t('contact.uploadTimedOut') } },
+});
 
 /** Uploads one file in the multipart part "attachment" and gives the stored file's token. */
 export async function uploadAttachment(file: AttachmentFile): Promise<string> {
   const form = new FormData();
-  await formFiles.appendPicture(form, 'attachment', {
+  await formFiles.appendFile(form, 'attachment', {
     uri: file.uri,
-    fileName: file.name,
-    mimeType: file.type ?? 'application/octet-stream',
+    name: file.name,
+    type: file.type ?? 'application/octet-stream',
   });
-  const response = await apiClient.post('/contact/add_attachment', form, NO_TIMEOUT);
+  let response;
+  try {
+    response = await apiClient.post('/contact/add_attachment', form, { timeout: uploadTimeoutMs(file) });
+  } catch (error) {
+    throw isTimeout(error) ? uploadTimedOut(error) : error;
+  }
   return parseReply(
     uploadReplySchema,
     (response.data as { data?: unknown } | null)?.data,
@@ -202,10 +230,10 @@ export const postContactSendMessage =
       return Promise.reject();
     }
     try {
+      // The reply itself keeps the client's time-out: it carries no file.
       const response = await apiClient.post(
         `/contact/${pathId}/create_message`,
         files.length > 0 ? { body, uploads } : { body },
-        NO_TIMEOUT,
       );
       dispatch(
         postContactSendMessageActions.result({

@@ -1,4 +1,5 @@
 import { listOf, maybe, number, picture, text, z } from '../../core/api/replySchema';
+import { pictureAddress } from '../../core/services/linkPolicy';
 
 /**
  * A local file joined to a support request or to a ticket reply: where it is, its shown name, and its MIME
@@ -45,11 +46,22 @@ export const ticketsPageSchema = z.looseObject({
 
 export type TicketsPage = z.infer<typeof ticketsPageSchema>;
 
-const attachment = z.looseObject({
-  file_name: shownText,
-  file_url: shownText,
-  thumbnail_url: maybe(text),
-});
+/**
+ * A file of a ticket's message. Its preview follows the rule of every picture of a reply: the thumbnail, else
+ * the file itself, only from an address a picture may be shown from (https, or the API server's own); none
+ * otherwise (the empty text, drawn as a document tile).
+ */
+const attachment = z.pipe(
+  z.looseObject({
+    file_name: shownText,
+    file_url: shownText,
+    thumbnail_url: maybe(text),
+  }),
+  z.transform((file) => ({
+    ...file,
+    thumbnail_url: pictureAddress(file.thumbnail_url) ?? pictureAddress(file.file_url) ?? '',
+  })),
+);
 
 export const supportTicketCommentSchema = z.looseObject({
   avatar: picture,

@@ -43,7 +43,7 @@ function notificationsOf(page: unknown): UserNotification[] {
   return Array.isArray(list) ? list.filter((entry): entry is UserNotification => isId(entry?.id)) : [];
 }
 
-/** The first held notification with this id, read or not. */
+/** The first held notification with this id, marked read. */
 function withRead(state: UserNotificationsState, id: unknown, read: boolean): UserNotificationsState {
   if (!state.data) return state;
   const index = state.data.findIndex((notification) => notification.id === id);
@@ -65,10 +65,7 @@ export function userNotifications(
     const held = new Set(state.data.map((notification) => notification.id));
     return { data: [...state.data, ...page.filter((notification) => !held.has(notification.id))] };
   }
+  // Read at once, whatever the server answers: the row the provider opened stays read.
   if (putReadUserNotificationsActions.start.match(action)) return withRead(state, action.payload?.id, true);
-  // The server did not take the mark: the row shows what it showed before.
-  if (putReadUserNotificationsActions.error.match(action)) {
-    return action.payload?.wasRead === true ? state : withRead(state, action.payload?.id, false);
-  }
   return action.type === LOGGED_OUT ? initialUserNotificationsState : state;
 }

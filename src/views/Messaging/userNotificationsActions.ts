@@ -54,17 +54,15 @@ export const getUserNotifications =
  */
 export const putReadUserNotifications =
   (id: number): AppThunk =>
-  (dispatch, getState) => {
-    const held = (getState().userNotifications as UserNotificationsState | undefined)?.data;
-    const wasRead = held?.find((notification) => notification.id === id)?.read === true;
+  (dispatch) => {
     dispatch(putReadUserNotificationsActions.start({ id }));
     if (!isRecordId(id)) {
-      dispatch(putReadUserNotificationsActions.error(null, { id, wasRead }));
+      dispatch(putReadUserNotificationsActions.error(null, { id }));
       return;
     }
     apiClient.put(`/notifications/${id}/read`).then(
       (response) =>
         dispatch(putReadUserNotificationsActions.result({ data: (response.data as { data?: unknown } | null)?.data })),
-      (error: unknown) => dispatch(putReadUserNotificationsActions.error(error, { id, wasRead })),
+      (error: unknown) => dispatch(putReadUserNotificationsActions.error(error, { id })),
     );
   };

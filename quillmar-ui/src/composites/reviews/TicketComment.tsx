@@ -31,7 +31,8 @@ function AttachmentRow({ attachment }: { attachment: TicketAttachment }) {
   const fileUrl = attachment.file_url ?? '';
   // Ticket files come from outside the app: only https addresses are opened.
   const openable = isHttpsAddress(fileUrl);
-  const preview = attachment.thumbnail_url || fileUrl;
+  // A preview given (even none, as the empty text) is drawn as given; only without one the file stands for it.
+  const preview = attachment.thumbnail_url ?? fileUrl;
   return (
     <ListV2Compact
       title={attachment.file_name}

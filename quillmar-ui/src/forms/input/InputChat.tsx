@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundButton } from '../../components/Button/RoundButton';
 import { i18n } from '../../i18n/i18n';
@@ -27,6 +27,11 @@ export type InputChatProps = {
   onRemoveFile?: (index: number) => void;
   LeftComponent?: Slot;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The longest text the other end takes: once the text comes within a tenth of it, a counter shows how much
+   * of it is used, in the danger colour past it.
+   */
+  maxLength?: number;
   ref?: React.Ref<InputChatHandle>;
 };
 
@@ -47,6 +52,7 @@ export function InputChat({
   onRemoveFile,
   LeftComponent,
   containerStyle,
+  maxLength,
   ref,
 }: InputChatProps) {
   const [text, setText] = useState('');
@@ -69,6 +75,7 @@ export function InputChat({
   const hasFiles = (files?.length ?? 0) > 0;
   const busy = loading || sending;
   const canSend = (hasText || hasFiles) && !busy;
+  const counted = maxLength !== undefined && text.length >= Math.floor(maxLength * 0.9);
 
   const send = () => {
     if (!canSend || inFlight.current) return;
@@ -138,6 +145,15 @@ export function InputChat({
             containerStyle={styles.send}
           />
         </View>
+        {counted ? (
+          <Text
+            testID="chat-input-counter"
+            allowFontScaling={false}
+            style={[styles.counter, text.length > (maxLength ?? 0) ? styles.counterOver : null]}
+          >
+            {`${text.length} / ${maxLength}`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -180,4 +196,13 @@ const styles = StyleSheet.create({
     color: colors.body,
   },
   send: { alignSelf: 'flex-end' },
+  counter: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.xs,
+    fontFamily: 'cerebri-regular',
+    fontSize: normalize(12),
+    color: colors.gray600,
+  },
+  counterOver: { color: colors.danger500 },
 });

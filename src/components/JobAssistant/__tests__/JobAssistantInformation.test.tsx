@@ -92,15 +92,17 @@ describe('the travel time', () => {
     expect(screen.getByText('Rafraîchir (29min)')).toBeOnTheScreen();
   });
 
-  it('keeps an estimate the server could not compute without locking the button', async () => {
-    replyWith({ distance_in_meters: 0, duration_in_seconds: null });
+  it('locks the button 29 minutes after an answer the server could not compute, so that nothing is asked again', async () => {
+    const get = replyWith({ distance_in_meters: 0, duration_in_seconds: null });
     fakes.location.state.lastKnown = PARIS;
     renderBlock();
     fireEvent.press(screen.getByTestId('assistant-calculate-travel'));
     await waitFor(() => expect(lastToast()).toMatchObject({ message: TRAVEL_TIME_UNAVAILABLE, level: 3 }));
     await waitFor(() =>
-      expect(screen.getByTestId('assistant-calculate-travel').props.accessibilityState.disabled).toBe(false),
+      expect(screen.getByTestId('assistant-calculate-travel').props.accessibilityState.disabled).toBe(true),
     );
+    fireEvent.press(screen.getByTestId('assistant-calculate-travel'));
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('tells of a failed request and leaves the button free', async () => {

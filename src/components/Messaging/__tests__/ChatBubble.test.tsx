@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { loadI18n } from 'quillmar-ui';
+import { colors, loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 import { ChatBubble, type ChatBubbleProps } from '../ChatBubble';
@@ -50,4 +50,17 @@ it('draws again only when a field of its equality test changes', () => {
   expect(screen.getByText('Premier')).toBeTruthy();
   view.rerender(<ChatBubble body="Changé" createdAt="09:41" user={own} isLastGroup isLast />);
   expect(screen.getByText('Changé')).toBeTruthy();
+});
+
+describe('the colours of a bubble', () => {
+  it.each<[string, Partial<ChatBubbleProps>, string, string]>([
+    ['the provider’s', {}, colors.primary500, colors.white],
+    ['the provider’s, failed', { haveError: true }, colors.danger500, colors.white],
+    ['a customer’s', { user: { id: 7 } }, colors.gray50, colors.gray900],
+    ['a customer’s with an error', { user: { id: 7 }, haveError: true }, colors.danger500, colors.gray900],
+  ])('%s', (_, props, background, text) => {
+    bubble({ body: 'Bonjour', ...props });
+    expect(screen.getByTestId('chat-bubble')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Bonjour')).toHaveStyle({ color: text });
+  });
 });

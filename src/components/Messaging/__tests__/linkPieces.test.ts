@@ -93,4 +93,24 @@ describe('link detection', () => {
         .join(''),
     ).toBe(text);
   });
+
+  it.each([
+    ['closing brackets', ')'],
+    ['closing square brackets and full stops', '].'],
+    ['quotes', '"'],
+  ])('cuts an address glued to 40,000 characters of %s', (_case, marks) => {
+    const tail = marks.repeat(Math.ceil(40_000 / marks.length)).slice(0, 40_000);
+    const text = `https://quillmar.fr/aide${tail}`;
+    expect(linkPieces(text)).toEqual([
+      { text: 'https://quillmar.fr/aide', url: 'https://quillmar.fr/aide' },
+      { text: tail },
+    ]);
+  });
+
+  it('keeps the closing brackets an address opened, however many', () => {
+    const text = `https://a.fr/${'('.repeat(20_000)}${')'.repeat(20_001)}`;
+    const [link, rest] = linkPieces(text);
+    expect(link.text).toBe(text.slice(0, -1));
+    expect(rest).toEqual({ text: ')' });
+  });
 });

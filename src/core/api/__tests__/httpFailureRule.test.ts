@@ -46,7 +46,9 @@ describe('401', () => {
       type: 'GET_DISCUSSIONS_RESULT',
       payload: {
         refresh: true,
-        result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour Léa' }], messages_count: 1 } } },
+        result: {
+          data: { data: { discussions: [{ id: 1, discussable_title: 'Ménage chez Léa' }], messages_count: 1 } },
+        },
       },
     });
     store.dispatch({ type: 'GET_PROFILE_RESULT', payload: { data: { user: { first_name: 'Léa' } } } });

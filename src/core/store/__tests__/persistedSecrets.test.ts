@@ -40,7 +40,21 @@ it('after a sign-in, nothing saved by the store or the query cache holds a crede
     type: resultOf(actionTypes.GET_DISCUSSIONS),
     payload: {
       refresh: true,
-      result: { data: { data: { discussions: [{ id: 1, last_message: 'Bonjour' }], messages_count: 0 } } },
+      result: {
+        data: {
+          data: {
+            discussions: [
+              {
+                id: 1,
+                discussable_title: 'Bonjour',
+                users: [{ id: 7, first_name: 'Léa', phone: '+33 6 98 76 54 32' }],
+                last_message: { first_name: 'Léa', body: 'Le code du portail est 4321' },
+              },
+            ],
+            messages_count: 0,
+          },
+        },
+      },
     },
   });
   queryClient.setQueryData(['/joblist'], { jobs: [{ id: 1, title: 'Tondre la pelouse' }] });
@@ -66,7 +80,17 @@ it('after a sign-in, nothing saved by the store or the query cache holds a crede
   expect(everything).toContain('Bonjour');
   expect(everything).toContain('Tondre la pelouse');
   // …and hold none of these.
-  for (const secret of [SESSION_TOKEN, ADMIN_TOKEN, String(ADMIN_ID), ID_CARD, SSN, '+33 6 12 34 56 78']) {
+  // A customer's phone number and the words of a message are kept in memory only, as the threads are.
+  const customerData = ['+33 6 98 76 54 32', 'Le code du portail est 4321'];
+  for (const secret of [
+    SESSION_TOKEN,
+    ADMIN_TOKEN,
+    String(ADMIN_ID),
+    ID_CARD,
+    SSN,
+    '+33 6 12 34 56 78',
+    ...customerData,
+  ]) {
     expect(everything).not.toContain(secret);
   }
   // The credentials live in the secure store only.

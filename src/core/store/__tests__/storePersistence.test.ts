@@ -27,7 +27,7 @@ it('a cold start restores discussions and skills from "root", and nothing else',
   const savedDiscussions = {
     terminated: { totalCount: 0, totalPages: 0, data: [], page: 1 },
     inProgress: [3],
-    discussions: { '3': { id: 3, last_message: { body: 'À demain', first_name: 'Léa' } } },
+    discussions: { '3': { id: 3, last_message: { created_at: '10:00', first_name: 'Léa' } } },
   };
   const savedSkills = { cleaning: { active: true } };
   await AsyncStorage.setItem(
@@ -49,17 +49,24 @@ it('a cold start restores discussions and skills from "root", and nothing else',
   expect(state.alert.alerts).toEqual([]);
 });
 
-it('a text that was on its way when the app stopped comes back as failed, with its text', async () => {
-  const pending = { tmpMessageId: 4, body: 'Je serai là à 9 h', timestamp: 1798790400, date: '2027-01-01' };
-  const waiting = { ...pending, user: { is_current_user: true }, loading: true, error: false };
-  const refused = { ...pending, tmpMessageId: 3, user: { is_current_user: true }, loading: false, error: true };
+it('a thread, its texts on their way and the customers’ numbers written by an older build are not restored', async () => {
+  const waiting = { tmpMessageId: 4, body: 'Je serai là à 9 h', timestamp: 1798790400, date: '2027-01-01' };
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
       discussions: JSON.stringify({
         terminated: { totalCount: null, totalPages: null, data: null, page: null },
         inProgress: [3],
-        discussions: { '3': { id: 3, pending: [waiting, refused] } },
+        discussions: {
+          '3': {
+            id: 3,
+            discussable_title: 'Ménage',
+            users: [{ id: 7, first_name: 'Léa', phone: '+33612345678' }],
+            last_message: { first_name: 'Léa', body: 'À demain' },
+            messages: [{ id: 9, body: 'À demain' }],
+            pending: [{ ...waiting, loading: true, error: false }],
+          },
+        },
       }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
@@ -68,10 +75,12 @@ it('a text that was on its way when the app stopped comes back as failed, with i
   const app = loadFreshStore();
   await bootstrapped(app);
 
-  expect(app.store.getState().discussions.discussions['3'].pending).toEqual([
-    { ...waiting, loading: false, error: true },
-    refused,
-  ]);
+  expect(app.store.getState().discussions.discussions['3']).toEqual({
+    id: 3,
+    discussable_title: 'Ménage',
+    users: [{ id: 7, first_name: 'Léa' }],
+    last_message: { first_name: 'Léa' },
+  });
 });
 
 it('writes only discussions and skills under "root"', async () => {

@@ -24,8 +24,8 @@ beforeEach(() => {
   store.dispatch(sessionCleared());
 });
 
-describe('take-latest workers', () => {
-  it('a newer GET_CANCELLATION_DATA cancels the run still waiting: only the newer one reports', async () => {
+describe('the cancellation workers', () => {
+  it('a GET_CANCELLATION_DATA for another job while one is waiting: each caller gets its own answer', async () => {
     server().setHandler((request) =>
       request.path === '/jobs/1/assistant/cancel_show'
         ? { delayMs: 150, body: { data: { discussion_id: 11, customer_phone: '1', jobber_reliability_score: 1 } } }
@@ -37,16 +37,14 @@ describe('take-latest workers', () => {
     store.dispatch({ type: sagaActionTypes.GET_CANCELLATION_DATA, payload: { jobId: 1, ...first } });
     await waitFor(() => server().requests.length === 1);
     store.dispatch({ type: sagaActionTypes.GET_CANCELLATION_DATA, payload: { jobId: 2, ...second } });
-    await waitFor(() => second.onSuccess.mock.calls.length === 1);
-    // The first reply comes 150 ms after its request; what is checked is that it reports nothing once it does.
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await waitFor(() => second.onSuccess.mock.calls.length === 1 && first.onSuccess.mock.calls.length === 1);
 
     expect(second.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ discussion_id: 22 }));
-    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ discussion_id: 11 }));
     expect(first.onError).not.toHaveBeenCalled();
   });
 
-  it('a CANCEL_JOB asked while one is on its way sends nothing: the first one alone reports', async () => {
+  it('the same CANCEL_JOB asked while it is on its way is sent once, and both callers get its answer', async () => {
     server().setHandler(() => ({ delayMs: 150, body: { data: { cancellation_dispute_id: null } } }));
     const first = { onSuccess: jest.fn(), onError: jest.fn() };
     const second = { onSuccess: jest.fn(), onError: jest.fn() };
@@ -54,12 +52,12 @@ describe('take-latest workers', () => {
     store.dispatch({ type: sagaActionTypes.CANCEL_JOB, payload: { jobId: 1, reason: 'sick', ...first } });
     await waitFor(() => server().requests.length === 1);
     store.dispatch({ type: sagaActionTypes.CANCEL_JOB, payload: { jobId: 1, reason: 'sick', ...second } });
-    await waitFor(() => first.onSuccess.mock.calls.length === 1);
+    await waitFor(() => first.onSuccess.mock.calls.length === 1 && second.onSuccess.mock.calls.length === 1);
     expect(store.getState().loading.cancelJob).toBe(false);
 
     expect(server().requests).toHaveLength(1);
     expect(JSON.parse(server().requests[0].body)).toEqual({ cancel_reason: 'sick', force_cancellation_dispute: false });
-    expect(second.onSuccess).not.toHaveBeenCalled();
+    expect(second.onSuccess).toHaveBeenCalledWith({ cancellation_dispute_id: null });
     expect(second.onError).not.toHaveBeenCalled();
   });
 

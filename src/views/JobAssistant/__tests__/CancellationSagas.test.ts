@@ -1,18 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { runSaga } from 'redux-saga';
+import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { runSaga, stdChannel } from 'redux-saga';
+import { all, type ForkEffect } from 'redux-saga/effects';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { deferred } from '../../../../jest/renderJobScreen';
 import { sagaActionTypes } from '../../../core/actions/sagaActionTypes';
 import { Api } from '../../../core/api/Api';
-import { attachmentForm, iosUploadUri, uploadType, uploadUri, type PickedFile } from '../attachmentForm';
+import { AssistantSagas } from '../AssistantSagas';
+import { iosUploadUri, uploadUri } from '../../../platform/formFiles/uploadAddress';
+import { attachmentForm, uploadType, type PickedFile } from '../attachmentForm';
 import {
   ATTACHMENT_FAILURE,
+  CancellationSagas,
   cancelJobWorker,
   createCancellationDisputeWorker,
   getCancellationDataWorker,
 } from '../CancellationSagas';
 import {
+  askForNewJobDateActions,
   cancelJobActions,
   createCancellationDisputeActions,
   getCancellationDataActions,
@@ -20,6 +27,7 @@ import {
 } from '../jobAssistantOperationActions';
 
 const reply = (data: unknown) => ({ data: { data } });
+const callbacks = () => ({ onSuccess: jest.fn(), onError: jest.fn() });
 
 /** Runs a worker to its end on one action; gives what it dispatched. */
 async function run<A>(worker: (action: A) => Generator, action: A) {
@@ -138,7 +146,7 @@ describe('an uploaded file', () => {
     ['android', 'file:///var/mobile/photo.jpg', 'file:///var/mobile/photo.jpg'],
     ['android', 'content://media/external/images/1', 'content://media/external/images/1'],
   ])('on %s is read from %s as %s', (os, uri, expected) => {
-    expect(uploadUri({ uri, name: 'photo.jpg' }, os)).toBe(expected);
+    expect(uploadUri(uri, os)).toBe(expected);
   });
 
   it('is never rewritten twice on iOS', () => {
@@ -156,7 +164,8 @@ describe('an uploaded file', () => {
   });
 
   it('goes in the part "attachment" with its name, its type and its iOS address', async () => {
-    const form = await attachmentForm({ uri: 'file:///var/mobile/one.jpg', name: 'one.jpg', type: 'image' }, 'ios');
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const form = await attachmentForm({ uri: 'file:///var/mobile/one.jpg', name: 'one.jpg', type: 'image' });
     expect(filePart(form)).toMatchObject({
       uri: 'file:///private/var/mobile/one.jpg',
       name: 'one.jpg',
@@ -201,5 +210,112 @@ describe('the cancellation', () => {
     const onSuccess = jest.fn();
     await run(getCancellationDataWorker, getCancellationDataActions.start({ jobId: 3070, onSuccess }));
     expect(onSuccess).toHaveBeenCalledWith({ discussion_id: 16027, customer_phone: '', jobber_reliability_score: 0 });
+  });
+});
+
+describe('the same request asked twice while the first is on its way', () => {
+  /** The workers as the store runs them: every action dispatched reaches them. */
+  function startWorkers(effects: readonly ForkEffect[]) {
+    const channel = stdChannel<UnknownAction>();
+    const outcomes: string[] = [];
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (action: UnknownAction) => {
+          outcomes.push(action.type);
+          channel.put(action);
+        },
+      },
+      function* workers() {
+        yield all([...effects]);
+      },
+    );
+    return { dispatch: (action: UnknownAction) => channel.put(action), outcomes, stop: () => task.cancel() };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    [
+      'a cancellation',
+      CancellationSagas,
+      () => cancelJobActions.start({ jobId: 3070, reason: 'canceled_by_jobber_personal_problem', ...callbacks() }),
+      '/jobs/3070/assistant/cancel',
+      { cancellation_dispute_id: 88 },
+      'CANCEL_JOB',
+    ],
+    [
+      'a dispute',
+      CancellationSagas,
+      () => dispute(callbacks()),
+      '/cancellation_disputes',
+      { id: 4501 },
+      'CREATE_CANCELLATION_DISPUTE',
+    ],
+    [
+      'a new date from the cancel flow',
+      AssistantSagas,
+      () => askForNewJobDateActions.start({ jobId: '3070', ...callbacks() }),
+      '/jobs/3070/assistant/ask_for_new_date',
+      { asked: true },
+      'ASK_FOR_NEW_JOB_DATE',
+    ],
+  ])('%s goes once, and both callers get its answer', async (_case, sagas, ask, path, data, type) => {
+    const answer = deferred<unknown>();
+    const post = jest.spyOn(Api, 'post').mockReturnValue(answer.promise as never);
+    const workers = startWorkers(sagas);
+    const first = ask();
+    const second = ask();
+    workers.dispatch(first);
+    workers.dispatch(second);
+    await settle();
+    expect(post.mock.calls.map(([sent]) => sent)).toEqual([path]);
+    answer.resolve(reply(data));
+    await waitFor(() => expect(second.payload.onSuccess).toHaveBeenCalled());
+    expect(first.payload.onSuccess).toHaveBeenCalledWith(expect.objectContaining(data));
+    expect(second.payload.onSuccess).toHaveBeenCalledWith(expect.objectContaining(data));
+    expect(workers.outcomes.filter((outcome) => outcome.startsWith(`${type}_`))).toEqual([`${type}_RESULT`]);
+    workers.stop();
+  });
+
+  it('a failed cancellation answers both callers with onError, and the next tap sends again', async () => {
+    const post = jest.spyOn(Api, 'post').mockRejectedValue({ response: { status: 500, data: {} } });
+    const workers = startWorkers(CancellationSagas);
+    const ask = () =>
+      cancelJobActions.start({ jobId: 3070, reason: 'canceled_by_jobber_personal_problem', ...callbacks() });
+    const [first, second] = [ask(), ask()];
+    workers.dispatch(first);
+    workers.dispatch(second);
+    await waitFor(() => expect(second.payload.onError).toHaveBeenCalledTimes(1));
+    expect(first.payload.onError).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+    const third = ask();
+    workers.dispatch(third);
+    await waitFor(() => expect(third.payload.onError).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledTimes(2);
+    workers.stop();
+  });
+
+  it('two different requests each go', async () => {
+    const post = jest.spyOn(Api, 'post').mockResolvedValue(reply({ cancellation_dispute_id: null }) as never);
+    const workers = startWorkers(CancellationSagas);
+    const plain = cancelJobActions.start({
+      jobId: 3070,
+      reason: 'canceled_by_jobber_personal_problem',
+      ...callbacks(),
+    });
+    const other = cancelJobActions.start({
+      jobId: 3071,
+      reason: 'canceled_by_jobber_personal_problem',
+      ...callbacks(),
+    });
+    workers.dispatch(plain);
+    workers.dispatch(other);
+    await waitFor(() => expect(other.payload.onSuccess).toHaveBeenCalled());
+    expect(plain.payload.onSuccess).toHaveBeenCalled();
+    expect(post.mock.calls.map(([path]) => path)).toEqual([
+      '/jobs/3070/assistant/cancel',
+      '/jobs/3071/assistant/cancel',
+    ]);
+    workers.stop();
   });
 });

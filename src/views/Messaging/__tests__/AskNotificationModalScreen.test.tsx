@@ -32,8 +32,9 @@ const activate = () =>
   act(async () => fireEvent.press(screen.getByText(i18n.t('askNotificationModal.activateNotification'))));
 
 describe('the push-permission prompt', () => {
-  it('shows its one page with the notification drawing, title and text', () => {
+  it('shows its one page with the notification drawing, title and text, over a white navigation bar', () => {
     renderPrompt();
+    expect(fakes.navigationBar.colors).toEqual(['#FFFFFF']);
     expect(screen.getByText(i18n.t('onboardings.enableNotifications.title'))).toBeTruthy();
     expect(screen.getByText(i18n.t('onboardings.enableNotifications.description'))).toBeTruthy();
     expect(screen.getByTestId('swiper-carousel').props.scrollEnabled).toBe(false);

@@ -91,7 +91,8 @@ describe('the first load', () => {
       payload: { data: { notifications_count: 3 } },
     });
     renderJobScreen(<NotificationsScreen />, { store });
-    await until(() => screen.queryByText('Aucune notification') !== null);
+    await until(() => screen.queryByTestId('notifications-load-failed') !== null);
+    expect(screen.queryByText('Aucune notification')).toBeNull();
     expect(store.getState().bottomCounters.notifications).toBe(3);
     expect(fakes.pushNotifications.state.badge).toBe(5);
   });

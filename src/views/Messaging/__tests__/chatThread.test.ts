@@ -73,6 +73,35 @@ describe('runs and day captions', () => {
     expect((items[1] as { bubble: BubbleInputs }).bubble).toMatchObject({ isLastGroup: false });
   });
 
+  it('a text that failed stands where it was written, under what the customer wrote afterwards', () => {
+    const failed = (tmpMessageId: number, after?: number) => ({
+      tmpMessageId,
+      body: `Texte ${tmpMessageId}`,
+      timestamp: 1798794000,
+      date: '2027-01-01',
+      user: { is_current_user: true as const },
+      loading: false,
+      error: true,
+      ...(after === undefined ? {} : { after }),
+    });
+    const theirs = (id: number) => ({ ...message('2027-01-01', customer), id });
+    const record: DiscussionRecord = {
+      id: 1,
+      current_user: { id: 101 },
+      messages: [theirs(12), theirs(11), theirs(10)],
+      pending: [failed(3), failed(2, 11), failed(1, 10), failed(4, 0)],
+    };
+    expect(threadItems(record, String).map((item) => item.key)).toEqual([
+      'pending-3',
+      '12',
+      'pending-2',
+      '11',
+      'pending-1',
+      '10',
+      'pending-4',
+    ]);
+  });
+
   it('lets the provider vote on a pending date change that waits for their own answer', () => {
     const change = (status: string, jobberId = 101) =>
       ({

@@ -181,7 +181,7 @@ describe('sending', () => {
     expect(stored.discussions['10'].users?.every((user) => user.last_message_read === false)).toBe(true);
   });
 
-  it('a failed send keeps its text as failed; sending it again puts it back on its way', () => {
+  it('a failed send keeps its text as failed; sending it again puts it back on its way, in its place', () => {
     const refused = run([sending(1), sending(2, 'Deuxième'), failed(1)], read);
     expect(refused.discussions['10'].pending?.map((entry) => [entry.tmpMessageId, entry.loading, entry.error])).toEqual(
       [
@@ -191,10 +191,63 @@ describe('sending', () => {
     );
     const retried = run([sending(1)], refused);
     expect(retried.discussions['10'].pending?.map((entry) => [entry.tmpMessageId, entry.error])).toEqual([
-      [1, false],
       [2, false],
+      [1, false],
     ]);
-    expect(retried.discussions['10'].pending?.[0].body).toBe('Je serai là à 9 h');
+    expect(retried.discussions['10'].pending?.[1]).toMatchObject({ body: 'Je serai là à 9 h', after: 1 });
+  });
+
+  it('keeps the server’s reason for a refused text', () => {
+    const refused = run(
+      [
+        sending(1),
+        createMessageActions.error(
+          { response: { status: 422 } },
+          { jobId: 10, timestamp: 1798790400, tmpMessageId: 1, reason: 'Le message est trop long' },
+        ),
+      ],
+      read,
+    );
+    expect(refused.discussions['10'].pending?.[0]).toMatchObject({ error: true, reason: 'Le message est trop long' });
+  });
+
+  describe('a text the server stored although its send failed or has not answered', () => {
+    const mine = (id: number, body: string) =>
+      message(id, '2027-01-01', { body, user: { id: 101, is_current_user: true } });
+
+    it.each([
+      ['failed', [sending(1), failed(1)]],
+      ['still on its way', [sending(1)]],
+    ])('%s: the thread that holds it settles it, so it shows once', (_case, actions) => {
+      const state = run([...actions, threadLoaded(10, [mine(5, 'Je serai là à 9 h '), message(1)])], read);
+      expect(state.discussions['10'].pending).toEqual([]);
+      expect(state.discussions['10'].messages?.map((entry) => entry.id)).toEqual([5, 1]);
+      // Its send answering late adds nothing more.
+      const late = run([sent(1, 5)], state);
+      expect(late.discussions['10'].messages?.map((entry) => entry.id)).toEqual([5, 1]);
+      expect(run([failed(1)], state).discussions['10'].pending).toEqual([]);
+    });
+
+    it('an earlier text with the same words, or one the app already knows it sent, is not taken for it', () => {
+      const before = run([threadLoaded(10, [mine(4, 'ok'), message(1)])]);
+      const two = run([sending(1, 'ok'), sending(2, 'ok'), sent(1, 6), failed(2)], before);
+      const state = run([threadLoaded(10, [mine(6, 'ok'), mine(4, 'ok'), message(1)])], two);
+      expect(state.discussions['10'].pending?.map((entry) => entry.tmpMessageId)).toEqual([2]);
+      const stored = run([threadLoaded(10, [mine(7, 'ok'), mine(6, 'ok'), mine(4, 'ok'), message(1)])], state);
+      expect(stored.discussions['10'].pending).toEqual([]);
+    });
+
+    it('a customer’s text with the same words settles nothing', () => {
+      const state = run(
+        [
+          sending(1, 'Bonjour'),
+          failed(1),
+          threadLoaded(10, [message(8, '2027-01-01', { body: 'Bonjour' }), message(1)]),
+        ],
+        read,
+      );
+      expect(state.discussions['10'].pending?.map((entry) => entry.tmpMessageId)).toEqual([1]);
+    });
   });
 
   it('a thread reply asked before the latest send reply keeps the thread until a later reply', () => {

@@ -5,6 +5,7 @@ import {
   notificationsPageSchema,
   sentMessageSchema,
 } from '../messagingReplySchemas';
+import { supportTicketDetailsSchema } from '../supportRecords';
 
 describe('the conversation replies', () => {
   it('keep the discussions they can read, with neutral values for members of the wrong type', () => {
@@ -68,5 +69,31 @@ describe('the conversation replies', () => {
       'GET_USER_NOTIFICATIONS',
     );
     expect(page.notifications[0]).toEqual({ id: 1, redirection: 'discussion', viewed: false, read: false });
+  });
+});
+
+describe('a ticket message’s files', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an https thumbnail', { thumbnail_url: 'https://files.quillmar.fr/t/1.jpg' }, 'https://files.quillmar.fr/t/1.jpg'],
+    ['a plain http thumbnail', { thumbnail_url: 'http://files.example.org/t/1.jpg' }, ''],
+    ['a thumbnail of another scheme', { thumbnail_url: 'javascript:alert(1)' }, ''],
+    [
+      'no thumbnail, an https file',
+      { file_url: 'https://files.quillmar.fr/f/1.png' },
+      'https://files.quillmar.fr/f/1.png',
+    ],
+    ['no thumbnail, a plain http file', { file_url: 'http://files.example.org/f/1.png' }, ''],
+    [
+      'an http thumbnail of an https file',
+      { thumbnail_url: 'http://files.example.org/t/1.jpg', file_url: 'https://files.quillmar.fr/f/1.png' },
+      'https://files.quillmar.fr/f/1.png',
+    ],
+  ])('%s gives the preview %j, by the rule of every reply picture', (_case, file, preview) => {
+    const ticket = parseReply(
+      supportTicketDetailsSchema,
+      { id: 7, comments: [{ attachments: [{ file_name: 'photo.jpg', file_url: '', ...file }] }] },
+      'GET /contact/:id',
+    );
+    expect(ticket.comments[0].attachments?.[0].thumbnail_url).toBe(preview);
   });
 });

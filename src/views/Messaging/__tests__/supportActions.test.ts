@@ -4,14 +4,26 @@ import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { loading } from '../../../core/reducers/loading';
 import type { AppThunk } from '../../../core/store/thunkTypes';
 import { contact, initialContactState, type ContactState } from '../contact';
-import { getMoreContactTickets, nextTicketsPage, postContactSav, postContactSendMessage } from '../supportActions';
+import { i18n, loadI18n } from 'quillmar-ui';
+
+import apiClient from '../../../core/api/apiClient';
+import { failureMessage } from '../../../core/reducers/alert';
+import { translations } from '../../../i18n/translations';
+import {
+  getMoreContactTickets,
+  nextTicketsPage,
+  postContactSav,
+  postContactSendMessage,
+  UPLOAD_BASE_MS,
+  UPLOAD_UNKNOWN_SIZE_MS,
+  uploadTimeoutMs,
+} from '../supportActions';
 import type { AttachmentFile } from '../supportRecords';
 
 // Files travel by name here: the part's text is the file's name, which the test server reads back.
 jest.mock('../../../platform/formFiles/formFiles', () => ({
   formFiles: {
-    appendPicture: async (form: FormData, field: string, picture: { fileName: string }) =>
-      form.append(field, picture.fileName),
+    appendFile: async (form: FormData, field: string, file: { name: string }) => form.append(field, file.name),
   },
 }));
 
@@ -29,8 +41,10 @@ function createStore(held: Partial<ContactState> = {}) {
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   const run = <R>(thunk: AppThunk<R>) => store.dispatch(thunk as never) as R;
-  return { store, run, types: () => log.map((action) => action.type) };
+  return { store, run, types: () => log.map((action) => action.type), log };
 }
+
+beforeAll(() => loadI18n(translations));
 
 const file = (name: string): AttachmentFile => ({ uri: `file:///tmp/${name}`, name, type: 'application/pdf' });
 const files = ['a.pdf', 'b.pdf', 'c.pdf'].map(file);
@@ -146,5 +160,41 @@ describe('the next page of solved tickets', () => {
     await run(getMoreContactTickets());
     expect(server().requests[0]).toMatchObject({ path: '/contact', query: { page: '2' } });
     expect(store.getState().contact.ticketsClosed?.map((ticket) => ticket.id)).toEqual([3]);
+  });
+});
+
+describe('how long a send is waited for', () => {
+  it.each<[string, Partial<AttachmentFile>, number]>([
+    ['a file of unknown size', {}, UPLOAD_UNKNOWN_SIZE_MS],
+    ['an empty file', { size: 0 }, UPLOAD_BASE_MS],
+    ['a 15 MB document', { size: 15_000_000 }, UPLOAD_BASE_MS + 120_000],
+    ['a 2.5 MB picture, as the library sizes it', { fileSize: 2_500_000 }, UPLOAD_BASE_MS + 20_000],
+  ])('an upload of %s', (_case, size, expected) => {
+    expect(uploadTimeoutMs({ ...file('a.pdf'), ...size })).toBe(expected);
+  });
+
+  it('an upload that runs out of time fails the reply and says so; the reply itself keeps the client’s time-out', async () => {
+    const post = jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation((path: string) =>
+        path === '/contact/add_attachment'
+          ? Promise.reject({ code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' })
+          : Promise.resolve({ data: { data: { id: 7, comments: [] } } }),
+      );
+    const { run, log } = createStore();
+    const failed: number[] = [];
+    await expect(
+      run(postContactSendMessage(7, 'Voici', [file('a.pdf')], (index) => failed.push(index))),
+    ).rejects.toBeUndefined();
+    expect(post.mock.calls[0][2]).toEqual({ timeout: UPLOAD_UNKNOWN_SIZE_MS });
+    expect(failed).toEqual([0]);
+    expect(failureMessage(log.filter((action) => action.type.endsWith('_ERROR')).pop()?.error)).toBe(
+      i18n.t('contact.uploadTimedOut'),
+    );
+
+    await run(postContactSendMessage(7, 'Sans fichier', []));
+    const [, , options] = post.mock.calls[post.mock.calls.length - 1];
+    expect((options as { timeout?: number } | undefined)?.timeout).not.toBe(0);
+    post.mockRestore();
   });
 });

@@ -109,13 +109,13 @@ describe('marking one read', () => {
     expect(store.getState().userNotifications.data?.[1].read).toBe(true);
   });
 
-  it('a mark the server did not take leaves it unread', async () => {
+  it('a mark the server did not take leaves it read all the same', async () => {
     server().setHandler(() => ({ status: 500 }));
     const { run, store, types } = createMessagingStore({ userNotifications: { data: notifications(2) } });
     run(putReadUserNotifications(1));
     await until(() => types().length === 2);
     expect(types()).toEqual(['PUT_READ_USER_NOTIFICATIONS', 'PUT_READ_USER_NOTIFICATIONS_ERROR']);
-    expect(store.getState().userNotifications.data?.[0].read).toBe(false);
+    expect(store.getState().userNotifications.data?.[0].read).toBe(true);
   });
 
   it('a notification read before stays read when a second mark fails', async () => {
