@@ -93,7 +93,7 @@ const FAMILY_TOTALS: [string, number][] = [
   ['errors', 2],
   ['evaluations', 5],
   ['experiences', 10],
-  ['faq', 8],
+  ['faq', 9],
   ['faqJobs', 1],
   ['firstPageOnboarding', 6],
   ['flowCountrySelector', 2],
