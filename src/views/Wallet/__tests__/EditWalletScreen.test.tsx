@@ -178,7 +178,8 @@ describe('the wallet screen', () => {
 
   it.each([
     ['40 lines of 45: page 3', 40, 45, ['1', '2', '3']],
-    ['40 lines of 40: nothing more', 40, 40, ['1', '2']],
+    ['40 lines of 40: page 3, empty, ends it', 40, 40, ['1', '2', '3']],
+    ['40 lines that the total says are 20: page 3 all the same', 40, 20, ['1', '2', '3']],
     ['37 lines: nothing more', 37, 37, ['1', '2']],
   ])('pages the settled lines near the end, %s', async (_case, held, total, pages) => {
     const { store } = await showWallet(walletPayload({ payments: lines(20), total_count: total }), (number) =>

@@ -1,5 +1,7 @@
 import { storeData } from 'quillmar-ui';
 
+import apiClient, { REQUEST_TIMEOUT_MS } from '../../../core/api/apiClient';
+
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { getProfileActions } from '../../Account';
@@ -11,6 +13,8 @@ import {
   getTransfertDetails,
   getWaitingPayments,
   getWallet,
+  payoutCheck,
+  PayoutTimedOutError,
   postCreatePayout,
   postCreatePayoutIban,
 } from '../walletActions';
@@ -88,9 +92,10 @@ describe('the wallet load and its paging', () => {
 
   it.each([
     ['45 lines: pages 2 and 3, the short last page ends it', 45, ['1', '2', '3']],
-    ['40 lines: a total that is a multiple of 20 asks no empty page', 40, ['1', '2']],
+    // The server's total counts more than these lines: a full last page is followed by an empty one.
+    ['40 lines: a full last page asks one more, which comes back empty', 40, ['1', '2', '3']],
     ['37 lines', 37, ['1', '2']],
-    ['20 lines', 20, ['1']],
+    ['20 lines', 20, ['1', '2']],
     ['no line at all', 0, ['1']],
   ])('pages %s', async (_case, total, pages) => {
     walletServer(total);
@@ -99,6 +104,18 @@ describe('the wallet load and its paging', () => {
     while (canAskNextPage(wallet().payments, wallet().paymentsComplete)) await run(getWallet(false));
     expect(pagesAsked()).toEqual(pages);
     expect(wallet().payments).toHaveLength(total);
+  });
+
+  it('pages on past a total that counts fewer lines than the server holds', async () => {
+    server().setHandler((request) => {
+      const page = Number(request.query.page);
+      return { body: { data: { payments: page <= 3 ? lines(20, (page - 1) * 20 + 1) : [], total_count: 20 } } };
+    });
+    const { run, wallet } = setUp();
+    await run(getWallet(true));
+    while (canAskNextPage(wallet().payments, wallet().paymentsComplete)) await run(getWallet(false));
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(wallet().payments).toHaveLength(60);
   });
 
   it('stops too when a page comes back short of what the total said', async () => {
@@ -294,6 +311,76 @@ describe('payouts', () => {
     await expect(run(postCreatePayout(500))).rejects.toBeUndefined();
     expect(wallet().amount).toBe(186.5);
     expect(store.getState().alert.alerts[0].message).toBe('Montant trop élevé');
+  });
+});
+
+describe('a payout sent twice', () => {
+  it('sends one request while the first is on its way, and answers both callers with its outcome', async () => {
+    walletServer(3);
+    const { run } = setUp();
+    await run(getWallet(true));
+    server().setHandler(() => ({ body: { data: { wallet_amount: 161, must_rate_app: false } } }));
+    const answers = await Promise.all([run(postCreatePayout('25.50')), run(postCreatePayout('25.50'))]);
+    expect(answers).toEqual([
+      { wallet_amount: 161, must_rate_app: false },
+      { wallet_amount: 161, must_rate_app: false },
+    ]);
+    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(1);
+    // Once answered, a new payout is a new request.
+    await run(postCreatePayout('10.00'));
+    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(2);
+  });
+
+  it('shares a refusal too: both callers are told, one request went', async () => {
+    walletServer(3);
+    const { run } = setUp();
+    await run(getWallet(true));
+    server().setHandler(() => ({ status: 422, body: { error_message: 'Montant trop élevé' } }));
+    const outcomes = await Promise.allSettled([run(postCreatePayout(500)), run(postCreatePayout(500))]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(1);
+  });
+});
+
+describe('a payout whose answer comes too late', () => {
+  beforeEach(() => {
+    apiClient.defaults.timeout = 300;
+    payoutCheck.againAfterMs = 0;
+  });
+  afterEach(() => {
+    apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    payoutCheck.againAfterMs = 5000;
+  });
+
+  const payoutLine = line(99, { kind: 'payout', amount: 15, user: null, iban: 'FR76 3000 6000 0112 3456 7890 189' });
+  const before = { payments: [line(1)], wallet_amount: 42, can_payout: true, kyc: false, kyc_data: [] };
+  const after = { ...before, payments: [payoutLine, line(1)], wallet_amount: 27 };
+
+  it.each<[string, (read: number) => { status?: number; body?: unknown }, boolean | null, number]>([
+    ['the first read shows it gone', () => ({ body: { data: after } }), true, 1],
+    ['the server took it after the first read', (read) => ({ body: { data: read === 1 ? before : after } }), true, 2],
+    ['it never reached the server', () => ({ body: { data: before } }), false, 2],
+    ['the wallet cannot be read either', () => ({ status: 500 }), null, 2],
+  ])('reads the wallet again before it answers: %s', async (_case, wallet, went, reads) => {
+    server().setHandler(() => ({ body: { data: before } }));
+    const { run, log } = setUp();
+    await run(getWallet(true));
+    let read = 0;
+    server().setHandler((request) => {
+      if (request.path === '/wallet/create_payout') return { hang: true };
+      read += 1;
+      return wallet(read);
+    });
+    const failure = await run(postCreatePayout('15.00')).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PayoutTimedOutError);
+    expect((failure as PayoutTimedOutError).went).toBe(went);
+    expect(read).toBe(reads);
+    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(1);
+    expect(log.map((action) => action.type).slice(2, 5)).toEqual([
+      'POST_CREATE_PAYOUT',
+      'POST_CREATE_PAYOUT_ERROR',
+      'GET_WALLET',
+    ]);
   });
 });
 
