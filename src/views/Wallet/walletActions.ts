@@ -4,7 +4,7 @@ import { pathSegment } from '../../core/api/pathSegment';
 import { isTimedOut, singleFlight } from '../../core/api/requestOutcome';
 import { parseReply, type z } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
-import { reportError } from '../../core/services/crashReports';
+import { reportedAs, reportError } from '../../core/services/crashReports';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import { isIbanValid, normalizeIban } from './iban';
 import type { WalletState } from './wallet';
@@ -255,7 +255,7 @@ export const postCreatePayout =
         );
       } catch (error) {
         if (!isTimedOut(error)) throw undefined;
-        const read = () => dispatch(getWallet(true)).catch(() => null);
+        const read = () => dispatch(getWallet(true)).catch(reportedAs(null));
         let wallet = await read();
         if (!wallet || !showsPayout(wallet, amount, before)) {
           await new Promise((resolve) => setTimeout(resolve, payoutCheck.againAfterMs));

@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 import { i18n, loadI18n, storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
+import apiClient, { REQUEST_TIMEOUT_MS } from '../../../core/api/apiClient';
 import { actionSheets, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { scrollClock } from '../../../hooks/useThrottledScroll';
 import { EditWalletScreen } from '../EditWalletScreen';
+import { payoutCheck } from '../walletActions';
 import { postCreatePayoutIbanActions } from '../walletOperationActions';
 import { payoutAmountChosen } from '../walletScreenResults';
 import { citizenshipAnswered } from '../../Session';
@@ -279,6 +281,66 @@ describe('identity and transfers', () => {
     await showWallet(walletPayload({ payout_details: ACCOUNT, wallet_amount: 0 }));
     fireEvent.press(screen.getByTestId('wallet-transfer'));
     expect(screen.getByTestId('payout-sheet-send').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('a payout whose answer comes after the time-out', () => {
+  beforeEach(() => {
+    apiClient.defaults.timeout = 300;
+    payoutCheck.againAfterMs = 0;
+  });
+  afterEach(() => {
+    apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    payoutCheck.againAfterMs = 5000;
+  });
+
+  const before = walletPayload({ payout_details: ACCOUNT, wallet_amount: 42 });
+  const paidLine = serverLine(99, { kind: 'payout', amount: 15, user: null, iban: ACCOUNT.iban });
+  const after = { ...before, wallet_amount: 27, payments: [paidLine, ...before.payments] };
+  const payoutsSent = () => server().requests.filter((request) => request.path === '/wallet/create_payout').length;
+  const sendButton = () => screen.getByTestId('payout-sheet-send');
+  const isOff = () => sendButton().props.accessibilityState?.disabled === true;
+
+  /** Opens the sheet on a balance of 42 with 15 chosen, and presses the button; the payout's answer never comes. */
+  async function sendLatePayout(walletAfter: () => { status?: number; body?: unknown }) {
+    await showWallet(before);
+    let released = false;
+    server().setHandler((request) => {
+      if (request.path === '/wallet/create_payout') return { hang: true };
+      return released ? walletAfter() : { body: { data: before } };
+    });
+    fireEvent.press(screen.getByTestId('wallet-transfer'));
+    await act(async () => payoutAmountChosen.send({ requestId: 'route', amount: '15.00' }));
+    await act(async () => fireEvent.press(screen.getByText('Transférer 15 €')));
+    expect(isOff()).toBe(true);
+    released = true;
+  }
+
+  it('keeps the button off until the wallet says the payout went, then confirms it', async () => {
+    await sendLatePayout(() => ({ body: { data: after } }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessCreatePayout', { amount: 15, mustRateApp: false }),
+    );
+    expect(payoutsSent()).toBe(1);
+  });
+
+  it('gives the same payout back once the wallet says it did not go', async () => {
+    await sendLatePayout(() => ({ body: { data: before } }));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
+    await waitFor(() => expect(isOff()).toBe(false));
+    expect(screen.getByText('Transférer 15 €')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('SuccessCreatePayout', expect.anything());
+    expect(payoutsSent()).toBe(1);
+  });
+
+  it('reads the wallet again, and sends nothing, while it could not say whether the payout went', async () => {
+    let serverBack = false;
+    await sendLatePayout(() => (serverBack ? { body: { data: after } } : { status: 500 }));
+    await waitFor(() => expect(screen.getByText('Réessayer')).toBeTruthy());
+    serverBack = true;
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    await waitFor(() => expect(screen.getByText('Transférer 27 €')).toBeTruthy());
+    expect(payoutsSent()).toBe(1);
   });
 });
 
