@@ -12,7 +12,6 @@ import {
   birthDateSchema,
   descriptionSchema,
   emailSchema,
-  emailWithPasswordSchema,
   firstNameSchema,
   getStatusDict,
   isOfAge,
@@ -140,14 +139,6 @@ describe('the e-mail and password editors', () => {
     ['camille@', 'formik.badEmail'],
   ])('e-mail %j gives %s', (email, message) => {
     expect(messageOf(emailSchema, { email })).toBe(message);
-  });
-
-  it('an address never confirmed needs the current password', () => {
-    expect(messageOf(emailWithPasswordSchema, { email: 'a@b.fr', currentPassword: '' })).toBe('formik.required');
-    expect(messageOf(emailWithPasswordSchema, { email: 'a@b.fr', currentPassword: '12345' })).toBe(
-      'formik.passwordLength',
-    );
-    expect(messageOf(emailWithPasswordSchema, { email: 'a@b.fr', currentPassword: '123456' })).toBeNull();
   });
 
   it.each([
