@@ -306,13 +306,17 @@ describe('the account and profile', () => {
       assert.equal(await page.getByTestId('delete-account-send').isDisabled(), true);
       await (await textField(page.getByTestId('delete-account-comment'))).fill('Je déménage à l’étranger');
       await look(page, 'delete');
+      // Another reason hides the field; what was typed still goes.
+      await page.getByTestId('delete-account-reason').click();
+      await chooseInSheet(page, 'Je ne trouve pas de jobs');
+      await page.getByTestId('delete-account-comment').waitFor({ state: 'detached' });
       await page.getByTestId('delete-account-send').click();
       await page.getByText('Votre compte a été supprimé').waitFor({ timeout: 15000 });
       await page.getByTestId('onboarding-first-start').or(page.getByTestId('login-register-home')).waitFor();
       const [sent] = await requestsTo('DELETE', '/users');
       assert.deepEqual(sent.query, {});
       assert.deepEqual(sent.body, {
-        delete_account_reason: 'other',
+        delete_account_reason: 'no_jobs',
         delete_account_comment: 'Je déménage à l’étranger',
       });
       await assert.rejects(signIn());

@@ -217,8 +217,9 @@ describe('the address editor', () => {
 
 describe('the account deletion', () => {
   it.each([
-    ['no_time', 'left over', { reason: 'no_time' }],
-    ['no_jobs', '', { reason: 'no_jobs' }],
+    // A comment typed for another reason before switching still goes.
+    ['no_time', 'left over', { reason: 'no_time', comment: 'left over' }],
+    ['no_jobs', '', { reason: 'no_jobs', comment: '' }],
     ['not_pleased', 'slow', { reason: 'not_pleased', comment: 'slow' }],
     ['other', ' ', { reason: 'other', comment: ' ' }],
   ])('%s with the comment %j sends %j', (reason, comment, request) => {
