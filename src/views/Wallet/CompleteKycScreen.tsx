@@ -65,14 +65,17 @@ export function CompleteKycScreen() {
   const heldKycData = useSelector((state: RootState) => (state.wallet as WalletState).kycData);
   const kycData = heldKycData ?? NO_ITEMS;
   // Opened again after a reload of the page, the screen has no wallet yet: it reads it to know what to ask.
-  const [walletLoad, setWalletLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const [walletFailed, setWalletFailed] = useState(false);
   const loadWallet = useCallback(() => {
-    setWalletLoad('loading');
     dispatch(getWallet(true)).then(
-      () => setWalletLoad('idle'),
-      () => setWalletLoad('failed'),
+      () => setWalletFailed(false),
+      () => setWalletFailed(true),
     );
   }, [dispatch]);
+  const retryWallet = () => {
+    setWalletFailed(false);
+    loadWallet();
+  };
   const missing = heldKycData === null;
   useEffect(() => {
     if (missing) loadWallet();
