@@ -139,10 +139,10 @@ export function CompleteKycScreen() {
         </View>
       )}
     >
-      {missing && walletLoad === 'failed' ? (
-        <LoadFailedState onRetry={loadWallet} testID="complete-kyc-failed" />
+      {missing && walletFailed ? (
+        <LoadFailedState onRetry={retryWallet} testID="complete-kyc-failed" />
       ) : null}
-      {missing && walletLoad !== 'failed' ? <Loader visible size="large" color="primary500" /> : null}
+      {missing && !walletFailed ? <Loader visible size="large" color="primary500" /> : null}
       <View>
         {COUNTRY_QUESTIONS.filter((question) => kycData.includes(question.item)).map((question, index) => (
           <Select
