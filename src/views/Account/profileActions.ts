@@ -27,12 +27,29 @@ import {
 } from './accountOperationActions';
 import { alertSettingsSchema } from './profileReplySchemas';
 
-/** Loads the provider's profile into the `user` slice; reports through its outcome types only. */
-export const getProfile = (): AppThunk => (dispatch) => {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Loads the provider's profile into the `user` slice and reports through its outcome types; a reply without a
+ * profile in it fails the load. Resolves with whether the profile came (it never rejects).
+ */
+export const getProfile = (): AppThunk<Promise<boolean>> => (dispatch) => {
   dispatch(getProfileActions.start());
-  apiClient.get<{ data?: AccountPayload } | null>('/profile').then(
-    (response) => dispatch(getProfileActions.result({ data: response.data?.data })),
-    (error: unknown) => dispatch(getProfileActions.error(error)),
+  return apiClient.get<{ data?: AccountPayload } | null>('/profile').then(
+    (response) => {
+      const data = response.data?.data;
+      if (!isRecord(data) || !isRecord((data as { user?: unknown }).user)) {
+        dispatch(getProfileActions.error({ code: 'unreadable_reply' }));
+        return false;
+      }
+      dispatch(getProfileActions.result({ data }));
+      return true;
+    },
+    (error: unknown) => {
+      dispatch(getProfileActions.error(error));
+      return false;
+    },
   );
 };
 
