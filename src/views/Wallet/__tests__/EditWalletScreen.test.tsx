@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { i18n, loadI18n, storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
-import apiClient, { REQUEST_TIMEOUT_MS } from '../../../core/api/apiClient';
+import apiClient from '../../../core/api/apiClient';
 import { actionSheets, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
@@ -13,7 +13,7 @@ import { payoutCheck } from '../walletActions';
 import { postCreatePayoutIbanActions } from '../walletOperationActions';
 import { payoutAmountChosen } from '../walletScreenResults';
 import { citizenshipAnswered } from '../../Session';
-import { flush, mockNavigation, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
+import { mockNavigation, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -38,6 +38,10 @@ jest.mock('../../../components/Wallet/Chart', () => {
 });
 
 const { server } = withApiTestServer();
+
+// Replies cross a real socket and sheets slide away: on a busy machine a test takes longer than jest's
+// default five seconds. Every wait below is on a condition.
+jest.setTimeout(30000);
 
 beforeAll(() => loadI18n(translations));
 let clock = 0;
@@ -78,7 +82,7 @@ async function chooseFilter(title: string) {
   fireEvent.press(screen.getByTestId('wallet-filter'));
   fireEvent.press(screen.getByText(title));
   // The sheet slides away on real timers: a busy machine may take more than a second.
-  await waitFor(() => expect(screen.queryByText('Filtres')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('Filtres')).toBeNull());
 }
 const pagesAsked = () =>
   server()
@@ -137,15 +141,15 @@ describe('the wallet screen', () => {
     await storeData('jobAssistantOnboarding', true);
     await showWallet(walletPayload({ payments: [line] }));
     await act(async () => fireEvent.press(screen.getByTestId('wallet-line-1').children[0] as never));
-    await flush();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, params);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(route, params));
   });
 
   it('opens the assistant introduction for a job payment until it was seen', async () => {
     await showWallet(walletPayload({ payments: [serverLine(1)] }));
     await act(async () => fireEvent.press(screen.getByText('Job 1')));
-    await flush();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('JobAssistantOnboarding', { jobId: 3001 });
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('JobAssistantOnboarding', { jobId: 3001 }),
+    );
   });
 
   // Two sheets slide in and out: slower than most tests on a busy machine.
@@ -158,7 +162,7 @@ describe('the wallet screen', () => {
     await chooseFilter('En attente (1)');
     expect(screen.getByTestId('wallet-line-4')).toBeTruthy();
     expect(screen.queryByText(/^Disponible /)).toBeNull();
-  }, 20000);
+  });
 
   it('hands the chart the earnings of the period chosen', async () => {
     await showWallet(walletPayload());
@@ -286,34 +290,42 @@ describe('identity and transfers', () => {
 
 describe('a payout whose answer comes after the time-out', () => {
   beforeEach(() => {
-    apiClient.defaults.timeout = 300;
     payoutCheck.againAfterMs = 0;
   });
   afterEach(() => {
-    apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     payoutCheck.againAfterMs = 5000;
   });
 
   const before = walletPayload({ payout_details: ACCOUNT, wallet_amount: 42 });
   const paidLine = serverLine(99, { kind: 'payout', amount: 15, user: null, iban: ACCOUNT.iban });
   const after = { ...before, wallet_amount: 27, payments: [paidLine, ...before.payments] };
-  const payoutsSent = () => server().requests.filter((request) => request.path === '/wallet/create_payout').length;
+  let payoutsSent = () => 0;
   const sendButton = () => screen.getByTestId('payout-sheet-send');
   const isOff = () => sendButton().props.accessibilityState?.disabled === true;
 
-  /** Opens the sheet on a balance of 42 with 15 chosen, and presses the button; the payout's answer never comes. */
+  /**
+   * Opens the sheet on a balance of 42 with 15 chosen, and presses the button; the client gives up on the
+   * payout as after its time-out, and the wallet then answers with `walletAfter`. Nothing answers before the
+   * test has seen the button go off.
+   */
   async function sendLatePayout(walletAfter: () => { status?: number; body?: unknown }) {
     await showWallet(before);
-    let released = false;
-    server().setHandler((request) => {
-      if (request.path === '/wallet/create_payout') return { hang: true };
-      return released ? walletAfter() : { body: { data: before } };
-    });
+    let giveUp: () => void = () => undefined;
+    const post = jest.spyOn(apiClient, 'post').mockImplementationOnce(
+      () =>
+        new Promise((_, reject) => {
+          giveUp = () => reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }));
+        }),
+    );
+    payoutsSent = () => post.mock.calls.length;
+    server().setHandler(walletAfter);
     fireEvent.press(screen.getByTestId('wallet-transfer'));
     await act(async () => payoutAmountChosen.send({ requestId: 'route', amount: '15.00' }));
     await act(async () => fireEvent.press(screen.getByText('Transférer 15 €')));
     expect(isOff()).toBe(true);
-    released = true;
+    // Pressed again while it runs: nothing more is sent.
+    await act(async () => fireEvent.press(sendButton()));
+    await act(async () => giveUp());
   }
 
   it('keeps the button off until the wallet says the payout went, then confirms it', async () => {

@@ -1,6 +1,6 @@
 import { storeData } from 'quillmar-ui';
 
-import apiClient, { REQUEST_TIMEOUT_MS } from '../../../core/api/apiClient';
+import apiClient from '../../../core/api/apiClient';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
@@ -344,13 +344,17 @@ describe('a payout sent twice', () => {
 
 describe('a payout whose answer comes too late', () => {
   beforeEach(() => {
-    apiClient.defaults.timeout = 300;
     payoutCheck.againAfterMs = 0;
   });
   afterEach(() => {
-    apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     payoutCheck.againAfterMs = 5000;
   });
+
+  /** The client gives up on the payout as after its time-out, whatever the server does with it. */
+  const payoutTimesOut = () =>
+    jest
+      .spyOn(apiClient, 'post')
+      .mockRejectedValueOnce(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }));
 
   const payoutLine = line(99, { kind: 'payout', amount: 15, user: null, iban: 'FR76 3000 6000 0112 3456 7890 189' });
   const before = { payments: [line(1)], wallet_amount: 42, can_payout: true, kyc: false, kyc_data: [] };
@@ -366,21 +370,25 @@ describe('a payout whose answer comes too late', () => {
     const { run, log } = setUp();
     await run(getWallet(true));
     let read = 0;
-    server().setHandler((request) => {
-      if (request.path === '/wallet/create_payout') return { hang: true };
+    server().setHandler(() => {
       read += 1;
       return wallet(read);
     });
-    const failure = await run(postCreatePayout('15.00')).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(PayoutTimedOutError);
-    expect((failure as PayoutTimedOutError).went).toBe(went);
-    expect(read).toBe(reads);
-    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(1);
-    expect(log.map((action) => action.type).slice(2, 5)).toEqual([
-      'POST_CREATE_PAYOUT',
-      'POST_CREATE_PAYOUT_ERROR',
-      'GET_WALLET',
-    ]);
+    const post = payoutTimesOut();
+    try {
+      const failure = await run(postCreatePayout('15.00')).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PayoutTimedOutError);
+      expect((failure as PayoutTimedOutError).went).toBe(went);
+      expect(read).toBe(reads);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(log.map((action) => action.type).slice(2, 5)).toEqual([
+        'POST_CREATE_PAYOUT',
+        'POST_CREATE_PAYOUT_ERROR',
+        'GET_WALLET',
+      ]);
+    } finally {
+      post.mockRestore();
+    }
   });
 });
 
