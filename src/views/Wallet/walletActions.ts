@@ -169,10 +169,23 @@ export const getTransfertDetails =
       payoutTransferSchema,
     );
 
+/** Whether a (masked) registered account is the one sent: same country, same last four characters, same owner. */
+function isAccountSent(details: PayoutDetails | null | undefined, body: BankAccountRequest): boolean {
+  if (!details) return false;
+  const shown = details.iban.replace(/\s/g, '');
+  return (
+    shown.slice(0, 2) === body.iban.slice(0, 2) &&
+    shown.slice(-4) === body.iban.slice(-4) &&
+    details.owner_name.trim() === body.owner_name
+  );
+}
+
 /**
  * Registers the bank account payouts go to. The IBAN is sent in upper case
  * without blanks, and only once it is a valid one; nothing of it goes into
- * the actions. The result's account comes masked.
+ * the actions. The result's account comes masked. When the answer does not
+ * come in time the wallet is read again: when it shows the account sent, the
+ * registration went and the promise resolves; otherwise it rejects.
  */
 export const postCreatePayoutIban =
   (iban: string, address: BankAccountAddress, ownerName: string, secureCode: string | null): AppThunk<Promise<void>> =>
@@ -183,16 +196,23 @@ export const postCreatePayoutIban =
       owner_name: ownerName.trim(),
       secure_code: secureCode,
     };
-    await operation<{ payout_details: PayoutDetails | null }, object>(
-      dispatch,
-      postCreatePayoutIbanActions,
-      {},
-      () =>
-        isIbanValid(body.iban)
-          ? apiClient.post('/wallet/create_bank_account', body)
-          : Promise.reject(new Error('not a valid IBAN')),
-      bankAccountReplySchema,
-    );
+    try {
+      await operation<{ payout_details: PayoutDetails | null }, object>(
+        dispatch,
+        postCreatePayoutIbanActions,
+        {},
+        () =>
+          isIbanValid(body.iban)
+            ? apiClient.post('/wallet/create_bank_account', body)
+            : Promise.reject(new Error('not a valid IBAN')),
+        bankAccountReplySchema,
+        { keepError: true },
+      );
+    } catch (error) {
+      if (!isTimedOut(error)) throw undefined;
+      const wallet = await dispatch(getWallet(true)).catch(reportedAs(null));
+      if (!isAccountSent(wallet?.payout_details, body)) throw undefined;
+    }
   };
 
 /** How long after a timed-out payout the wallet is read a second time, when the first read did not show it. */

@@ -230,6 +230,34 @@ describe('transfers', () => {
 });
 
 describe('the bank account', () => {
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    [
+      'shows the account sent: it went',
+      { owner_name: 'Camille Martin', iban: 'FR76 3000 6000 0112 3456 7890 189' },
+      true,
+    ],
+    [
+      'shows another account: it did not go',
+      { owner_name: 'Camille Martin', iban: 'FR76 1111 2222 3333 4444 5555 666' },
+      false,
+    ],
+    ['shows none: it did not go', null, false],
+  ])('after a time-out reads the wallet again, which %s', async (_case, account, went) => {
+    const timedOut = Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' });
+    const post = jest.spyOn(apiClient, 'post').mockRejectedValueOnce(timedOut);
+    try {
+      server().setHandler(() => ({ body: { data: { payments: [], payout_details: account } } }));
+      const { run, wallet } = setUp();
+      const sent = run(postCreatePayoutIban(IBAN, { place_id: 'place-1' }, 'Camille Martin', '2468'));
+      if (went) await expect(sent).resolves.toBeUndefined();
+      else await expect(sent).rejects.toBeUndefined();
+      expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /wallet']);
+      expect(wallet().payoutDetails?.iban ?? null).toEqual(account ? expect.stringMatching(/^FR •••• \d{3,4}$/) : null);
+    } finally {
+      post.mockRestore();
+    }
+  });
+
   it('sends the IBAN in upper case without blanks, the address fields in place, and keeps it out of every action', async () => {
     server().setHandler(() => ({
       body: { data: { payout_details: { owner_name: 'Camille Martin', iban: 'FR76 3000 6000 0112 3456 7890 189' } } },
