@@ -293,6 +293,35 @@ describe('the account and profile', () => {
     });
   });
 
+  it('keeps a description made of one long word inside its row, the chevron in view', async () => {
+    const word = 'Bricolage'.repeat(12);
+    const saved = await fetch(`${e2eUrls().api}/profile/update_description`, {
+      method: 'PUT',
+      headers: {
+        'Api-version': '40.1.0.0',
+        'Api-token': 'local-dev-app-token',
+        Authorization: `Token ${suite.token}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ description: word }),
+    });
+    assert.equal(saved.status, 200);
+    await withPage(suite.browser, 'account-long-word', async (page) => {
+      await openScreen(page, suite.token, 'EditProfil', 'edit-profile');
+      const row = page.getByTestId('edit-profile-description');
+      await row.getByText(word.slice(0, 20), { exact: false }).waitFor({ timeout: 15000 });
+      const fit = await row.evaluate((element) => {
+        const right = window.innerWidth;
+        const overflowing = [...element.querySelectorAll('*')].filter(
+          (node) => node.getBoundingClientRect().right > right + 0.5,
+        ).length;
+        return { overflowing, scroll: element.scrollWidth, client: element.clientWidth };
+      });
+      assert.deepEqual(fit.overflowing, 0, JSON.stringify(fit));
+      await look(page, 'long-word');
+    });
+  });
+
   it('deletes the account with a reason and its comment, and says so on the sign-in pages', async () => {
     await withPage(suite.browser, 'account-delete', async (page) => {
       await openScreen(page, suite.token, 'EditProfil', 'edit-profile');
