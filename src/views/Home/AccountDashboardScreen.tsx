@@ -117,10 +117,7 @@ export function AccountDashboardScreen() {
 
   // The last load failed: the page says so, over what it still holds, and can be asked to load again.
   const [loadFailed, setLoadFailed] = useState(false);
-  const load = useCallback(
-    () => dispatch(getProfile()).then((loaded) => setLoadFailed(!loaded)),
-    [dispatch],
-  );
+  const load = useCallback(() => dispatch(getProfile()).then((loaded) => setLoadFailed(!loaded)), [dispatch]);
   useFocusEffect(
     useCallback(() => {
       void load();

@@ -139,9 +139,7 @@ export function CompleteKycScreen() {
         </View>
       )}
     >
-      {missing && walletFailed ? (
-        <LoadFailedState onRetry={retryWallet} testID="complete-kyc-failed" />
-      ) : null}
+      {missing && walletFailed ? <LoadFailedState onRetry={retryWallet} testID="complete-kyc-failed" /> : null}
       {missing && !walletFailed ? <Loader visible size="large" color="primary500" /> : null}
       <View>
         {COUNTRY_QUESTIONS.filter((question) => kycData.includes(question.item)).map((question, index) => (

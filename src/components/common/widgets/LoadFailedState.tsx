@@ -31,9 +31,7 @@ export function LoadFailedState({ onRetry, compact = false, testID = 'load-faile
         title={i18n.t('error.default')}
         body={i18n.t('screenStates.checkConnection')}
         containerStyle={styles.block}
-        renderButton={
-          <ButtonV2.Medium title={i18n.t('common.retry')} onPress={onRetry} testID={`${testID}-retry`} />
-        }
+        renderButton={<ButtonV2.Medium title={i18n.t('common.retry')} onPress={onRetry} testID={`${testID}-retry`} />}
       />
     </View>
   );

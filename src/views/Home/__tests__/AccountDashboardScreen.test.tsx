@@ -45,7 +45,6 @@ const profile = (fields: Record<string, unknown> = {}, user: Record<string, unkn
 });
 
 const answer = (body: unknown, status = 200) => server().setHandler(() => ({ status, body }));
-const profileLoads = () => server().requests.filter((request) => request.path === '/profile').length;
 
 beforeAll(() => loadI18n(translations));
 beforeEach(async () => {
