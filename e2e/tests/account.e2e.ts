@@ -69,7 +69,8 @@ describe('the account and profile', () => {
           assert.equal(await page.getByTestId('menu-qr-scanner').count(), 0);
           // The web build has no push permission.
           await page.getByTestId('menu-notifications-tag').waitFor();
-          assert.equal(await page.getByTestId('menu-version').innerText(), 'v1.0.0');
+          // The version and the build's version code, on every platform.
+          assert.equal(await page.getByTestId('menu-version').innerText(), 'v1.0.0.1');
           await look(page, `menu-${locale}`);
         },
         { language: locale === 'nl' ? 'nl' : 'fr' },

@@ -53,7 +53,7 @@ const emailOf = (state: RootState): string | null => {
  * before a sensitive change: asks the server to send a four-digit code, has
  * it checked as soon as four digits are typed, and hands the checked code to
  * the opener. The fifth wrong code closes the screen without handing anything;
- * in administrator mode it asks for nothing and hands back no code (null).
+ * in administrator mode it asks for nothing, hands back no code (null) and closes.
  */
 export function ConfirmCodeScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -114,10 +114,11 @@ export function ConfirmCodeScreen() {
         administrator = false;
       }
       if (cancelled) return;
-      // An administrator acting as the provider receives no code of hers: the change goes without one, and
-      // this screen stays as it is until the opener, once its change is made, goes back past it.
+      // An administrator acting as the provider receives no code of hers: the change goes without one. The
+      // screen closes as after a checked code, so that the opener's own close on success leaves the opener.
       if (administrator || zorp) {
         if (requestId) secureCodeChecked.send({ requestId, code: null });
+        navigation.goBack();
         return;
       }
       await askForCode(true);

@@ -93,13 +93,13 @@ describe('asking for the code', () => {
   it.each([
     ['any change', {}],
     ['a change that always needs a code', { codeRequired: true }],
-  ])('in administrator mode hands back no code for %s at once, asks for none, and stays', async (_case, params) => {
+  ])('in administrator mode hands back no code for %s at once, asks for none, and closes', async (_case, params) => {
     await storeData('zorpId', '17');
     codeServer();
     const { received } = open(params);
     await waitFor(() => expect(received).toEqual([null]));
     expect(server().requests).toEqual([]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(fakes.systemAlert.state.shown).toEqual([]);
   });
 });
