@@ -69,7 +69,8 @@ describe('the account and profile', () => {
           assert.equal(await page.getByTestId('menu-qr-scanner').count(), 0);
           // The web build has no push permission.
           await page.getByTestId('menu-notifications-tag').waitFor();
-          assert.equal(await page.getByTestId('menu-version').innerText(), 'v1.0.0');
+          // The version and the build's version code, on every platform.
+          assert.equal(await page.getByTestId('menu-version').innerText(), 'v1.0.0.1');
           await look(page, `menu-${locale}`);
         },
         { language: locale === 'nl' ? 'nl' : 'fr' },
@@ -293,6 +294,35 @@ describe('the account and profile', () => {
     });
   });
 
+  it('keeps a description made of one long word inside its row, the chevron in view', async () => {
+    const word = 'Bricolage'.repeat(12);
+    const saved = await fetch(`${e2eUrls().api}/profile/update_description`, {
+      method: 'PUT',
+      headers: {
+        'Api-version': '40.1.0.0',
+        'Api-token': 'local-dev-app-token',
+        Authorization: `Token ${suite.token}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ description: word }),
+    });
+    assert.equal(saved.status, 200);
+    await withPage(suite.browser, 'account-long-word', async (page) => {
+      await openScreen(page, suite.token, 'EditProfil', 'edit-profile');
+      const row = page.getByTestId('edit-profile-description');
+      await row.getByText(word.slice(0, 20), { exact: false }).waitFor({ timeout: 15000 });
+      const fit = await row.evaluate((element) => {
+        const right = window.innerWidth;
+        const overflowing = [...element.querySelectorAll('*')].filter(
+          (node) => node.getBoundingClientRect().right > right + 0.5,
+        ).length;
+        return { overflowing, scroll: element.scrollWidth, client: element.clientWidth };
+      });
+      assert.deepEqual(fit.overflowing, 0, JSON.stringify(fit));
+      await look(page, 'long-word');
+    });
+  });
+
   it('deletes the account with a reason and its comment, and says so on the sign-in pages', async () => {
     await withPage(suite.browser, 'account-delete', async (page) => {
       await openScreen(page, suite.token, 'EditProfil', 'edit-profile');
@@ -306,13 +336,17 @@ describe('the account and profile', () => {
       assert.equal(await page.getByTestId('delete-account-send').isDisabled(), true);
       await (await textField(page.getByTestId('delete-account-comment'))).fill('Je déménage à l’étranger');
       await look(page, 'delete');
+      // Another reason hides the field; what was typed still goes.
+      await page.getByTestId('delete-account-reason').click();
+      await chooseInSheet(page, 'Je ne trouve pas de jobs');
+      await page.getByTestId('delete-account-comment').waitFor({ state: 'detached' });
       await page.getByTestId('delete-account-send').click();
       await page.getByText('Votre compte a été supprimé').waitFor({ timeout: 15000 });
       await page.getByTestId('onboarding-first-start').or(page.getByTestId('login-register-home')).waitFor();
       const [sent] = await requestsTo('DELETE', '/users');
       assert.deepEqual(sent.query, {});
       assert.deepEqual(sent.body, {
-        delete_account_reason: 'other',
+        delete_account_reason: 'no_jobs',
         delete_account_comment: 'Je déménage à l’étranger',
       });
       await assert.rejects(signIn());

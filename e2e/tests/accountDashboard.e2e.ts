@@ -43,7 +43,8 @@ describe('account dashboard', () => {
       assert.equal(await screen.getByTestId('booking-rate-last').textContent(), '62,5%');
       assert.equal(await screen.getByTestId('booking-rate-near').textContent(), '41%');
       await screen.getByText(/plus élevé que la moyenne/).waitFor();
-      assert.equal(await screen.getByTestId('booking-rate-tick').count(), 30);
+      // One tick per plotted value: the 30 days, then 100 and 0.
+      assert.equal(await screen.getByTestId('booking-rate-tick').count(), 32);
       await screen.getByTestId('dashboard-banner-jobber_advices').waitFor();
       await screen.getByTestId('dashboard-availability').waitFor();
       await screen.getByTestId('dashboard-instant-booking').waitFor();

@@ -107,17 +107,27 @@ describe('administrator mode', () => {
       assert.ok(asProvider.length > 0);
       assert.equal(asProvider.at(-1)?.headers.admin, '17');
 
-      // Only the provider may change where her money goes: refused, nothing sent.
+      // The administrator changes the e-mail address without any code of the provider's: none is asked for.
       await page.getByTestId('edit-profile-email').click();
       await page.getByTestId('edit-email').waitFor();
+      assert.equal(await page.getByTestId('edit-email-password').count(), 0, 'no password is asked for');
       await (await textField(page.getByTestId('edit-email-input'))).fill('autre.adresse@example.fr');
-      if ((await page.getByTestId('edit-email-password').count()) > 0) {
-        await (await textField(page.getByTestId('edit-email-password'))).fill(DEMO.password);
-      }
       await page.getByTestId('edit-email-save').click();
-      await until(async () => dialogs.some((text) => text.includes('pas possible en mode ADMIN')), 'the refusal');
-      assert.equal((await loggedRequests()).filter((request) => request.path === '/profile/update_email').length, 0);
-      await page.getByTestId('edit-email').getByTestId('header-back').first().click();
+      await page.getByTestId('edit-profile').waitFor({ timeout: 20000 });
+      await until(
+        async () => (await loggedRequests()).some((request) => request.path === '/profile/update_email'),
+        'the e-mail change',
+      );
+      const [change] = (await loggedRequests()).filter((request) => request.path === '/profile/update_email');
+      const { email, ...proof } = change.body as Record<string, unknown>;
+      assert.equal(email, 'autre.adresse@example.fr');
+      assert.ok(
+        Object.keys(proof).length === 0 || (Object.keys(proof).join() === 'secure_code' && proof.secure_code === null),
+        `no code and no password: ${JSON.stringify(proof)}`,
+      );
+      assert.equal(change.headers.admin, '17');
+      assert.equal((await loggedRequests()).filter((request) => request.path === '/secure_codes').length, 0);
+      assert.ok(!dialogs.some((text) => text.includes('pas possible en mode ADMIN')), 'nothing refused');
 
       await page.getByTestId('admin-leave').click();
       await page.getByTestId('admin-banner').waitFor({ state: 'detached', timeout: 15000 });

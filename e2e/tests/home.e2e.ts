@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { withPage } from '../support/browserSession';
-import { MONDAY_MORNING } from '../support/clocks';
+import { MONDAY_MORNING, setClocks } from '../support/clocks';
+import { openApp } from '../support/openApp';
 import { e2eSuite } from '../support/e2eSuite';
 import { openHomeTab } from '../support/homeTab';
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
@@ -241,6 +242,32 @@ describe('the Home tab', () => {
       await screenshot(page, 'home-relations');
       await relation.click();
       await page.getByTestId('relation-details-content').getByText('Hélène Dubois').waitFor();
+    });
+  });
+
+  it('opened while the marketplace cannot be reached, says so instead of empty counts, and loads once it answers', async () => {
+    await withPage(suite.browser, 'home-offline', async (page) => {
+      await control('fault', { method: 'GET', path: '/home', status: 503, times: 2 });
+      await setClocks(page, MONDAY_MORNING);
+      await openApp(page, { token: suite.token });
+      await page.getByTestId('home-load-failed').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('À venir (0)').count(), 0, 'no count that is not known');
+      assert.equal(await page.getByTestId('home-followed-offers').count(), 0);
+      await screenshot(page, 'home-load-failed');
+      // The marketplace answers again: the retry brings the tab.
+      await until(async () => (await countRequests('GET', '/home')) >= 1, 'the failed load');
+      let loaded = false;
+      for (let attempt = 0; attempt < 3 && !loaded; attempt += 1) {
+        await page.getByTestId('home-load-failed-retry').click();
+        loaded = await page
+          .getByTestId('home-scroll')
+          .waitFor({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+      }
+      assert.ok(loaded, 'the tab loads once the marketplace answers');
+      await page.getByText(/^À venir \([1-9]\d*\)$/).waitFor();
+      assert.equal(await page.getByTestId('home-load-failed').count(), 0);
     });
   });
 

@@ -8,12 +8,13 @@ import { chooseInSheet } from '../support/chooseInSheet';
 import { e2eSuite } from '../support/e2eSuite';
 import { requestsTo, until } from '../support/marketplaceLog';
 import { screenshot } from '../support/screenshot';
-import { apiData, signIn } from '../support/session';
+import { apiData, control, signIn } from '../support/session';
+import { openApp } from '../support/openApp';
 import { faultLines, stop, type TourFaults } from '../support/phoneTour';
 import { settled } from '../support/settled';
 import { textField } from '../support/textField';
 import { scrollUntil } from '../support/scrollUntil';
-import { chartSettled, navigateFrom, openWallet, typeSecureCode } from '../support/walletScreen';
+import { chartSettled, navigateFrom, openWallet, typeSecureCode, WALLET_PATH } from '../support/walletScreen';
 
 // The demo provider's seeded wallet.
 const SETTLED = 45;
@@ -425,6 +426,46 @@ describe('payouts', () => {
       assert.equal((await requestsTo('GET', '/wallet')).length, loadsBefore + 1, 'the wallet loaded again');
       const [newest] = await lineIds(page);
       assert.equal(await page.getByTestId(`${newest}-amount`).textContent(), '-25,50 €');
+    });
+  });
+
+  it('pays once when the answer comes after the app gave up waiting: the wallet says the payout went', async () => {
+    await withPage(suite.browser, 'wallet-payout-late', async (page) => {
+      // Julien has a bank account and 42 €; the settings are the ones his sign-in stores.
+      await openApp(page, {
+        token: await signIn('julien.moreau@example.fr'),
+        path: WALLET_PATH,
+        settings: { locale: 'fr', country: 'fr', currency: 'EUR' },
+      });
+      await page.getByTestId('wallet-balance').waitFor({ timeout: 20000 });
+      await chartSettled(page);
+      await openPayoutSheet(page);
+      await page.getByTestId('payout-sheet-amount').click();
+      await page.getByTestId('payout-amount-screen').waitFor();
+      assert.equal(await page.getByTestId('payout-amount').textContent(), '42€');
+      for (const key of ['<-', '<-', '1', '5']) await page.getByTestId(`keyboard-key-${key}`).click();
+      assert.equal(await page.getByTestId('payout-amount').textContent(), '15€');
+      await page.getByTestId('payout-amount-validate').click();
+
+      // The marketplace takes the payout only after the app's 30 s have run out.
+      await control('fault', { method: 'POST', path: '/wallet/create_payout', delayMs: 31500 });
+      const send = page.getByTestId('payout-sheet-send');
+      await send.getByText('Transférer 15 €').click();
+      await until(async () => (await requestsTo('POST', '/wallet/create_payout')).length === 1, 'the payout sent');
+      await until(
+        async () => (await requestsTo('GET', '/wallet')).length >= 2,
+        'the wallet read after the time-out',
+        40000,
+      );
+      assert.equal(await send.isDisabled(), true, 'no second payout while the wallet has not said');
+      await page.getByTestId('payout-success-screen').waitFor({ timeout: 20000 });
+      await page.getByText('Votre virement de 15 € vient d’être pris en charge par notre équipe.').waitFor();
+      await page.getByTestId('payout-success-wallet').click();
+      await until(async () => (await page.getByTestId('wallet-balance').textContent()) === '27 €', 'the new balance');
+      assert.deepEqual(
+        (await requestsTo('POST', '/wallet/create_payout')).map((entry) => entry.body),
+        [{ amount: '15.00' }],
+      );
     });
   });
 

@@ -12,7 +12,6 @@ import { placeOf } from './citiesRoutes';
 
 export const PROFILE_TEXTS = {
   wrongPassword: 'Le mot de passe actuel est incorrect.',
-  passwordNeeded: 'Saisissez votre mot de passe actuel pour changer d’adresse.',
   secureCodeRefused: 'Le code de sécurité est invalide ou a expiré.',
   badPhone: 'Le numéro de téléphone doit être au format international.',
   firstNameRefused: 'Certains caractères ne sont pas acceptés.',
@@ -65,18 +64,12 @@ export function profileEditRoutes(app: FastifyInstance, state: MarketplaceState)
     const holder = state.session.accountByEmail(email);
     if (holder && holder.id !== account.id) return sendFailure(reply, 422, 'email', ERROR_TEXTS.emailTaken);
     if (account.emailConfirmed) {
-      // The code was mailed to the confirmed address.
-      if (!codeAccepted(state, request, account, body.secure_code ?? undefined)) {
+      // The code was mailed to the confirmed address; an administrator sends none (null).
+      if (!codeAccepted(state, request, account, body.secure_code)) {
         return sendFailure(reply, 422, 'secure_code', PROFILE_TEXTS.secureCodeRefused);
       }
-    } else if (request.administrator === null) {
-      // An address never confirmed proves nothing: the password does.
-      const password = typeof body.current_password === 'string' ? body.current_password : '';
-      if (password === '') return sendFailure(reply, 422, 'current_password', PROFILE_TEXTS.passwordNeeded);
-      if (!(await verifyPassword(password, account.passwordHash))) {
-        return sendFailure(reply, 422, 'current_password', PROFILE_TEXTS.wrongPassword);
-      }
     }
+    // An address never confirmed is changed with the new address alone.
     account.email = email;
     account.emailConfirmed = false;
     return success({ messages: [] });

@@ -23,6 +23,8 @@ export interface PayoutSheetProps {
   sending: boolean;
   /** The amount may be transferred (a bank account aside). */
   amountValid: boolean;
+  /** Whether the last payout went is not known: the button reads the wallet again instead of transferring. */
+  unsure?: boolean;
   onAmountPress: () => void;
   onAccountPress: () => void;
   onPayoutPress: () => void;
@@ -35,6 +37,7 @@ export function PayoutSheet({
   payoutDetails,
   sending,
   amountValid,
+  unsure = false,
   onAmountPress,
   onAccountPress,
   onPayoutPress,
@@ -67,9 +70,9 @@ export function PayoutSheet({
         <ButtonV2.Large
           type="primary"
           block
-          title={i18n.t('editWalletScreen.payout', { amount: amountText })}
+          title={unsure ? i18n.t('common.retry') : i18n.t('editWalletScreen.payout', { amount: amountText })}
           loading={sending}
-          disabled={payoutDetails === null || !amountValid}
+          disabled={sending || (!unsure && (payoutDetails === null || !amountValid))}
           onPress={onPayoutPress}
           testID="payout-sheet-send"
         />

@@ -71,6 +71,7 @@ export { JOB_ASSISTANT_ONBOARDING, jobAssistantEntryRoute } from './helpers/jobA
 export { FlatButton, type FlatButtonProps } from './widgets/FlatButton';
 export { HelpAndMenuButtons, type HelpAndMenuButtonsProps } from './widgets/HelpAndMenuButtons';
 export { HelpArticlesSheet, type HelpArticleEntry, type HelpArticlesSheetProps } from './widgets/HelpArticlesSheet';
+export { LoadFailedState, type LoadFailedStateProps } from './widgets/LoadFailedState';
 export { Pill, type PillProps } from './widgets/Pill';
 export { Touchable, type TouchableProps } from './widgets/Touchable';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, type AppStateStatus, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body14, colors, Header, i18n, Icon, List, ListTitle, Loader, PageContainer, spacing, Tag } from 'quillmar-ui';
 
@@ -17,9 +17,9 @@ import { getMenu, type MenuEntry } from './getMenu';
 /** The app's state before its last change, for the whole run: a return to the foreground reads it. */
 let previousAppState: AppStateStatus = AppState.currentState;
 
-/** The version caption: the version, and on Android the build's version code. */
-export function versionCaption(os: string = Platform.OS): string {
-  return os === 'android' ? `v${config.VERSION}.${config.VERSION_CODE}` : `v${config.VERSION}`;
+/** The version caption: the version and the build's version code, on every platform. */
+export function versionCaption(): string {
+  return `v${config.VERSION}.${config.VERSION_CODE}`;
 }
 
 function MenuRow({ entry, onPress }: { entry: Extract<MenuEntry, { kind: 'item' }>; onPress: () => void }) {

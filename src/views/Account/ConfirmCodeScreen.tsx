@@ -21,7 +21,7 @@ import { KeyboardScrollView } from '../../components/common';
 import { getVerifyCode, postAskVerifyCode } from '../../core/actions/coreActions';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
-import { isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
+import { isAdministratorMode } from './administratorMode';
 import { secureCodeChecked } from './accountScreenResults';
 
 /** Length of a code: one cell per digit. */
@@ -39,7 +39,7 @@ export interface ConfirmCodeParams {
   title?: string;
   /** The opener's own id: the checked code goes back to it (`secureCodeChecked`), which sends it as `secure_code`. */
   requestId?: string;
-  /** The change needs a code (kept for links that carry it; every change here does, and none goes in administrator mode). */
+  /** The change needs a code (kept for links that carry it; every change here does, but none in administrator mode). */
   codeRequired?: boolean;
 }
 
@@ -53,7 +53,7 @@ const emailOf = (state: RootState): string | null => {
  * before a sensitive change: asks the server to send a four-digit code, has
  * it checked as soon as four digits are typed, and hands the checked code to
  * the opener. The fifth wrong code closes the screen without handing anything;
- * in administrator mode it asks for nothing, says why and closes.
+ * in administrator mode it asks for nothing, hands back no code (null) and closes.
  */
 export function ConfirmCodeScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -114,8 +114,10 @@ export function ConfirmCodeScreen() {
         administrator = false;
       }
       if (cancelled) return;
-      // An administrator acting as the provider receives no code of hers: the change is not made.
-      if (refusedInAdministratorMode(administrator || zorp)) {
+      // An administrator acting as the provider receives no code of hers: the change goes without one. The
+      // screen closes as after a checked code, so that the opener's own close on success leaves the opener.
+      if (administrator || zorp) {
+        if (requestId) secureCodeChecked.send({ requestId, code: null });
         navigation.goBack();
         return;
       }

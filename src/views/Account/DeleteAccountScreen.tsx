@@ -32,9 +32,9 @@ export function getDeleteReasons() {
 /** The reasons that ask what went wrong. */
 export const reasonAsksComment = (reason: string | null): boolean => reason === 'not_pleased' || reason === 'other';
 
-/** The deletion's request: the comment goes only with a reason that asks for one. */
+/** The deletion's request: the reason and the comment as typed, for every reason, even while its field is hidden. */
 export function deletionRequest(reason: string, comment: string): { reason: string; comment?: string } {
-  return reasonAsksComment(reason) ? { reason, comment } : { reason };
+  return { reason, comment };
 }
 
 /** Deletes the account with a reason; the session then ends on this device. */

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors, Header, i18n, PageContainer } from 'quillmar-ui';
 
 import { MissingItem } from '../../components/Account';
+import { LoadFailedState } from '../../components/common';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -37,15 +38,29 @@ export function EditIdentityDocumentsScreen({ navigation, route }: LoggedScreenP
   const { idCard, vitalCard } = useSelector((state: RootState) => state.legalDocuments);
   const loading = useSelector((state: RootState) => state.loading.getLegalDocuments === true);
 
+  // Opened with nowhere to go back to (a link, a notification, a reload of the page), a failed load stays here.
+  const [failed, setFailed] = useState(false);
   // A failed load on arrival takes the provider back where she came from; its banner says why.
+  const load = useCallback(
+    () =>
+      dispatch(getLegalDocuments()).then(
+        () => setFailed(false),
+        () => {
+          if (navigation.canGoBack()) navigation.goBack();
+          else setFailed(true);
+        },
+      ),
+    [dispatch, navigation],
+  );
   useFocusEffect(
     useCallback(() => {
-      dispatch(getLegalDocuments()).catch(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('BottomNavigator');
-      });
-    }, [dispatch, navigation]),
+      void load();
+    }, [load]),
   );
+  const retry = () => {
+    setFailed(false);
+    void load();
+  };
 
   const reload = () => {
     dispatch(getLegalDocuments()).catch(keepLastRows);
@@ -63,6 +78,7 @@ export function EditIdentityDocumentsScreen({ navigation, route }: LoggedScreenP
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} tintColor={colors.primary} />}
       >
+        {failed && !loading ? <LoadFailedState onRetry={retry} testID="identity-documents-failed" /> : null}
         {vitalCard !== null ? (
           <MissingItem
             title={i18n.t('completeVitalCardScreen.vitalCard')}

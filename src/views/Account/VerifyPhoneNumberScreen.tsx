@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Body16, ButtonV2, FooterButtonContainer, H4, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
 
 import { SecureCodeDrawing } from '../../components/Account';
 import { KeyboardScrollView } from '../../components/common';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
-import { isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
 import { secureCodeChecked } from './accountScreenResults';
 import { isPhoneNumberValid, startingPhoneCountry } from './phoneNumberHelpers';
 import { putChangePhoneNumber } from './profileActions';
@@ -19,11 +18,10 @@ export interface VerifyPhoneNumberParams {
   skill?: string;
 }
 
-/** Confirms a phone number with a code sent to it by text message, then saves it with that code (never in administrator mode). */
+/** Confirms a phone number with a code sent to it by text message, then saves it with that code (none in administrator mode, where no code is sent). */
 export function VerifyPhoneNumberScreen({ route, navigation }: LoggedScreenProps<'VerifyPhoneNumber'>) {
   const dispatch = useDispatch<AppDispatch>();
   const requestId = useRoute().key;
-  const administrator = useSelector(isAdministratorMode);
   const [number, setNumber] = useState(route.params?.phoneNumber ?? '');
   const [country, setCountry] = useState(() => startingPhoneCountry(route.params?.phoneNumber, i18n.country));
   // The number the code was asked for: the one saved with it.
@@ -42,7 +40,7 @@ export function VerifyPhoneNumberScreen({ route, navigation }: LoggedScreenProps
   });
 
   const proceed = () => {
-    if (!valid || refusedInAdministratorMode(administrator)) return;
+    if (!valid) return;
     asked.current = number;
     navigation.navigate('ConfirmCode', {
       type: 'phone',

@@ -2,10 +2,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import { systemAlert } from '../../platform/systemAlert/systemAlert';
 
 /**
- * Shown when an administrator acting as a provider tries a change that only
- * the provider may make (the payout bank account, the e-mail address, the
- * password, a number confirmed by code): such changes are not sent in
- * administrator mode.
+ * Shown when an administrator acting as a provider tries to change the
+ * password: its reply's session token would replace the administrator's own.
  */
 export const ADMIN_MODE_REFUSAL =
   'Cette modification n’est pas possible en mode ADMIN : seul le prestataire peut la faire.';

@@ -22,7 +22,10 @@ export const getLegalDocuments = (): AppThunk<Promise<void>> => async (dispatch)
   dispatch(getLegalDocumentsActions.start());
   try {
     const response = await apiClient.get<{ data?: LegalDocumentsPayload } | null>('/profile/legal_documents');
-    dispatch(getLegalDocumentsActions.result({ data: response.data?.data }));
+    const data = response.data?.data;
+    // A reply without the documents in it says nothing of them: the load failed.
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw { code: 'unreadable_reply' };
+    dispatch(getLegalDocumentsActions.result({ data }));
   } catch (error) {
     dispatch(getLegalDocumentsActions.error(error));
     return Promise.reject();

@@ -1,6 +1,7 @@
 import { storeData } from 'quillmar-ui/src/storage/storedSettings';
 
 import apiClient from '../../core/api/apiClient';
+import { isTimedOut } from '../../core/api/requestOutcome';
 import { parseReply } from '../../core/api/replySchema';
 import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';
@@ -27,12 +28,29 @@ import {
 } from './accountOperationActions';
 import { alertSettingsSchema } from './profileReplySchemas';
 
-/** Loads the provider's profile into the `user` slice; reports through its outcome types only. */
-export const getProfile = (): AppThunk => (dispatch) => {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Loads the provider's profile into the `user` slice and reports through its outcome types; a reply without a
+ * profile in it fails the load. Resolves with whether the profile came (it never rejects).
+ */
+export const getProfile = (): AppThunk<Promise<boolean>> => (dispatch) => {
   dispatch(getProfileActions.start());
-  apiClient.get<{ data?: AccountPayload } | null>('/profile').then(
-    (response) => dispatch(getProfileActions.result({ data: response.data?.data })),
-    (error: unknown) => dispatch(getProfileActions.error(error)),
+  return apiClient.get<{ data?: AccountPayload } | null>('/profile').then(
+    (response) => {
+      const data = response.data?.data;
+      if (!isRecord(data) || !isRecord((data as { user?: unknown }).user)) {
+        dispatch(getProfileActions.error({ code: 'unreadable_reply' }));
+        return false;
+      }
+      dispatch(getProfileActions.result({ data }));
+      return true;
+    },
+    (error: unknown) => {
+      dispatch(getProfileActions.error(error));
+      return false;
+    },
   );
 };
 
@@ -103,12 +121,19 @@ export const putChangeNotification =
 
 type Envelope = { data?: AccountPayload | null } | null;
 
-/** Loads the profile's details (names, birth date, address, …) for the field menu; reports through its outcomes only. */
-export const getProfileInformations = (): AppThunk => (dispatch) => {
+/**
+ * Loads the profile's details (names, birth date, address, …) for the field menu; reports through its outcomes
+ * only, and resolves once one came (it never rejects).
+ */
+export const getProfileInformations = (): AppThunk<Promise<void>> => (dispatch) => {
   dispatch(getProfileInformationsActions.start());
-  apiClient.get<Envelope>('/profile/profile_informations').then(
-    (response) => dispatch(getProfileInformationsActions.result({ data: response.data?.data })),
-    (error: unknown) => dispatch(getProfileInformationsActions.error(error)),
+  return apiClient.get<Envelope>('/profile/profile_informations').then(
+    (response) => {
+      dispatch(getProfileInformationsActions.result({ data: response.data?.data }));
+    },
+    (error: unknown) => {
+      dispatch(getProfileInformationsActions.error(error));
+    },
   );
 };
 
@@ -121,7 +146,8 @@ interface ChangeActions<R> {
 /**
  * One profile change: the start action, the PUT with `body`, then the result with the members the `user`
  * slice takes (built from the reply's envelope), or the error. Resolves with the envelope; rejects with nothing,
- * the banner having told why.
+ * the banner having told why. A change whose answer did not come in time may have been made: the profile's
+ * details are read again before the promise rejects, so that what the editors show is the server's.
  */
 function profileChange<R>(
   actions: ChangeActions<R>,
@@ -136,6 +162,7 @@ function profileChange<R>(
       envelope = (await apiClient.put<Envelope>(path, body)).data ?? {};
     } catch (error) {
       dispatch(actions.error(error));
+      if (isTimedOut(error)) await dispatch(getProfileInformations());
       return Promise.reject();
     }
     dispatch(actions.result(members(envelope)));
@@ -147,15 +174,11 @@ const messagesOf = (envelope: NonNullable<Envelope>) => envelope.data?.messages;
 
 /**
  * Changes the e-mail address. `secureCode` is the code mailed to a confirmed address (null in administrator
- * mode; absent when the address was never confirmed, which `currentPassword` then proves instead).
+ * mode); an address never confirmed is changed with the new address alone.
  */
-export const putChangeEmail = (
-  email: string,
-  proof: { secureCode?: string | null; currentPassword?: string },
-): AppThunk<Promise<void>> => {
+export const putChangeEmail = (email: string, proof: { secureCode?: string | null }): AppThunk<Promise<void>> => {
   const body: Record<string, unknown> = { email };
   if (proof.secureCode !== undefined) body.secure_code = proof.secureCode;
-  if (proof.currentPassword !== undefined) body.current_password = proof.currentPassword;
   const change = profileChange(putChangeEmailActions, '/profile/update_email', body, () => ({ email }));
   return async (dispatch) => {
     await dispatch(change);

@@ -86,18 +86,6 @@ export const emailSchema = yup.object({
   email: yup.string().defined().required('formik.requiredEmail').email('formik.badEmail'),
 });
 
-/** The e-mail change proven by a code (or made by an administrator): the password field is not shown. */
-export const emailOnlySchema = emailSchema.shape({ currentPassword: yup.string().defined() });
-
-/** The e-mail change of an address never confirmed: the current password proves the account is yours. */
-export const emailWithPasswordSchema = emailSchema.shape({
-  currentPassword: yup
-    .string()
-    .defined()
-    .required('formik.required')
-    .min(CURRENT_PASSWORD_MIN_LENGTH, 'formik.passwordLength'),
-});
-
 export const passwordSchema = yup.object({
   currentPassword: yup
     .string()

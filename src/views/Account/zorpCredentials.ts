@@ -10,22 +10,21 @@ export interface ZorpCredentials {
 export const MAX_USER_TOKEN_LENGTH = 256;
 export const MAX_ADMIN_ID_LENGTH = 32;
 /** Longest text a code may hold at all, before it is even parsed. */
-const MAX_CODE_LENGTH = 1024;
+const MAX_CODE_LENGTH = 4096;
 
 // Header-safe characters only: no blank, quote, control or non-ASCII character.
 const TOKEN_CHARACTERS = /^[A-Za-z0-9._~+/=-]+$/;
 const ID_CHARACTERS = /^[A-Za-z0-9_-]+$/;
-const MEMBERS = ['admin_id', 'user_token'];
 
 function plainText(value: unknown, longest: number, characters: RegExp): string | null {
   return typeof value === 'string' && value.length <= longest && characters.test(value) ? value : null;
 }
 
 /**
- * Reads the text of a scanned code: a JSON object with exactly the members
- * `user_token` and `admin_id`, both plain non-empty texts of bounded length
- * (an id written as a whole number is taken as its digits). Anything else
- * gives null, and nothing of it is used.
+ * Reads the text of a scanned code: a JSON object whose members `user_token`
+ * and `admin_id` are both plain non-empty texts of bounded length (an id
+ * written as a whole number is taken as its digits); its other members are
+ * ignored. Anything else gives null, and nothing of it is used.
  */
 export function parseZorpCode(text: string): ZorpCredentials | null {
   if (typeof text !== 'string' || text.length > MAX_CODE_LENGTH) return null;
@@ -37,8 +36,6 @@ export function parseZorpCode(text: string): ZorpCredentials | null {
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const record = parsed as Record<string, unknown>;
-  const members = Object.keys(record).sort();
-  if (members.length !== MEMBERS.length || members.some((name, index) => name !== MEMBERS[index])) return null;
   const id = record.admin_id;
   const adminText = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
   const userToken = plainText(record.user_token, MAX_USER_TOKEN_LENGTH, TOKEN_CHARACTERS);

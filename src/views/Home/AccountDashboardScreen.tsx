@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
   Alert,
   Avatar,
@@ -34,14 +34,19 @@ import { AccountDashboardProfileOptimization } from '../../components/Home/dashb
 import { CoverBanner } from '../../components/Home/dashboard/CoverBanner';
 import { getBanners } from '../../components/Home/dashboard/getBanners';
 import { getReliabilityStateFromScore } from '../../components/JobAssistant';
+import { LoadFailedState } from '../../components/common';
 import { ProBadge } from '../../components/common/badges/ProBadge';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { createAppStateMemory, useReturnToForeground } from '../../hooks/useReturnToForeground';
 import { getProfile } from '../Account';
 import type { CreatedSkill } from '../Skills';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+
+// The app's state as the tab last saw it, kept for the whole run.
+const foreground = createAppStateMemory();
 
 interface DashboardView {
   user: RootState['user'];
@@ -103,7 +108,6 @@ function SummaryCard({
  */
 export function AccountDashboardScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const navigation = useNavigation<LoggedNavigation>();
   const view = useSelector(selectView, sameLoad);
   const { user, schedules } = view;
@@ -111,21 +115,25 @@ export function AccountDashboardScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const skillsSheet = useRef<BottomModalHandle>(null);
 
+  // The last load failed: the page says so, over what it still holds, and can be asked to load again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(() => dispatch(getProfile()).then((loaded) => setLoadFailed(!loaded)), [dispatch]);
   useFocusEffect(
     useCallback(() => {
-      dispatch(getProfile());
-    }, [dispatch]),
+      void load();
+    }, [load]),
   );
+  // Back from the background the profile is asked again, so that a page that failed offline recovers.
+  useReturnToForeground(foreground, () => void load());
 
   // The pull's indicator ends with the load it started, on success as on failure.
   const onRefresh = () => {
     setRefreshing(true);
-    dispatch(getProfile());
-    const unsubscribe = store.subscribe(() => {
-      if (store.getState().loading.getProfile === true) return;
-      unsubscribe();
-      setRefreshing(false);
-    });
+    void load().finally(() => setRefreshing(false));
+  };
+  const retry = () => {
+    setLoadFailed(false);
+    void load();
   };
 
   const closeSheetThen = (next: () => void) => skillsSheet.current?.close(next);
@@ -328,6 +336,9 @@ export function AccountDashboardScreen() {
       >
         {view.loadingProfile && !firstName ? (
           <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+        ) : null}
+        {loadFailed && !view.loadingProfile ? (
+          <LoadFailedState onRetry={retry} compact={Boolean(firstName)} testID="dashboard-load-failed" />
         ) : null}
         {firstName ? content() : null}
       </ScrollView>

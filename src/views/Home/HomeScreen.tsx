@@ -23,11 +23,13 @@ import { ScheduleDayList } from '../../components/Home/ScheduleDayList';
 import { jobAssistantEntryRoute } from '../../components/common/helpers/jobAssistantEntryRoute';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { EmptyActivitiesIllustration } from '../../components/common/illustrations/EmptyActivitiesIllustration';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import { RelationItem } from '../../components/Wallet';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useMinuteCountdown } from '../../hooks/Home/useMinuteCountdown';
+import { createAppStateMemory, useReturnToForeground } from '../../hooks/useReturnToForeground';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { DirectRelationEntry } from '../Wallet';
 import { getHome, getHomeMore } from './homeActions';
@@ -39,6 +41,9 @@ import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 /** The scroll position is looked at no more often than this. */
 export const SCROLL_LOOK_MS = 100;
+
+// The app's state as the tab last saw it, kept for the whole run.
+const foreground = createAppStateMemory();
 
 /** The past-jobs tab, the only one that pages. */
 const PAST_TAB = 1;
@@ -90,8 +95,10 @@ export function HomeScreen() {
   const view = useSelector(selectView, sameLoads);
   const { home } = view;
   const [refreshing, setRefreshing] = useState(false);
-  // A first load that failed shows its error with a retry, not an empty schedule.
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  // The last load failed: with nothing held the tab shows only that, with a retry (no counts that are not
+  // known); over what it holds, a notice says so. Either way the next visit, the return to the foreground and
+  // the retry ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const minutes = useMinuteCountdown(home.nextJob?.start_in_minutes ?? null);
 
   // Won jobs already handed to the acceptance screen during this session of the tab.
@@ -116,15 +123,13 @@ export function HomeScreen() {
     () =>
       dispatch(getHome()).then(
         (data) => {
-          setFirstLoadFailed(false);
+          setLoadFailed(false);
           failedPage.current = null;
           handOverWonJobs(data);
         },
-        () => {
-          if (store.getState().home.bookedJobs === null) setFirstLoadFailed(true);
-        },
+        () => setLoadFailed(true),
       ),
-    [dispatch, handOverWonJobs, store],
+    [dispatch, handOverWonJobs],
   );
 
   useFocusEffect(
@@ -132,6 +137,9 @@ export function HomeScreen() {
       void load();
     }, [load]),
   );
+  useReturnToForeground(foreground, () => {
+    if (navigation.isFocused()) void load();
+  });
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -139,7 +147,7 @@ export function HomeScreen() {
   };
 
   const retry = () => {
-    setFirstLoadFailed(false);
+    setLoadFailed(false);
     void load();
   };
 
@@ -182,15 +190,6 @@ export function HomeScreen() {
 
   const relations = home.activeVorlaDirectRelation ?? [];
   const renderSchedule = (jobs: readonly ScheduleJob[] | null, emptyTitle: string, testID: string) => {
-    if (jobs === null && firstLoadFailed) {
-      return (
-        <NoResults
-          image={null}
-          title={i18n.t('error.default')}
-          renderButton={<ButtonV2.Medium title={i18n.t('common.retry')} onPress={retry} />}
-        />
-      );
-    }
     if (!jobs || jobs.length === 0) return <EmptySchedule title={i18n.t(emptyTitle)} onFindJobs={findJobs} />;
     return <ScheduleDayList jobs={jobs} testID={testID} />;
   };
@@ -227,7 +226,8 @@ export function HomeScreen() {
     },
   ];
 
-  const firstLoad = home.bookedJobs === null && !firstLoadFailed;
+  const nothingHeld = home.bookedJobs === null;
+  const firstLoad = nothingHeld && !loadFailed;
   const banners = home.autoPostulation;
   return (
     <PageContainer testID="home-screen">
@@ -246,6 +246,12 @@ export function HomeScreen() {
       />
       {firstLoad ? (
         <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+      ) : nothingHeld ? (
+        view.loadingHome ? (
+          <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
+        ) : (
+          <LoadFailedState onRetry={retry} testID="home-load-failed" />
+        )
       ) : (
         <ScrollView
           style={styles.page}
@@ -255,6 +261,9 @@ export function HomeScreen() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} />}
           testID="home-scroll"
         >
+          {loadFailed && !view.loadingHome ? (
+            <LoadFailedState onRetry={retry} compact testID="home-load-failed" />
+          ) : null}
           {minutes !== null ? <NextJobRow minutes={minutes} onPress={openNextJob} /> : null}
           {view.reminders > 0 ? (
             <RemindersRow count={view.reminders} onPress={() => navigation.navigate('Menu')} />

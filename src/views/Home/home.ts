@@ -135,7 +135,9 @@ function fromHomeLoad(state: HomeState, payload: Record<string, unknown>): HomeS
  */
 function withMorePastJobs(state: HomeState, payload: Record<string, unknown>): HomeState {
   const page = countOf(payload.page);
-  if (page === null || page !== (state.page ?? 0) + 1) return state;
+  // With past jobs held, only the page after the last one held is taken (a page that arrives after a reload
+  // of the first would repeat or skip jobs); with none held, the page starts the list.
+  if (state.pastJobs !== null && (page === null || page !== (state.page ?? 0) + 1)) return state;
   return {
     ...state,
     pastJobs: [...(state.pastJobs ?? []), ...scheduleJobsOf(payload.past_jobs)],

@@ -19,7 +19,10 @@ export { resetActivityNbNotifications } from './homeOperationActions';
 /** Past jobs come 20 to a page. */
 export const HOME_PER_PAGE = 20;
 
-/** One request between its bare action and exactly one outcome; the promise rejects without a value. */
+/**
+ * One request between its bare action and exactly one outcome; the promise rejects without a value. A reply
+ * whose payload is not a record (an error page, a text) fails the request.
+ */
 async function request<T, Tags>(
   dispatch: AppDispatch,
   actions: OperationActions<string, Tags, Tags & { data: T }, Tags>,
@@ -30,6 +33,7 @@ async function request<T, Tags>(
   let data: T;
   try {
     data = (await send()).data?.data as T;
+    if (recordOf(data) === null) throw { code: 'unreadable_reply' };
   } catch (error) {
     dispatch(actions.error(error, tags));
     return Promise.reject();

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { OperationActions } from '../../core/actions/defineOperation';
 import apiClient from '../../core/api/apiClient';
+import { isTimedOut, singleFlight } from '../../core/api/requestOutcome';
 import { parseReply, type z } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { AppDispatch, AppThunk } from '../../core/store/thunkTypes';
@@ -78,10 +79,7 @@ export class MutationTimedOutError extends Error {
   }
 }
 
-/** True for a request the client abandoned after its time-out (no answer came in time). */
-export function isTimedOut(error: unknown): boolean {
-  return error !== null && typeof error === 'object' && (error as { code?: unknown }).code === 'ECONNABORTED';
-}
+export { isTimedOut };
 
 /** True for a positive whole number that may go into a request path. */
 export function isRecordId(value: unknown): value is number {
@@ -227,22 +225,28 @@ export const getScheduleJob =
       result: (data) => ({ data }),
     });
 
+// An offer sent again while the same one is on its way shares its request and its outcome.
+const offerSends = singleFlight<OfferReply>();
+
 /**
  * Applies to a job; `price` is the offer's total. After a time-out it rejects with `MutationTimedOutError`
- * once the job has been read again; other failures reject with nothing.
+ * once the job has been read again; other failures reject with nothing. The same offer asked for again
+ * while it is on its way is not sent twice: both callers get its outcome.
  */
 export const postJobOffer =
   (jobId: number, price: number): AppThunk<Promise<OfferReply>> =>
   (dispatch) =>
-    perform(dispatch, {
-      actions: postJobOfferActions,
-      ids: [jobId],
-      reloadAfterTimeout: jobId,
-      send: () => apiClient.post<Envelope<OfferReply>>(`/jobs/${jobId}/create_offer`, { price }),
-      schema: offerReplySchema,
-      result: (data) => ({ data, jobId }),
-      afterResult: () => void logEvent(EVENTS.makeOffer).catch(reportError),
-    });
+    offerSends(dispatch, `offer ${String(jobId)}`, () =>
+      perform(dispatch, {
+        actions: postJobOfferActions,
+        ids: [jobId],
+        reloadAfterTimeout: jobId,
+        send: () => apiClient.post<Envelope<OfferReply>>(`/jobs/${jobId}/create_offer`, { price }),
+        schema: offerReplySchema,
+        result: (data) => ({ data, jobId }),
+        afterResult: () => void logEvent(EVENTS.makeOffer).catch(reportError),
+      }),
+    );
 
 /**
  * Changes the total of an offer, addressed by the offer's id (which the result carries as `jobId`). Given the
@@ -251,14 +255,16 @@ export const postJobOffer =
 export const editJobOffer =
   (offerId: number, price: number, jobId?: number): AppThunk<Promise<OfferReply>> =>
   (dispatch) =>
-    perform(dispatch, {
-      actions: editJobOfferActions,
-      ids: [offerId],
-      reloadAfterTimeout: jobId,
-      send: () => apiClient.put<Envelope<OfferReply>>(`/offers/${offerId}/update_price`, { price }),
-      schema: offerReplySchema,
-      result: (data) => ({ data, jobId: offerId }),
-    });
+    offerSends(dispatch, `change ${String(offerId)} ${String(price)}`, () =>
+      perform(dispatch, {
+        actions: editJobOfferActions,
+        ids: [offerId],
+        reloadAfterTimeout: jobId,
+        send: () => apiClient.put<Envelope<OfferReply>>(`/offers/${offerId}/update_price`, { price }),
+        schema: offerReplySchema,
+        result: (data) => ({ data, jobId: offerId }),
+      }),
+    );
 
 /** Withdraws an offer, then reloads the job without waiting for it. */
 export const removeJobOffer =

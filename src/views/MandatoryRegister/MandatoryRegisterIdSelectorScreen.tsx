@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Alert, i18n, Icon, List, ScrollableContainer, spacing } from 'quillmar-ui';
 
 import { kycParamsOf, readDocumentParams } from './documentRouteParams';
+import { useRestartLostKyc } from './useRestartLostKyc';
 import { catalogueCountry } from './getSteps';
 import { documentGroupsFor } from './identityDocuments';
 
 /** The documents the person may send (identity, or social security), one row each. */
 export function MandatoryRegisterIdSelectorScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { type, isCitizen, fromMandatory } = readDocumentParams(route.params);
+  const { type, isCitizen, fromMandatory, kycLost } = readDocumentParams(route.params);
+  useRestartLostKyc(kycLost, navigation);
   const groups = documentGroupsFor(type, catalogueCountry(), isCitizen);
   return (
     <ScrollableContainer

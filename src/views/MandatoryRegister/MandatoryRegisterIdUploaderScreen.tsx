@@ -9,6 +9,7 @@ import { Alert, i18n, Input, ScrollableContainer, spacing } from 'quillmar-ui';
 import { IdentityDocumentSelector } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
 import { readDocumentParams } from './documentRouteParams';
+import { useRestartLostKyc } from './useRestartLostKyc';
 import { documentUploadAction } from './documentUpload';
 import { catalogueCountry } from './getSteps';
 import { documentGroupsFor, getValidationSchema, type UploaderForm } from './identityDocuments';
@@ -25,7 +26,8 @@ const DOCUMENT_ROUTES = ['MandatoryRegisterCountry', 'MandatoryRegisterIdSelecto
  */
 export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
-  const { type, isCitizen, fromMandatory, group: groupIndex, kyc } = readDocumentParams(route.params);
+  const { type, isCitizen, fromMandatory, group: groupIndex, kyc, kycLost } = readDocumentParams(route.params);
+  useRestartLostKyc(kycLost, navigation);
   const groups = documentGroupsFor(type, catalogueCountry(), isCitizen);
   const group = groups[groupIndex] ?? groups[0];
   const sending = useSelector(

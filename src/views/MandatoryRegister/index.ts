@@ -4,6 +4,7 @@
 import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
+export { holdKycAnswers } from './documentRouteParams';
 export { isValidSocialSecurityNumber } from './socialSecurityNumber';
 
 // prettier-ignore

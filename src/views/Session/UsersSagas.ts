@@ -57,7 +57,7 @@ export function* changeNotificationPermissionWorker({
 /**
  * Deletes the account, then ends the session on this device and returns to the not-logged stack. The reason and
  * the provider's comment travel in the body: a comment is free text, which addresses (and every log of them)
- * should not carry. A comment is sent only when the screen asked for one.
+ * should not carry. The comment goes whenever the screen gives one.
  */
 export function* deleteAccountWorker({ payload }: ReturnType<typeof deleteAccountActions.start>) {
   let result: ResponseRecord;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -7,6 +7,7 @@ import {
   DatePicker,
   i18n,
   Input,
+  Loader,
   NewDivider,
   ScrollableContainer,
   Select,
@@ -14,12 +15,13 @@ import {
   type DatePickerHandle,
 } from 'quillmar-ui';
 
-import { formatToBirthDate, getCountries } from '../../components/common';
+import { formatToBirthDate, getCountries, LoadFailedState } from '../../components/common';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { holdKycAnswers } from '../MandatoryRegister';
 import { citizenshipAnswered } from '../Session';
 import type { WalletState } from './wallet';
-import { putUpdateKyc } from './walletActions';
+import { getWallet, putUpdateKyc } from './walletActions';
 
 /** The answers the identity check still needs, as the form holds them ("" when not asked or not chosen). */
 export interface KycIdentityData {
@@ -28,6 +30,8 @@ export interface KycIdentityData {
   /** "YYYY-MM-DD". */
   date: string;
 }
+
+const NO_ITEMS: readonly string[] = [];
 
 /** The two country questions, in the order they are asked. */
 const COUNTRY_QUESTIONS = [
@@ -58,7 +62,24 @@ export function kycAnswersComplete(kycData: readonly string[], answers: KycIdent
 export function CompleteKycScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void; goBack: () => void }>();
-  const kycData = useSelector((state: RootState) => (state.wallet as WalletState).kycData) ?? [];
+  const heldKycData = useSelector((state: RootState) => (state.wallet as WalletState).kycData);
+  const kycData = heldKycData ?? NO_ITEMS;
+  // Opened again after a reload of the page, the screen has no wallet yet: it reads it to know what to ask.
+  const [walletFailed, setWalletFailed] = useState(false);
+  const loadWallet = useCallback(() => {
+    dispatch(getWallet(true)).then(
+      () => setWalletFailed(false),
+      () => setWalletFailed(true),
+    );
+  }, [dispatch]);
+  const retryWallet = () => {
+    setWalletFailed(false);
+    loadWallet();
+  };
+  const missing = heldKycData === null;
+  useEffect(() => {
+    if (missing) loadWallet();
+  }, [missing, loadWallet]);
   const uploading = useSelector((state: RootState) => state.loading.putUpdateKyc === true);
   const requestId = useRoute().key;
   const [answers, setAnswers] = useState<KycIdentityData>({ nationality: '', country: '', date: '' });
@@ -74,9 +95,7 @@ export function CompleteKycScreen() {
   citizenshipAnswered.useListener(requestId, ({ isCitizen }) =>
     navigation.navigate('MandatoryRegisterIdSelector', {
       kyc: true,
-      kycNationality: answers.nationality,
-      kycCountry: answers.country,
-      kycDate: answers.date,
+      kycAnswers: holdKycAnswers(answers),
       isCitizen,
       type: 'id_card',
     }),
@@ -84,7 +103,7 @@ export function CompleteKycScreen() {
   const complete = kycAnswersComplete(kycData, answers);
 
   const onPress = () => {
-    if (!complete || uploading) return;
+    if (missing || !complete || uploading) return;
     if (needsDocument) {
       navigation.navigate('MandatoryRegisterCountry', { requestId });
       return;
@@ -111,7 +130,7 @@ export function CompleteKycScreen() {
             type="primary"
             block
             title={i18n.t(needsDocument ? 'loginWithEmail.validateButton' : 'common.finish')}
-            disabled={!complete}
+            disabled={missing || !complete}
             loading={uploading}
             onPress={onPress}
             containerStyle={styles.button}
@@ -120,6 +139,8 @@ export function CompleteKycScreen() {
         </View>
       )}
     >
+      {missing && walletFailed ? <LoadFailedState onRetry={retryWallet} testID="complete-kyc-failed" /> : null}
+      {missing && !walletFailed ? <Loader visible size="large" color="primary500" /> : null}
       <View>
         {COUNTRY_QUESTIONS.filter((question) => kycData.includes(question.item)).map((question, index) => (
           <Select

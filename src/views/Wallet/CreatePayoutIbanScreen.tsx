@@ -10,7 +10,7 @@ import { addressChosen, findRegisterCountry, KeyboardScrollView } from '../../co
 import type { RootState } from '../../core/store/rootReducer';
 import { reportError } from '../../core/services/crashReports';
 import type { AppDispatch } from '../../core/store/thunkTypes';
-import { isAdministratorMode, refusedInAdministratorMode, secureCodeChecked } from '../Account';
+import { secureCodeChecked } from '../Account';
 import {
   bankAccountAddress,
   bankAccountSchema,
@@ -36,7 +36,6 @@ export function CreatePayoutIbanScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<IbanNavigation>();
   const sending = useSelector((state: RootState) => state.loading.postCreatePayoutIban === true);
-  const administrator = useSelector(isAdministratorMode);
   // The code and address screens answer this screen's own route.
   const requestId = useRoute().key;
   // The code screen is on its way: a second press opens nothing more.
@@ -84,8 +83,7 @@ export function CreatePayoutIbanScreen() {
   secureCodeChecked.useListener(requestId, ({ code }) => validateCreateIban(code));
 
   const openConfirmCode = () => {
-    // Only the provider may register where her money goes.
-    if (opening.current || refusedInAdministratorMode(administrator)) return;
+    if (opening.current) return;
     opening.current = true;
     navigation.navigate('ConfirmCode', {
       type: 'email',

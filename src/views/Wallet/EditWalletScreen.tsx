@@ -38,7 +38,7 @@ import type { AppDispatch } from '../../core/store/thunkTypes';
 import { citizenshipAnswered } from '../Session';
 import { initialAmountText, isValidPayoutAmount, payoutAmountValue } from './payoutAmount';
 import { canAskNextPage, type WalletState } from './wallet';
-import { getWallet, postCreatePayout } from './walletActions';
+import { getWallet, PayoutTimedOutError, postCreatePayout } from './walletActions';
 import { payoutAmountChosen } from './walletScreenResults';
 import { openWalletLine } from './openWalletLine';
 import { chartSeries, startsNewDay } from './walletLines';
@@ -73,6 +73,10 @@ export function EditWalletScreen() {
   const [payoutAmount, setPayoutAmount] = useState('');
   const [filter, setFilter] = useState<WalletFilter>(0);
   const [infoShown, setInfoShown] = useState(false);
+  // From the press until the payout's outcome is known, a time-out's wallet reads included.
+  const [payoutRunning, setPayoutRunning] = useState(false);
+  // A payout timed out and the wallet could not be read since: whether it went is not known.
+  const [payoutUnsure, setPayoutUnsure] = useState(false);
   const payoutSheet = useRef<BottomModalHandle>(null);
   const filterSheet = useRef<BottomModalHandle>(null);
   const helpSheet = useRef<BottomModalHandle>(null);
@@ -144,19 +148,47 @@ export function EditWalletScreen() {
 
   const balanceLimit = wallet.walletAmount;
   const amountValid = isValidPayoutAmount(payoutAmount, balanceLimit);
-  const createPayoutRequest = () => {
-    if (!amountValid || sending) return;
-    const sent = payoutAmountValue(payoutAmount);
-    dispatch(postCreatePayout(sent)).then(
-      (result) => {
-        setPayoutAmount(initialAmountText(result.wallet_amount));
-        payoutSheet.current?.close(() =>
-          navigation.navigate('SuccessCreatePayout', { amount: Number(sent), mustRateApp: result.must_rate_app }),
-        );
-      },
-      // The sheet stays open with the same amount; the banner tells why.
-      reportError,
+  const paid = (amount: string, mustRateApp: boolean) =>
+    payoutSheet.current?.close(() =>
+      navigation.navigate('SuccessCreatePayout', { amount: Number(amount), mustRateApp }),
     );
+  /** After a time-out whose wallet read failed: reads the wallet again; the amount follows the balance it gives. */
+  const checkPayout = () => {
+    setPayoutRunning(true);
+    dispatch(getWallet(true))
+      .then((data) => {
+        setPayoutUnsure(false);
+        setPayoutAmount(initialAmountText(data.wallet_amount));
+      }, reportError)
+      .finally(() => setPayoutRunning(false));
+  };
+  const createPayoutRequest = () => {
+    if (payoutRunning || sending) return;
+    if (payoutUnsure) {
+      checkPayout();
+      return;
+    }
+    if (!amountValid) return;
+    const sent = payoutAmountValue(payoutAmount);
+    setPayoutRunning(true);
+    dispatch(postCreatePayout(sent))
+      .then(
+        (result) => {
+          setPayoutAmount(initialAmountText(result.wallet_amount));
+          paid(sent, result.must_rate_app);
+        },
+        (error: unknown) => {
+          if (!(error instanceof PayoutTimedOutError)) return; // The sheet stays open with the same amount; the banner tells why.
+          if (error.went === true && error.wallet) {
+            setPayoutAmount(initialAmountText(error.wallet.wallet_amount));
+            paid(sent, false);
+          } else if (error.went === null) {
+            setPayoutUnsure(true);
+          }
+          // Not gone: the same amount may be sent again.
+        },
+      )
+      .finally(() => setPayoutRunning(false));
   };
 
   const lines = [wallet.payments, wallet.paymentsOnHold, wallet.paymentsWaiting][filter] ?? NO_LINES;
@@ -287,8 +319,9 @@ export function EditWalletScreen() {
         ref={payoutSheet}
         amount={Number(payoutAmount || 0)}
         payoutDetails={wallet.payoutDetails}
-        sending={sending}
+        sending={sending || payoutRunning}
         amountValid={amountValid}
+        unsure={payoutUnsure}
         onAmountPress={() =>
           navigation.navigate('EditPayoutAmount', {
             transferableAmount: wallet.walletAmount ?? 0,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -18,6 +18,7 @@ import {
 } from 'quillmar-ui';
 
 import {
+  LoadFailedState,
   MapMarker,
   NavigationAppPicker,
   ScrollPanelWithMap,
@@ -81,11 +82,24 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
   const loading = useSelector((state: RootState) => state.loading.getRelationData === true);
   const picker = useRef<NavigationAppPickerHandle>(null);
 
-  useEffect(() => {
+  // The last read failed: with no relation held, the page says so and offers to read it again.
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
     if (validId === null) return;
     // No banner for a failed read: the relation held, if any, stays.
-    dispatch(getRelationData(validId)).catch(reportError);
+    dispatch(getRelationData(validId)).then(
+      () => setFailed(false),
+      (error: unknown) => {
+        reportError(error);
+        setFailed(true);
+      },
+    );
   }, [dispatch, validId]);
+  useEffect(load, [load]);
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
 
   // Opened from a notification or a link, the page is headed by the relation's title once it is loaded.
   const heading = route.params?.title || relation?.title || '';
@@ -117,6 +131,9 @@ export function RelationDetailsScreen({ navigation, route }: LoggedScreenProps<'
       <ScrollPanelWithMap navigation={navigation} location={location} title={heading} MarkerComponent={Marker}>
         <List.Title.Heading title={heading} />
         {loading ? <Loader visible size="large" color="primary500" containerStyle={styles.loader} /> : null}
+        {!loading && !relation && (failed || validId === null) ? (
+          <LoadFailedState onRetry={retry} testID="relation-details-failed" />
+        ) : null}
         {relation ? (
           <View testID="relation-details-content">
             <View style={styles.infos}>

@@ -13,17 +13,16 @@ function balanceCents(balance: number): number {
 
 /**
  * The amount text the keypad starts from: the balance in its shortest
- * decimal writing with a point, cut (never rounded up) to two decimals;
- * empty for a balance of 0 or none.
+ * decimal writing with a point ("125.5", "40", "12.345"); empty for a
+ * balance of 0 or none. The amount it sends is cut to whole cents.
  */
 export function initialAmountText(balance: unknown): string {
   if (typeof balance !== 'number' || !Number.isFinite(balance) || balance <= 0) return '';
+  const text = String(balance);
+  // A very small or very large number is written with an exponent: taken at its whole cents instead.
+  if (!/e/i.test(text)) return text;
   const cents = balanceCents(balance);
-  if (cents <= 0) return '';
-  const whole = Math.floor(cents / 100);
-  const rest = cents % 100;
-  if (rest === 0) return String(whole);
-  return `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+  return cents <= 0 ? '' : (cents / 100).toFixed(2);
 }
 
 /**
@@ -42,10 +41,14 @@ export function handleChangeAmount(text: string, key: string): string {
   return decimals.length <= 2 ? next : text;
 }
 
-/** Whole cents of an amount text, or null when it is not an amount. */
+/**
+ * Whole cents of an amount text, or null when it is not an amount. Decimals
+ * past the cents (a balance that has more) are dropped, never rounded up.
+ */
 export function amountCents(text: string): number | null {
-  if (!/^\d*\.?\d{0,2}$/.test(text) || !/\d/.test(text)) return null;
-  return Math.round(Number(text) * 100);
+  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return null;
+  const [whole = '', decimals = ''] = text.split('.');
+  return Number(whole || '0') * 100 + Number(decimals.slice(0, 2).padEnd(2, '0'));
 }
 
 /**
@@ -65,11 +68,17 @@ export function payoutAmountValue(text: string): string {
   return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 }
 
+/** The sign written beside an amount: a sign-in stores the euro by its code ("EUR"), which reads "€". */
+export function currencySign(currency: string): string {
+  return currency.toUpperCase() === 'EUR' ? '€' : currency;
+}
+
 /**
  * The amount line above the keypad: "12.5 CHF" in Switzerland, "12,5€"
  * elsewhere; "0" while nothing is typed.
  */
 export function amountLine(text: string, country: string, currency: string): string {
   const shown = text === '' ? '0' : text;
-  return country === 'ch' ? `${shown} ${currency}` : `${shown.replace('.', ',')}${currency}`;
+  const sign = currencySign(currency);
+  return country === 'ch' ? `${shown} ${sign}` : `${shown.replace('.', ',')}${sign}`;
 }

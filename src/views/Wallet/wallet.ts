@@ -85,9 +85,10 @@ export const initialWalletState: WalletState = Object.freeze({
 
 /**
  * Whether a list holds its last page: the page that came was short (or
- * empty), or the list holds as many entries as the server counts.
+ * empty), or, for a list whose server counts its entries, the list holds
+ * as many entries as that count.
  */
-export function isLastPage(held: number, received: number, total: number | null): boolean {
+export function isLastPage(held: number, received: number, total: number | null = null): boolean {
   return received < PAGE_SIZE || (total !== null && held >= total);
 }
 
@@ -125,7 +126,8 @@ export function wallet(state: WalletState = initialWalletState, action: UnknownA
       amountOnHold: data.amount_on_hold,
       zendeskArticles: data.zendesk_articles,
       paymentsPage: 1,
-      paymentsComplete: isLastPage(data.payments.length, data.payments.length, data.total_count),
+      // `total_count` counts more than the settled lines: only a short page ends their paging.
+      paymentsComplete: isLastPage(data.payments.length, data.payments.length),
     };
   }
   if (getWalletInfiniteActions.result.match(action)) {
@@ -135,7 +137,7 @@ export function wallet(state: WalletState = initialWalletState, action: UnknownA
       ...state,
       payments,
       paymentsPage: pageOr(page, state.paymentsPage + 1),
-      paymentsComplete: isLastPage(payments.length, data.payments.length, data.total_count ?? state.totalCount),
+      paymentsComplete: isLastPage(payments.length, data.payments.length),
     };
   }
   const waitingFirst = getWaitingPaymentsActions.result.match(action);
@@ -148,11 +150,7 @@ export function wallet(state: WalletState = initialWalletState, action: UnknownA
       ...state,
       waitingPayments,
       waitingPaymentsPage: waitingFirst ? 1 : pageOr(page, state.waitingPaymentsPage + 1),
-      waitingPaymentsComplete: isLastPage(
-        waitingPayments.length,
-        data.waiting_payments.length,
-        data.total_count ?? state.waitingPaymentsNumber,
-      ),
+      waitingPaymentsComplete: isLastPage(waitingPayments.length, data.waiting_payments.length),
     };
   }
   if (postCreatePayoutIbanActions.result.match(action)) {

@@ -1,9 +1,10 @@
 import type { OperationActions } from '../../core/actions/defineOperation';
 import apiClient from '../../core/api/apiClient';
 import { pathSegment } from '../../core/api/pathSegment';
+import { isTimedOut, singleFlight } from '../../core/api/requestOutcome';
 import { parseReply, type z } from '../../core/api/replySchema';
 import { EVENTS, logEvent } from '../../core/services/analytics';
-import { reportError } from '../../core/services/crashReports';
+import { reportedAs, reportError } from '../../core/services/crashReports';
 import type { AnyState, AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import { isIbanValid, normalizeIban } from './iban';
 import type { WalletState } from './wallet';
@@ -66,7 +67,7 @@ export function failureRecord(error: unknown): { response?: { status?: number; d
  * with the operation's `members`. The reply's payload is read with its schema
  * before anything sees it (a reply that cannot be read at all fails the
  * operation); the promise rejects without a value (the failure is already in
- * the store).
+ * the store), or with the failure itself when asked to keep it.
  */
 async function operation<T, Members extends object>(
   dispatch: AppDispatch,
@@ -74,6 +75,7 @@ async function operation<T, Members extends object>(
   members: Members,
   request: () => Promise<{ data?: { data?: unknown } | null }>,
   schema: z.core.$ZodType,
+  { keepError = false } = {},
 ): Promise<T> {
   dispatch(actions.start(members));
   let data: T;
@@ -81,7 +83,7 @@ async function operation<T, Members extends object>(
     data = parseReply(schema, (await request()).data?.data, actions.type) as T;
   } catch (error) {
     dispatch(actions.error(failureRecord(error), members));
-    throw undefined;
+    throw keepError ? error : undefined;
   }
   dispatch(actions.result({ ...members, data }));
   return data;
@@ -167,10 +169,23 @@ export const getTransfertDetails =
       payoutTransferSchema,
     );
 
+/** Whether a (masked) registered account is the one sent: same country, same last four characters, same owner. */
+function isAccountSent(details: PayoutDetails | null | undefined, body: BankAccountRequest): boolean {
+  if (!details) return false;
+  const shown = details.iban.replace(/\s/g, '');
+  return (
+    shown.slice(0, 2) === body.iban.slice(0, 2) &&
+    shown.slice(-4) === body.iban.slice(-4) &&
+    details.owner_name.trim() === body.owner_name
+  );
+}
+
 /**
  * Registers the bank account payouts go to. The IBAN is sent in upper case
  * without blanks, and only once it is a valid one; nothing of it goes into
- * the actions. The result's account comes masked.
+ * the actions. The result's account comes masked. When the answer does not
+ * come in time the wallet is read again: when it shows the account sent, the
+ * registration went and the promise resolves; otherwise it rejects.
  */
 export const postCreatePayoutIban =
   (iban: string, address: BankAccountAddress, ownerName: string, secureCode: string | null): AppThunk<Promise<void>> =>
@@ -181,32 +196,96 @@ export const postCreatePayoutIban =
       owner_name: ownerName.trim(),
       secure_code: secureCode,
     };
-    await operation<{ payout_details: PayoutDetails | null }, object>(
-      dispatch,
-      postCreatePayoutIbanActions,
-      {},
-      () =>
-        isIbanValid(body.iban)
-          ? apiClient.post('/wallet/create_bank_account', body)
-          : Promise.reject(new Error('not a valid IBAN')),
-      bankAccountReplySchema,
-    );
+    try {
+      await operation<{ payout_details: PayoutDetails | null }, object>(
+        dispatch,
+        postCreatePayoutIbanActions,
+        {},
+        () =>
+          isIbanValid(body.iban)
+            ? apiClient.post('/wallet/create_bank_account', body)
+            : Promise.reject(new Error('not a valid IBAN')),
+        bankAccountReplySchema,
+        { keepError: true },
+      );
+    } catch (error) {
+      if (!isTimedOut(error)) throw undefined;
+      const wallet = await dispatch(getWallet(true)).catch(reportedAs(null));
+      if (!isAccountSent(wallet?.payout_details, body)) throw undefined;
+    }
   };
 
-/** Transfers `amount` (the balance as loaded, or the amount text with two decimals) to the bank account. */
+/** How long after a timed-out payout the wallet is read a second time, when the first read did not show it. */
+export const payoutCheck = { againAfterMs: 5000 };
+
+/**
+ * A payout whose answer did not come in time. The wallet was read again since: `wallet` is what it said
+ * (null when it could not be read), and `went` whether it shows the payout (null: not known).
+ */
+export class PayoutTimedOutError extends Error {
+  constructor(
+    readonly wallet: WalletOverview | null,
+    readonly went: boolean | null,
+  ) {
+    super('The payout timed out; the wallet was read again');
+    this.name = 'PayoutTimedOutError';
+  }
+}
+
+const cents = (amount: number | string) => Math.round(Number(amount) * 100);
+
+/** Whether a wallet read after the payout shows it: a new payout line of its amount, or the balance down by it. */
+function showsPayout(
+  wallet: WalletOverview,
+  sent: number | string,
+  before: { balance: number | null; ids: ReadonlySet<number> },
+): boolean {
+  const amount = cents(sent);
+  const newLine = wallet.payments.some(
+    (line) => line.kind === 'payout' && !before.ids.has(line.id) && cents(line.amount) === amount,
+  );
+  const balanceDown = before.balance !== null && cents(before.balance) - cents(wallet.wallet_amount) >= amount;
+  return newLine || balanceDown;
+}
+
+const payoutSends = singleFlight<PayoutResult>();
+
+/**
+ * Transfers `amount` (the balance as loaded, or the amount text with two decimals) to the bank account.
+ * One payout at a time: a call made while one is on its way gets that one's outcome. The server takes no
+ * key that would let it recognise a payout sent twice, so after a time-out nothing may be sent again before
+ * the wallet says whether the payout went: the wallet is read again (and a second time a little later when
+ * the first read does not show it yet) before the promise rejects with `PayoutTimedOutError`.
+ */
 export const postCreatePayout =
   (amount: number | string): AppThunk<Promise<PayoutResult>> =>
-  async (dispatch) => {
-    const result = await operation<PayoutResult, object>(
-      dispatch,
-      postCreatePayoutActions,
-      {},
-      () => apiClient.post('/wallet/create_payout', { amount }),
-      payoutResultSchema,
-    );
-    logEvent(EVENTS.makePayout).catch(reportError);
-    return result;
-  };
+  (dispatch, getState) =>
+    payoutSends(dispatch, 'payout', async () => {
+      const held = walletOf(getState());
+      const before = { balance: held.walletAmount, ids: new Set((held.payments ?? []).map((line) => line.id)) };
+      let result: PayoutResult;
+      try {
+        result = await operation<PayoutResult, object>(
+          dispatch,
+          postCreatePayoutActions,
+          {},
+          () => apiClient.post('/wallet/create_payout', { amount }),
+          payoutResultSchema,
+          { keepError: true },
+        );
+      } catch (error) {
+        if (!isTimedOut(error)) throw undefined;
+        const read = () => dispatch(getWallet(true)).catch(reportedAs(null));
+        let wallet = await read();
+        if (!wallet || !showsPayout(wallet, amount, before)) {
+          await new Promise((resolve) => setTimeout(resolve, payoutCheck.againAfterMs));
+          wallet = (await read()) ?? wallet;
+        }
+        throw new PayoutTimedOutError(wallet, wallet ? showsPayout(wallet, amount, before) : null);
+      }
+      logEvent(EVENTS.makePayout).catch(reportError);
+      return result;
+    });
 
 /** Starts the identity-check upload; a newer one cancels one still running. */
 export const putUpdateKyc = (upload: KycUpload) => putUpdateKycActions.start(upload);

@@ -70,7 +70,7 @@ export function ListV2Common({
             style={[styles.middle, { paddingLeft: LeftComponent ? spacing.s : 0 }, override?.TitleContainer]}
           >
             {renderSlot(TopComponent)}
-            <View style={override?.Container}>
+            <View style={[styles.texts, override?.Container]}>
               {renderSlot(TitleComponent)}
               {renderSlot(SubtitleComponent)}
             </View>
@@ -93,5 +93,7 @@ const styles = StyleSheet.create({
     minHeight: normalize(48),
   },
   middle: { flex: 1, minWidth: 100, alignItems: 'flex-start' },
+  // Never wider than the row's middle: a long word breaks inside it instead of pushing the row's end away.
+  texts: { maxWidth: '100%' },
   right: { flexShrink: 1, paddingLeft: spacing.s },
 });

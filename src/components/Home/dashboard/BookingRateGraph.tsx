@@ -65,17 +65,17 @@ export function BookingRateGraph({ personalBookingRate, nearBookingRate }: Booki
             <Marker level={view.nearLevel} color={colors.gray500} testID="booking-rate-near-marker" />
           ) : null}
           <Marker level={view.lastLevel} color={colors.primary500} testID="booking-rate-last-marker" />
-          <Caption color="gray500" style={[styles.scale, styles.top]}>
-            100%
+          <Caption color="gray500" style={[styles.scale, styles.top]} testID="booking-rate-top">
+            {view.topCaption}
           </Caption>
-          <Caption color="gray500" style={[styles.scale, styles.bottom]}>
-            0%
+          <Caption color="gray500" style={[styles.scale, styles.bottom]} testID="booking-rate-bottom">
+            {view.bottomCaption}
           </Caption>
         </View>
       </View>
       <View style={[styles.ticks, { width: CURVE_WIDTH }]} testID="booking-rate-ticks">
         {view.ticks.map((tick, index) => (
-          <View key={view.days[index]} testID="booking-rate-tick" style={[styles.tick, tick.tall && styles.tallTick]} />
+          <View key={index} testID="booking-rate-tick" style={[styles.tick, tick.tall && styles.tallTick]} />
         ))}
       </View>
       <View style={[styles.dates, { width: CURVE_WIDTH }]}>

@@ -17,9 +17,12 @@ export interface BookingRateView {
   /** The provider's rate of the last day. */
   last: number;
   comparison: BookingRateComparison;
-  /** The curve, one point per day. */
+  /** The curve, one point per day, on the scale of the plotted values (the rates, 100 and 0). */
   points: PlotPoint[];
-  /** One tick per day: the first and the last are the tall ones. */
+  /** The captions of the plot's top and bottom: the largest and the smallest plotted value, with "%". */
+  topCaption: string;
+  bottomCaption: string;
+  /** One tick per plotted value (two more than there are days): the first and the last are the tall ones. */
   ticks: { tall: boolean }[];
   /** Where the last rate and the area's average lie, as fractions of the plot's height from its top. */
   lastLevel: number;
@@ -56,12 +59,22 @@ export function bookingRateView(series: BookingRateSeries, near: number | null |
   const last = rates[rates.length - 1];
   const span = Math.max(1, days.length - 1);
   const hasNear = typeof near === 'number' && Number.isFinite(near);
+  // The plotted values close on 100 and 0, so that the scale spans at least 0 to 100, and more when a rate
+  // lies outside it.
+  const plotted = [...rates, 100, 0];
+  const top = Math.max(...plotted);
+  const bottom = Math.min(...plotted);
   return {
     days,
     last,
     comparison: compareRates(last, near),
-    points: rates.map((rate, index) => ({ x: days.length === 1 ? 0.5 : index / span, y: levelOf(rate) })),
-    ticks: days.map((_, index) => ({ tall: index === 0 || index === days.length - 1 })),
+    points: rates.map((rate, index) => ({
+      x: days.length === 1 ? 0.5 : index / span,
+      y: (top - rate) / (top - bottom),
+    })),
+    topCaption: `${percentText(top)}%`,
+    bottomCaption: `${percentText(bottom)}%`,
+    ticks: plotted.map((_, index) => ({ tall: index === 0 || index === plotted.length - 1 })),
     lastLevel: levelOf(last),
     nearLevel: hasNear ? levelOf(near) : null,
   };

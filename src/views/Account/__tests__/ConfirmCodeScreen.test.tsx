@@ -6,7 +6,6 @@ import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { flush, mockNavigation, resetNavigation } from '../../../../jest/mockNavigation';
 import { fakes } from '../../../../jest/resetPlatformFakes';
-import { ADMIN_MODE_REFUSAL } from '../administratorMode';
 import { ConfirmCodeScreen } from '../ConfirmCodeScreen';
 import { getProfileActions } from '../accountOperationActions';
 import { secureCodeChecked } from '../accountScreenResults';
@@ -94,14 +93,14 @@ describe('asking for the code', () => {
   it.each([
     ['any change', {}],
     ['a change that always needs a code', { codeRequired: true }],
-  ])('in administrator mode refuses %s: no code asked, none handed over, the screen closes', async (_case, params) => {
+  ])('in administrator mode hands back no code for %s at once, asks for none, and closes', async (_case, params) => {
     await storeData('zorpId', '17');
     codeServer();
     const { received } = open(params);
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
-    expect(fakes.systemAlert.state.shown).toEqual([ADMIN_MODE_REFUSAL]);
-    expect(received).toEqual([]);
+    await waitFor(() => expect(received).toEqual([null]));
     expect(server().requests).toEqual([]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(fakes.systemAlert.state.shown).toEqual([]);
   });
 });
 

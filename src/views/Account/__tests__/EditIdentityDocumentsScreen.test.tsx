@@ -117,17 +117,28 @@ describe('the documents screen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('goes back when the states cannot be read on arrival, with the server’s message', async () => {
-    const { store } = open({ status: 500, body: { errors: [{ base: 'Service indisponible' }] } });
+  it.each<[string, { status: number; body: unknown }]>([
+    ['a server error', { status: 500, body: { errors: [{ base: 'Service indisponible' }] } }],
+    ['a reply without the documents', { status: 200, body: { data: 'maintenance' } }],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }],
+  ])('goes back when the states cannot be read on arrival: %s', async (_case, reply) => {
+    open(reply);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(JSON.stringify(store.getState().alert)).toContain('Service indisponible');
   });
 
-  it('opens the tabs instead when it was the first screen (a tapped notification, a reloaded page)', async () => {
+  it('says so with a retry when it was the first screen (a tapped notification, a reloaded page)', async () => {
     navigation.canGoBack.mockReturnValue(false);
-    open({ status: 500, body: { errors: [{ base: 'Service indisponible' }] } });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigator'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    navigation.canGoBack.mockReturnValue(true);
+    try {
+      const { store } = open({ status: 500, body: { errors: [{ base: 'Service indisponible' }] } });
+      await screen.findByTestId('identity-documents-failed');
+      expect(JSON.stringify(store.getState().alert)).toContain('Service indisponible');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      server().setHandler(() => ({ body: { data: { id_card: 'pending', vital_card: null } } }));
+      fireEvent.press(screen.getByTestId('identity-documents-failed-retry'));
+      await screen.findByTestId('identity-documents-id-card-pending');
+      expect(screen.queryByTestId('identity-documents-failed')).toBeNull();
+    } finally {
+      navigation.canGoBack.mockReturnValue(true);
+    }
   });
 });

@@ -113,9 +113,20 @@ describe('a code read from a picture (in a browser)', () => {
     expect(screen.getByTestId('qr-scanner-confirm')).toBeTruthy();
   });
 
+  it('takes a code whose JSON holds other members beside the two it uses', async () => {
+    open();
+    fakes.qrScanner.state.nextPicture = {
+      status: 'read',
+      text: JSON.stringify({ user_token: 'provider-token', admin_id: '17', provider_id: 42, issued_at: '2027-01-02' }),
+    };
+    await choose();
+    expect(fakes.systemAlert.state.shown).toEqual([]);
+    expect(screen.getByTestId('qr-scanner-confirm')).toBeTruthy();
+  });
+
   it('a picture whose code does not check out is refused like a scanned one', async () => {
     open();
-    fakes.qrScanner.state.nextPicture = { status: 'read', text: '{"user_token":"x","admin_id":"17","extra":1}' };
+    fakes.qrScanner.state.nextPicture = { status: 'read', text: '{"user_token":"x y","admin_id":"17"}' };
     await choose();
     expect(fakes.systemAlert.state.shown).toEqual([QR_SCANNER_TEXTS.badCode]);
     expect(screen.queryByTestId('qr-scanner-choose-picture')).toBeNull();

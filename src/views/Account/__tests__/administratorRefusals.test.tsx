@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadI18n } from 'quillmar-ui';
 
 import { flush, mockNavigation, resetNavigation } from '../../../../jest/mockNavigation';
+import { secureCodeChecked } from '../accountScreenResults';
 import { createScreenStore, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
@@ -33,76 +34,90 @@ const press = async (testID: string) => {
   await flush();
 };
 
-/** Each change only the provider may make, filled in and sent as she would. */
-const CHANGES = [
-  [
-    'a confirmed e-mail address',
-    { emailConfirmed: true },
-    async () => {
-      renderEditor(
-        <EditEmailScreen {...props<LoggedScreenProps<'EditEmail'>>({ email: 'camille.martin@example.fr' })} />,
-      );
-      await type('edit-email-input', 'camille.new@example.fr');
-      await press('edit-email-save');
-    },
-  ],
-  [
-    'an e-mail address never confirmed',
-    { emailConfirmed: false },
-    async () => {
-      renderEditor(
-        <EditEmailScreen {...props<LoggedScreenProps<'EditEmail'>>({ email: 'camille.martin@example.fr' })} />,
-      );
-      await type('edit-email-input', 'camille.new@example.fr');
-      await type('edit-email-password', 'Quillmar2027!');
-      await press('edit-email-save');
-    },
-  ],
-  [
-    'a new password (its reply would replace her own session)',
-    {},
-    async () => {
-      renderEditor(<EditPasswordScreen {...props<LoggedScreenProps<'EditPassword'>>({})} />);
-      await type('edit-password-current', 'Quillmar2027!');
-      await type('edit-password-new', 'Nouveau2027!');
-      await press('edit-password-save');
-    },
-  ],
-  [
-    'a phone number confirmed by code',
-    {},
-    async () => {
-      renderEditor(
-        <VerifyPhoneNumberScreen {...props<LoggedScreenProps<'VerifyPhoneNumber'>>({ phoneNumber: '+33612487395' })} />,
-      );
-      await press('verify-phone-continue');
-    },
-  ],
-] as const;
-
 let store = createScreenStore();
 function renderEditor(ui: React.ReactElement) {
   renderJobScreen(ui, { store });
 }
+const sent = (path: string) =>
+  server()
+    .requests.filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body) as unknown);
+/** The code screen opened for the editor, answering it as in administrator mode: with no code. */
+const answerWithoutCode = async () => {
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('ConfirmCode', expect.objectContaining({ requestId: 'route' }));
+  await act(async () => secureCodeChecked.send({ requestId: 'route', code: null }));
+  await flush();
+};
 
 describe('in administrator mode', () => {
-  it.each(CHANGES)('refuses %s with a message, and sends nothing', async (_case, user, fill) => {
-    store = createScreenStore({ user: { ...initialUserState, ...user } });
+  beforeEach(() => server().setHandler(() => ({ body: { data: {} } })));
+
+  it('changes a confirmed e-mail address with the code screen answering no code: secure_code null', async () => {
+    store = createScreenStore({ user: { ...initialUserState, emailConfirmed: true } });
     store.dispatch({ type: 'SET_ZORP_MODE' });
-    await fill();
+    renderEditor(
+      <EditEmailScreen {...props<LoggedScreenProps<'EditEmail'>>({ email: 'camille.martin@example.fr' })} />,
+    );
+    await type('edit-email-input', 'camille.new@example.fr');
+    await press('edit-email-save');
+    await answerWithoutCode();
+    expect(sent('/profile/update_email')).toEqual([{ email: 'camille.new@example.fr', secure_code: null }]);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(fakes.systemAlert.state.shown).toEqual([]);
+  });
+
+  it('confirms a phone number with the code screen answering no code: secure_code null', async () => {
+    store = createScreenStore();
+    store.dispatch({ type: 'SET_ZORP_MODE' });
+    renderEditor(
+      <VerifyPhoneNumberScreen {...props<LoggedScreenProps<'VerifyPhoneNumber'>>({ phoneNumber: '+33612487395' })} />,
+    );
+    await press('verify-phone-continue');
+    await answerWithoutCode();
+    expect(sent('/profile/update_phone')).toEqual([{ phone: '+33612487395', secure_code: null }]);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('refuses a new password with a message, and sends nothing: its reply would replace her own session', async () => {
+    store = createScreenStore();
+    store.dispatch({ type: 'SET_ZORP_MODE' });
+    renderEditor(<EditPasswordScreen {...props<LoggedScreenProps<'EditPassword'>>({})} />);
+    await type('edit-password-current', 'Quillmar2027!');
+    await type('edit-password-new', 'Nouveau2027!');
+    await press('edit-password-save');
     expect(fakes.systemAlert.state.shown).toEqual([ADMIN_MODE_REFUSAL]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('ConfirmCode', expect.anything());
     expect(server().requests).toEqual([]);
   });
 });
 
-describe('outside administrator mode', () => {
-  it.each(CHANGES)('lets %s go on', async (_case, user, fill) => {
-    store = createScreenStore({ user: { ...initialUserState, ...user } });
+describe('an e-mail address never confirmed', () => {
+  it.each([
+    ['by the provider', false],
+    ['by an administrator', true],
+  ])('is changed %s with the new address alone: no code, no password', async (_case, zorp) => {
     server().setHandler(() => ({ body: { data: {} } }));
-    await fill();
+    store = createScreenStore({ user: { ...initialUserState, emailConfirmed: false } });
+    if (zorp) store.dispatch({ type: 'SET_ZORP_MODE' });
+    renderEditor(
+      <EditEmailScreen {...props<LoggedScreenProps<'EditEmail'>>({ email: 'camille.martin@example.fr' })} />,
+    );
+    expect(screen.queryByTestId('edit-email-password')).toBeNull();
+    await type('edit-email-input', 'camille.new@example.fr');
+    await press('edit-email-save');
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('ConfirmCode', expect.anything());
+    expect(sent('/profile/update_email')).toEqual([{ email: 'camille.new@example.fr' }]);
+  });
+});
+
+describe('outside administrator mode', () => {
+  it('lets the password change go', async () => {
+    store = createScreenStore();
+    server().setHandler(() => ({ body: { data: { token: 'new-token' } } }));
+    renderEditor(<EditPasswordScreen {...props<LoggedScreenProps<'EditPassword'>>({})} />);
+    await type('edit-password-current', 'Quillmar2027!');
+    await type('edit-password-new', 'Nouveau2027!');
+    await press('edit-password-save');
     expect(fakes.systemAlert.state.shown).toEqual([]);
-    const went = mockNavigation.navigate.mock.calls.length > 0 || server().requests.length > 0;
-    expect(went).toBe(true);
+    expect(server().requests.map((request) => request.path)).toEqual(['/profile/update_password']);
   });
 });

@@ -3,6 +3,7 @@ import { i18n, loadI18n } from 'quillmar-ui';
 import { config } from '../../../core/config';
 import { translations } from '../../../i18n/translations';
 import { versionCaption } from '../AccountMenuScreen';
+import { Platform } from 'react-native';
 import { getMenu } from '../getMenu';
 
 beforeAll(() => loadI18n(translations));
@@ -81,9 +82,8 @@ describe('the account menu', () => {
     expect(entry && entry.kind === 'item' ? entry.right : 'missing').toEqual(right);
   });
 
-  it('the version caption names the Android version code on Android only', () => {
-    expect(versionCaption('android')).toBe(`v${config.VERSION}.${config.VERSION_CODE}`);
-    expect(versionCaption('ios')).toBe(`v${config.VERSION}`);
-    expect(versionCaption('web')).toBe(`v${config.VERSION}`);
+  it.each(['android', 'ios', 'web'] as const)('the version caption names the version code on %s too', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(versionCaption()).toBe(`v${config.VERSION}.${config.VERSION_CODE}`);
   });
 });

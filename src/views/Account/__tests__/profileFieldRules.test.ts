@@ -12,7 +12,6 @@ import {
   birthDateSchema,
   descriptionSchema,
   emailSchema,
-  emailWithPasswordSchema,
   firstNameSchema,
   getStatusDict,
   isOfAge,
@@ -142,14 +141,6 @@ describe('the e-mail and password editors', () => {
     expect(messageOf(emailSchema, { email })).toBe(message);
   });
 
-  it('an address never confirmed needs the current password', () => {
-    expect(messageOf(emailWithPasswordSchema, { email: 'a@b.fr', currentPassword: '' })).toBe('formik.required');
-    expect(messageOf(emailWithPasswordSchema, { email: 'a@b.fr', currentPassword: '12345' })).toBe(
-      'formik.passwordLength',
-    );
-    expect(messageOf(emailWithPasswordSchema, { email: 'a@b.fr', currentPassword: '123456' })).toBeNull();
-  });
-
   it.each([
     ['123456', '12345678', null],
     ['12345', '12345678', 'formik.passwordLength'],
@@ -226,8 +217,9 @@ describe('the address editor', () => {
 
 describe('the account deletion', () => {
   it.each([
-    ['no_time', 'left over', { reason: 'no_time' }],
-    ['no_jobs', '', { reason: 'no_jobs' }],
+    // A comment typed for another reason before switching still goes.
+    ['no_time', 'left over', { reason: 'no_time', comment: 'left over' }],
+    ['no_jobs', '', { reason: 'no_jobs', comment: '' }],
     ['not_pleased', 'slow', { reason: 'not_pleased', comment: 'slow' }],
     ['other', ' ', { reason: 'other', comment: ' ' }],
   ])('%s with the comment %j sends %j', (reason, comment, request) => {

@@ -2,6 +2,7 @@ import { storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
+import apiClient from '../../../core/api/apiClient';
 import { sessionCleared } from '../../../core/actions/sessionCleared';
 import { store } from '../../../core/store/store';
 import { putChangeInstantBookingPreferenceActions, getProStatusActions } from '../accountOperationActions';
@@ -39,11 +40,7 @@ describe('profile changes', () => {
       { secureCode: null },
       { email: 'new@example.fr', secure_code: null },
     ],
-    [
-      'an address never confirmed, with the password',
-      { currentPassword: 'secret1' },
-      { email: 'new@example.fr', current_password: 'secret1' },
-    ],
+    ['an address never confirmed, alone', {}, { email: 'new@example.fr' }],
   ])('the e-mail change of %s sends its proof', async (_, proof, body) => {
     await store.dispatch(putChangeEmail('new@example.fr', proof));
     expect(server().requests[0]).toMatchObject({ method: 'PUT', path: '/profile/update_email' });
@@ -83,6 +80,21 @@ describe('profile changes', () => {
     await store.dispatch(putUpdateAddress({ city_id: 2, address_name: '3 rue Neuve' }));
     expect(sentBody()).toEqual({ city_id: 2, address_name: '3 rue Neuve' });
     expect(store.getState().user.address).toBe('12 rue de Rivoli, 75001 Paris');
+  });
+});
+
+describe('a change whose answer does not come in time', () => {
+  it('reads the profile again before it rejects, so that the value shown is the server’s', async () => {
+    store.dispatch({ type: 'PUT_CHANGE_DESCRIPTION_RESULT', payload: { description: 'Avant' } });
+    const timedOut = Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' });
+    jest.spyOn(apiClient, 'put').mockRejectedValueOnce(timedOut);
+    // The server made the change all the same.
+    server().setHandler(() => ({ body: { data: { user: { first_name: 'Camille', description: 'Après' } } } }));
+    await expect(store.dispatch(putChangeDescription('Après'))).rejects.toBeUndefined();
+    expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /profile/profile_informations',
+    ]);
+    expect(store.getState().user.description).toBe('Après');
   });
 });
 

@@ -9,13 +9,17 @@ describe('reading the back office code', () => {
     ['members in the other order', code({ admin_id: '17', user_token: TOKEN }), { userToken: TOKEN, adminId: '17' }],
     ['an id written as a whole number', code({ user_token: TOKEN, admin_id: 17 }), { userToken: TOKEN, adminId: '17' }],
     ['the longest token', code({ user_token: 'a'.repeat(MAX_USER_TOKEN_LENGTH), admin_id: '1' }), expect.anything()],
+    [
+      'other members, which are ignored',
+      code({ user_token: TOKEN, admin_id: '17', redirect: 'https://example.com', issued_at: 1767225600 }),
+      { userToken: TOKEN, adminId: '17' },
+    ],
     ['a token of base-64 characters', code({ user_token: 'ab+/cd==.x_y~z-', admin_id: 'adm-1' }), expect.anything()],
   ])('takes %s', (_case, text, expected) => {
     expect(parseZorpCode(text)).toEqual(expected);
   });
 
   it.each([
-    ['an extra member', code({ user_token: TOKEN, admin_id: '17', redirect: 'https://example.com' })],
     ['a missing admin_id', code({ user_token: TOKEN })],
     ['a missing user_token', code({ admin_id: '17' })],
     ['an empty admin_id', code({ user_token: TOKEN, admin_id: '' })],
@@ -38,7 +42,7 @@ describe('reading the back office code', () => {
     ['a JSON array of the object', code([{ user_token: TOKEN, admin_id: '17' }])],
     ['a JSON text', code(TOKEN)],
     ['JSON null', 'null'],
-    ['a code far too long to be one', code({ user_token: TOKEN, admin_id: '17' }) + ' '.repeat(2000)],
+    ['a code far too long to be one', code({ user_token: TOKEN, admin_id: '17' }) + ' '.repeat(5000)],
   ])('refuses %s', (_case, text) => {
     expect(parseZorpCode(text)).toBeNull();
   });

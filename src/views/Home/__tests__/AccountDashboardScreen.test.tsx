@@ -45,7 +45,6 @@ const profile = (fields: Record<string, unknown> = {}, user: Record<string, unkn
 });
 
 const answer = (body: unknown, status = 200) => server().setHandler(() => ({ status, body }));
-const profileLoads = () => server().requests.filter((request) => request.path === '/profile').length;
 
 beforeAll(() => loadI18n(translations));
 beforeEach(async () => {
@@ -89,19 +88,33 @@ describe('the account dashboard', () => {
     expect(mockNavigate).toHaveBeenCalledWith('WebView', { url: expect.stringMatching(/^https:\/\//) });
   });
 
-  it('draws nothing until a first name is known, and keeps what it showed when a later load fails', async () => {
-    answer({ errors: [{ server: 'Panne' }] }, 500);
+  it.each<[string, () => void]>([
+    ['a server error', () => answer({ errors: [{ server: 'Panne' }] }, 500)],
+    ['a reply without a profile', () => answer({ data: 'maintenance' })],
+    ['a reply that is not JSON', () => server().setHandler(() => ({ body: '<html>' }))],
+  ])('says the load failed after %s, with a retry, and shows the page once it loads', async (_case, fail) => {
+    fail();
     renderJobScreen(<AccountDashboardScreen />);
-    await waitFor(() => expect(profileLoads()).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('dashboard-header')).toBeNull());
-
+    await screen.findByTestId('dashboard-load-failed');
+    expect(screen.queryByTestId('dashboard-header')).toBeNull();
     answer(profile());
-    await act(async () => mockFocus.effect?.());
+    fireEvent.press(screen.getByTestId('dashboard-load-failed-retry'));
+    await screen.findByTestId('dashboard-header');
+    expect(screen.queryByTestId('dashboard-load-failed')).toBeNull();
+  });
+
+  it('keeps what it showed when a later load fails, says so, and loads again on the next visit', async () => {
+    answer(profile());
+    renderJobScreen(<AccountDashboardScreen />);
     await screen.findByTestId('dashboard-header');
     answer({ errors: [{ server: 'Panne' }] }, 500);
     await act(async () => mockFocus.effect?.());
-    await waitFor(() => expect(profileLoads()).toBe(3));
+    await screen.findByTestId('dashboard-load-failed');
     expect(screen.getByTestId('dashboard-first-name')).toHaveTextContent('Camille');
+    answer(profile({}, { first_name: 'Camille', wallet_amount: 20 }));
+    await act(async () => mockFocus.effect?.());
+    await waitFor(() => expect(screen.getByTestId('dashboard-wallet-value')).toHaveTextContent('20 €'));
+    expect(screen.queryByTestId('dashboard-load-failed')).toBeNull();
   });
 
   it('opens the instant-booking card only when instant booking is on, counting the skills that take it', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { loadI18n } from 'quillmar-ui';
 
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
@@ -27,6 +28,10 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const { server } = withApiTestServer();
+
+// Replies cross a real socket: on a busy machine a test takes longer than jest's default five seconds. Every
+// wait below is on a condition, never on a clock.
+jest.setTimeout(30000);
 
 const past = (page: number, count = 20) =>
   Array.from({ length: count }, (_, index) => job(1000 * page + index, ['2026-12-20']));
@@ -75,7 +80,13 @@ function chooseTab(index: number) {
 const homeRequests = () => server().requests.filter((request) => request.path === '/home');
 const settle = () => waitFor(() => expect(screen.queryByTestId('home-scroll')).toBeTruthy());
 const focusAgain = () => act(async () => mockFocus.effect?.());
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits until the home has been asked `count` times in all and no load of it is on its way. */
+const loadsEnded = (store: { getState: () => { loading: Record<string, unknown> } }, count: number) =>
+  waitFor(() => {
+    expect(homeRequests()).toHaveLength(count);
+    expect(store.getState().loading.getHome).toBe(false);
+    expect(store.getState().loading.getHomeMore).toBe(false);
+  });
 
 const realNow = Date.now.bind(Date);
 // Scroll events are a second apart unless a test says otherwise.
@@ -150,31 +161,60 @@ describe('the Home tab', () => {
     expect(mockNavigate).toHaveBeenCalledWith('JobAssistantOnboarding', { jobId: 1 });
   });
 
-  it('shows empty states with a way to the job list, and the error with a retry when the first load fails', async () => {
-    answer('fail');
+  it.each<[string, () => void]>([
+    ['a server error', () => answer('fail')],
+    ['a reply without the home in it', () => server().setHandler(() => ({ body: { data: 'maintenance' } }))],
+    ['a reply that is not JSON', () => server().setHandler(() => ({ body: '<html>' }))],
+  ])('says a first load failed after %s, shows no counts it does not know, and retries', async (_case, fail) => {
+    fail();
     renderJobScreen(<HomeScreen />);
-    await settle();
+    await screen.findByTestId('home-load-failed');
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
-    expect(screen.getByText('À venir (0)')).toBeTruthy();
+    expect(screen.queryByText('À venir (0)')).toBeNull();
+    expect(screen.queryByTestId('home-followed-offers')).toBeNull();
 
     answer(payload({ booked_jobs: [], past_jobs: [], total_pages: 0 }));
-    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    await act(async () => fireEvent.press(screen.getByTestId('home-load-failed-retry')));
     await waitFor(() => expect(screen.getByText('Aucun job prévu prochainement')).toBeTruthy());
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
     fireEvent.press(screen.getByText('Trouver des jobs'));
     expect(mockNavigate).toHaveBeenCalledWith('Joblist');
     chooseTab(1);
     expect(screen.getByText('Aucun job passé')).toBeTruthy();
   });
 
-  it('keeps what it shows when a later load fails', async () => {
+  it('keeps what it shows when a later load fails, says so, and loads again on the next visit', async () => {
     answer(payload());
-    renderJobScreen(<HomeScreen />);
+    const { store } = renderJobScreen(<HomeScreen />);
     await settle();
     answer('fail');
     await focusAgain();
-    await flush();
+    await screen.findByTestId('home-load-failed');
     expect(screen.getByText('À venir (2)')).toBeTruthy();
-    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
+    answer(payload({ booked_jobs: [job(1, ['2027-01-04'])] }));
+    await focusAgain();
+    await loadsEnded(store, 3);
+    await waitFor(() => expect(screen.getByText('À venir (1)')).toBeTruthy());
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+  });
+
+  it('asks again when the app comes back to the foreground after a failed load', async () => {
+    let appStateListener: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    answer('fail');
+    const { store } = renderJobScreen(<HomeScreen />);
+    await screen.findByTestId('home-load-failed');
+    answer(payload());
+    act(() => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    await loadsEnded(store, 2);
+    await settle();
+    expect(screen.getByText('À venir (2)')).toBeTruthy();
   });
 
   it('opens a relation by its id and title', async () => {
@@ -196,30 +236,29 @@ describe('the won jobs', () => {
 
   it('are handed over one per visit, and never again while their seen mark has not reached the server', async () => {
     answer(won);
-    renderJobScreen(<HomeScreen />);
+    const { store } = renderJobScreen(<HomeScreen />);
     await settle();
-    expect(handedOver()).toEqual([{ jobId: 1 }]);
+    await waitFor(() => expect(handedOver()).toEqual([{ jobId: 1 }]));
     // The server still calls both unseen: the first one's mark failed or is on its way.
     await focusAgain();
-    await flush();
-    expect(handedOver()).toEqual([{ jobId: 1 }, { jobId: 2 }]);
+    await waitFor(() => expect(handedOver()).toEqual([{ jobId: 1 }, { jobId: 2 }]));
     await focusAgain();
-    await flush();
-    fireEvent(screen.getByTestId('home-scroll'), 'refresh');
-    await flush();
+    await loadsEnded(store, 3);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await loadsEnded(store, 4);
     expect(handedOver()).toEqual([{ jobId: 1 }, { jobId: 2 }]);
   });
 
   it('wait for the tab to be shown when the load ends after the provider left it', async () => {
     answer(won);
     mockFocus.focused = false;
-    renderJobScreen(<HomeScreen />);
+    const { store } = renderJobScreen(<HomeScreen />);
     await settle();
+    await loadsEnded(store, 1);
     expect(handedOver()).toEqual([]);
     mockFocus.focused = true;
     await focusAgain();
-    await flush();
-    expect(handedOver()).toEqual([{ jobId: 1 }]);
+    await waitFor(() => expect(handedOver()).toEqual([{ jobId: 1 }]));
   });
 
   it('are never handed over in administrator mode', async () => {
@@ -230,7 +269,7 @@ describe('the won jobs', () => {
     });
     await settle();
     await focusAgain();
-    await flush();
+    await loadsEnded(store, 2);
     expect(handedOver()).toEqual([]);
   });
 });
@@ -240,16 +279,17 @@ describe('paging the past jobs', () => {
 
   it('asks for nothing at the bottom of the booked jobs, and the next page at the bottom of the past ones', async () => {
     answer(payload(), (page) => ({ body: { data: payload({ page, past_jobs: past(page, page === 3 ? 5 : 20) }) } }));
-    renderJobScreen(<HomeScreen />);
+    const { store } = renderJobScreen(<HomeScreen />);
     await settle();
+    await loadsEnded(store, 1);
     scroll(true);
-    await flush();
-    expect(morePages()).toEqual([]);
+    // Nothing was asked for: no load started.
+    expect(store.getState().loading.getHomeMore).toBeFalsy();
 
     chooseTab(1);
     for (let round = 0; round < 3; round += 1) {
       scroll(true);
-      await flush();
+      await loadsEnded(store, Math.min(1 + round + 1, 3));
     }
     // Page 3 is the last one: the third scroll asks for nothing.
     expect(morePages().map((request) => request.query)).toEqual([
@@ -260,34 +300,36 @@ describe('paging the past jobs', () => {
 
   it('asks again for a page that failed only once the page has left its bottom', async () => {
     answer(payload(), () => ({ status: 500 }));
-    renderJobScreen(<HomeScreen />);
+    const { store } = renderJobScreen(<HomeScreen />);
     await settle();
+    await loadsEnded(store, 1);
     chooseTab(1);
     scroll(true);
-    await flush();
+    await loadsEnded(store, 2);
     scroll(true);
     scroll(true);
-    await flush();
+    expect(store.getState().loading.getHomeMore).toBeFalsy();
     expect(morePages()).toHaveLength(1);
     expect(screen.queryByTestId('home-scroll')).toBeTruthy();
 
     scroll(false);
     scroll(true);
-    await flush();
+    await loadsEnded(store, 3);
     expect(morePages().map((request) => request.query.page)).toEqual(['2', '2']);
   });
 
   it('looks at the scroll position no more often than every 100 ms, and once more where the scroll stopped', async () => {
     answer(payload(), (page) => ({ body: { data: payload({ page, past_jobs: past(page) }) } }));
-    renderJobScreen(<HomeScreen />);
+    const { store } = renderJobScreen(<HomeScreen />);
     await settle();
+    await loadsEnded(store, 1);
     chooseTab(1);
     scroll(false);
     now += 50 - 1000;
     scroll(true);
     now += 10;
     scroll(true);
-    await flush();
+    expect(store.getState().loading.getHomeMore).toBeFalsy();
     expect(morePages()).toEqual([]);
     // The last position, at the bottom, is looked at when the interval ends: one page is asked for.
     now += 100;

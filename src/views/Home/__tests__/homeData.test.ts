@@ -89,6 +89,13 @@ describe('the home slice', () => {
     expect(home(loaded, result('GET_HOME_MORE', payload(page)))).toBe(loaded);
   });
 
+  it('starts the past jobs with a further page that comes while none are held', () => {
+    const state = home(initialHomeState, result('GET_HOME_MORE', payload(2)));
+    expect(state.pastJobs).toEqual(payload(2).past_jobs);
+    expect([state.page, state.total_pages]).toEqual([2, 3]);
+    expect(state.bookedJobs).toBeNull();
+  });
+
   it('changes only the past jobs and paging on a further page', () => {
     const next = home(loaded, result('GET_HOME_MORE', payload(2, { next_job: null, booked_jobs: [] })));
     expect(next.bookedJobs).toBe(loaded.bookedJobs);

@@ -85,19 +85,23 @@ describe('the two tabs', () => {
 });
 
 describe('advice pages', () => {
+  it.each(['low_comment_rate_page', 'low_confirmation_rate_page', 'high_refused_comment_rate_page'])(
+    '%s has a title and a text',
+    (type) => {
+      const advice = getTextFromType(type);
+      expect(advice.title.length).toBeGreaterThan(0);
+      expect(advice.text.length).toBeGreaterThan(20);
+    },
+  );
+
   it.each([
-    'low_comment_rate_page',
-    'low_confirmation_rate_page',
-    'high_refused_comment_rate_page',
     'new_jobber_page',
     'high_ignored_jobs_rate_page',
     'slow_postulation_page',
     'a_key_from_tomorrow',
     undefined,
-  ])('%s has a title and a text', (type) => {
-    const advice = getTextFromType(type);
-    expect(advice.title.length).toBeGreaterThan(0);
-    expect(advice.text.length).toBeGreaterThan(20);
+  ])('%s opens an empty page: no title, no text', (type) => {
+    expect(getTextFromType(type)).toEqual({ title: '', text: '' });
   });
 
   it('keeps the marketplace’s own words for the comment advice', () => {

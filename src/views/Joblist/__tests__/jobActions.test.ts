@@ -175,6 +175,20 @@ describe('outcomes of the job operations', () => {
     expect(mockEffects).toEqual([event]);
   });
 
+  it.each<[string, () => AppThunk<Promise<unknown>>, string]>([
+    ['an offer', () => postJobOffer(12, 90), '/jobs/12/create_offer'],
+    ['a change of an offer', () => editJobOffer(345, 75, 12), '/offers/345/update_price'],
+  ])('sends %s once when it is asked for again on its way, and answers both callers', async (_, operation, path) => {
+    const { run, log } = setUp();
+    server().setHandler(() => ({ body: { data: { offer: { id: 345, price: 90 } } } }));
+    const answers = await Promise.all([run(operation()), run(operation())]);
+    expect(answers).toMatchObject([{ offer: { id: 345, price: 90 } }, { offer: { id: 345, price: 90 } }]);
+    expect(server().requests.filter((request) => request.path === path)).toHaveLength(1);
+    expect(timeline(log)).toHaveLength(2);
+    await run(operation());
+    expect(server().requests.filter((request) => request.path === path)).toHaveLength(2);
+  });
+
   it('withdraws an offer, then reloads the job without waiting for it', async () => {
     const { run, log } = setUp();
     server().setHandler((request) =>

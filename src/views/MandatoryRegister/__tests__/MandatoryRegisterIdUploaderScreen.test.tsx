@@ -24,7 +24,7 @@ beforeAll(() => loadI18n(translations));
 const ROUTE_KEY = 'uploader-1';
 
 /** Draws the uploader of the first document of `type` over a store that records every action. */
-function open(type: 'id_card' | 'vital_card') {
+function open(type: 'id_card' | 'vital_card', extra: Record<string, unknown> = {}) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -39,18 +39,23 @@ function open(type: 'id_card' | 'vital_card') {
     ...mockNavigation,
     getState: () => ({ routes: [{ name: 'EditIdentityDocuments' }] }),
     pop: jest.fn(),
+    replace: jest.fn(),
   };
   render(
     <SafeAreaProvider>
       <Provider store={store}>
         <MandatoryRegisterIdUploaderScreen
           navigation={navigation as never}
-          route={{ key: ROUTE_KEY, name: 'MandatoryRegisterIdUploader', params: { type, group: 0, isCitizen: true } }}
+          route={{
+            key: ROUTE_KEY,
+            name: 'MandatoryRegisterIdUploader',
+            params: { type, group: 0, isCitizen: true, ...extra },
+          }}
         />
       </Provider>
     </SafeAreaProvider>,
   );
-  return { store, actions };
+  return { store, actions, navigation };
 }
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -165,5 +170,17 @@ describe('sending the document', () => {
     expect(screen.getByTestId('id-uploader-send')).toBe(button);
     await act(async () => fireEvent.press(button));
     expect(starts(actions, 'PUT_PERSONAL_VITAL_CARD')).toHaveLength(1);
+  });
+});
+
+describe('the payouts’ identity check after a reload of the page', () => {
+  it('starts the check again on its first page: the answers it was given are no longer held', () => {
+    const { navigation } = open('id_card', { kyc: 'true', kycAnswers: 'kyc-from-before-the-reload' });
+    expect(navigation.replace).toHaveBeenCalledWith('CompleteKyc');
+  });
+
+  it('stays with answers held, or with none to hold (the wallet asked for the document alone)', () => {
+    const { navigation } = open('id_card', { kyc: 'true' });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { i18n, loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 import { takeUpload } from '../../Session';
-import { readDocumentParams, textParam } from '../documentRouteParams';
+import { holdKycAnswers, readDocumentParams, textParam } from '../documentRouteParams';
 import { documentUploadAction } from '../documentUpload';
 import { getMandatoryIdFromCountry, getMandatoryVitalCard } from '../identityDocuments';
 
@@ -56,15 +56,10 @@ describe('what a document page sends', () => {
   });
 
   it('sends the payouts’ identity check with the answers that came along, and its pictures held aside', () => {
-    const { kyc } = readDocumentParams({
-      kyc: 'true',
-      kycNationality: 'FR',
-      kycDate: '1990-02-03',
-      kycCountry: '',
-      isCitizen: 'true',
-      type: 'id_card',
-    });
+    const kycAnswers = holdKycAnswers({ nationality: 'FR', date: '1990-02-03', country: '' });
+    const { kyc, kycLost } = readDocumentParams({ kyc: 'true', kycAnswers, isCitizen: 'true', type: 'id_card' });
     expect(kyc).toEqual({ nationality: 'FR', date: '1990-02-03' });
+    expect(kycLost).toBe(false);
     expect(sent(idCard!, form, kyc, jest.fn())).toMatchObject({
       type: 'PUT_UPDATE_KYC',
       members: { nationality: 'FR', date: '1990-02-03' },
@@ -75,6 +70,13 @@ describe('what a document page sends', () => {
       type: 'PUT_UPDATE_KYC',
       members: {},
       held: { recto: form.recto, verso: null },
+    });
+  });
+
+  it('tells when the answers a route names are no longer held, as after a reload of the page', () => {
+    expect(readDocumentParams({ kyc: 'true', kycAnswers: 'kyc-999999', type: 'id_card' })).toMatchObject({
+      kyc: null,
+      kycLost: true,
     });
   });
 

@@ -1,14 +1,15 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n, loadI18n } from 'quillmar-ui';
 
-import { renderJobScreen } from '../../../../jest/renderJobScreen';
+import { createScreenStore, renderJobScreen } from '../../../../jest/renderJobScreen';
+import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { citizenshipAnswered } from '../../Session';
 import { CompleteKycScreen } from '../CompleteKycScreen';
 import type { KycUpload } from '../walletActions';
-import type { WalletOverview } from '../walletRecords';
-import { getWalletActions, putUpdateKycActions } from '../walletOperationActions';
+import { initialWalletState } from '../wallet';
+import { putUpdateKycActions } from '../walletOperationActions';
 import { mockNavigation, resetNavigation } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
@@ -30,6 +31,7 @@ jest.mock('../walletActions', () => {
   };
 });
 
+const { server } = withApiTestServer();
 beforeAll(() => loadI18n(translations));
 beforeEach(() => {
   resetNavigation();
@@ -37,24 +39,8 @@ beforeEach(() => {
 });
 
 function open(kycData: string[]) {
-  const view = renderJobScreen(<CompleteKycScreen />);
-  act(() => {
-    view.store.dispatch(
-      getWalletActions.result({
-        reset: true,
-        page: 1,
-        data: {
-          kyc: true,
-          kyc_data: kycData,
-          payments: [],
-          payments_on_hold: [],
-          waiting_payments: [],
-          zendesk_articles: [],
-        } as unknown as WalletOverview,
-      }),
-    );
-  });
-  return view;
+  const store = createScreenStore({ wallet: { ...initialWalletState, kyc: true, kycData } });
+  return renderJobScreen(<CompleteKycScreen />, { store });
 }
 const button = () => screen.getByTestId('complete-kyc-send');
 const disabled = () => button().props.accessibilityState?.disabled === true;
@@ -109,14 +95,11 @@ describe('the identity completion', () => {
     act(() => {
       citizenshipAnswered.send({ requestId: params.requestId, isCitizen: true });
     });
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MandatoryRegisterIdSelector', {
-      kyc: true,
-      kycNationality: 'FR',
-      kycCountry: '',
-      kycDate: '',
-      isCitizen: true,
-      type: 'id_card',
-    });
+    const [next, handed] = mockNavigation.navigate.mock.calls.at(-1)!;
+    expect(next).toBe('MandatoryRegisterIdSelector');
+    // The answers stay in memory: the route, which a web address shows, carries only their key.
+    expect(handed).toEqual({ kyc: true, kycAnswers: expect.any(String), isCitizen: true, type: 'id_card' });
+    expect(JSON.stringify(handed)).not.toMatch(/FR/);
   });
 
   it('offers no birth date less than 18 years ago', () => {
@@ -150,5 +133,19 @@ describe('the identity completion', () => {
     });
     fireEvent.press(button());
     expect(mockUploads).toEqual([]);
+  });
+});
+
+describe('opened again after a reload of the page', () => {
+  it('reads the wallet to know what to ask, and offers a retry when it cannot', async () => {
+    server().setHandler(() => ({ status: 500 }));
+    renderJobScreen(<CompleteKycScreen />);
+    await waitFor(() => expect(screen.getByTestId('complete-kyc-failed')).toBeTruthy());
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    server().setHandler(() => ({ body: { data: { kyc: true, kyc_data: ['date_of_birth'] } } }));
+    fireEvent.press(screen.getByTestId('complete-kyc-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('complete-kyc-birthdate')).toBeTruthy());
+    expect(screen.queryByTestId('complete-kyc-failed')).toBeNull();
+    expect(server().requests.map((request) => request.path)).toEqual(['/wallet', '/wallet']);
   });
 });

@@ -6,7 +6,7 @@ import { createScreenStore, renderJobScreen } from '../../../../jest/renderJobSc
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { addressChosen } from '../../../components/common';
-import { ADMIN_MODE_REFUSAL, secureCodeChecked } from '../../Account';
+import { secureCodeChecked } from '../../Account';
 import { CreatePayoutIbanScreen } from '../CreatePayoutIbanScreen';
 import { mockNavigation, resetNavigation } from './walletScreenKit';
 
@@ -174,14 +174,17 @@ describe('sending the bank account', () => {
 });
 
 describe('in administrator mode', () => {
-  it('refuses to register a bank account: says why, opens no code screen and sends nothing', async () => {
+  it('registers the bank account once the code screen answers without a code: secure_code null', async () => {
     const store = createScreenStore();
     store.dispatch({ type: 'SET_ZORP_MODE' });
+    server().setHandler(() => ({ body: { data: { payout_details: { owner_name: 'Camille Martin', iban: IBAN } } } }));
     renderJobScreen(<CreatePayoutIbanScreen />, { store });
     await fillForm();
     await validate();
-    expect(fakes.systemAlert.state.shown).toEqual([ADMIN_MODE_REFUSAL]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('ConfirmCode', expect.anything());
-    expect(server().requests).toEqual([]);
+    await answerCode(null);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    const [created] = server().requests;
+    expect(JSON.parse(created.body)).toMatchObject({ iban: IBAN, place_id: 'place-1', secure_code: null });
+    expect(fakes.systemAlert.state.shown).toEqual([]);
   });
 });

@@ -3,15 +3,17 @@ import { StyleSheet } from 'react-native';
 import { i18n, loadI18n, storeData } from 'quillmar-ui';
 
 import { fakes } from '../../../../jest/resetPlatformFakes';
+import apiClient from '../../../core/api/apiClient';
 import { actionSheets, renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { translations } from '../../../i18n/translations';
 import { scrollClock } from '../../../hooks/useThrottledScroll';
 import { EditWalletScreen } from '../EditWalletScreen';
+import { payoutCheck } from '../walletActions';
 import { postCreatePayoutIbanActions } from '../walletOperationActions';
 import { payoutAmountChosen } from '../walletScreenResults';
 import { citizenshipAnswered } from '../../Session';
-import { flush, mockNavigation, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
+import { mockNavigation, resetNavigation, serverLine, walletPayload } from './walletScreenKit';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -36,6 +38,10 @@ jest.mock('../../../components/Wallet/Chart', () => {
 });
 
 const { server } = withApiTestServer();
+
+// Replies cross a real socket and sheets slide away: on a busy machine a test takes longer than jest's
+// default five seconds. Every wait below is on a condition.
+jest.setTimeout(30000);
 
 beforeAll(() => loadI18n(translations));
 let clock = 0;
@@ -76,7 +82,7 @@ async function chooseFilter(title: string) {
   fireEvent.press(screen.getByTestId('wallet-filter'));
   fireEvent.press(screen.getByText(title));
   // The sheet slides away on real timers: a busy machine may take more than a second.
-  await waitFor(() => expect(screen.queryByText('Filtres')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('Filtres')).toBeNull());
 }
 const pagesAsked = () =>
   server()
@@ -135,15 +141,15 @@ describe('the wallet screen', () => {
     await storeData('jobAssistantOnboarding', true);
     await showWallet(walletPayload({ payments: [line] }));
     await act(async () => fireEvent.press(screen.getByTestId('wallet-line-1').children[0] as never));
-    await flush();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, params);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(route, params));
   });
 
   it('opens the assistant introduction for a job payment until it was seen', async () => {
     await showWallet(walletPayload({ payments: [serverLine(1)] }));
     await act(async () => fireEvent.press(screen.getByText('Job 1')));
-    await flush();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('JobAssistantOnboarding', { jobId: 3001 });
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('JobAssistantOnboarding', { jobId: 3001 }),
+    );
   });
 
   // Two sheets slide in and out: slower than most tests on a busy machine.
@@ -156,7 +162,7 @@ describe('the wallet screen', () => {
     await chooseFilter('En attente (1)');
     expect(screen.getByTestId('wallet-line-4')).toBeTruthy();
     expect(screen.queryByText(/^Disponible /)).toBeNull();
-  }, 20000);
+  });
 
   it('hands the chart the earnings of the period chosen', async () => {
     await showWallet(walletPayload());
@@ -178,7 +184,8 @@ describe('the wallet screen', () => {
 
   it.each([
     ['40 lines of 45: page 3', 40, 45, ['1', '2', '3']],
-    ['40 lines of 40: nothing more', 40, 40, ['1', '2']],
+    ['40 lines of 40: page 3, empty, ends it', 40, 40, ['1', '2', '3']],
+    ['40 lines that the total says are 20: page 3 all the same', 40, 20, ['1', '2', '3']],
     ['37 lines: nothing more', 37, 37, ['1', '2']],
   ])('pages the settled lines near the end, %s', async (_case, held, total, pages) => {
     const { store } = await showWallet(walletPayload({ payments: lines(20), total_count: total }), (number) =>
@@ -278,6 +285,74 @@ describe('identity and transfers', () => {
     await showWallet(walletPayload({ payout_details: ACCOUNT, wallet_amount: 0 }));
     fireEvent.press(screen.getByTestId('wallet-transfer'));
     expect(screen.getByTestId('payout-sheet-send').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('a payout whose answer comes after the time-out', () => {
+  beforeEach(() => {
+    payoutCheck.againAfterMs = 0;
+  });
+  afterEach(() => {
+    payoutCheck.againAfterMs = 5000;
+  });
+
+  const before = walletPayload({ payout_details: ACCOUNT, wallet_amount: 42 });
+  const paidLine = serverLine(99, { kind: 'payout', amount: 15, user: null, iban: ACCOUNT.iban });
+  const after = { ...before, wallet_amount: 27, payments: [paidLine, ...before.payments] };
+  let payoutsSent = () => 0;
+  const sendButton = () => screen.getByTestId('payout-sheet-send');
+  const isOff = () => sendButton().props.accessibilityState?.disabled === true;
+
+  /**
+   * Opens the sheet on a balance of 42 with 15 chosen, and presses the button; the client gives up on the
+   * payout as after its time-out, and the wallet then answers with `walletAfter`. Nothing answers before the
+   * test has seen the button go off.
+   */
+  async function sendLatePayout(walletAfter: () => { status?: number; body?: unknown }) {
+    await showWallet(before);
+    let giveUp: () => void = () => undefined;
+    const post = jest.spyOn(apiClient, 'post').mockImplementationOnce(
+      () =>
+        new Promise((_, reject) => {
+          giveUp = () => reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }));
+        }),
+    );
+    payoutsSent = () => post.mock.calls.length;
+    server().setHandler(walletAfter);
+    fireEvent.press(screen.getByTestId('wallet-transfer'));
+    await act(async () => payoutAmountChosen.send({ requestId: 'route', amount: '15.00' }));
+    await act(async () => fireEvent.press(screen.getByText('Transférer 15 €')));
+    expect(isOff()).toBe(true);
+    // Pressed again while it runs: nothing more is sent.
+    await act(async () => fireEvent.press(sendButton()));
+    await act(async () => giveUp());
+  }
+
+  it('keeps the button off until the wallet says the payout went, then confirms it', async () => {
+    await sendLatePayout(() => ({ body: { data: after } }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessCreatePayout', { amount: 15, mustRateApp: false }),
+    );
+    expect(payoutsSent()).toBe(1);
+  });
+
+  it('gives the same payout back once the wallet says it did not go', async () => {
+    await sendLatePayout(() => ({ body: { data: before } }));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
+    await waitFor(() => expect(isOff()).toBe(false));
+    expect(screen.getByText('Transférer 15 €')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('SuccessCreatePayout', expect.anything());
+    expect(payoutsSent()).toBe(1);
+  });
+
+  it('reads the wallet again, and sends nothing, while it could not say whether the payout went', async () => {
+    let serverBack = false;
+    await sendLatePayout(() => (serverBack ? { body: { data: after } } : { status: 500 }));
+    await waitFor(() => expect(screen.getByText('Réessayer')).toBeTruthy());
+    serverBack = true;
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    await waitFor(() => expect(screen.getByText('Transférer 27 €')).toBeTruthy());
+    expect(payoutsSent()).toBe(1);
   });
 });
 

@@ -180,6 +180,21 @@ describe('the relation details', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Chat', { discussionId: 'inactive', canReply: false });
   });
 
+  it.each<[string, () => { status?: number; body?: unknown }]>([
+    ['a server error', () => ({ status: 500 })],
+    ['a reply it cannot read', () => ({ body: { data: 'not a relation' } })],
+    ['a reply that is not JSON', () => ({ body: '<html>' })],
+  ])('says the relation could not be loaded after %s, and loads it again on request', async (_case, reply) => {
+    server().setHandler(reply);
+    renderJobScreen(<RelationDetailsScreen {...screenProps('RelationDetails', { relationId: 9001 })} />);
+    await screen.findByTestId('relation-details-failed');
+    expect(screen.getByText('Vérifiez votre connexion internet, puis réessayez.')).toBeTruthy();
+    server().setHandler(() => ({ status: 200, body: { data: relationReply() } }));
+    fireEvent.press(screen.getByTestId('relation-details-failed-retry'));
+    await screen.findByTestId('relation-details-content');
+    expect(screen.queryByTestId('relation-details-failed')).toBeNull();
+  });
+
   it('asks for nothing for an id that is not a relation id', async () => {
     renderJobScreen(<RelationDetailsScreen {...screenProps('RelationDetails', { relationId: '1;DROP' })} />);
     await waitFor(() => expect(screen.getByTestId('relation-details-screen')).toBeTruthy());

@@ -35,9 +35,10 @@ describe('the amount the keypad starts from', () => {
     [8.5, '8.5'],
     [0.05, '0.05'],
     [186.5, '186.5'],
-    // Never rounded above the balance.
-    [125.555, '125.55'],
-    [9.999, '9.99'],
+    // Written in full: the amount sent is cut to whole cents.
+    [125.555, '125.555'],
+    [9.999, '9.999'],
+    [1e-7, ''],
     [0, ''],
     [-3, ''],
     [Number.NaN, ''],
@@ -64,7 +65,9 @@ describe('which amounts may be transferred', () => {
     ['.', 100, false],
     ['.5', 8.5, true],
     ['12.', 100, true],
-    ['12.345', 100, false],
+    ['12.345', 100, true],
+    ['125.555', 125.555, true],
+    ['9.999', 9.999, true],
     ['1e2', 1000, false],
     ['125.56', 125.555, false],
     ['125.55', 125.555, true],
@@ -85,6 +88,9 @@ describe('the amount as it is sent and shown', () => {
     ['.5', '0.50'],
     ['12.', '12.00'],
     ['0.29', '0.29'],
+    // A balance of more than two decimals is sent cut, never above it.
+    ['125.555', '125.55'],
+    ['9.999', '9.99'],
   ])('%p is sent as %p', (text, value) => {
     expect(payoutAmountValue(text)).toBe(value);
     expect(amountCents(value)).toBe(amountCents(text));
@@ -97,6 +103,9 @@ describe('the amount as it is sent and shown', () => {
     ['', 'fr', '€', '0€'],
     ['', 'ch', 'CHF', '0 CHF'],
     ['40', 'nl', '€', '40€'],
+    // A sign-in stores the euro by its code.
+    ['186.5', 'fr', 'EUR', '186,5€'],
+    ['25.5', 'be', 'EUR', '25,5€'],
   ])('%p in %p reads %p', (text, country, currency, line) => {
     expect(amountLine(text, country, currency)).toBe(line);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { i18n, loadI18n } from 'quillmar-ui';
+import { i18n, loadI18n, removeData, storeData } from 'quillmar-ui';
 
 import { renderJobScreen } from '../../../../jest/renderJobScreen';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
@@ -75,6 +75,20 @@ describe('the payout amount keypad', () => {
       expect(received).toEqual([{ requestId: 'wallet-route', amount: '25.00' }]);
     } finally {
       stop();
+    }
+  });
+
+  it('writes the euro sign after a sign-in, which stores the currency by its code', async () => {
+    await storeData('currency', 'EUR');
+    await loadI18n(translations);
+    try {
+      open(186.5);
+      expect(amount()).toBe('186,5€');
+      press('<-', '<-', '<-', '<-', '<-', '2', '5', ',', '5');
+      expect(amount()).toBe('25,5€');
+    } finally {
+      await removeData('currency');
+      await loadI18n(translations);
     }
   });
 

@@ -1,5 +1,7 @@
 import { storeData } from 'quillmar-ui';
 
+import apiClient from '../../../core/api/apiClient';
+
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { getProfileActions } from '../../Account';
@@ -11,6 +13,8 @@ import {
   getTransfertDetails,
   getWaitingPayments,
   getWallet,
+  payoutCheck,
+  PayoutTimedOutError,
   postCreatePayout,
   postCreatePayoutIban,
 } from '../walletActions';
@@ -88,9 +92,10 @@ describe('the wallet load and its paging', () => {
 
   it.each([
     ['45 lines: pages 2 and 3, the short last page ends it', 45, ['1', '2', '3']],
-    ['40 lines: a total that is a multiple of 20 asks no empty page', 40, ['1', '2']],
+    // The server's total counts more than these lines: a full last page is followed by an empty one.
+    ['40 lines: a full last page asks one more, which comes back empty', 40, ['1', '2', '3']],
     ['37 lines', 37, ['1', '2']],
-    ['20 lines', 20, ['1']],
+    ['20 lines', 20, ['1', '2']],
     ['no line at all', 0, ['1']],
   ])('pages %s', async (_case, total, pages) => {
     walletServer(total);
@@ -99,6 +104,18 @@ describe('the wallet load and its paging', () => {
     while (canAskNextPage(wallet().payments, wallet().paymentsComplete)) await run(getWallet(false));
     expect(pagesAsked()).toEqual(pages);
     expect(wallet().payments).toHaveLength(total);
+  });
+
+  it('pages on past a total that counts fewer lines than the server holds', async () => {
+    server().setHandler((request) => {
+      const page = Number(request.query.page);
+      return { body: { data: { payments: page <= 3 ? lines(20, (page - 1) * 20 + 1) : [], total_count: 20 } } };
+    });
+    const { run, wallet } = setUp();
+    await run(getWallet(true));
+    while (canAskNextPage(wallet().payments, wallet().paymentsComplete)) await run(getWallet(false));
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(wallet().payments).toHaveLength(60);
   });
 
   it('stops too when a page comes back short of what the total said', async () => {
@@ -213,6 +230,34 @@ describe('transfers', () => {
 });
 
 describe('the bank account', () => {
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    [
+      'shows the account sent: it went',
+      { owner_name: 'Camille Martin', iban: 'FR76 3000 6000 0112 3456 7890 189' },
+      true,
+    ],
+    [
+      'shows another account: it did not go',
+      { owner_name: 'Camille Martin', iban: 'FR76 1111 2222 3333 4444 5555 666' },
+      false,
+    ],
+    ['shows none: it did not go', null, false],
+  ])('after a time-out reads the wallet again, which %s', async (_case, account, went) => {
+    const timedOut = Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' });
+    const post = jest.spyOn(apiClient, 'post').mockRejectedValueOnce(timedOut);
+    try {
+      server().setHandler(() => ({ body: { data: { payments: [], payout_details: account } } }));
+      const { run, wallet } = setUp();
+      const sent = run(postCreatePayoutIban(IBAN, { place_id: 'place-1' }, 'Camille Martin', '2468'));
+      if (went) await expect(sent).resolves.toBeUndefined();
+      else await expect(sent).rejects.toBeUndefined();
+      expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /wallet']);
+      expect(wallet().payoutDetails?.iban ?? null).toEqual(account ? expect.stringMatching(/^FR •••• \d{3,4}$/) : null);
+    } finally {
+      post.mockRestore();
+    }
+  });
+
   it('sends the IBAN in upper case without blanks, the address fields in place, and keeps it out of every action', async () => {
     server().setHandler(() => ({
       body: { data: { payout_details: { owner_name: 'Camille Martin', iban: 'FR76 3000 6000 0112 3456 7890 189' } } },
@@ -294,6 +339,84 @@ describe('payouts', () => {
     await expect(run(postCreatePayout(500))).rejects.toBeUndefined();
     expect(wallet().amount).toBe(186.5);
     expect(store.getState().alert.alerts[0].message).toBe('Montant trop élevé');
+  });
+});
+
+describe('a payout sent twice', () => {
+  it('sends one request while the first is on its way, and answers both callers with its outcome', async () => {
+    walletServer(3);
+    const { run } = setUp();
+    await run(getWallet(true));
+    server().setHandler(() => ({ body: { data: { wallet_amount: 161, must_rate_app: false } } }));
+    const answers = await Promise.all([run(postCreatePayout('25.50')), run(postCreatePayout('25.50'))]);
+    expect(answers).toEqual([
+      { wallet_amount: 161, must_rate_app: false },
+      { wallet_amount: 161, must_rate_app: false },
+    ]);
+    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(1);
+    // Once answered, a new payout is a new request.
+    await run(postCreatePayout('10.00'));
+    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(2);
+  });
+
+  it('shares a refusal too: both callers are told, one request went', async () => {
+    walletServer(3);
+    const { run } = setUp();
+    await run(getWallet(true));
+    server().setHandler(() => ({ status: 422, body: { error_message: 'Montant trop élevé' } }));
+    const outcomes = await Promise.allSettled([run(postCreatePayout(500)), run(postCreatePayout(500))]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(server().requests.filter((request) => request.path === '/wallet/create_payout')).toHaveLength(1);
+  });
+});
+
+describe('a payout whose answer comes too late', () => {
+  beforeEach(() => {
+    payoutCheck.againAfterMs = 0;
+  });
+  afterEach(() => {
+    payoutCheck.againAfterMs = 5000;
+  });
+
+  /** The client gives up on the payout as after its time-out, whatever the server does with it. */
+  const payoutTimesOut = () =>
+    jest
+      .spyOn(apiClient, 'post')
+      .mockRejectedValueOnce(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }));
+
+  const payoutLine = line(99, { kind: 'payout', amount: 15, user: null, iban: 'FR76 3000 6000 0112 3456 7890 189' });
+  const before = { payments: [line(1)], wallet_amount: 42, can_payout: true, kyc: false, kyc_data: [] };
+  const after = { ...before, payments: [payoutLine, line(1)], wallet_amount: 27 };
+
+  it.each<[string, (read: number) => { status?: number; body?: unknown }, boolean | null, number]>([
+    ['the first read shows it gone', () => ({ body: { data: after } }), true, 1],
+    ['the server took it after the first read', (read) => ({ body: { data: read === 1 ? before : after } }), true, 2],
+    ['it never reached the server', () => ({ body: { data: before } }), false, 2],
+    ['the wallet cannot be read either', () => ({ status: 500 }), null, 2],
+  ])('reads the wallet again before it answers: %s', async (_case, wallet, went, reads) => {
+    server().setHandler(() => ({ body: { data: before } }));
+    const { run, log } = setUp();
+    await run(getWallet(true));
+    let read = 0;
+    server().setHandler(() => {
+      read += 1;
+      return wallet(read);
+    });
+    const post = payoutTimesOut();
+    try {
+      const failure = await run(postCreatePayout('15.00')).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PayoutTimedOutError);
+      expect((failure as PayoutTimedOutError).went).toBe(went);
+      expect(read).toBe(reads);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(log.map((action) => action.type).slice(2, 5)).toEqual([
+        'POST_CREATE_PAYOUT',
+        'POST_CREATE_PAYOUT_ERROR',
+        'GET_WALLET',
+      ]);
+    } finally {
+      post.mockRestore();
+    }
   });
 });
 

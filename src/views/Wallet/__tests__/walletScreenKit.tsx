@@ -5,7 +5,7 @@ import { configure } from '@testing-library/react-native';
 export { flush, mockNavigation, mockRoute, resetNavigation } from '../../../../jest/mockNavigation';
 
 // Replies cross a real socket and sheets slide away: on a busy machine that takes longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 /** One wallet line as the server sends it. */
 export const serverLine = (id: number, fields: Record<string, unknown> = {}) => ({
