@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eUrls, withPage } from '../support/browserSession';
-import { closeCalendarTutorial, openCalendarTab } from '../support/calendarTab';
+import { assertHourLabelsWhole, closeCalendarTutorial, openCalendarTab } from '../support/calendarTab';
 import { MONDAY_MORNING, setClocks } from '../support/clocks';
 import { e2eSuite } from '../support/e2eSuite';
 import { openHomeTab } from '../support/homeTab';
@@ -73,21 +73,15 @@ describe('the weekly availability and the holiday periods', () => {
       await page.getByTestId('weekday-editor-screen').waitFor();
       await validateDay(page, 'monday', '7:00-21:00');
 
-      // Tuesday: one personalised slot, from 9:00 to 12:30, on the hour wheels.
+      // Tuesday: the morning preset and one hour more from a tap on the canvas at 14:00; the canvas's hours
+      // show whole.
       await openDay(page, 'tuesday');
-      await page.getByTestId('weekday-editor-personalized').click();
-      const sheet = page.getByTestId('new-slot-sheet');
-      await settled(sheet);
-      await sheet.getByTestId('slot-start-wheel-9:00').click();
-      await sheet.getByTestId('slot-end-wheel-12:30').click();
-      await look(page, 'new-slot');
-      await sheet.getByTestId('new-slot-validate').click();
-      await sheet.waitFor({ state: 'detached' });
-      await page.getByTestId('personalized-slot-0').getByText('9:00-12:30').waitFor();
-      await look(page, 'personalized-slots');
-      await page.getByTestId('personalized-slots-save').click();
-      await page.getByTestId('weekday-editor-screen').waitFor();
-      await validateDay(page, 'tuesday', '9:00-12:30');
+      await page.getByTestId('weekday-preset-1').click();
+      await assertHourLabelsWhole(page.getByTestId('weekday-editor-screen'));
+      await page.getByTestId('calendar-grid-14').click();
+      await page.getByTestId('calendar-block-availability-1').waitFor();
+      await look(page, 'editor-canvas');
+      await validateDay(page, 'tuesday', '7:00-13:00, 14:00-15:00');
 
       // Wednesday and Sunday without availability; the other days from the three other presets.
       await openDay(page, 'wednesday');
@@ -209,7 +203,7 @@ describe('the weekly availability and the holiday periods', () => {
     });
   });
 
-  it('lays the week out in Dutch on a phone: the overview, a day and its personalised slots', async () => {
+  it('lays the week out in Dutch on a phone: the overview and a day', async () => {
     await withPage(suite.browser, 'availability-dutch', async (page) => {
       await setClocks(page, MONDAY_MORNING);
       await signInThroughPages(page, 'daan.nieuw@example.nl');
@@ -223,12 +217,7 @@ describe('the weekly availability and the holiday periods', () => {
       await openDay(page, 'friday');
       await page.getByTestId('weekday-preset-1').click();
       await look(page, 'nl-editor');
-      await page.getByTestId('weekday-editor-personalized').click();
-      await page.getByTestId('personalized-slot-0').getByText('7:00-13:00').waitFor();
-      await look(page, 'nl-personalized-slots');
-      await page.getByTestId('personalized-slot-add').click();
-      await settled(page.getByTestId('new-slot-sheet'));
-      await look(page, 'nl-new-slot');
+      await assertHourLabelsWhole(page.getByTestId('weekday-editor-screen'));
     });
   });
 });

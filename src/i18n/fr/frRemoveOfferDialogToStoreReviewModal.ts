@@ -36,6 +36,7 @@ export const frRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     jobNotLoaded: 'Ce job n’a pas pu être chargé.',
     jobsNotLoaded: 'Les jobs n’ont pas pu être chargés.',
     pageOffline: 'Cette page ne peut pas s’afficher sans connexion internet.',
+    scheduleNotLoaded: 'Votre calendrier n’a pas pu être chargé.',
   },
   searchCityScreen: {
     headerTitle: 'Rechercher une ville',
