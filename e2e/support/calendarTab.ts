@@ -53,7 +53,9 @@ export async function assertHourLabelsWhole(root: Locator): Promise<void> {
       return {
         text: node.textContent ?? '',
         cut: node.scrollWidth > node.clientWidth || text.width > box.width + 0.5,
-        inWindow: box.left >= 0 && box.right <= window.innerWidth,
+        // Half a pixel of rounding either way.
+        inWindow: box.left >= -0.5 && box.right <= window.innerWidth + 0.5,
+        place: `${box.left}–${box.right} of ${window.innerWidth}`,
       };
     }),
   );
@@ -63,6 +65,6 @@ export async function assertHourLabelsWhole(root: Locator): Promise<void> {
   );
   for (const label of read) {
     assert.equal(label.cut, false, `${label.text} is shown whole`);
-    assert.equal(label.inWindow, true, `${label.text} lies inside the window`);
+    assert.equal(label.inWindow, true, `${label.text} lies inside the window (${label.place})`);
   }
 }

@@ -55,8 +55,9 @@ const PHONE_CALENDAR = {
   nextId: 1,
 };
 
-/** The job over three days, from Monday 4 January at 8:30 for four hours each day. */
+/** The job over three days: seen on Saturday 2 January, it runs from Monday 4 at 8:30 for four hours each day. */
 const SEVERAL_DAYS_JOB = 'Peinture d’un salon';
+const SATURDAY_MORNING = '2027-01-02T10:30:00+01:00';
 
 const hourOfTag = (text: string | null) => {
   const [hours, minutes] = (text ?? '').split(':').map(Number);
@@ -125,12 +126,12 @@ describe('the Calendar tab', () => {
       suite.browser,
       'calendar-tab-touch',
       async (page) => {
-        const errors = await openCalendarTab(page, suite.token);
+        const errors = await openCalendarTab(page, suite.token, SATURDAY_MORNING);
         await assertHourLabelsWhole(page.getByTestId('calendar-screen'));
 
         // Tuesday 5 January: the painting job over three days stands on the canvas at 8:30, as on its first day.
         await showCalendarDay(page, '2027-01-05');
-        const job = page.locator('[data-testid^="calendar-block-job-"]').filter({ hasText: SEVERAL_DAYS_JOB });
+        const job = page.locator('[data-testid^="calendar-block-job-"]').filter({ hasText: SEVERAL_DAYS_JOB }).first();
         await job.waitFor();
         const jobBox = await job.boundingBox();
         const eightThirty = await page.getByTestId('calendar-grid-8.5').boundingBox();

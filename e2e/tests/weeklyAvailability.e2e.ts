@@ -106,7 +106,13 @@ describe('the weekly availability and the holiday periods', () => {
       assert.deepEqual(saved, [
         { day_of_week: 'monday', availabilities: [[7, 21]] },
         { day_of_week: 'monday', availabilities: [[7, 21]] },
-        { day_of_week: 'tuesday', availabilities: [[9, 12.5]] },
+        {
+          day_of_week: 'tuesday',
+          availabilities: [
+            [7, 13],
+            [14, 15],
+          ],
+        },
         { day_of_week: 'wednesday', availabilities: [[0, 0]] },
         { day_of_week: 'thursday', availabilities: [[7, 13]] },
         { day_of_week: 'friday', availabilities: [[13, 18]] },
