@@ -142,14 +142,14 @@ describe('the Calendar tab', () => {
         await assertFitsWidth(page);
         await screenshot(page, 'calendar-tab-several-days-job');
 
-        // The afternoon's end dragged an hour earlier with a finger is saved at once.
+        // The afternoon's start dragged an hour later with a finger is saved at once.
         const start = hourOfTag(await page.getByTestId('calendar-block-availability-0-start').textContent());
         const end = hourOfTag(await page.getByTestId('calendar-block-availability-0-end').textContent());
-        await dragWithFinger(page, page.getByTestId('calendar-block-availability-0-bottom-handle'), -1);
+        await dragWithFinger(page, page.getByTestId('calendar-block-availability-0-top-handle'), 1);
         await until(async () => (await requestsTo('POST', SAVE)).length === 1, 'the day to be saved');
         assert.deepEqual((await requestsTo('POST', SAVE))[0].body, {
           date: '2027-01-05',
-          availabilities: [[start, end - 1]],
+          availabilities: [[start + 1, end]],
         });
         await job.click();
         await page.getByTestId('job-assistant-screen').waitFor();
