@@ -45,7 +45,7 @@ async function validateDay(page: Page, day: string, subtitle: string): Promise<v
 describe('the weekly availability and the holiday periods', () => {
   const suite = e2eSuite({ signedIn: true });
 
-  it('walks the registration’s availability step: each day from a preset, a personalised slot or none, then the week confirmed', async () => {
+  it('walks the registration’s availability step: each day from a preset, a preset and a tapped hour, or none, then the week confirmed', async () => {
     await withPage(suite.browser, 'availability-registration', async (page) => {
       await setClocks(page, MONDAY_MORNING);
       await signInThroughPages(page, NEWCOMER);
@@ -189,6 +189,12 @@ describe('the weekly availability and the holiday periods', () => {
       await page.getByTestId('calendar-tools-faq').click();
       await page.getByTestId('calendar-faq-screen').getByText('Je ne trouve pas mes évènements').first().waitFor();
       await look(page, 'calendar-faq');
+      // The help text is inset once, as the header is, not twice.
+      const help = await page
+        .getByTestId('calendar-faq-screen')
+        .getByText(/^Seuls les évènements/)
+        .boundingBox();
+      assert.ok(help && help.x > 8 && help.x < 24, `the help text starts ${help?.x} px from the edge`);
       await page.getByTestId('calendar-faq-screen').getByTestId('header-back').click();
       await settled(page.getByTestId('calendar-swipeable'));
     });
