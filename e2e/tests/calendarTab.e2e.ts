@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { eventsOfCalendar, readBrowserCalendar, seedBrowserCalendar } from '../support/browserCalendar';
 import { withPage } from '../support/browserSession';
 import { assertFitsWidth } from '../support/calendarGallery';
-import { openCalendarTab, showCalendarDay } from '../support/calendarTab';
+import { assertHourLabelsWhole, openCalendarTab, showCalendarDay } from '../support/calendarTab';
 import { e2eSuite } from '../support/e2eSuite';
 import { errorBanner } from '../support/errorBanner';
 import { requestsTo, until } from '../support/marketplaceLog';
@@ -53,6 +55,39 @@ const PHONE_CALENDAR = {
   nextId: 1,
 };
 
+/** The job over three days: seen on Saturday 2 January, it runs from Monday 4 at 8:30 for four hours each day. */
+const SEVERAL_DAYS_JOB = 'Peinture d’un salon';
+const SATURDAY_MORNING = '2027-01-02T10:30:00+01:00';
+
+const hourOfTag = (text: string | null) => {
+  const [hours, minutes] = (text ?? '').split(':').map(Number);
+  return hours + minutes / 60;
+};
+
+/** Drags `handle` by `hours` (negative: upward) with a finger, a few pixels at a time, and lifts it. */
+async function dragWithFinger(page: Page, handle: Locator, hours: number): Promise<void> {
+  await settled(handle);
+  const box = await handle.boundingBox();
+  const seven = await page.getByTestId('calendar-grid-7').boundingBox();
+  const eight = await page.getByTestId('calendar-grid-8').boundingBox();
+  assert.ok(box && seven && eight, 'the handle and the grid are on screen');
+  const session = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2;
+  const travel = hours * (eight.y - seven.y);
+  const steps = Math.ceil(Math.abs(hours) * 8);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + (travel * step) / steps),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 const preferencesSent = async () => (await requestsTo('PUT', PREFERENCES)).map((request) => request.body);
 const UNAVAILABLE = { status: 500, body: { error_message: 'Service momentanément indisponible' } };
 
@@ -84,6 +119,44 @@ describe('the Calendar tab', () => {
       assert.equal(await page.getByTestId('calendar-block-availability-0').count(), 0);
       assert.deepEqual(errors, []);
     });
+  });
+
+  it('on a phone: whole hour labels, the job over three days on its second day, and an edge dragged with a finger', async () => {
+    await withPage(
+      suite.browser,
+      'calendar-tab-touch',
+      async (page) => {
+        const errors = await openCalendarTab(page, suite.token, SATURDAY_MORNING);
+        await assertHourLabelsWhole(page.getByTestId('calendar-screen'));
+
+        // Tuesday 5 January: the painting job over three days stands on the canvas at 8:30, as on its first day.
+        await showCalendarDay(page, '2027-01-05');
+        const job = page.locator('[data-testid^="calendar-block-job-"]').filter({ hasText: SEVERAL_DAYS_JOB }).first();
+        await job.waitFor();
+        const jobBox = await job.boundingBox();
+        const eightThirty = await page.getByTestId('calendar-grid-8.5').boundingBox();
+        assert.ok(jobBox && eightThirty, 'the job and the grid are on screen');
+        assert.ok(Math.abs(jobBox.y - (eightThirty.y + eightThirty.height / 2)) < 3, 'the job starts at 8:30');
+        assert.equal(await page.getByTestId('calendar-block-add').count(), 0);
+        await assertHourLabelsWhole(page.getByTestId('calendar-screen'));
+        await assertFitsWidth(page);
+        await screenshot(page, 'calendar-tab-several-days-job');
+
+        // The afternoon's start dragged an hour later with a finger is saved at once.
+        const start = hourOfTag(await page.getByTestId('calendar-block-availability-0-start').textContent());
+        const end = hourOfTag(await page.getByTestId('calendar-block-availability-0-end').textContent());
+        await dragWithFinger(page, page.getByTestId('calendar-block-availability-0-top-handle'), 1);
+        await until(async () => (await requestsTo('POST', SAVE)).length === 1, 'the day to be saved');
+        assert.deepEqual((await requestsTo('POST', SAVE))[0].body, {
+          date: '2027-01-05',
+          availabilities: [[start + 1, end]],
+        });
+        await job.click();
+        await page.getByTestId('job-assistant-screen').waitFor();
+        assert.deepEqual(errors, []);
+      },
+      { phone: true },
+    );
   });
 
   it('confirms the schedule of the coming week from its banner, and the banner goes', async () => {

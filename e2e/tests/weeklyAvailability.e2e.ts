@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eUrls, withPage } from '../support/browserSession';
-import { closeCalendarTutorial, openCalendarTab } from '../support/calendarTab';
+import { assertHourLabelsWhole, closeCalendarTutorial, openCalendarTab } from '../support/calendarTab';
 import { MONDAY_MORNING, setClocks } from '../support/clocks';
 import { e2eSuite } from '../support/e2eSuite';
 import { openHomeTab } from '../support/homeTab';
@@ -45,7 +45,7 @@ async function validateDay(page: Page, day: string, subtitle: string): Promise<v
 describe('the weekly availability and the holiday periods', () => {
   const suite = e2eSuite({ signedIn: true });
 
-  it('walks the registration’s availability step: each day from a preset, a personalised slot or none, then the week confirmed', async () => {
+  it('walks the registration’s availability step: each day from a preset, a preset and a tapped hour, or none, then the week confirmed', async () => {
     await withPage(suite.browser, 'availability-registration', async (page) => {
       await setClocks(page, MONDAY_MORNING);
       await signInThroughPages(page, NEWCOMER);
@@ -73,21 +73,15 @@ describe('the weekly availability and the holiday periods', () => {
       await page.getByTestId('weekday-editor-screen').waitFor();
       await validateDay(page, 'monday', '7:00-21:00');
 
-      // Tuesday: one personalised slot, from 9:00 to 12:30, on the hour wheels.
+      // Tuesday: the morning preset and one hour more from a tap on the canvas at 14:00; the canvas's hours
+      // show whole.
       await openDay(page, 'tuesday');
-      await page.getByTestId('weekday-editor-personalized').click();
-      const sheet = page.getByTestId('new-slot-sheet');
-      await settled(sheet);
-      await sheet.getByTestId('slot-start-wheel-9:00').click();
-      await sheet.getByTestId('slot-end-wheel-12:30').click();
-      await look(page, 'new-slot');
-      await sheet.getByTestId('new-slot-validate').click();
-      await sheet.waitFor({ state: 'detached' });
-      await page.getByTestId('personalized-slot-0').getByText('9:00-12:30').waitFor();
-      await look(page, 'personalized-slots');
-      await page.getByTestId('personalized-slots-save').click();
-      await page.getByTestId('weekday-editor-screen').waitFor();
-      await validateDay(page, 'tuesday', '9:00-12:30');
+      await page.getByTestId('weekday-preset-1').click();
+      await assertHourLabelsWhole(page.getByTestId('weekday-editor-screen'));
+      await page.getByTestId('calendar-grid-14').click();
+      await page.getByTestId('calendar-block-availability-1').waitFor();
+      await look(page, 'editor-canvas');
+      await validateDay(page, 'tuesday', '7:00-13:00, 14:00-15:00');
 
       // Wednesday and Sunday without availability; the other days from the three other presets.
       await openDay(page, 'wednesday');
@@ -112,7 +106,13 @@ describe('the weekly availability and the holiday periods', () => {
       assert.deepEqual(saved, [
         { day_of_week: 'monday', availabilities: [[7, 21]] },
         { day_of_week: 'monday', availabilities: [[7, 21]] },
-        { day_of_week: 'tuesday', availabilities: [[9, 12.5]] },
+        {
+          day_of_week: 'tuesday',
+          availabilities: [
+            [7, 13],
+            [14, 15],
+          ],
+        },
         { day_of_week: 'wednesday', availabilities: [[0, 0]] },
         { day_of_week: 'thursday', availabilities: [[7, 13]] },
         { day_of_week: 'friday', availabilities: [[13, 18]] },
@@ -189,6 +189,12 @@ describe('the weekly availability and the holiday periods', () => {
       await page.getByTestId('calendar-tools-faq').click();
       await page.getByTestId('calendar-faq-screen').getByText('Je ne trouve pas mes évènements').first().waitFor();
       await look(page, 'calendar-faq');
+      // The help text is inset once, as the header is, not twice.
+      const help = await page
+        .getByTestId('calendar-faq-screen')
+        .getByText(/^Seuls les évènements/)
+        .boundingBox();
+      assert.ok(help && help.x > 8 && help.x < 24, `the help text starts ${help?.x} px from the edge`);
       await page.getByTestId('calendar-faq-screen').getByTestId('header-back').click();
       await settled(page.getByTestId('calendar-swipeable'));
     });
@@ -209,7 +215,7 @@ describe('the weekly availability and the holiday periods', () => {
     });
   });
 
-  it('lays the week out in Dutch on a phone: the overview, a day and its personalised slots', async () => {
+  it('lays the week out in Dutch on a phone: the overview and a day', async () => {
     await withPage(suite.browser, 'availability-dutch', async (page) => {
       await setClocks(page, MONDAY_MORNING);
       await signInThroughPages(page, 'daan.nieuw@example.nl');
@@ -223,12 +229,7 @@ describe('the weekly availability and the holiday periods', () => {
       await openDay(page, 'friday');
       await page.getByTestId('weekday-preset-1').click();
       await look(page, 'nl-editor');
-      await page.getByTestId('weekday-editor-personalized').click();
-      await page.getByTestId('personalized-slot-0').getByText('7:00-13:00').waitFor();
-      await look(page, 'nl-personalized-slots');
-      await page.getByTestId('personalized-slot-add').click();
-      await settled(page.getByTestId('new-slot-sheet'));
-      await look(page, 'nl-new-slot');
+      await assertHourLabelsWhole(page.getByTestId('weekday-editor-screen'));
     });
   });
 });

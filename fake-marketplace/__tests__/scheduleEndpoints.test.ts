@@ -312,10 +312,33 @@ describe('the schedule endpoints', () => {
       ['null', null],
       ['an event without an id', [{ title: 'x', startDate: '2027-01-05T09:00:00Z', endDate: '2027-01-05T10:00:00Z' }]],
       ['an event whose end is not a date', [{ id: 'a', startDate: '2027-01-05T09:00:00Z', endDate: 'demain' }]],
+      // As the marketplace does: one event whose id is not text, or more than 2000 events, refuse the whole upload.
+      [
+        'an event whose id is a number',
+        [{ id: 17, startDate: '2027-01-05T09:00:00Z', endDate: '2027-01-05T10:00:00Z' }],
+      ],
+      [
+        '2001 events',
+        Array.from({ length: 2001 }, (_, index) => ({
+          id: `e${index}`,
+          startDate: '2027-01-05T09:00:00Z',
+          endDate: '2027-01-05T10:00:00Z',
+        })),
+      ],
     ])('refuses an upload of %s', async (_case, events) => {
       const reply = await upload(events);
       expect(reply.statusCode).toBe(422);
       expect(Object.keys(reply.json().errors[0])).toEqual(['calendar_events']);
+    });
+
+    it('takes 2000 events in one upload', async () => {
+      await turnImport(true);
+      const events = Array.from({ length: 2000 }, (_, index) => ({
+        id: `e${index}`,
+        startDate: '2027-01-05T09:00:00Z',
+        endDate: '2027-01-05T10:00:00Z',
+      }));
+      expect((await upload(events)).statusCode).toBe(200);
     });
 
     it('refuses state changes for events it does not hold', async () => {

@@ -80,13 +80,13 @@ function DayRow({ day, index, data }: { day: string; index: number; data: Availa
 
 /**
  * The provider's next seven days as one track each, today first, on a scale from 7:00 to 21:00: the
- * availability ranges, the booked jobs drawn over them, and the holidays. A week with nothing to draw says
- * so in words, whether or not the schedule was ever confirmed.
+ * availability ranges, the booked jobs drawn over them, and the holidays. A schedule never confirmed says
+ * in words that there is no availability, in place of the week.
  */
 export function AccountDashboardAvailability({ title, data, showEdit = true }: AccountDashboardAvailabilityProps) {
   const navigation = useNavigation<LoggedNavigation>();
   const days = useMemo(() => getCalendarDays().slice(0, 7), []);
-  const empty = days.every((day) => barsOfDay(day, data).length === 0);
+  const empty = !data.scheduleConfirmedAt;
   return (
     <View testID="availability-chart">
       {title ? (

@@ -46,7 +46,7 @@ export const CalendarSwipeableBackground = memo(function CalendarSwipeableBackgr
         >
           <View style={styles.label}>
             {Number.isInteger(hour) ? (
-              <Body14 color="gray600" textAlign="right" numberOfLines={1} style={styles.hour}>
+              <Body14 color="gray600" textAlign="right" style={styles.hour} testID={`calendar-hour-${hour}`}>
                 {formatCalendarHour(hour)}
               </Body14>
             ) : null}
@@ -61,7 +61,8 @@ export const CalendarSwipeableBackground = memo(function CalendarSwipeableBackgr
 const styles = StyleSheet.create({
   grid: { width: WINDOW_WIDTH, paddingHorizontal: spacing.m },
   row: { height: GRID_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  // An hour wider than its column reaches into the page's margin rather than being cut.
+  // An hour wider than its column reaches into the page's margin rather than being cut: its text is wider
+  // than the column and holds no line limit, which in a browser would clamp it to the column's width.
   label: { width: CALENDAR_HOUR_ITEM_WIDTH, alignItems: 'flex-end' },
   hour: { width: CALENDAR_HOUR_ITEM_WIDTH + spacing.m },
   line: { marginLeft: spacing.m, width: CALENDAR_JOB_WIDTH_30_MIN, alignSelf: 'center' },

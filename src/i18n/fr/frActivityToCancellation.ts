@@ -176,6 +176,7 @@ export const frActivityToCancellation: TranslationTable = {
       exportJobsTitle: 'Exporter mes jobs',
       importedEvents: 'Évènements importés (%{count})',
       importEventsTitle: 'Importer mes évènements',
+      importFailed: 'Vos évènements n’ont pas pu être importés : ils ne comptent pas encore comme indisponibilités.',
       noPermission: "Vous n'avez pas autorisé Vorla à accéder à votre calendrier",
       title: 'Synchronisation du calendrier',
       whyEventsNotImported: 'Pourquoi mes évènements ne sont-ils pas importés ?',

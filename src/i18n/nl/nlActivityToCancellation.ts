@@ -173,6 +173,7 @@ export const nlActivityToCancellation: TranslationTable = {
       exportJobsTitle: 'Mijn klussen exporteren',
       importedEvents: 'Geïmporteerde afspraken (%{count})',
       importEventsTitle: 'Mijn afspraken importeren',
+      importFailed: 'Je afspraken konden niet worden geïmporteerd: ze tellen nog niet als onbeschikbaar.',
       noPermission: 'Je hebt Vorla geen toegang gegeven tot je agenda',
       title: 'Agenda synchroniseren',
       whyEventsNotImported: 'Waarom worden mijn afspraken niet geïmporteerd?',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
@@ -16,7 +16,6 @@ import {
 
 import { CalendarSwipeable } from '../../components/Calendar';
 import type { AvailabilityRange } from '../../components/common/constants/availabilityPresets';
-import { mergeAvailabilities } from '../../components/common/constants/calendarConstants';
 import { CALENDAR_WEEK_DAYS, type WeekDayKey } from '../../components/common/constants/calendarHours';
 import { Api } from '../../core/api/Api';
 import { reportError } from '../../core/services/crashReports';
@@ -24,7 +23,6 @@ import type { AppDispatch } from '../../core/store/thunkTypes';
 import { postAvailabilityActions } from './calendarOperationActions';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { flagParam, type MandatoryAvailabilityStackParamList, textParam } from './mandatoryAvailabilityParams';
-import { personalizedSlotsSaved } from './personalizedSlotsResult';
 import {
   getMultipleChoicesSelector,
   isPresetSelected,
@@ -60,8 +58,6 @@ export function AvailabilityCompleteDayScreen({
   const [scrollable, setScrollable] = useState(true);
   const saveSheet = useRef<BottomModalHandle>(null);
   const emptySheet = useRef<BottomModalHandle>(null);
-  const requestId = `weekday-${day}-${useId()}`;
-  personalizedSlotsSaved.useListener(requestId, ({ slots }) => setWorking(mergeAvailabilities(slots)));
 
   const dayName = i18n.t(`common.${day}`);
   const pluralDays = i18n.t(`common.${day}Plural`).toLocaleLowerCase(i18n.locale.replace('_', '-'));
@@ -89,11 +85,6 @@ export function AvailabilityCompleteDayScreen({
     if (taskId) ignoreTask(taskId);
     send(savedRangesOf([]), setDeclaring);
   };
-  const openPersonalized = () =>
-    navigation.navigate('MandatoryAvailabilityCompleteDayPersonalized', {
-      requestId,
-      defaultValue: working.filter(([start, end]) => start < end),
-    });
 
   return (
     <PageContainer testID="weekday-editor-screen">
@@ -129,15 +120,6 @@ export function AvailabilityCompleteDayScreen({
             </View>
           ))}
         </ScrollView>
-        <View style={styles.personalized}>
-          <ButtonV2.Small
-            type="secondary"
-            icon="clock"
-            title={i18n.t('availability.personalizedSchedules')}
-            onPress={openPersonalized}
-            testID="weekday-editor-personalized"
-          />
-        </View>
         <CalendarSwipeable
           type="recurrent"
           recurrentAvailability={working}
@@ -189,6 +171,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
   description: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
   chips: { gap: spacing.s, paddingHorizontal: spacing.m, paddingVertical: spacing.m },
-  personalized: { flexDirection: 'row', paddingHorizontal: spacing.m, paddingBottom: spacing.s },
   footer: { gap: spacing.s },
 });

@@ -30,6 +30,7 @@ import {
   updateCalendarEventsToUnavailableStateActions,
   updateSchedulePreferencesActions,
 } from './calendarOperationActions';
+import { canvasJobsOfDay } from './calendarDay';
 import { sendAllCalendarEvents } from './calendarUpload';
 import { addVorlaJobsToCalendar, removeVorlaJobsToCalendar } from './deviceCalendarExport';
 import { requestCalendarPermissionsAsync } from './ownDeviceCalendar';
@@ -166,13 +167,7 @@ function DaySection() {
   const unsaved = schedule.unsavedTemporaryAvailability[date] !== undefined;
   const weekDay = CALENDAR_WEEK_DAYS[getDateFromDate(date) - 1];
   const ranges = schedule.temporaryAvailability[date] ?? schedule.recurrentAvailability[weekDay] ?? NO_RANGES;
-  const jobs = useMemo(
-    () =>
-      schedule.jobsUnavailability.filter(
-        (job) => job.date === date && isHour(job.start_hour) && job.start_hour >= 7 && job.start_hour <= 21,
-      ),
-    [schedule.jobsUnavailability, date],
-  );
+  const jobs = useMemo(() => canvasJobsOfDay(schedule.jobsUnavailability, date), [schedule.jobsUnavailability, date]);
   const events = useMemo(
     () =>
       schedule.calendarEventsUnavailability.filter(

@@ -6,12 +6,14 @@ import {
   Alert,
   Body16,
   type BottomModalHandle,
+  ButtonV2,
   colors,
   H1,
   i18n,
   Icon,
   Loader,
   NewHeader,
+  NoResults,
   normalize,
   PageContainer,
   spacing,
@@ -30,6 +32,7 @@ import { dateToDefaultFormat, getDayNumberAndMonthFromDate } from '../../compone
 import type { TabParamList } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
+import { createAppStateMemory, useReturnToForeground } from '../../hooks/useReturnToForeground';
 import { skillEntryOf } from '../Skills';
 import {
   canvasEventsOfDay,
@@ -76,9 +79,13 @@ const selectSchedules = (state: RootState) => state.schedules;
 const selectLoadingSchedule = (state: RootState) => state.loading.getAvailability === true;
 const selectConfirming = (state: RootState) => state.loading.confirmAvailability === true;
 
+/** Whether a load's outcome is the schedule (else it is the load's failure). */
+const isScheduleOutcome = (outcome: unknown): outcome is Partial<ScheduleData> =>
+  Boolean(outcome) && typeof outcome === 'object' && !(outcome instanceof Error);
+
 /** The sync flags of a load's outcome; a failure reads as both off. */
 export function syncFlagsOf(outcome: unknown): { exports: boolean; imports: boolean } {
-  if (!outcome || typeof outcome !== 'object' || outcome instanceof Error) return { exports: false, imports: false };
+  if (!isScheduleOutcome(outcome)) return { exports: false, imports: false };
   const data = outcome as Partial<ScheduleData>;
   return { exports: data.sync_jobs_to_calendar === true, imports: data.sync_events_from_calendar === true };
 }
@@ -141,6 +148,8 @@ export function CalendarScreen() {
   const gridOpen = useRef(false);
   const measuredGridHeight = useRef(0);
   const [loaded, setLoaded] = useState(false);
+  // The last load failed: the tab says so and keeps what it holds until a load succeeds.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollable, setScrollable] = useState(true);
   const confirmSheet = useRef<BottomModalHandle>(null);
@@ -185,10 +194,10 @@ export function CalendarScreen() {
   const afterFocusLoad = useCallback(
     (outcome: unknown) => {
       // The first load of a schedule never confirmed opens its setting up, once.
-      if (outcome && typeof outcome === 'object' && !(outcome instanceof Error)) {
-        const data = outcome as Partial<ScheduleData>;
-        if (mustSetUpSchedule(data.schedule_confirmed_at, data.zendesk_articles, loadedRef.current)) openSetUp();
-      }
+      const received = isScheduleOutcome(outcome);
+      if (received && mustSetUpSchedule(outcome.schedule_confirmed_at, outcome.zendesk_articles, loadedRef.current))
+        openSetUp();
+      setLoadFailed(!received);
       loadedRef.current = true;
       const flags = syncFlagsOf(outcome);
       applyLoaded(flags);
@@ -232,11 +241,20 @@ export function CalendarScreen() {
     };
   }, [focused, scheduleConfirmedAt, zendeskArticles, loaded, navigation, openSetUp]);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getAvailabilityActions.start({ callback: afterFocusLoad }));
-    }, [dispatch, afterFocusLoad]),
-  );
+  const load = useCallback(() => {
+    dispatch(getAvailabilityActions.start({ callback: afterFocusLoad }));
+  }, [dispatch, afterFocusLoad]);
+  useFocusEffect(load);
+  // Back in the foreground, the tab in view asks again: the server may have answered meanwhile (a failed
+  // load), or the schedule changed elsewhere.
+  const [appState] = useState(createAppStateMemory);
+  const focusedRef = useRef(focused);
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+  useReturnToForeground(appState, () => {
+    if (focusedRef.current) load();
+  });
 
   // A new redirect date selects its day once; the same date given again changes nothing.
   const redirectDate = params.redirectDate;
@@ -255,6 +273,7 @@ export function CalendarScreen() {
       getAvailabilityActions.start({
         callback: (outcome) => {
           applyLoaded(syncFlagsOf(outcome));
+          setLoadFailed(!isScheduleOutcome(outcome));
           setRefreshing(false);
           setLoaded(true);
         },
@@ -366,6 +385,23 @@ export function CalendarScreen() {
         loadingSchedule ? (
           <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
         ) : null
+      ) : loadFailed && !schedule.scheduleReceived ? (
+        // Nothing was ever received: a day drawn now would look free whatever it holds.
+        <View testID="calendar-load-failed">
+          <NoResults
+            image={null}
+            title={i18n.t('screenStates.scheduleNotLoaded')}
+            body={i18n.t('screenStates.checkConnection')}
+            renderButton={
+              <ButtonV2.Medium
+                title={i18n.t('common.retry')}
+                loading={loadingSchedule}
+                onPress={load}
+                testID="calendar-retry"
+              />
+            }
+          />
+        </View>
       ) : (
         <ScrollView
           nestedScrollEnabled
@@ -378,6 +414,20 @@ export function CalendarScreen() {
           contentContainerStyle={styles.content}
           testID="calendar-day-scroll"
         >
+          {loadFailed ? (
+            <View style={styles.loadError} testID="calendar-load-error">
+              <Body16 color="danger" style={styles.loadErrorText}>
+                {i18n.t('screenStates.scheduleNotLoaded')}
+              </Body16>
+              <ButtonV2.XSmall
+                type="secondary"
+                title={i18n.t('common.retry')}
+                loading={loadingSchedule}
+                onPress={load}
+                testID="calendar-retry"
+              />
+            </View>
+          ) : null}
           {listedJobs.map((job, index) => (
             <ListedJob key={`job-${job.id}`} job={job} first={index === 0} onPress={() => openJob(job.id)} />
           ))}
@@ -439,4 +489,12 @@ const styles = StyleSheet.create({
   ruleAbove: { borderTopWidth: 2 },
   listedTitle: { flex: 1 },
   unsaved: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  loadError: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  },
+  loadErrorText: { flex: 1 },
 });

@@ -127,7 +127,8 @@ export function CalendarSyncIgnoredEventsScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.m },
-  faq: { padding: spacing.m },
+  // The help text carries its own inset.
+  faq: { paddingBottom: spacing.m },
 });
 
 /** The device events a route hands over: well-formed records only. */

@@ -40,6 +40,8 @@ export interface MandatoryAvailabilityParams {
 
 const Stack = createNativeStackNavigator<MandatoryAvailabilityStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false } as const;
+/** The weekly overview is a page of a flow: it is left by its back arrow only, never by a swipe. */
+export const FLOW_PAGE_OPTIONS = { gestureEnabled: false } as const;
 
 const isRoute = (value: unknown): value is MandatoryAvailabilityRoute =>
   typeof value === 'string' && (MANDATORY_AVAILABILITY_ROUTES as readonly string[]).includes(value);
@@ -126,6 +128,7 @@ export function MandatoryAvailabilityNavigator({ route }: { route: { params?: Ma
         name="MandatoryAvailabilityFlow"
         component={MandatoryAvailabilityFlowScreen}
         initialParams={shared}
+        options={FLOW_PAGE_OPTIONS}
       />
       <Stack.Screen
         name="MandatoryAvailabilityCompleteDay"

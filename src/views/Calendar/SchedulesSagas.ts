@@ -5,6 +5,7 @@ import type { OperationActions } from '../../core/actions/defineOperation';
 import { Api, type ResponseRecord } from '../../core/api/Api';
 import { takeLatestWorker } from '../../core/sagas/takeLatestWorker';
 import { reportError } from '../../core/services/crashReports';
+import { joblistHaveToRefresh } from '../Joblist';
 import {
   type Callback,
   changeCalendarPermissionActions,
@@ -85,6 +86,8 @@ export function* postAvailabilityWorker({ payload }: Start<typeof postAvailabili
     (reply) => ({ ...reply, day, availabilities }),
     { day, availabilities },
   );
+  // New weekly hours change which jobs the list offers: it reloads when next shown.
+  if (done.ok) yield put(joblistHaveToRefresh());
   yield* callBack(done.ok ? callback : onError);
 }
 
@@ -117,6 +120,8 @@ export function* postCreateHolidaysWorker({ payload }: Start<typeof postCreateHo
     (reply) => reply,
     undefined,
   );
+  // Holidays change which jobs the list offers: it reloads when next shown.
+  if (done.ok) yield put(joblistHaveToRefresh());
   yield* callBack(done.ok ? callback : onError);
 }
 
@@ -158,19 +163,21 @@ export class NoDeviceEventsError extends Error {
 
 /**
  * Uploads the device's busy events. Without a list (no permission, a failed read) nothing is sent and the
- * operation fails. The callback runs in either case, so that a busy indicator ends.
+ * operation fails. A refused or unanswered upload calls `onError`; the callback runs in either case, so that
+ * a busy indicator ends.
  */
 export function* createCalendarEventsWorker({ payload }: Start<typeof createCalendarEventsActions>) {
-  const { calendar_events, callback } = payload;
+  const { calendar_events, callback, onError } = payload;
   if (!Array.isArray(calendar_events)) {
     yield put(createCalendarEventsActions.error(new NoDeviceEventsError(), undefined));
   } else {
-    yield* scheduleRequest(
+    const done = yield* scheduleRequest(
       createCalendarEventsActions,
       () => Api.post('/schedules/create_calendar_events', { calendar_events }),
       (reply) => reply,
       undefined,
     );
+    if (!done.ok) yield* callBack(onError);
   }
   yield* callBack(callback);
 }

@@ -53,23 +53,29 @@ export function rangesOfDay(
   return schedule.recurrentAvailability[weekDay] ?? NO_RANGES;
 }
 
-/** The booked jobs drawn on the canvas: those of the day starting between 7:00 and 21:00. */
+/** Whether a booked job takes `day`: its date, or any day up to its end date for a job over several days. */
+const jobTakesDay = (job: JobUnavailability, day: string): boolean =>
+  day === job.date || (typeof job.end_date === 'string' && day > job.date && day <= job.end_date);
+
+/**
+ * The booked jobs drawn on the canvas: those starting between 7:00 and 21:00, on every day they take (a job
+ * over several days with hours is drawn at its hours on each of its days, which it blocks all alike).
+ */
 export function canvasJobsOfDay(jobs: readonly JobUnavailability[], day: string): JobUnavailability[] {
   return jobs.filter((job) => {
     const start = hourOf(job.start_hour);
-    return job.date === day && start !== 0 && start >= CALENDAR_MIN_HOUR && start <= CALENDAR_MAX_HOUR;
+    return jobTakesDay(job, day) && start !== 0 && start >= CALENDAR_MIN_HOUR && start <= CALENDAR_MAX_HOUR;
   });
 }
 
 /**
- * The booked jobs listed above the canvas: those of the day starting before 7:00 or after 21:00, and the
- * jobs without hours on every day from their first to their last.
+ * The booked jobs listed above the canvas, on every day they take: those starting before 7:00 or after
+ * 21:00, and those without hours.
  */
 export function listedJobsOfDay(jobs: readonly JobUnavailability[], day: string): JobUnavailability[] {
   return jobs.filter((job) => {
     const start = hourOf(job.start_hour);
-    if (start === 0) return day >= job.date && day <= (job.end_date ?? job.date);
-    return job.date === day && (start > CALENDAR_MAX_HOUR || start < CALENDAR_MIN_HOUR);
+    return jobTakesDay(job, day) && (start === 0 || start > CALENDAR_MAX_HOUR || start < CALENDAR_MIN_HOUR);
   });
 }
 

@@ -68,9 +68,12 @@ export const deleteHolidaysActions = defineOperation(sagaActionTypes.DELETE_HOLI
   HolidayPeriodRequest & { callback?: Callback },
   ScheduleReply
 >();
-/** Uploads the device's busy events; the callback runs after success and after failure. */
+/**
+ * Uploads the device's busy events; the callback runs after success and after failure, `onError` first when
+ * a request sent failed.
+ */
 export const createCalendarEventsActions = defineOperation(sagaActionTypes.CREATE_CALENDAR_EVENTS)<
-  { calendar_events: readonly UploadedCalendarEvent[] | null; callback?: Callback },
+  { calendar_events: readonly UploadedCalendarEvent[] | null; callback?: Callback; onError?: Callback },
   ScheduleReply
 >();
 /** Marks imported events ignored (they stop being busy time); the callback runs on success, `onError` on failure. */

@@ -1,7 +1,7 @@
-import { reportedAs, reportError } from '../../core/services/crashReports';
-import { readSetting, storeData } from '../../core/services/storedSettings';
+import { reportError } from '../../core/services/crashReports';
 import type { NewDeviceCalendarEvent } from '../../platform/deviceCalendar/DeviceCalendar.types';
 import { deviceCalendar } from '../../platform/deviceCalendar/deviceCalendar';
+import { threeMonthsFrom } from './calendarWindow';
 import { createVorlaCalendar, hasCalendarPermission, ownCalendars } from './ownDeviceCalendar';
 
 /** What the device calendar reads of a booked job, as the home reply gives it. */
@@ -28,9 +28,6 @@ export interface ScheduledJob {
 /** Either form of a booked job. */
 export type ExportedJob = CalendarJob | ScheduledJob;
 
-/** The stored setting holding the ids of the events the app last wrote into its calendar. */
-export const WRITTEN_EVENTS_SETTING = 'vorlaCalendarEvents';
-
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const CANCELLED = 'canceled';
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})$/;
@@ -39,9 +36,6 @@ const ALERT_BEFORE = [-30];
 const DAY_START = '07:00';
 const DAY_END = '21:00';
 const LONGEST_JOB_DAYS = 366;
-/** How far back and ahead the app's calendar is looked through for what it wrote and lost track of. */
-const LOOK_BACK_MONTHS = 12;
-const LOOK_AHEAD_MONTHS = 24;
 
 const isDay = (value: unknown): value is string => typeof value === 'string' && CALENDAR_DAY.test(value);
 const isTime = (value: unknown): value is string => typeof value === 'string' && TIME_OF_DAY.test(value);
@@ -146,69 +140,71 @@ function inTurn(task: () => Promise<void>): Promise<void> {
   return turn;
 }
 
-const monthsFrom = (now: Date, months: number) => {
-  const date = new Date(now.getTime());
-  date.setMonth(date.getMonth() + months);
-  return date;
-};
+type Window = { from: Date; to: Date };
 
-/** The ids of the events in the app's calendars: those it wrote last, and those found in them now. */
-async function writtenEventIds(): Promise<Set<string>> {
-  const written = await readSetting(WRITTEN_EVENTS_SETTING).catch(reportedAs(null));
-  const ids = new Set(Array.isArray(written) ? written.filter((id): id is string => typeof id === 'string') : []);
+/** Whether the time from `start` to `end` shares some of the window: what an export deletes and writes. */
+const sharesWindow = (start: number, end: number, { from, to }: Window) => end > from.getTime() && start < to.getTime();
+
+/**
+ * Deletes the events of the app's calendars that share the window; what lies before it (past jobs) and after
+ * it stays. An event already gone is no failure.
+ */
+async function removeWindowEvents(window: Window): Promise<void> {
+  let ids: string[] = [];
   try {
     const calendars = await ownCalendars();
-    if (calendars.length > 0) {
-      const now = new Date();
-      const found = await deviceCalendar.listEvents(
-        calendars.map(({ id }) => id),
-        monthsFrom(now, -LOOK_BACK_MONTHS),
-        monthsFrom(now, LOOK_AHEAD_MONTHS),
-      );
-      for (const event of found) ids.add(event.id);
-    }
+    if (calendars.length === 0) return;
+    const found = await deviceCalendar.listEvents(
+      calendars.map(({ id }) => id),
+      window.from,
+      window.to,
+    );
+    const inside = found.filter((event) =>
+      sharesWindow(Date.parse(event.startDate), Date.parse(event.endDate), window),
+    );
+    ids = [...new Set(inside.map((event) => event.id))];
   } catch (error) {
     reportError(error);
+    return;
   }
-  return ids;
-}
-
-/** Deletes every event the app wrote, whatever its day; an event already gone is no failure. */
-async function removeWrittenEvents(): Promise<void> {
-  const ids = await writtenEventIds();
-  await Promise.allSettled([...ids].map((id) => deviceCalendar.deleteEvent(id)));
-  await storeData(WRITTEN_EVENTS_SETTING, []);
+  await Promise.allSettled(ids.map((id) => deviceCalendar.deleteEvent(id)));
 }
 
 async function exportJobs(jobs: readonly ExportedJob[]): Promise<void> {
   if (!(await hasCalendarPermission())) return;
   const calendarId = await createVorlaCalendar();
-  await removeWrittenEvents();
+  const window = threeMonthsFrom();
+  await removeWindowEvents(window);
   const timeZone = deviceCalendar.timeZone();
-  const events = jobs.flatMap((job) => calendarEventsOf(job, timeZone));
-  const written = await Promise.allSettled(events.map((event) => deviceCalendar.createEvent(calendarId, event)));
-  const ids = written.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
-  await storeData(WRITTEN_EVENTS_SETTING, ids);
+  const events = jobs
+    .flatMap((job) => calendarEventsOf(job, timeZone))
+    .filter((event) => sharesWindow(event.startDate.getTime(), event.endDate.getTime(), window));
+  await Promise.allSettled(events.map((event) => deviceCalendar.createEvent(calendarId, event)));
 }
 
 async function removeJobs(): Promise<void> {
   if (!(await hasCalendarPermission())) return;
-  await removeWrittenEvents();
+  await removeWindowEvents(threeMonthsFrom());
 }
 
 /**
- * Writes the booked jobs (in the home reply's form or the schedule's) into the app's own device calendar,
- * in place of what it wrote before, whatever that event's day: when the device-calendar permission is held,
- * it finds or creates the calendar, deletes the events the app wrote, then writes one event per job day.
- * Exports and removals run one after another, so a job is never written twice. Resolves with nothing once
- * done and reports no failure to its caller.
+ * Writes the booked jobs (in the home reply's form or the schedule's) into the app's own device calendar for
+ * the next three months, in place of what it wrote there before: when the device-calendar permission is
+ * held, it finds or creates the calendar, deletes its events from now to three months ahead, then writes the
+ * job days of that window. What lies before now (past jobs) and after the window is left as it is, so a past
+ * job stays in the phone's calendar and a job further ahead is written once the window reaches it. Exports
+ * and removals run one after another, so a job is never written twice. Resolves with nothing once done and
+ * reports no failure to its caller.
  */
 export function addVorlaJobsToCalendar(jobs: readonly ExportedJob[]): Promise<void> {
   const held = [...jobs];
   return inTurn(() => exportJobs(held));
 }
 
-/** Deletes what the app wrote into its device calendar, when the permission is held. Reports no failure. */
+/**
+ * Deletes the events of the app's device calendar from now to three months ahead, when the permission is
+ * held; past ones stay. Reports no failure.
+ */
 export function removeVorlaJobsToCalendar(): Promise<void> {
   return inTurn(removeJobs);
 }

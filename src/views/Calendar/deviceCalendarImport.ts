@@ -21,9 +21,10 @@ export interface UploadedCalendarEvent {
 const BIRTHDAYS = 'birthdays';
 const FREE = 'free';
 
+// A device may give an id or a title that is not text (a number); the server takes texts only.
 const toUpload = (event: DeviceCalendarEvent): UploadedCalendarEvent => ({
-  id: event.id,
-  title: event.title,
+  id: String(event.id),
+  title: typeof event.title === 'string' ? event.title : String(event.title ?? ''),
   startDate: event.startDate,
   endDate: event.endDate,
   allDay: event.allDay,

@@ -60,6 +60,8 @@ export interface SchedulesState {
   readonly pendingTemporaryAvailability: Readonly<Record<string, { previous?: readonly AvailabilityRange[] }>>;
   /** Days whose last edit could not be saved, with the ranges that were not saved. */
   readonly unsavedTemporaryAvailability: DatedRanges;
+  /** True once a schedule was received: before that, nothing held tells a free day from a day not loaded. */
+  readonly scheduleReceived: boolean;
 }
 
 const emptyWeek = (): WeeklyAvailability =>
@@ -85,6 +87,7 @@ export const initialSchedulesState: SchedulesState = Object.freeze({
   sync_events_from_calendar: null,
   pendingTemporaryAvailability: Object.freeze({}),
   unsavedTemporaryAvailability: Object.freeze({}),
+  scheduleReceived: false,
 });
 
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
@@ -132,6 +135,7 @@ function fullRebuild(held: SchedulesState, data: ScheduleData): SchedulesState {
     sync_jobs_to_calendar: data.sync_jobs_to_calendar,
     sync_events_from_calendar: data.sync_events_from_calendar,
     pendingTemporaryAvailability: pendingAfterRebuild(held, free.temporaryAvailability),
+    scheduleReceived: true,
   };
 }
 

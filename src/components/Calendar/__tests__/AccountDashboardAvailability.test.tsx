@@ -104,20 +104,22 @@ describe('the seven-day chart', () => {
     expect(screen.getByText('Vacances')).toBeTruthy();
   });
 
-  it('shows the week even when the schedule was never confirmed', () => {
+  it('says there is no availability, in place of the week, while the schedule was never confirmed', () => {
     render(<AccountDashboardAvailability data={data({ scheduleConfirmedAt: null })} />);
-    expect(screen.queryByTestId('availability-chart-empty')).toBeNull();
-    expect(screen.getByTestId('availability-chart-bar-2027-01-04-availability')).toBeTruthy();
+    expect(screen.getByText('Aucune disponibilité')).toBeTruthy();
+    expect(screen.queryByTestId('availability-chart-bar-2027-01-04-availability')).toBeNull();
+    expect(screen.queryByTestId('availability-chart-day-2027-01-04')).toBeNull();
   });
 
-  it('says there is no availability only when no day of the week has anything to draw', () => {
+  it('draws the seven empty tracks of a confirmed week with nothing to draw', () => {
     render(
       <AccountDashboardAvailability
         data={data({ availability: {}, temporaryAvailability: { '2027-01-04': [[0, 0]] } })}
       />,
     );
-    expect(screen.getByTestId('availability-chart-empty')).toBeTruthy();
-    expect(screen.getByText('Aucune disponibilité')).toBeTruthy();
+    expect(screen.queryByTestId('availability-chart-empty')).toBeNull();
+    expect(screen.getByTestId('availability-chart-day-2027-01-10')).toBeTruthy();
+    expect(screen.queryByTestId('availability-chart-bar-2027-01-04-availability')).toBeNull();
   });
 
   it.each([

@@ -1,12 +1,14 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
+import { loadI18n } from 'quillmar-ui';
 
 import { fakeDateOnly } from '../../../../jest/fakeDateOnly';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { until } from '../../../../jest/until';
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
 import { rootReducer } from '../../../core/store/rootReducer';
+import { translations } from '../../../i18n/translations';
 import {
   changeCalendarPermissionActions,
   confirmAvailabilityActions,
@@ -21,7 +23,7 @@ import {
   updateCalendarEventsToUnavailableStateActions,
   updateSchedulePreferencesActions,
 } from '../calendarOperationActions';
-import { sendAllCalendarEvents } from '../calendarUpload';
+import { MAX_UPLOADED_EVENTS, sendAllCalendarEvents } from '../calendarUpload';
 import { SchedulesSagas } from '../SchedulesSagas';
 
 const { server } = withApiTestServer();
@@ -276,6 +278,35 @@ describe('callbacks', () => {
   });
 });
 
+describe('what a saved weekday or holiday period changes beside the schedule', () => {
+  it.each([
+    [
+      'a weekday',
+      (callback: () => void) => postAvailabilityActions.start({ day: 'monday', availabilities: [[9, 12]], callback }),
+    ],
+    [
+      'a holiday period',
+      (callback: () => void) =>
+        postCreateHolidaysActions.start({ startDate: '2025-07-01', endDate: '2025-07-14', callback }),
+    ],
+  ])('%s saved marks the job list for a reload before its callback runs', async (_case, start) => {
+    let marked: boolean | undefined;
+    app.store.dispatch(start(() => (marked = app.store.getState().joblist.haveToRefresh)));
+    await until(() => marked !== undefined, 'the callback');
+    expect(marked).toBe(true);
+  });
+
+  it('a refused weekday leaves the job list as it is', async () => {
+    server().setHandler(() => ({ status: 422, body: { errors: [{ availabilities: 'Horaires invalides' }] } }));
+    const onError = jest.fn();
+    app.store.dispatch(
+      postAvailabilityActions.start({ day: 'monday', availabilities: [[9, 12]], callback: jest.fn(), onError }),
+    );
+    await until(() => onError.mock.calls.length === 1, 'the failure');
+    expect(app.store.getState().joblist.haveToRefresh).toBe(false);
+  });
+});
+
 describe('the latest edit wins, day by day', () => {
   it('two quick edits of one day both reach the server; only the second has its outcome and callback', async () => {
     const first = jest.fn();
@@ -319,6 +350,7 @@ describe('the latest edit wins, day by day', () => {
 });
 
 describe('uploading the device events', () => {
+  beforeAll(() => loadI18n(translations));
   beforeEach(() => {
     fakes.deviceCalendar.state.permission = 'granted';
     fakes.deviceCalendar.addCalendar({ title: 'Travail' }, [
@@ -356,6 +388,45 @@ describe('uploading the device events', () => {
           ],
         },
       },
+    ]);
+  });
+
+  const uploaded = () => requests()[0]?.body?.calendar_events as { id: unknown; startDate: string }[];
+
+  it('sends an id that is not text as text, and of a list longer than the server takes, the soonest', async () => {
+    const later = Array.from({ length: MAX_UPLOADED_EVENTS + 5 }, (_, index) => ({
+      id: `rdv-${index}`,
+      title: `Rendez-vous ${index}`,
+      // One a minute from 6 July, after the meeting; the last five are the latest of all.
+      startDate: new Date(Date.parse('2025-07-06T08:00:00Z') + index * 60000).toISOString(),
+      endDate: new Date(Date.parse('2025-07-06T08:30:00Z') + index * 60000).toISOString(),
+    }));
+    fakes.deviceCalendar.addCalendar({ title: 'Perso' }, [
+      ...later,
+      {
+        id: 4711 as unknown as string,
+        title: 'Dentiste',
+        startDate: '2025-05-20T09:00:00+02:00',
+        endDate: '2025-05-20T10:00:00+02:00',
+      },
+    ]);
+    const done = jest.fn();
+    await app.store.dispatch(sendAllCalendarEvents(done));
+    await until(() => done.mock.calls.length === 1);
+    const events = uploaded();
+    expect(events).toHaveLength(MAX_UPLOADED_EVENTS);
+    expect(events.every((event) => typeof event.id === 'string')).toBe(true);
+    expect(events.map((event) => event.id)).toEqual(expect.arrayContaining(['meeting', '4711', 'rdv-0', 'rdv-1997']));
+    expect(events.map((event) => event.id)).not.toContain('rdv-1998');
+  });
+
+  it('says so in an error banner when the server refuses the upload, and still ends', async () => {
+    server().setHandler(() => ({ status: 422, body: { errors: [{ calendar_events: 'Trop d’événements' }] } }));
+    const done = jest.fn();
+    await app.store.dispatch(sendAllCalendarEvents(done));
+    await until(() => done.mock.calls.length === 1);
+    expect(app.store.getState().alert.alerts.map((alert) => [alert.level, alert.message])).toEqual([
+      [3, 'Vos évènements n’ont pas pu être importés : ils ne comptent pas encore comme indisponibilités.'],
     ]);
   });
 

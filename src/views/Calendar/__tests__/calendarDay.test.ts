@@ -71,6 +71,27 @@ describe('what one day shows', () => {
     ['a job without hours between its days', job(1, { date: '2027-01-03', end_date: '2027-01-07' }), 'list'],
     ['a job without hours after its last day', job(1, { date: '2027-01-02', end_date: '2027-01-04' }), 'none'],
     ['a job of another day', job(1, { date: '2027-01-06', start_hour: 10 }), 'none'],
+    // The job over several days with hours blocks its hours on each of its days, so it is drawn on each.
+    [
+      'a job over several days on its second day',
+      job(1, { date: '2027-01-04', end_date: '2027-01-06', start_hour: 8.5, nb_hours: 4 }),
+      'canvas',
+    ],
+    [
+      'a job over several days on its last day',
+      job(1, { date: '2027-01-03', end_date: DAY, start_hour: 8.5 }),
+      'canvas',
+    ],
+    [
+      'a job over several days after its last day',
+      job(1, { date: '2027-01-03', end_date: '2027-01-04', start_hour: 8.5 }),
+      'none',
+    ],
+    [
+      'an early job over several days on its second day',
+      job(1, { date: '2027-01-04', end_date: '2027-01-06', start_hour: 6 }),
+      'list',
+    ],
   ])('%s goes to the %s', (_name, booked, where) => {
     expect(
       canvasJobsOfDay([booked], DAY).length > 0

@@ -1,14 +1,7 @@
-import { readSetting } from '../../../core/services/storedSettings';
-
 import { fakeDateOnly } from '../../../../jest/fakeDateOnly';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { getAllEventsFromAllCalendars } from '../deviceCalendarImport';
-import {
-  addVorlaJobsToCalendar,
-  calendarEventsOf,
-  removeVorlaJobsToCalendar,
-  WRITTEN_EVENTS_SETTING,
-} from '../deviceCalendarExport';
+import { addVorlaJobsToCalendar, calendarEventsOf, removeVorlaJobsToCalendar } from '../deviceCalendarExport';
 import { requestCalendarPermissionsAsync, VORLA_CALENDAR_TITLE } from '../ownDeviceCalendar';
 import { useCalendar } from '../useCalendar';
 
@@ -97,25 +90,41 @@ describe('writing booked jobs into the app calendar', () => {
     expect(calendar.eventsOf(VORLA_CALENDAR_TITLE).map((event) => event.title)).toEqual(['A', 'B', 'B']);
   });
 
-  it('removes what it wrote before whatever its day, and leaves the other calendars alone', async () => {
+  it('rewrites only the next three months: past jobs and jobs further ahead stay, the other calendars too', async () => {
     const own = calendar.addCalendar({ title: VORLA_CALENDAR_TITLE }, [
-      { title: 'Il y a une heure', startDate: '2025-05-05T09:00:00+02:00', endDate: '2025-05-05T09:30:00+02:00' },
+      { title: 'Hier', startDate: '2025-05-04T09:00:00+02:00', endDate: '2025-05-04T12:00:00+02:00' },
+      { title: 'Il y a une heure', startDate: '2025-05-05T08:00:00+02:00', endDate: '2025-05-05T09:30:00+02:00' },
+      { title: 'En cours', startDate: '2025-05-05T09:00:00+02:00', endDate: '2025-05-05T11:00:00+02:00' },
+      { title: 'Demain', startDate: '2025-05-06T09:00:00+02:00', endDate: '2025-05-06T12:00:00+02:00' },
       { title: 'Dans cinq mois', startDate: '2025-10-05T09:00:00+02:00', endDate: '2025-10-05T12:00:00+02:00' },
     ]);
     calendar.addCalendar({ title: 'Travail' }, [
       { title: 'Réunion', startDate: '2025-05-06T09:00:00+02:00', endDate: '2025-05-06T10:00:00+02:00' },
     ]);
-    await addVorlaJobsToCalendar([{ title: 'Ménage', dates: ['2025-05-06'], start: '09:00' }]);
-    expect(calendar.eventsOf(VORLA_CALENDAR_TITLE).map((event) => event.title)).toEqual(['Ménage']);
+    await addVorlaJobsToCalendar([
+      { title: 'Ménage', dates: ['2025-05-06'], start: '09:00' },
+      // Already over, and beyond the window: neither is written.
+      { title: 'Passé', dates: ['2025-05-02'], start: '09:00', end: '12:00' },
+      { title: 'Loin', dates: ['2025-09-06'], start: '09:00' },
+    ]);
+    expect(calendar.eventsOf(VORLA_CALENDAR_TITLE).map((event) => event.title)).toEqual([
+      'Hier',
+      'Il y a une heure',
+      'Dans cinq mois',
+      'Ménage',
+    ]);
     expect(calendar.eventsOf('Travail').map((event) => event.title)).toEqual(['Réunion']);
     expect(calendar.state.calendars.find((entry) => entry.title === VORLA_CALENDAR_TITLE)?.id).toBe(own);
   });
 
-  it('removes an event it wrote years ahead, which it keeps track of', async () => {
-    await addVorlaJobsToCalendar([{ title: 'Loin', dates: ['2029-05-06'], start: '09:00' }]);
-    expect(await readSetting(WRITTEN_EVENTS_SETTING)).toHaveLength(1);
-    await addVorlaJobsToCalendar([]);
-    expect(calendar.eventsOf(VORLA_CALENDAR_TITLE)).toEqual([]);
+  it('writes a job further ahead once the window reaches it, and only once', async () => {
+    const far = { title: 'Loin', dates: ['2025-09-06'], start: '09:00' };
+    await addVorlaJobsToCalendar([far]);
+    expect(written()).toEqual([]);
+    fakeDateOnly(new Date('2025-06-10T10:00:00+02:00'));
+    await addVorlaJobsToCalendar([far]);
+    await addVorlaJobsToCalendar([far]);
+    expect(written()).toEqual([['2025-09-06 09:00:00', '2025-09-06 21:00:00', false]]);
   });
 
   it('writes the other jobs when one cannot be written, and reports nothing to its caller', async () => {
@@ -138,10 +147,13 @@ describe('writing booked jobs into the app calendar', () => {
     expect(calendar.state.requests).toBe(0);
   });
 
-  it('removes every job it wrote on request', async () => {
+  it('removes the coming jobs it wrote on request, and keeps the past ones', async () => {
+    calendar.addCalendar({ title: VORLA_CALENDAR_TITLE }, [
+      { title: 'Hier', startDate: '2025-05-04T09:00:00+02:00', endDate: '2025-05-04T12:00:00+02:00' },
+    ]);
     await addVorlaJobsToCalendar([{ title: 'A', dates: ['2025-05-06', '2025-05-07'], start: '09:00' }]);
     await removeVorlaJobsToCalendar();
-    expect(calendar.eventsOf(VORLA_CALENDAR_TITLE)).toEqual([]);
+    expect(calendar.eventsOf(VORLA_CALENDAR_TITLE).map((event) => event.title)).toEqual(['Hier']);
   });
 
   it('ends a job that runs past midnight on the next day', () => {
