@@ -37,8 +37,8 @@ export const frRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     jobNotLoaded: 'Ce job n’a pas pu être chargé.',
     jobsNotLoaded: 'Les jobs n’ont pas pu être chargés.',
     pageOffline: 'Cette page ne peut pas s’afficher sans connexion internet.',
-    scheduleNotLoaded: 'Votre calendrier n’a pas pu être chargé.',
     pictureType: 'Seules les photos JPEG ou PNG peuvent être envoyées.',
+    scheduleNotLoaded: 'Votre calendrier n’a pas pu être chargé.',
   },
   searchCityScreen: {
     headerTitle: 'Rechercher une ville',

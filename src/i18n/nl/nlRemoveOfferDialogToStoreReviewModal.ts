@@ -38,8 +38,8 @@ export const nlRemoveOfferDialogToStoreReviewModal: TranslationTable = {
     jobNotLoaded: 'Deze klus kon niet worden geladen.',
     jobsNotLoaded: 'De klussen konden niet worden geladen.',
     pageOffline: 'Deze pagina kan niet worden weergegeven zonder internetverbinding.',
-    scheduleNotLoaded: 'Je agenda kon niet worden geladen.',
     pictureType: 'Alleen JPEG- of PNG-foto’s kunnen worden verstuurd.',
+    scheduleNotLoaded: 'Je agenda kon niet worden geladen.',
   },
   searchCityScreen: {
     headerTitle: 'Een plaats zoeken',

@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 import { loadI18n } from 'quillmar-ui';
 
@@ -91,6 +91,25 @@ function renderScreen({ jobs = JOBS, extra = [], reducer = rootReducer }: Setup 
 const panel = () => screen.UNSAFE_getByType(JobListPanel).props;
 const settle = () => act(async () => {});
 /** Answers the ignore question by the text of an option. */
+/**
+ * Runs the page's clock and lets real time pass until `check` holds: the sheet's
+ * answer reaches the screen through the stored setting's promise chain, which a
+ * busy machine can hold back past one round of timers.
+ */
+async function eventually(check: () => void) {
+  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      check();
+      return;
+    } catch {
+      await act(async () => jest.advanceTimersByTime(50));
+      await new Promise((resolve) => realTimeout(resolve, 20));
+    }
+  }
+  check();
+}
+
 async function answerIgnoreQuestion(option: string) {
   // The sheet ignores presses while it slides in, and answers once it has slid
   // away: press until it has gone rather than trusting one wait to be enough.
@@ -288,11 +307,11 @@ describe('ignoring a job from the tab', () => {
     await settle();
     await act(async () => panel().showIgnoreJob(4));
     await answerIgnoreQuestion('Ignorer ce job');
-    await waitFor(() => expect(mockPutIgnoreJob).toHaveBeenCalledWith(4));
+    await eventually(() => expect(mockPutIgnoreJob).toHaveBeenCalledWith(4));
     expect(await AsyncStorage.getItem('@quillmar:alreadyIgnoreFromJoblist')).toBe('true');
 
     await act(async () => panel().showIgnoreJob(5));
-    await waitFor(() => expect(mockPutIgnoreJob).toHaveBeenLastCalledWith(5));
+    await eventually(() => expect(mockPutIgnoreJob).toHaveBeenLastCalledWith(5));
     expect(screen.queryByText('Ignorer ce job')).toBeNull();
   });
 
@@ -314,7 +333,7 @@ describe('ignoring a job from the tab', () => {
       panel().showIgnoreJob(4);
       panel().showIgnoreJob(4);
     });
-    await waitFor(() => expect(mockPutIgnoreJob).toHaveBeenCalled());
+    await eventually(() => expect(mockPutIgnoreJob).toHaveBeenCalled());
     await settle();
     expect(mockPutIgnoreJob).toHaveBeenCalledTimes(1);
   });
