@@ -8,4 +8,3 @@ export { AddFileSheet, type AddFileSheetHandle } from './AddFileSheet';
 export { AttachmentFilesRow, type AttachmentFilesRowProps } from './AttachmentFilesRow';
 export { documentAttachment, mimeTypeOf, pictureAttachment, type PickedAttachment } from './attachmentFiles';
 export { ContactSupportBlock, NewTicketRow } from './NewTicketRow';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';

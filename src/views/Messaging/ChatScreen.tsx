@@ -20,7 +20,7 @@ import {
 
 import { dateToDefaultFormat, dateToString, formatHour } from '../../components/common/helpers/dateHelpers';
 import { ChatBubble } from '../../components/Messaging/ChatBubble';
-import { LoadFailed } from '../../components/Messaging/LoadFailed';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import { ParticipantsSheet, phoneLink } from '../../components/Messaging/ParticipantsSheet';
 import { config } from '../../core/config';
 import { reportError } from '../../core/services/crashReports';
@@ -278,7 +278,7 @@ export function ChatScreen() {
         <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
       ) : null}
       {failed && !record?.messages ? (
-        <LoadFailed
+        <LoadFailedState
           title={i18n.t('messaging.notLoaded')}
           onRetry={load}
           retrying={loadingThread}

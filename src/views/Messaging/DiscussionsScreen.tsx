@@ -13,7 +13,7 @@ import { colors, i18n, LargeHeader, NoResults, PageContainer, TabView } from 'qu
 
 import { DiscussionItem, type DiscussionItemRecord } from '../../components/Messaging/DiscussionItem';
 import { EmptyChatIllustration } from '../../components/Messaging/EmptyChatIllustration';
-import { LoadFailed } from '../../components/Messaging/LoadFailed';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import { decrementBadgeCountAsync } from '../../core/services/pushNotificationHelpers';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { reportError } from '../../core/services/crashReports';
@@ -79,7 +79,7 @@ function DiscussionList({
       ListEmptyComponent={
         ids === null ? (
           failed ? (
-            <LoadFailed
+            <LoadFailedState
               title={i18n.t('discussions.notLoaded')}
               onRetry={onRefresh}
               retrying={refreshing}

@@ -20,7 +20,8 @@ import {
 } from 'quillmar-ui';
 
 import { JobsItem } from '../../components/Joblist';
-import { LoadFailed, NewTicketRow } from '../../components/Messaging';
+import { NewTicketRow } from '../../components/Messaging';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { EVENTS, logEventWithProperties } from '../../core/services/analytics';
 import type { RootState } from '../../core/store/rootReducer';
@@ -189,7 +190,7 @@ export function FaqScreen() {
             </View>
           ) : null}
           {failed && faqState.categories === null ? (
-            <LoadFailed
+            <LoadFailedState
               title={i18n.t('faq.notLoaded')}
               onRetry={() => void load()}
               retrying={loading}

@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { colors, Header, i18n, NoResults, openURL, PageContainer } from 'quillmar-ui';
 
-import { LoadFailed } from '../../components/Messaging/LoadFailed';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import { NotificationItem, type NotificationItemProps } from '../../components/Messaging/NotificationItem';
 import { decrementBadgeCountAsync } from '../../core/services/pushNotificationHelpers';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
@@ -141,7 +141,7 @@ export function NotificationsScreen() {
         }
         ListEmptyComponent={
           failed && notifications === null ? (
-            <LoadFailed
+            <LoadFailedState
               title={i18n.t('notificationsScreen.notLoaded')}
               onRetry={() => void firstLoad()}
               retrying={loading}

@@ -34,7 +34,8 @@ import {
 } from 'quillmar-ui';
 
 import { formatToBirthDate } from '../../components/common';
-import { AddFileSheet, AttachmentFilesRow, LoadFailed, type AddFileSheetHandle } from '../../components/Messaging';
+import { AddFileSheet, AttachmentFilesRow, type AddFileSheetHandle } from '../../components/Messaging';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -212,7 +213,11 @@ export function TicketChatScreen({ route }: { route: { params?: Partial<TicketCh
         <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
       ) : null}
       {!ticket && (failed || id === null) && !loading ? (
-        <LoadFailed title={i18n.t('contact.ticketNotLoaded')} onRetry={() => void load()} testID="ticket-load-failed" />
+        <LoadFailedState
+          title={i18n.t('contact.ticketNotLoaded')}
+          onRetry={() => void load()}
+          testID="ticket-load-failed"
+        />
       ) : null}
       {ticket ? <InfoSheet ticket={ticket} sheet={info} /> : null}
       <AddFileSheet ref={sheet} onAdd={attachments.add} />

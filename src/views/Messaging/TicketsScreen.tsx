@@ -4,7 +4,8 @@ import { RefreshControl, SectionList, StyleSheet, View, type NativeScrollEvent }
 import { useDispatch, useSelector } from 'react-redux';
 import { H1, Header, i18n, List, NoResults, PageContainer, spacing, TicketDiscussion } from 'quillmar-ui';
 
-import { LoadFailed, NewTicketRow } from '../../components/Messaging';
+import { NewTicketRow } from '../../components/Messaging';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -99,7 +100,7 @@ export function TicketsScreen() {
           empty ? (
             <NoResults title={i18n.t('noResults.ticket')} body={i18n.t('noResults.ticketSubtitle')} />
           ) : failed && nothingHeld ? (
-            <LoadFailed
+            <LoadFailedState
               title={i18n.t('contact.ticketsNotLoaded')}
               onRetry={() => void load()}
               retrying={loadingFirst}
