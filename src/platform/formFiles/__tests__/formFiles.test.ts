@@ -1,21 +1,10 @@
 import { Platform } from 'react-native';
 
 import { formFiles } from '../formFiles';
+import { formPart, buildFormsAsPhones } from '../../../../jest/phoneFormData';
 
-type PhoneForm = FormData & { getParts(): { fieldName: string; uri?: string; name?: string; type?: string }[] };
-// The phones' own FormData, which takes a file as its address, name and type.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const PhoneFormData: new () => PhoneForm = require('react-native/Libraries/Network/FormData').default;
-const nodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = PhoneFormData as unknown as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = nodeFormData;
-});
+buildFormsAsPhones();
 afterEach(() => jest.restoreAllMocks());
-
-const fileIn = (form: FormData) => (form as PhoneForm).getParts().find((part) => part.fieldName === 'attachment');
 
 describe('a picked file in a form', () => {
   it.each([
@@ -27,6 +16,6 @@ describe('a picked file in a form', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const form = new FormData();
     await formFiles.appendFile(form, 'attachment', { uri, name: 'photo.jpg', type: 'image/jpeg' });
-    expect(fileIn(form)).toMatchObject({ uri: expected, name: 'photo.jpg', type: 'image/jpeg' });
+    expect(formPart(form)).toMatchObject({ uri: expected, name: 'photo.jpg', type: 'image/jpeg' });
   });
 });

@@ -25,6 +25,7 @@ import {
   getCancellationDataActions,
   type CreateCancellationDisputeRequest,
 } from '../jobAssistantOperationActions';
+import { formPart, buildFormsAsPhones } from '../../../../jest/phoneFormData';
 
 const reply = (data: unknown) => ({ data: { data } });
 const callbacks = () => ({ onSuccess: jest.fn(), onError: jest.fn() });
@@ -54,27 +55,8 @@ const dispute = (overrides: Partial<CreateCancellationDisputeRequest> = {}) =>
     ...overrides,
   });
 
-type PhoneForm = FormData & { getParts(): { fieldName: string }[] };
-
-// The phones' own FormData, which takes a file as its address, name and type.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const PhoneFormData: new () => PhoneForm = require('react-native/Libraries/Network/FormData').default;
-const nodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = PhoneFormData as unknown as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = nodeFormData;
-});
+buildFormsAsPhones();
 afterEach(() => jest.restoreAllMocks());
-
-/** The file part of a form built for a phone. */
-const filePart = (form: FormData) =>
-  (form as PhoneForm).getParts().find((part) => part.fieldName === 'attachment') as unknown as {
-    uri: string;
-    name: string;
-    type: string;
-  };
 
 describe('the cancellation dispute', () => {
   it('sends no upload without files, and an empty list of attachments', async () => {
@@ -117,7 +99,7 @@ describe('the cancellation dispute', () => {
 
   it('stops at a failed upload: one message, no dispute, one onError', async () => {
     const post = jest.spyOn(Api, 'post').mockImplementation(((_path: string, form: FormData) => {
-      return filePart(form).name === 'two.pdf'
+      return formPart(form)?.name === 'two.pdf'
         ? Promise.reject(new Error('upload failed'))
         : new Promise(() => undefined);
     }) as never);
@@ -166,7 +148,7 @@ describe('an uploaded file', () => {
   it('goes in the part "attachment" with its name, its type and its iOS address', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const form = await attachmentForm({ uri: 'file:///var/mobile/one.jpg', name: 'one.jpg', type: 'image' });
-    expect(filePart(form)).toMatchObject({
+    expect(formPart(form)).toMatchObject({
       uri: 'file:///private/var/mobile/one.jpg',
       name: 'one.jpg',
       type: 'image/jpeg',
