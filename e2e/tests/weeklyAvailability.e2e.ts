@@ -189,6 +189,12 @@ describe('the weekly availability and the holiday periods', () => {
       await page.getByTestId('calendar-tools-faq').click();
       await page.getByTestId('calendar-faq-screen').getByText('Je ne trouve pas mes évènements').first().waitFor();
       await look(page, 'calendar-faq');
+      // The header shows the whole title, on two lines if it must, not cut short by an ellipsis.
+      const headerTitle = page.getByTestId('calendar-faq-screen').getByTestId('header-title').first();
+      const cut = await headerTitle
+        .getByText('Je ne trouve pas mes évènements')
+        .evaluate((text) => text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5);
+      assert.equal(cut, false, 'the help page’s header title is cut');
       // The help text is inset once, as the header is, not twice.
       const help = await page
         .getByTestId('calendar-faq-screen')

@@ -222,7 +222,8 @@ export function CalendarFaqItemScreen() {
   const { title, children } = getCalendarICantFindEventData();
   return (
     <PageContainer testID="calendar-faq-screen">
-      <Header title={title} goBack={() => navigation.goBack()} />
+      {/* The title is longer than a phone's header line: it takes a second one rather than being cut. */}
+      <Header title={title} titleLines={2} goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.faq}>{children}</ScrollView>
     </PageContainer>
   );

@@ -7,7 +7,7 @@ import { Alert, Body16, i18n, Icon, ImagePicker, ScrollableContainer, spacing } 
 
 import type { RootState } from '../../core/store/rootReducer';
 import { holdUpload, putPersonalProfilePictureActions } from '../Session';
-import { ProvidedStepFooter, StepFooterProvider } from './StepFooter';
+import { StepFooter } from './StepFooter';
 
 const CONDITIONS = [1, 2, 3, 4, 5].map((n) => `completeProfilePictureScreen.condition${n}`);
 
@@ -28,46 +28,44 @@ export function MandatoryRegisterAvatarScreen({ navigation }: NativeStackScreenP
   };
 
   return (
-    <StepFooterProvider
-      value={{
-        title: i18n.t('common.save'),
-        onPress: save,
-        disabled: uri === null,
-        loading: sending,
-        testID: 'avatar-save',
-      }}
+    <ScrollableContainer
+      title={i18n.t('completeProfilePictureScreen.headerTitle')}
+      goBack={() => navigation.goBack()}
+      testID="mandatory-register-avatar"
+      BottomComponent={
+        <StepFooter
+          title={i18n.t('common.save')}
+          onPress={save}
+          disabled={uri === null}
+          loading={sending}
+          testID="avatar-save"
+        />
+      }
     >
-      <ScrollableContainer
-        title={i18n.t('completeProfilePictureScreen.headerTitle')}
-        goBack={() => navigation.goBack()}
-        testID="mandatory-register-avatar"
-        BottomComponent={ProvidedStepFooter}
-      >
-        <View style={styles.content}>
-          <View style={styles.picker}>
-            <ImagePicker
-              size="large"
-              uri={uri}
-              onChange={setUri}
-              onRemove={() => setUri(null)}
-              infoModalTitle={i18n.t('infosModal.informations')}
-              infoModalDescription={i18n.t('common.askCameraAndGalleryPermission')}
-              infoModalButtonTitle={i18n.t('infosModal.close')}
-            />
-          </View>
-          <Body16 fontWeight="medium" style={styles.rulesTitle}>
-            {i18n.t('completeProfilePictureScreen.respectConditions')}
-          </Body16>
-          {CONDITIONS.map((key) => (
-            <View key={key} style={styles.condition}>
-              <Icon name="check-circle-solid" color="primary" />
-              <Body16 style={styles.conditionText}>{i18n.t(key)}</Body16>
-            </View>
-          ))}
-          <Alert.Low type="primary" title={i18n.t('alert.completeProfilePicture')} containerStyle={styles.alert} />
+      <View style={styles.content}>
+        <View style={styles.picker}>
+          <ImagePicker
+            size="large"
+            uri={uri}
+            onChange={setUri}
+            onRemove={() => setUri(null)}
+            infoModalTitle={i18n.t('infosModal.informations')}
+            infoModalDescription={i18n.t('common.askCameraAndGalleryPermission')}
+            infoModalButtonTitle={i18n.t('infosModal.close')}
+          />
         </View>
-      </ScrollableContainer>
-    </StepFooterProvider>
+        <Body16 fontWeight="medium" style={styles.rulesTitle}>
+          {i18n.t('completeProfilePictureScreen.respectConditions')}
+        </Body16>
+        {CONDITIONS.map((key) => (
+          <View key={key} style={styles.condition}>
+            <Icon name="check-circle-solid" color="primary" />
+            <Body16 style={styles.conditionText}>{i18n.t(key)}</Body16>
+          </View>
+        ))}
+        <Alert.Low type="primary" title={i18n.t('alert.completeProfilePicture')} containerStyle={styles.alert} />
+      </View>
+    </ScrollableContainer>
   );
 }
 

@@ -9,7 +9,7 @@ import { reportError } from '../../core/services/crashReports';
 import { citizenshipAnswered } from '../Session';
 import { readDocumentParams } from './documentRouteParams';
 import { catalogueCountry } from './getSteps';
-import { ProvidedStepFooter, StepFooterProvider } from './StepFooter';
+import { StepFooter } from './StepFooter';
 
 /** "Are you a Swiss (or European) citizen?": the answer decides which identity documents are offered. */
 export function MandatoryRegisterCountryScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -28,40 +28,38 @@ export function MandatoryRegisterCountryScreen({ navigation, route }: NativeStac
   };
 
   return (
-    <StepFooterProvider
-      value={{
-        title: i18n.t('common.continue'),
-        onPress: goOn,
-        disabled: isCitizen === null,
-        testID: 'citizen-continue',
-      }}
+    <ScrollableContainer
+      title={i18n.t(catalogueCountry() === 'ch' ? 'flowCountrySelector.chCountry' : 'flowCountrySelector.euCountry')}
+      goBack={() => navigation.goBack()}
+      testID="mandatory-register-country"
+      BottomComponent={
+        <StepFooter
+          title={i18n.t('common.continue')}
+          onPress={goOn}
+          disabled={isCitizen === null}
+          testID="citizen-continue"
+        />
+      }
     >
-      <ScrollableContainer
-        title={i18n.t(catalogueCountry() === 'ch' ? 'flowCountrySelector.chCountry' : 'flowCountrySelector.euCountry')}
-        goBack={() => navigation.goBack()}
-        testID="mandatory-register-country"
-        BottomComponent={ProvidedStepFooter}
-      >
-        <View style={styles.content}>
-          {(
-            [
-              [true, 'Oui', 'yes'],
-              [false, 'Non', 'no'],
-            ] as const
-          ).map(([value, title, name]) => (
-            <View key={name} style={styles.tile} testID={`citizen-${name}`}>
-              <Selectable
-                size="large"
-                width="100%"
-                title={title}
-                selected={isCitizen === value}
-                onPress={() => answer(value)}
-              />
-            </View>
-          ))}
-        </View>
-      </ScrollableContainer>
-    </StepFooterProvider>
+      <View style={styles.content}>
+        {(
+          [
+            [true, 'Oui', 'yes'],
+            [false, 'Non', 'no'],
+          ] as const
+        ).map(([value, title, name]) => (
+          <View key={name} style={styles.tile} testID={`citizen-${name}`}>
+            <Selectable
+              size="large"
+              width="100%"
+              title={title}
+              selected={isCitizen === value}
+              onPress={() => answer(value)}
+            />
+          </View>
+        ))}
+      </View>
+    </ScrollableContainer>
   );
 }
 

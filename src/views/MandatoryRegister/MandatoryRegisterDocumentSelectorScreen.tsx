@@ -19,7 +19,7 @@ export function MandatoryRegisterDocumentSelectorScreen({ navigation, route }: N
       title={i18n.t('identityIndexScreen.subtitle')}
       goBack={() => navigation.goBack()}
       testID="mandatory-register-document-selector"
-      BottomComponent={() => <StepFooter title={i18n.t('common.finish')} onPress={() => undefined} disabled />}
+      BottomComponent={<StepFooter title={i18n.t('common.finish')} onPress={() => undefined} disabled />}
     >
       {getMandatoryDocumentsFromCountry(catalogueCountry()).map((document) => (
         <List.Compact

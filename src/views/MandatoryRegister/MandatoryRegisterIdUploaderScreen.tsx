@@ -14,7 +14,7 @@ import { documentUploadAction } from './documentUpload';
 import { catalogueCountry } from './getSteps';
 import { documentGroupsFor, getValidationSchema, type UploaderForm } from './identityDocuments';
 import { SOCIAL_SECURITY_MASK } from './socialSecurityNumber';
-import { ProvidedStepFooter, StepFooterProvider } from './StepFooter';
+import { StepFooter } from './StepFooter';
 import { useDocumentCamera } from './useDocumentCamera';
 
 const DOCUMENT_ROUTES = ['MandatoryRegisterCountry', 'MandatoryRegisterIdSelector', 'MandatoryRegisterIdUploader'];
@@ -70,73 +70,71 @@ export function MandatoryRegisterIdUploaderScreen({ navigation, route }: NativeS
   });
 
   return (
-    <StepFooterProvider
-      value={{
-        title: i18n.t('common.finish'),
-        onPress: send,
-        disabled: !isDirty || !isValid,
-        loading: sending,
-        testID: 'id-uploader-send',
-      }}
+    <ScrollableContainer
+      title={group.title}
+      goBack={() => navigation.goBack()}
+      testID="mandatory-register-id-uploader"
+      BottomComponent={
+        <StepFooter
+          title={i18n.t('common.finish')}
+          onPress={send}
+          disabled={!isDirty || !isValid}
+          loading={sending}
+          testID="id-uploader-send"
+        />
+      }
     >
-      <ScrollableContainer
-        title={group.title}
-        goBack={() => navigation.goBack()}
-        testID="mandatory-register-id-uploader"
-        BottomComponent={ProvidedStepFooter}
-      >
-        <View style={styles.content}>
-          {group.data.map((entry, index) => {
-            const key = `${entry.type}-${index}`;
-            if (entry.type === 'alert') {
-              return <Alert.Low key={key} type="primary" title={entry.title} containerStyle={styles.block} />;
-            }
-            if (entry.type === 'input') {
-              return (
-                <Controller
-                  key={key}
-                  control={control}
-                  name="vitalCardId"
-                  render={({ field: { value, onChange, onBlur } }) => (
-                    <Input.Text
-                      containerStyle={styles.input}
-                      label={i18n.t('completeVitalCardScreen.vitalityCardNumber')}
-                      value={value}
-                      onChangeText={onChange}
-                      onBlur={onBlur}
-                      mask={SOCIAL_SECURITY_MASK}
-                      haveMask
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      error={isSubmitted || touchedFields.vitalCardId ? errors.vitalCardId?.message : undefined}
-                      testID="id-uploader-number"
-                    />
-                  )}
-                />
-              );
-            }
-            const field = entry.type;
+      <View style={styles.content}>
+        {group.data.map((entry, index) => {
+          const key = `${entry.type}-${index}`;
+          if (entry.type === 'alert') {
+            return <Alert.Low key={key} type="primary" title={entry.title} containerStyle={styles.block} />;
+          }
+          if (entry.type === 'input') {
             return (
               <Controller
                 key={key}
                 control={control}
-                name={field}
-                render={({ field: { value } }) => (
-                  <IdentityDocumentSelector
-                    containerStyle={styles.block}
-                    label={entry.title}
-                    uri={value}
-                    onPress={() => camera.open(field, entry.title)}
-                    testID={`id-uploader-${field}`}
+                name="vitalCardId"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <Input.Text
+                    containerStyle={styles.input}
+                    label={i18n.t('completeVitalCardScreen.vitalityCardNumber')}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    mask={SOCIAL_SECURITY_MASK}
+                    haveMask
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    error={isSubmitted || touchedFields.vitalCardId ? errors.vitalCardId?.message : undefined}
+                    testID="id-uploader-number"
                   />
                 )}
               />
             );
-          })}
-        </View>
-        {camera.element}
-      </ScrollableContainer>
-    </StepFooterProvider>
+          }
+          const field = entry.type;
+          return (
+            <Controller
+              key={key}
+              control={control}
+              name={field}
+              render={({ field: { value } }) => (
+                <IdentityDocumentSelector
+                  containerStyle={styles.block}
+                  label={entry.title}
+                  uri={value}
+                  onPress={() => camera.open(field, entry.title)}
+                  testID={`id-uploader-${field}`}
+                />
+              )}
+            />
+          );
+        })}
+      </View>
+      {camera.element}
+    </ScrollableContainer>
   );
 }
 

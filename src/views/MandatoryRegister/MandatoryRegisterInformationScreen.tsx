@@ -27,7 +27,7 @@ import { getStatusDict, isOfAge } from '../Account';
 import { putPersonalInformationsActions } from '../Session';
 import { catalogueCountry } from './getSteps';
 import { isValidPhoneNumber } from './phoneNumberCheck';
-import { ProvidedStepFooter, StepFooterProvider } from './StepFooter';
+import { StepFooter } from './StepFooter';
 
 interface InformationForm {
   gender: 1 | 2 | null;
@@ -88,118 +88,116 @@ export function MandatoryRegisterInformationScreen({ navigation }: NativeStackSc
   });
 
   return (
-    <StepFooterProvider
-      value={{
-        title: i18n.t('common.save'),
-        onPress: submit,
-        loading: sending,
-        disabled: hasError,
-        testID: 'information-save',
-      }}
+    <ScrollableContainer
+      title={i18n.t('completePersonalInformationsScreen.headerTitle')}
+      goBack={() => navigation.goBack()}
+      testID="mandatory-register-information"
+      BottomComponent={
+        <StepFooter
+          title={i18n.t('common.save')}
+          onPress={submit}
+          loading={sending}
+          disabled={hasError}
+          testID="information-save"
+        />
+      }
     >
-      <ScrollableContainer
-        title={i18n.t('completePersonalInformationsScreen.headerTitle')}
-        goBack={() => navigation.goBack()}
-        testID="mandatory-register-information"
-        BottomComponent={ProvidedStepFooter}
-      >
-        <View style={styles.content}>
-          <Body16 color="muted">{i18n.t('completePersonalInformationsScreen.gender')}</Body16>
-          <Controller
-            control={control}
-            name="gender"
-            render={({ field: { value, onChange } }) => (
-              <>
-                <View style={styles.tiles}>
-                  {(
-                    [
-                      [1, 'man'],
-                      [2, 'woman'],
-                    ] as const
-                  ).map(([id, key]) => (
-                    <View key={key} style={styles.tile} testID={`information-gender-${key}`}>
-                      <Selectable
-                        size="large"
-                        width="100%"
-                        title={i18n.t(`completePersonalInformationsScreen.${key}`)}
-                        selected={value === id}
-                        onPress={() => onChange(id)}
-                      />
-                    </View>
-                  ))}
-                </View>
-                {shown('gender') ? (
-                  <Body14 color="danger" style={styles.error} testID="information-gender-error">
-                    {shown('gender')}
-                  </Body14>
-                ) : null}
-              </>
-            )}
-          />
-          <Controller
-            control={control}
-            name="phoneNumber"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input.Phone
-                containerStyle={styles.input}
-                label={i18n.t('completePersonalInformationsScreen.phoneNumberInputLabel')}
-                selectedCountryCode={phoneCountry}
-                handleCountryChange={(code) => setPhoneCountry(code.toLowerCase())}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={shown('phoneNumber')}
-                testID="information-phone"
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="status"
-            render={({ field: { value, onChange } }) => (
-              <Select
-                containerStyle={styles.input}
-                label={i18n.t('completePersonalInformationsScreen.statusInputLabel')}
-                placeholder={i18n.t('completePersonalInformationsScreen.statusInputPlaceholder')}
-                dropdownTitle={i18n.t('completePersonalInformationsScreen.statusModalTitle')}
-                options={getStatusDict()}
-                value={value?.value}
-                onChange={onChange}
-                error={shown('status')}
-                testID="information-status"
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="date"
-            render={({ field: { value, onChange } }) => (
-              <>
-                <Pressable
-                  onPress={() => datePicker.current?.open()}
-                  style={styles.input}
-                  testID="information-birth-date"
-                >
-                  <Input.Text
-                    label={i18n.t('completePersonalInformationsScreen.birthdateInputLabel')}
-                    placeholder="12/12/1990"
-                    value={formatToBirthDate(value) ?? ''}
-                    editable={false}
-                    pointerEvents="none"
-                    // A chooser's field, drawn as the status one: its glyph, and the chosen date at full strength.
-                    icon="dropdown"
-                    override={FULL_STRENGTH}
-                    error={shown('date')}
-                  />
-                </Pressable>
-                <DatePicker ref={datePicker} value={value ?? undefined} onDateChange={onChange} />
-              </>
-            )}
-          />
-          <Alert.Low type="primary" title={i18n.t('alert.completePersonalInfo')} containerStyle={styles.field} />
-        </View>
-      </ScrollableContainer>
-    </StepFooterProvider>
+      <View style={styles.content}>
+        <Body16 color="muted">{i18n.t('completePersonalInformationsScreen.gender')}</Body16>
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { value, onChange } }) => (
+            <>
+              <View style={styles.tiles}>
+                {(
+                  [
+                    [1, 'man'],
+                    [2, 'woman'],
+                  ] as const
+                ).map(([id, key]) => (
+                  <View key={key} style={styles.tile} testID={`information-gender-${key}`}>
+                    <Selectable
+                      size="large"
+                      width="100%"
+                      title={i18n.t(`completePersonalInformationsScreen.${key}`)}
+                      selected={value === id}
+                      onPress={() => onChange(id)}
+                    />
+                  </View>
+                ))}
+              </View>
+              {shown('gender') ? (
+                <Body14 color="danger" style={styles.error} testID="information-gender-error">
+                  {shown('gender')}
+                </Body14>
+              ) : null}
+            </>
+          )}
+        />
+        <Controller
+          control={control}
+          name="phoneNumber"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input.Phone
+              containerStyle={styles.input}
+              label={i18n.t('completePersonalInformationsScreen.phoneNumberInputLabel')}
+              selectedCountryCode={phoneCountry}
+              handleCountryChange={(code) => setPhoneCountry(code.toLowerCase())}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={shown('phoneNumber')}
+              testID="information-phone"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="status"
+          render={({ field: { value, onChange } }) => (
+            <Select
+              containerStyle={styles.input}
+              label={i18n.t('completePersonalInformationsScreen.statusInputLabel')}
+              placeholder={i18n.t('completePersonalInformationsScreen.statusInputPlaceholder')}
+              dropdownTitle={i18n.t('completePersonalInformationsScreen.statusModalTitle')}
+              options={getStatusDict()}
+              value={value?.value}
+              onChange={onChange}
+              error={shown('status')}
+              testID="information-status"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="date"
+          render={({ field: { value, onChange } }) => (
+            <>
+              <Pressable
+                onPress={() => datePicker.current?.open()}
+                style={styles.input}
+                testID="information-birth-date"
+              >
+                <Input.Text
+                  label={i18n.t('completePersonalInformationsScreen.birthdateInputLabel')}
+                  placeholder="12/12/1990"
+                  value={formatToBirthDate(value) ?? ''}
+                  editable={false}
+                  pointerEvents="none"
+                  // A chooser's field, drawn as the status one: its glyph, and the chosen date at full strength.
+                  icon="dropdown"
+                  override={FULL_STRENGTH}
+                  error={shown('date')}
+                />
+              </Pressable>
+              <DatePicker ref={datePicker} value={value ?? undefined} onDateChange={onChange} />
+            </>
+          )}
+        />
+        <Alert.Low type="primary" title={i18n.t('alert.completePersonalInfo')} containerStyle={styles.field} />
+      </View>
+    </ScrollableContainer>
   );
 }
 

@@ -24,6 +24,8 @@ type AnimatedViewStyle = StyleProp<ViewStyle> | Animated.WithAnimatedValue<Style
 
 export type HeaderProps = {
   title?: string;
+  /** How many lines the title may take before it ends with an ellipsis (one unless told). */
+  titleLines?: number;
   goBack?: () => void;
   onGoBack?: () => void;
   showLeftArrow?: boolean;
@@ -54,6 +56,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 // title) and an optional round button on the right.
 export function Header({
   title,
+  titleLines = 1,
   goBack,
   onGoBack,
   showLeftArrow = true,
@@ -132,7 +135,7 @@ export function Header({
           <Body18
             fontWeight="medium"
             textAlign="center"
-            numberOfLines={1}
+            numberOfLines={titleLines}
             ellipsizeMode="tail"
             color={hexColor(textColor) ?? 'body'}
             style={styles.titleText}

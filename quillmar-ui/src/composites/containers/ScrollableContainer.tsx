@@ -19,6 +19,7 @@ import { isIphoneX } from '../../theme/iphoneX';
 import { spacing } from '../../theme/spacing';
 import { NewHeaderFlow } from '../../widgets/headers/NewHeaderFlow';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '../../widgets/misc/KeyboardAwareScrollView';
+import { BottomSlot, type BottomContent } from './BottomSlot';
 import { titleHandover } from './titleHandover';
 
 export type ScrollableContainerOverride = {
@@ -33,7 +34,8 @@ export type ScrollableContainerProps = {
   percent?: number;
   lastPercent?: number;
   goBack?: () => void;
-  BottomComponent?: React.ComponentType;
+  /** The fixed bottom area: an element, or a component (one written inline keeps its place across redraws). */
+  BottomComponent?: BottomContent;
   override?: ScrollableContainerOverride;
   testID?: string;
   children?: React.ReactNode;
@@ -145,7 +147,7 @@ export function ScrollableContainer({
         {children}
         <Animated.View style={{ height: spacerHeight }} testID="scrollable-container-spacer" />
       </KeyboardAwareScrollView>
-      {BottomComponent ? <BottomComponent /> : null}
+      <BottomSlot bottom={BottomComponent} />
     </View>
   );
 }

@@ -93,6 +93,23 @@ describe('the intervention zone screen', () => {
     expect(store.getState().mandatory.requireSteps).toEqual(['avatar']);
   });
 
+  it('a press on Validate that starts as the page redraws (an alert switched) still reaches the button', async () => {
+    zoneServer(LYON);
+    resetNavigation({ fromMandatory: true, type: 'intervention_area' });
+    renderScreen();
+    await screen.findByTestId('intervention-map');
+    const validate = screen.getByTestId('intervention-zone-validate');
+    fireEvent(validate, 'pressIn');
+    fireEvent(screen.getByTestId('intervention-zone-email_joblist-switch'), 'valueChange', true);
+    expect(screen.getByTestId('intervention-zone-email_joblist-switch').props.value).toBe(true);
+    expect(screen.getByTestId('intervention-zone-validate')).toBe(validate);
+    fireEvent(validate, 'pressOut');
+    fireEvent.press(validate);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Success'));
+    const zoneSaves = server().requests.filter((request) => request.path === '/profile/update_intervention_area');
+    expect(zoneSaves.map((request) => JSON.parse(request.body))).toEqual([{ joblist_radius: 10, city_id: 2 }]);
+  });
+
   it('has no Validate button outside the registration', async () => {
     zoneServer(LYON);
     resetNavigation();

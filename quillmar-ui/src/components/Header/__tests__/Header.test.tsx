@@ -45,6 +45,13 @@ describe('Header', () => {
     expect(StyleSheet.flatten(title.props.style).flexShrink).toBe(1);
   });
 
+  it('lets a long title take the lines it is given before its ellipsis', () => {
+    render(<Header title="Je ne trouve pas mes évènements" titleLines={2} goBack={jest.fn()} />);
+    const title = screen.getByText('Je ne trouve pas mes évènements');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
+
   it('calls goBack then onGoBack from the back arrow', () => {
     const calls: string[] = [];
     render(<Header goBack={() => calls.push('goBack')} onGoBack={() => calls.push('onGoBack')} />);

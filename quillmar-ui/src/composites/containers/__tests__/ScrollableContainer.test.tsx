@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { isIphoneX } from '../../../theme/iphoneX';
 import { spacing } from '../../../theme/spacing';
@@ -106,5 +106,62 @@ describe('ScrollableContainer', () => {
     render(<ScrollableContainer title="T" testID="page" BottomComponent={() => <Text>Valider</Text>} />);
     expect(within(screen.getByTestId('page')).queryByText('Valider')).toBeNull();
     expect(screen.getByText('Valider')).toBeTruthy();
+  });
+
+  describe('a press on the bottom button while a field loses focus', () => {
+    // The page redraws when its field loses focus, which on a phone happens as the finger lands on the button.
+    function FormPage({ bottom, onSave }: { bottom: 'inline' | 'element'; onSave: () => void }) {
+      const [blurs, setBlurs] = useState(0);
+      const button = (
+        <Pressable onPress={onSave} testID="save">
+          <Text>Enregistrer {blurs}</Text>
+        </Pressable>
+      );
+      return (
+        <ScrollableContainer title="T" BottomComponent={bottom === 'inline' ? () => button : button}>
+          <TextInput testID="field" onBlur={() => setBlurs((n) => n + 1)} />
+        </ScrollableContainer>
+      );
+    }
+
+    it.each(['inline', 'element'] as const)('reaches the same button, given as %s', (bottom) => {
+      const onSave = jest.fn();
+      render(<FormPage bottom={bottom} onSave={onSave} />);
+      const pressed = screen.getByTestId('save');
+      fireEvent(pressed, 'pressIn');
+      fireEvent(screen.getByTestId('field'), 'blur');
+      expect(screen.getByText('Enregistrer 1')).toBeTruthy();
+      expect(screen.getByTestId('save')).toBe(pressed);
+      fireEvent(pressed, 'pressOut');
+      fireEvent.press(pressed);
+      expect(onSave).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('gives a bottom component of other code its own state, and still draws class and memo components', () => {
+    const mounts: string[] = [];
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const First = () => <Counted name="premier" />;
+    const Second = () => <Counted name="second" />;
+    class Classic extends React.Component {
+      render() {
+        return <Text>classe</Text>;
+      }
+    }
+    const Memo = React.memo(function Memo() {
+      return <Text>mémo</Text>;
+    });
+    const page = render(<ScrollableContainer title="T" BottomComponent={First} />);
+    page.rerender(<ScrollableContainer title="T" BottomComponent={Second} />);
+    expect(mounts).toEqual(['premier', 'second']);
+    page.rerender(<ScrollableContainer title="T" BottomComponent={Classic} />);
+    expect(screen.getByText('classe')).toBeTruthy();
+    page.rerender(<ScrollableContainer title="T" BottomComponent={Memo} />);
+    expect(screen.getByText('mémo')).toBeTruthy();
   });
 });
