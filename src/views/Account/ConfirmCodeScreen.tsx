@@ -212,3 +212,9 @@ const styles = StyleSheet.create({
   description: { marginTop: spacing.s, marginBottom: spacing.l },
   notReceived: { marginTop: spacing.l },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    ConfirmCode: ConfirmCodeParams | undefined;
+  }
+}

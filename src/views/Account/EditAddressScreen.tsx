@@ -67,3 +67,9 @@ export function EditAddressScreen({ route, navigation }: LoggedScreenProps<'Edit
     </ProfileEditorFrame>
   );
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditAddress: EditAddressParams | undefined;
+  }
+}

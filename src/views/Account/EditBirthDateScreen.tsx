@@ -60,3 +60,9 @@ export function EditBirthDateScreen({ route }: LoggedScreenProps<'EditBirthDate'
     </ProfileEditorFrame>
   );
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditBirthDate: EditBirthDateParams | undefined;
+  }
+}

@@ -88,3 +88,9 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginBottom: spacing.m },
   text: { marginTop: spacing.s, marginBottom: spacing.l, paddingHorizontal: spacing.m },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
+  }
+}

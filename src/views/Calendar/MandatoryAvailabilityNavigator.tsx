@@ -152,3 +152,9 @@ export function MandatoryAvailabilityNavigator({ route }: { route: { params?: Ma
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    MandatoryAvailabilityNavigator: MandatoryAvailabilityParams | undefined;
+  }
+}

@@ -342,3 +342,9 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing.m, paddingBottom: spacing.m, gap: spacing.m },
   scoreRow: { width: 'auto', paddingHorizontal: 0 },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobAssistantCancelFlow: JobAssistantCancelFlowParams;
+  }
+}

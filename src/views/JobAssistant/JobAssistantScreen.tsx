@@ -368,3 +368,9 @@ const styles = StyleSheet.create({
   stepper: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   payment: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobAssistant: JobAssistantParams | undefined;
+  }
+}

@@ -396,3 +396,9 @@ const styles = StyleSheet.create({
   firstChoice: { marginTop: spacing.m },
   choice: { marginTop: spacing.s },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobsComments: JobsCommentsParams;
+  }
+}

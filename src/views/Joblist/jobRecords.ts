@@ -321,3 +321,9 @@ export interface JobDetailsV2Params {
   jobId: number | string;
   title?: string;
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobDetailsV2: JobDetailsV2Params;
+  }
+}

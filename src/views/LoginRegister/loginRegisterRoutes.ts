@@ -1,4 +1,4 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PdfViewerParams, WebViewParams } from '../../components/common';
@@ -43,3 +43,9 @@ export type LoginRegisterScreenProps<R extends keyof LoginRegisterParamList> = C
   NativeStackScreenProps<LoginRegisterParamList, R>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+declare module '../../core/navigation/rootParamList' {
+  interface RootRouteParams {
+    LoginRegisterNavigator: NavigatorScreenParams<LoginRegisterParamList> | undefined;
+  }
+}

@@ -10,3 +10,10 @@ export interface SearchCityParams {
   /** The opener's own id, handed back with the chosen city. */
   requestId?: string;
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    SearchCity: SearchCityParams | undefined;
+    SearchInterventionCity: SearchCityParams | undefined;
+  }
+}
