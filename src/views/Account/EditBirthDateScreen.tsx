@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { DatePicker, type DatePickerHandle, i18n, Input } from 'quillmar-ui';
 
 import { ProfileEditorFrame } from '../../components/Account';
-import { formatToBirthDate } from '../../components/common';
+import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { birthDateSchema } from './profileFieldRules';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Body16, ButtonV2, FooterButtonContainer, H4, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
 
 import { SecureCodeDrawing } from '../../components/Account';
-import { KeyboardScrollView } from '../../components/common';
+import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { secureCodeChecked } from './accountScreenResults';

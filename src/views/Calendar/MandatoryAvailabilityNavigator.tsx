@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n, type SwiperV2Page } from 'quillmar-ui';
 
-import { OnboardingSwiperScreen, SuccessScreen } from '../../components/common';
+import { OnboardingSwiperScreen } from '../../components/common/pages/OnboardingSwiperScreen';
+import { SuccessScreen } from '../../components/common/pages/SuccessScreen';
 import { getAvailabilityOnboardingPages, getCalendarTutoOnboardingPages } from '../Onboarding';
 import { AvailabilityAddHolidaysScreen } from './AvailabilityAddHolidaysScreen';
 import { AvailabilityCompleteDayPersonalizedScreen } from './AvailabilityCompleteDayPersonalizedScreen';

@@ -17,7 +17,7 @@ import {
 } from 'quillmar-ui';
 
 import { CancelScorePreview } from '../../components/JobAssistant/CancelScorePreview';
-import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../components/common';
+import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../components/common/flow/FlowGeneratorV2';
 import { navigate } from '../../core/navigation/navigationService';
 import { getAdvicePages, shownReason, type AdvicePage, type AdviceRow } from './cancelAdvicePages';
 import { askForNewJobDateActions, cancelJobActions } from './jobAssistantOperationActions';

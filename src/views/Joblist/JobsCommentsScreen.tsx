@@ -29,7 +29,8 @@ import {
   type BottomModalHandle,
 } from 'quillmar-ui';
 
-import { getKeyboardVerticalOffset, isCloseToBottom } from '../../components/common';
+import { getKeyboardVerticalOffset } from '../../components/common/helpers/getKeyboardVerticalOffset';
+import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { CommentsItem, type CommentReportReason } from '../../components/Joblist/CommentsItem';
 import { logError } from '../../core/reducers/alert';
 import type { RootState } from '../../core/store/rootReducer';

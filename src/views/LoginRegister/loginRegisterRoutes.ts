@@ -1,7 +1,7 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PdfViewerParams, WebViewParams } from '../../components/common';
+import type { PdfViewerParams, WebViewParams } from '../../components/common/viewers/viewerParams';
 import type { RootStackParamList } from '../../core/navigation/rootParamList';
 import type { SearchCityParams } from '../SearchCity';
 

@@ -1,4 +1,4 @@
-import type { PickedCity } from '../../components/common';
+import type { PickedCity } from '../../components/common/address/addressPickerTypes';
 
 /** One city of the autocomplete's reply. */
 export type CityOption = PickedCity;
