@@ -21,18 +21,6 @@ export {
   type FormattedPhoneNumber,
 } from './phoneNumberHelpers';
 export { getStatusDict, isOfAge, latestBirthDate, statusOptionOf } from './profileFieldRules';
-export type { ConfirmCodeParams } from './ConfirmCodeScreen';
-export type { EditAddressParams } from './EditAddressScreen';
-export type { EditBirthDateParams } from './EditBirthDateScreen';
-export type { EditDescriptionParams } from './EditDescriptionScreen';
-export type { EditEmailParams } from './EditEmailScreen';
-export type { EditFirstNameParams } from './EditFirstNameScreen';
-export type { EditLastNameParams } from './EditLastNameScreen';
-export type { EditPhoneNumberParams } from './EditPhoneNumberScreen';
-export type { EditSexParams } from './EditSexScreen';
-export type { EditStatusParams } from './EditStatusScreen';
-export type { IdentityCameraParams } from './IdentityCameraScreen';
-export type { VerifyPhoneNumberParams } from './VerifyPhoneNumberScreen';
 export {
   getEvaluations,
   getNotifications,

@@ -19,9 +19,6 @@ export { initialSchedulesState, schedules, type SchedulesState } from './schedul
 export { SchedulesSagas } from './SchedulesSagas';
 export { useCalendar } from './useCalendar';
 
-export type { CalendarRouteParams } from './CalendarScreen';
-export type { MandatoryAvailabilityParams } from './MandatoryAvailabilityNavigator';
-
 /** The calendar's gallery page, in builds made with KIT_GALLERY set; its code loads when it is opened. */
 export const getCalendarGalleryScreen: ScreenGetter = lazyScreen(
   () => import('./CalendarGalleryScreen'),

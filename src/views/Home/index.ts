@@ -5,5 +5,3 @@ export { activity, initialActivityState, type ActivityState } from './activity';
 export { home, initialHomeState, type FollowedJobsCount, type HomeState, type TrackedJobsPages } from './home';
 export { getHome, getHomeMore, getVorlaDirectRecurrent } from './homeActions';
 export * from './homeOperationActions';
-export type { ProfileOptimizationJobTypeParams } from './ProfileOptimizationJobTypeScreen';
-export type { ProfileOptimizationInfosParams } from './ProfileOptimizationInfosScreen';

@@ -16,5 +16,3 @@ export {
   type JobAssistantStoreWriter,
 } from './jobAssistantStore';
 export { jobKeyOf, resetJobAssistantStore, useJobAssistantStore, type JobAssistantState } from './useJobAssistantStore';
-export type { JobAssistantParams } from './JobAssistantScreen';
-export type { JobAssistantCancelFlowParams } from './JobAssistantCancelFlowScreen';

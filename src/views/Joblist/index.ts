@@ -51,11 +51,5 @@ export type {
   TravelEstimate,
 } from './jobRecords';
 export type { FirstPostulationParams } from '../../components/Joblist/offerSheetTypes';
-export type { CustomerProfileParams } from './CustomerProfileScreen';
-export type { FiltersEditSkillsParams } from './FiltersEditSkillsScreen';
-export type { FirstPostulationEditHourlyRateParams } from './FirstPostulation/FirstPostulationEditHourlyRateScreen';
-export type { FirstPostulationSuccessParams } from './FirstPostulation/FirstPostulationSuccessScreen';
-export type { JobsCommentsParams } from './JobsCommentsScreen';
-export type { TrackedJobsParams } from './TrackedJobsScreen';
 export { offerRulesAccepted } from './jobScreenResults';
 export * from './joblistOperationActions';

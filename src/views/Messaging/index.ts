@@ -36,8 +36,6 @@ export {
   type UserNotificationsState,
 } from './userNotifications';
 export { getUserNotifications, NOTIFICATIONS_PER_PAGE, putReadUserNotifications } from './userNotificationsActions';
-export type { ChatParams } from './ChatScreen';
-export type { EditNotificationsParams } from './EditNotificationsScreen';
 export type {
   DiscussionMessage,
   DiscussionParticipant,

@@ -1,7 +1,6 @@
-// The onboarding pages as the rest of the app sees them: the push prompt's pages, each module required only when first used.
+// The onboarding pages as the rest of the app sees them: the push prompt's pages, each module required only
+// when first used.
 import type { SwiperPage, SwiperV2Page } from 'quillmar-ui';
-
-export type { OnboardingRulesParams } from './OnboardingRulesScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 

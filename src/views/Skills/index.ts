@@ -27,5 +27,3 @@ export {
   type SkillFieldSaved,
   type SkillFieldStart,
 } from './skillCopies';
-export type { DeprecatedUpdateParams } from './deprecated/DeprecatedUpdateCommitmentsScreen';
-export type { DeprecatedUpdateNewSkillParams } from './deprecated/DeprecatedUpdateNewSkillScreen';
