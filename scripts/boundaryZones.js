@@ -13,7 +13,7 @@
 //   and `src/hooks/<Name>`) is reached from outside only through its index
 //   modules (`index.ts` in each of those folders), and its screen registry
 //   (`src/views/<Name>/<name>Screens.ts`), which the navigation's composition
-//   (`src/core/navigation/loggedScreens.ts`) gathers.
+//   (`src/core/navigation/loggedScreens.ts`, `RootNavigator.tsx`) gathers.
 const fs = require('node:fs');
 const path = require('node:path');
 

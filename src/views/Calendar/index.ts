@@ -1,6 +1,3 @@
-import type { ScreenGetter } from '../../core/navigation/ScreenGetter';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-
 // The calendar and availability subsystem, as the other features reach it: the slice and its workers, the
 // operations' actions, and the link with the device calendar.
 export * from './calendarOperationActions';
@@ -18,9 +15,3 @@ export type * from './scheduleRecords';
 export { initialSchedulesState, schedules, type SchedulesState } from './schedules';
 export { SchedulesSagas } from './SchedulesSagas';
 export { useCalendar } from './useCalendar';
-
-/** The calendar's gallery page, in builds made with KIT_GALLERY set; its code loads when it is opened. */
-export const getCalendarGalleryScreen: ScreenGetter = lazyScreen(
-  () => import('./CalendarGalleryScreen'),
-  'CalendarGalleryScreen',
-);
