@@ -327,3 +327,15 @@ declare module '../../core/navigation/loggedRoutes' {
     JobDetailsV2: JobDetailsV2Params;
   }
 }
+
+/** The reply to making or changing an offer. */
+export interface OfferReply {
+  offer?: JobOffer | null;
+  [member: string]: unknown;
+}
+
+/** The reply to withdrawing an offer; the result action carries it with `id` set to the offer id. */
+export interface OfferRemovalReply {
+  id: number;
+  [member: string]: unknown;
+}
