@@ -11,7 +11,9 @@
 //   component index gathers the widgets features share, through their indexes;
 // - a feature subsystem (`src/views/<Name>` with its `src/components/<Name>`
 //   and `src/hooks/<Name>`) is reached from outside only through its index
-//   modules (`index.ts` in each of those folders).
+//   modules (`index.ts` in each of those folders), and its screen registry
+//   (`src/views/<Name>/<name>Screens.ts`), which the navigation's composition
+//   (`src/core/navigation/loggedScreens.ts`, `RootNavigator.tsx`) gathers.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -134,7 +136,8 @@ function boundaryZones(root) {
         './src/components/*.{ts,tsx}',
       ].filter((target) => !own.has(path.resolve(root, target))),
       from: featureFolders(root, name),
-      except: ['./index.ts'],
+      // Its screen registry (`<name>Screens.ts`) too, for the navigation's composition.
+      except: ['./index.ts', `./${name[0].toLowerCase()}${name.slice(1)}Screens.ts`],
       message: `Reach ${name} through its index module.`,
     };
   });

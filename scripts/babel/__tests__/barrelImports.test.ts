@@ -37,12 +37,12 @@ describe('imports from index modules in the bundles', () => {
     expect(
       importsAfter(
         'src/core/store/example.ts',
-        "import { user, accountScreens } from '../../views/Account';\nexport const used = [user, accountScreens];\n",
+        "import { user, getInterventionZoneScreen } from '../../views/Account';\nexport const used = [user, getInterventionZoneScreen];\n",
       ),
     ).toEqual([
       'import { user } from "../../views/Account/user";',
       // Defined by the index itself: stays there.
-      'import { accountScreens } from "../../views/Account";',
+      'import { getInterventionZoneScreen } from "../../views/Account";',
     ]);
   });
 

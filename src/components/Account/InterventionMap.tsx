@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spacing } from 'quillmar-ui';
 
-import { AppMap, MapCircle } from '../common';
+import { AppMap, MapCircle } from '../common/map/AppMap';
 import { interventionRegion, type MapArea } from './interventionAreas';
 
 export interface InterventionMapProps {

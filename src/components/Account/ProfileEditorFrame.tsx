@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ButtonV2, FooterButtonContainer, Header, i18n, PageContainer, spacing } from 'quillmar-ui';
 
-import { KeyboardScrollView } from '../common';
+import { KeyboardScrollView } from '../common/pages/KeyboardScrollView';
 
 export interface ProfileEditorFrameProps {
   title: string;

@@ -1,6 +1,6 @@
 import { colors } from 'quillmar-ui';
 
-import type { Region } from '../common';
+import type { Region } from '../common/map/AppMap.types';
 
 /** One shaded circle of the intervention map: its radius in kilometres and its ring and disc colours. */
 export interface MapArea {

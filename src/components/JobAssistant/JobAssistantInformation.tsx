@@ -7,7 +7,7 @@ import { location as deviceLocation } from '../../platform/location/location';
 import { systemAlert } from '../../platform/systemAlert/systemAlert';
 import { isCompleteEstimate, useTravelTimeLock } from '../../hooks/JobAssistant/useTravelTimeLock';
 import { reportedAs } from '../../core/services/crashReports';
-import { askLocationPermission } from '../common';
+import { askLocationPermission } from '../common/map/locationPermission';
 import { useTravelEstimate } from '../../views/JobAssistant/jobAssistantStore';
 import { useDistanceAndDuration } from '../../views/Joblist';
 import { distanceToKm, durationToMin } from './assistantTexts';

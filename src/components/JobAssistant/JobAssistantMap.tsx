@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors, Icon, radius, spacing } from 'quillmar-ui';
 
-import { AppMap, MAP_THEME, MapCircle, MapMarker } from '../common';
+import { AppMap, MapCircle, MapMarker } from '../common/map/AppMap';
+import { MAP_THEME } from '../common/map/MAP_THEME';
 
 export interface JobAssistantMapProps {
   location?: { latitude: number; longitude: number } | null;

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body16, BottomModal, ButtonV2, i18n, spacing, type BottomModalHandle } from 'quillmar-ui';
 
-import { SelectNumber } from '../common';
+import { SelectNumber } from '../common/selectNumber/SelectNumber';
 
 /** The delay a provider may report: 5 to 60 minutes, in steps of 5. */
 export const DELAY_STEP = 5;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Body14, Body16, ButtonV2, colors, i18n, Icon, List, radius, Shape, spacing, Tag } from 'quillmar-ui';
 
-import { dateToStringMarker } from '../common';
+import { dateToStringMarker } from '../common/helpers/dateHelpers';
 import {
   expiryLabel,
   getStateFromKind,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { colors, i18n, type TagType } from 'quillmar-ui';
 
-import { addDaysToDate, type DateInput } from '../common';
+import { addDaysToDate, type DateInput } from '../common/helpers/dateHelpers';
 
 export type DisputeState = 'pending' | 'refused' | 'approved' | (string & {});
 

@@ -25,15 +25,10 @@ import { EVENTS, logEvent } from '../../core/services/analytics';
 import type { JobListEntry } from '../../views/Joblist/jobRecords';
 import { JobListJobsMarker } from './JobListJobsMarker';
 import { reportError } from '../../core/services/crashReports';
+import type { JobListArea } from './JobListArea';
 import { getPanelAnchorPositions } from './JobListPanel';
 import { type LabelSizes, type MapLabel, separateLabels, shareOneSpot } from './mapLabels';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-
-export interface JobListArea {
-  latitude?: number | null;
-  longitude?: number | null;
-  radius?: number | null;
-}
 
 export interface JobListMapV2Props {
   jobs: readonly JobListEntry[] | null;

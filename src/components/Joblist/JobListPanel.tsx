@@ -37,7 +37,7 @@ import {
 } from 'quillmar-ui';
 
 import type { JobListEntry } from '../../views/Joblist/jobRecords';
-import type { JobListArea } from './JobListMapV2';
+import type { JobListArea } from './JobListArea';
 import { JOBS_ITEM_HEIGHT, JobsItemMemoized } from './JobsItem';
 import { JobsItemLoading } from './JobsItemLoading';
 import { jobsItemPropsOf } from './jobsItemPropsOf';

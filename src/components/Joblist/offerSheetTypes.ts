@@ -91,3 +91,10 @@ export function firstPostulationTermsOf(job: JobDetails): FirstPostulationTerms 
     skillId: job.skill,
   };
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    FirstPostulationTutorial: FirstPostulationParams;
+    FirstPostulationOnboarding: FirstPostulationParams;
+  }
+}

@@ -14,7 +14,7 @@ import {
   toSmartCurrency,
 } from 'quillmar-ui';
 
-import { dateToString } from '../common';
+import { dateToString } from '../common/helpers/dateHelpers';
 import { hoursText, isMonthly, proposalPaymentText } from '../../views/Wallet/relationTexts';
 import { DirectRelationsIllustration } from './DirectRelationsIllustration';
 

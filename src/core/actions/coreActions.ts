@@ -11,7 +11,7 @@ import { pathSegment } from '../api/pathSegment';
 import { setBadgeCountAsync } from '../services/pushNotificationHelpers';
 import { getData } from '../services/storedSettings';
 import type { AppThunk } from '../store/thunkTypes';
-import type { UserCounters } from '../reducers/bottomCounters';
+import type { UserCounters } from '../api/coreReplies';
 
 /**
  * Refreshes the tab counters and the app-icon badge. Without a session

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { ResponseRecord } from '../api/Api';
-import type { UserCounters } from '../reducers/bottomCounters';
+import type { UserCounters } from '../api/coreReplies';
 import { actionTypes } from './actionTypes';
 import { defineOperation } from './defineOperation';
 import { sagaActionTypes } from './sagaActionTypes';

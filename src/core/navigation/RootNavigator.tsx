@@ -33,7 +33,7 @@ import { useToastStore } from '../toasts/toastStore';
 import { getMajInfos } from '../whatsNew/getMajInfos';
 import { deepLinksOpen } from './deepLinkGate';
 import { navigate, navigationRef, resetToNotLogged } from './navigationService';
-import { getCalendarGalleryScreen } from '../../views/Calendar';
+import { getCalendarGalleryScreen } from '../../views/Calendar/calendarScreens';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';

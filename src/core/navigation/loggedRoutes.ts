@@ -5,56 +5,6 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { AddressPickerParams, ImageViewerParams, PdfViewerParams, WebViewParams } from '../../components/common';
-import type {
-  CustomerProfileParams,
-  FiltersEditSkillsParams,
-  FirstPostulationEditHourlyRateParams,
-  FirstPostulationParams,
-  FirstPostulationSuccessParams,
-  JobDetailsV2Params,
-  JobsCommentsParams,
-  TrackedJobsParams,
-} from '../../views/Joblist';
-import type {
-  ConfirmCodeParams,
-  EditAddressParams,
-  EditBirthDateParams,
-  EditDescriptionParams,
-  EditEmailParams,
-  EditFirstNameParams,
-  EditLastNameParams,
-  EditPhoneNumberParams,
-  EditSexParams,
-  EditStatusParams,
-  IdentityCameraParams,
-  VerifyPhoneNumberParams,
-} from '../../views/Account';
-import type {
-  CalendarRouteParams,
-  CalendarSyncNewEventsParams,
-  MandatoryAvailabilityParams,
-} from '../../views/Calendar';
-import type { ProfileOptimizationInfosParams, ProfileOptimizationJobTypeParams } from '../../views/Home';
-import type { JobAssistantCancelFlowParams, JobAssistantParams } from '../../views/JobAssistant';
-import type {
-  ChatParams,
-  EditNotificationsParams,
-  FaqItemParams,
-  FaqJobParams,
-  FaqSubArticlesParams,
-  TicketChatParams,
-} from '../../views/Messaging';
-import type { OnboardingRulesParams } from '../../views/Onboarding';
-import type { SearchCityParams } from '../../views/SearchCity';
-import type { RelationDetailsParams, RelationRouteParams, VorlaDirectPaymentDetailsParams } from '../../views/Wallet';
-import type {
-  DeprecatedUpdateNewSkillParams,
-  DeprecatedUpdateParams,
-  MandatorySkillsParams,
-  SkillsStackParamList,
-} from '../../views/Skills';
-
 /** Every route of the signed-in stack, in the order of the features that own them. */
 export const LOGGED_ROUTE_NAMES = [
   // App core
@@ -221,83 +171,32 @@ export type UnbuiltRouteParams = Readonly<Record<string, string | number | boole
  * The one parameter list of the signed-in stack: the record each route is opened with, by route name
  * (`undefined` for a route that reads none). Records hold plain ids, texts, numbers and flags; a screen hands a
  * result back to its opener through a screen result, never through a function in its parameters.
+ *
+ * Core lists here its own route and the routes that read none; each feature adds its routes' records where it
+ * defines them (`declare module '…/core/navigation/loggedRoutes'`), so that core imports no feature's types.
  */
-interface LoggedRouteParams {
+export interface LoggedRouteParams {
   BottomNavigator: BottomNavigatorParams | undefined;
-  WebView: WebViewParams | undefined;
-  WebViewMenu: WebViewParams | undefined;
-  SearchAddress: AddressPickerParams | undefined;
-  ManualAddress: AddressPickerParams | undefined;
-  PdfViewer: PdfViewerParams | undefined;
-  ImageViewer: ImageViewerParams | undefined;
-  CustomerProfile: CustomerProfileParams;
-  TrackedJobs: TrackedJobsParams | undefined;
   IgnoredJobs: undefined;
-  FiltersEditSkills: FiltersEditSkillsParams;
-  JobDetailsV2: JobDetailsV2Params;
-  JobsComments: JobsCommentsParams;
-  FirstPostulationTutorial: FirstPostulationParams;
-  FirstPostulationOnboarding: FirstPostulationParams;
-  FirstPostulationSuccess: FirstPostulationSuccessParams;
-  FirstPostulationEditHourlyRate: FirstPostulationEditHourlyRateParams;
-  SearchCity: SearchCityParams | undefined;
-  SearchInterventionCity: SearchCityParams | undefined;
-  OnboardingRules: OnboardingRulesParams | undefined;
   AskNotificationModal: undefined;
-  MandatorySkillsNavigator: MandatorySkillsParams | undefined;
-  SkillsProfile: SkillsStackParamList['MandatorySkillsProfileModal'];
-  DeprecatedUpdateCommitments: DeprecatedUpdateParams | undefined;
-  DeprecatedUpdateStuffs: DeprecatedUpdateParams | undefined;
-  DeprecatedUpdateVehicles: DeprecatedUpdateParams | undefined;
-  DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
-  DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
-  MandatoryAvailabilityNavigator: MandatoryAvailabilityParams | undefined;
-  CalendarSyncNewEvents: CalendarSyncNewEventsParams | undefined;
-  JobAssistant: JobAssistantParams | undefined;
-  JobAssistantCancelFlow: JobAssistantCancelFlowParams;
-  Chat: ChatParams;
   Notifications: undefined;
-  EditNotifications: EditNotificationsParams | undefined;
-  RelationDetails: RelationDetailsParams;
-  VorlaDirectPaymentList: RelationRouteParams;
-  VorlaDirectInvoices: RelationRouteParams;
-  VorlaDirectPaymentDetails: VorlaDirectPaymentDetailsParams;
-  VorlaDirectHelpCenter: RelationRouteParams;
   VorlaDirectInfos: undefined;
   VorlaDirectRecurrent: undefined;
   AccountMenu: undefined;
   EditProfil: undefined;
   GeneralConditions: undefined;
-  EditFirstName: EditFirstNameParams | undefined;
-  EditLastName: EditLastNameParams | undefined;
-  EditBirthDate: EditBirthDateParams | undefined;
-  EditSex: EditSexParams | undefined;
-  EditStatus: EditStatusParams | undefined;
-  EditDescription: EditDescriptionParams | undefined;
-  EditEmail: EditEmailParams | undefined;
   EditPassword: undefined;
-  EditPhoneNumber: EditPhoneNumberParams | undefined;
-  VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
-  EditAddress: EditAddressParams | undefined;
   DeleteAccount: undefined;
   EditIdentityDocuments: undefined;
-  IdentityCamera: IdentityCameraParams | undefined;
-  ConfirmCode: ConfirmCodeParams | undefined;
   Faq: undefined;
-  FaqSubArticles: FaqSubArticlesParams;
-  FaqItem: FaqItemParams;
-  FaqJob: FaqJobParams;
   FaqJobs: undefined;
   Contact: undefined;
   SuccessContactSav: undefined;
   Tickets: undefined;
-  TicketChat: TicketChatParams;
   BugReport: undefined;
   BugReportSuccess: undefined;
   Evaluations: undefined;
   ProfileOptimization: undefined;
-  ProfileOptimizationInfos: ProfileOptimizationInfosParams;
-  ProfileOptimizationJobType: ProfileOptimizationJobTypeParams;
 }
 
 /** Every route of the signed-in stack with its record; a route not listed above takes plain values. */
@@ -305,8 +204,15 @@ export type LoggedParamList = {
   [R in LoggedRouteName]: R extends keyof LoggedRouteParams ? LoggedRouteParams[R] : UnbuiltRouteParams;
 };
 
-/** The tabs, opened by name from any screen of the stack; only the Calendar tab reads parameters. */
-export type TabParamList = { [T in TabRouteName]: T extends 'Calendar' ? CalendarRouteParams | undefined : undefined };
+/**
+ * The parameters of the tabs that read some, by tab name; the feature that draws a tab adds its record here
+ * (`declare module` on this file), as for the stack's routes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
+export interface TabRouteParams {}
+
+/** The tabs, opened by name from any screen of the stack; a tab that adds no record reads no parameters. */
+export type TabParamList = { [T in TabRouteName]: T extends keyof TabRouteParams ? TabRouteParams[T] : undefined };
 
 /** What a screen of the signed-in stack may open by name: the stack's routes and the tabs. */
 export type OpenableParamList = LoggedParamList & TabParamList;

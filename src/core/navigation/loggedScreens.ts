@@ -1,14 +1,14 @@
-import { accountScreens } from '../../views/Account';
-import { calendarScreens, calendarTabScreens } from '../../views/Calendar';
-import { homeScreens, homeTabScreens } from '../../views/Home';
-import { jobAssistantScreens } from '../../views/JobAssistant';
-import { joblistScreens, joblistTabScreens } from '../../views/Joblist';
-import { mandatoryRegisterScreens } from '../../views/MandatoryRegister';
-import { messagingScreens, messagingTabScreens } from '../../views/Messaging';
-import { onboardingScreens } from '../../views/Onboarding';
-import { searchCityScreens } from '../../views/SearchCity';
-import { skillsScreens } from '../../views/Skills';
-import { walletScreens } from '../../views/Wallet';
+import { accountScreens } from '../../views/Account/accountScreens';
+import { calendarScreens, calendarTabScreens } from '../../views/Calendar/calendarScreens';
+import { homeScreens, homeTabScreens } from '../../views/Home/homeScreens';
+import { jobAssistantScreens } from '../../views/JobAssistant/jobAssistantScreens';
+import { joblistScreens, joblistTabScreens } from '../../views/Joblist/joblistScreens';
+import { mandatoryRegisterScreens } from '../../views/MandatoryRegister/mandatoryRegisterScreens';
+import { messagingScreens, messagingTabScreens } from '../../views/Messaging/messagingScreens';
+import { onboardingScreens } from '../../views/Onboarding/onboardingScreens';
+import { searchCityScreens } from '../../views/SearchCity/searchCityScreens';
+import { skillsScreens } from '../../views/Skills/skillsScreens';
+import { walletScreens } from '../../views/Wallet/walletScreens';
 import type { LoggedScreens, TabScreens } from './ScreenGetter';
 import { lazyScreen } from './lazyScreen';
 
@@ -16,8 +16,9 @@ import { lazyScreen } from './lazyScreen';
  * The screens built so far, by route, each behind a getter that loads its
  * module only when the route is first opened, so the first screen does not
  * wait for the whole app. A route without an entry shows the placeholder
- * screen; each feature's index module gives its screens, added here as it
- * lands; the shared viewers and address screens are listed below.
+ * screen; each feature's screen registry (`views/<Feature>/<feature>Screens.ts`,
+ * imported here only, not through the feature's index) gives its screens; the
+ * shared viewers and address screens are listed below.
  */
 // prettier-ignore
 export const loggedScreens: LoggedScreens = {

@@ -1,14 +1,17 @@
 import Constants from 'expo-constants';
 import { i18n } from 'quillmar-ui/src/i18n/i18n';
-import type { LoginRegisterParamList } from '../../views/LoginRegister';
 import type { LoggedRouteName, TabRouteName } from './loggedRoutes';
+import type { RootStackParamList } from './rootParamList';
 import { paramMembers } from './routeParams';
 
 /** The app's name, for the screens that have no title of their own. */
 const APP_NAME = Constants.expoConfig?.name ?? '';
 
+/** A route of the sign-in stack, as the root stack's list gives it (the sign-in feature adds that stack there). */
+type SignInRouteName = NonNullable<NonNullable<RootStackParamList['LoginRegisterNavigator']>['screen']>;
+
 /** A route of the tabs, the signed-in stack or the sign-in stack. */
-type TitledRoute = TabRouteName | LoggedRouteName | keyof LoginRegisterParamList;
+type TitledRoute = TabRouteName | LoggedRouteName | SignInRouteName;
 
 /** The catalogue key of each screen's title, as its header shows it. */
 const TITLE_KEYS: { readonly [R in TitledRoute]?: string } = {

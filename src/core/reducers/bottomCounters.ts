@@ -26,14 +26,6 @@ export const initialBottomCountersState: BottomCountersState = Object.freeze({
   scheduleAlert: null,
 });
 
-/** The payload of the tab-counter refresh. */
-export interface UserCounters {
-  messages_count: number;
-  notifications_count: number;
-  total_unread_ticket_messages: number;
-  schedule_alert: boolean;
-}
-
 const AVAILABILITY_CONFIRMED = resultOf(sagaActionTypes.CONFIRM_AVAILABILITY);
 
 /**

@@ -17,7 +17,7 @@ import {
 
 import { SecureCodeDrawing } from '../../components/Account/SecureCodeDrawing';
 import { SecureCodeField } from '../../components/Account/SecureCodeField';
-import { KeyboardScrollView } from '../../components/common';
+import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
 import { getVerifyCode, postAskVerifyCode } from '../../core/actions/coreActions';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
@@ -212,3 +212,9 @@ const styles = StyleSheet.create({
   description: { marginTop: spacing.s, marginBottom: spacing.l },
   notReceived: { marginTop: spacing.l },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    ConfirmCode: ConfirmCodeParams | undefined;
+  }
+}

@@ -14,7 +14,7 @@ import {
   spacing,
 } from 'quillmar-ui';
 
-import { KeyboardScrollView } from '../../components/common';
+import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import { deleteAccountActions } from '../Session';

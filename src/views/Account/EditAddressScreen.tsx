@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { i18n, Input } from 'quillmar-ui';
 
 import { ProfileEditorFrame } from '../../components/Account';
-import { addressChosen } from '../../components/common';
+import { addressChosen } from '../../components/common/address/addressPickerTypes';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { type AddressChange, putUpdateAddress } from './profileActions';
@@ -66,4 +66,10 @@ export function EditAddressScreen({ route, navigation }: LoggedScreenProps<'Edit
       </Pressable>
     </ProfileEditorFrame>
   );
+}
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditAddress: EditAddressParams | undefined;
+  }
 }

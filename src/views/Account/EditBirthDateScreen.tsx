@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { DatePicker, type DatePickerHandle, i18n, Input } from 'quillmar-ui';
 
 import { ProfileEditorFrame } from '../../components/Account';
-import { formatToBirthDate } from '../../components/common';
+import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { birthDateSchema } from './profileFieldRules';
@@ -59,4 +59,10 @@ export function EditBirthDateScreen({ route }: LoggedScreenProps<'EditBirthDate'
       <DatePicker ref={picker} value={field.value || undefined} onDateChange={field.onChange} />
     </ProfileEditorFrame>
   );
+}
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditBirthDate: EditBirthDateParams | undefined;
+  }
 }

@@ -54,3 +54,9 @@ export function EditDescriptionScreen(_props: LoggedScreenProps<'EditDescription
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: spacing.m, marginVertical: spacing.s },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditDescription: EditDescriptionParams | undefined;
+  }
+}

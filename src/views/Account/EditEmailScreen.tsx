@@ -67,3 +67,9 @@ export function EditEmailScreen({ route, navigation }: LoggedScreenProps<'EditEm
     </ProfileEditorFrame>
   );
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditEmail: EditEmailParams | undefined;
+  }
+}

@@ -9,3 +9,9 @@ export interface EditFirstNameParams {
 export function EditFirstNameScreen({ route }: LoggedScreenProps<'EditFirstName'>) {
   return <NameFieldEditor field="firstName" start={route.params?.firstName} />;
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditFirstName: EditFirstNameParams | undefined;
+  }
+}

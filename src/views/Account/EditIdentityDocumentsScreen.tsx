@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { colors, Header, i18n, PageContainer } from 'quillmar-ui';
 
 import { MissingItem } from '../../components/Account';
-import { LoadFailedState } from '../../components/common';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';

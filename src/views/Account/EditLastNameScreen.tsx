@@ -9,3 +9,9 @@ export interface EditLastNameParams {
 export function EditLastNameScreen({ route }: LoggedScreenProps<'EditLastName'>) {
   return <NameFieldEditor field="lastName" start={route.params?.lastName} />;
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditLastName: EditLastNameParams | undefined;
+  }
+}

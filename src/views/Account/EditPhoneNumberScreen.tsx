@@ -61,3 +61,9 @@ export function EditPhoneNumberScreen({ route }: LoggedScreenProps<'EditPhoneNum
     </ProfileEditorFrame>
   );
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditPhoneNumber: EditPhoneNumberParams | undefined;
+  }
+}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Avatar, colors, Header, i18n, Icon, InfosModal, List, PageContainer, spacing, Touchable } from 'quillmar-ui';
 
-import { formatToBirthDate } from '../../components/common';
+import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';

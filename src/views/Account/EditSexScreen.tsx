@@ -54,3 +54,9 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.m },
   chip: { width: '48%' },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditSex: EditSexParams | undefined;
+  }
+}

@@ -41,3 +41,9 @@ export function EditStatusScreen({ route }: LoggedScreenProps<'EditStatus'>) {
     </ProfileEditorFrame>
   );
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditStatus: EditStatusParams | undefined;
+  }
+}

@@ -313,3 +313,9 @@ const styles = StyleSheet.create({
   choiceButtons: { alignItems: 'center' },
   chooseAgain: { marginTop: spacing.s },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    IdentityCamera: IdentityCameraParams | undefined;
+  }
+}

@@ -12,7 +12,7 @@ import {
   InterventionMap,
   type RadiusSheetHandle,
 } from '../../components/Account';
-import { cityChosen } from '../../components/common';
+import { cityChosen } from '../../components/common/address/addressPickerTypes';
 import { failureMessage } from '../../core/reducers/alert';
 import type { RootState } from '../../core/store/rootReducer';
 import { useToast } from '../../core/toasts/useToast';

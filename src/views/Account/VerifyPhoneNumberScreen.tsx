@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Body16, ButtonV2, FooterButtonContainer, H4, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
 
 import { SecureCodeDrawing } from '../../components/Account';
-import { KeyboardScrollView } from '../../components/common';
+import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { secureCodeChecked } from './accountScreenResults';
@@ -88,3 +88,9 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginBottom: spacing.m },
   text: { marginTop: spacing.s, marginBottom: spacing.l, paddingHorizontal: spacing.m },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
+  }
+}

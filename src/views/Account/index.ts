@@ -1,6 +1,5 @@
-// Account and profile settings as the rest of the app sees them: the screens by
-// route name, the slices, the workers and the operations.
-import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+// Account and profile settings as the rest of the app sees them: the slices,
+// the workers and the operations (the screens are in `accountScreens.ts`).
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export {
@@ -22,18 +21,6 @@ export {
   type FormattedPhoneNumber,
 } from './phoneNumberHelpers';
 export { getStatusDict, isOfAge, latestBirthDate, statusOptionOf } from './profileFieldRules';
-export type { ConfirmCodeParams } from './ConfirmCodeScreen';
-export type { EditAddressParams } from './EditAddressScreen';
-export type { EditBirthDateParams } from './EditBirthDateScreen';
-export type { EditDescriptionParams } from './EditDescriptionScreen';
-export type { EditEmailParams } from './EditEmailScreen';
-export type { EditFirstNameParams } from './EditFirstNameScreen';
-export type { EditLastNameParams } from './EditLastNameScreen';
-export type { EditPhoneNumberParams } from './EditPhoneNumberScreen';
-export type { EditSexParams } from './EditSexScreen';
-export type { EditStatusParams } from './EditStatusScreen';
-export type { IdentityCameraParams } from './IdentityCameraScreen';
-export type { VerifyPhoneNumberParams } from './VerifyPhoneNumberScreen';
 export {
   getEvaluations,
   getNotifications,
@@ -64,33 +51,6 @@ export { identityPictureTaken, secureCodeChecked, type IdentityPicture } from '.
 export { getLegalDocuments } from './legalDocumentsActions';
 export * from './accountOperationActions';
 export { ProfileSagas } from './ProfileSagas';
-
-// prettier-ignore
-export const accountScreens: LoggedScreens = {
-  ConfirmCode: lazyScreen(() => import('./ConfirmCodeScreen'), 'ConfirmCodeScreen'),
-  AccountMenu: lazyScreen(() => import('./AccountMenuScreen'), 'AccountMenuScreen'),
-  EditProfil: lazyScreen(() => import('./EditProfilScreen'), 'EditProfilScreen'),
-  GeneralConditions: lazyScreen(() => import('./GeneralConditionsScreen'), 'GeneralConditionsScreen'),
-  EditFirstName: lazyScreen(() => import('./EditFirstNameScreen'), 'EditFirstNameScreen'),
-  EditLastName: lazyScreen(() => import('./EditLastNameScreen'), 'EditLastNameScreen'),
-  EditBirthDate: lazyScreen(() => import('./EditBirthDateScreen'), 'EditBirthDateScreen'),
-  EditSex: lazyScreen(() => import('./EditSexScreen'), 'EditSexScreen'),
-  EditStatus: lazyScreen(() => import('./EditStatusScreen'), 'EditStatusScreen'),
-  EditDescription: lazyScreen(() => import('./EditDescriptionScreen'), 'EditDescriptionScreen'),
-  EditEmail: lazyScreen(() => import('./EditEmailScreen'), 'EditEmailScreen'),
-  EditPassword: lazyScreen(() => import('./EditPasswordScreen'), 'EditPasswordScreen'),
-  EditPhoneNumber: lazyScreen(() => import('./EditPhoneNumberScreen'), 'EditPhoneNumberScreen'),
-  VerifyPhoneNumber: lazyScreen(() => import('./VerifyPhoneNumberScreen'), 'VerifyPhoneNumberScreen'),
-  EditAddress: lazyScreen(() => import('./EditAddressScreen'), 'EditAddressScreen'),
-  DeleteAccount: lazyScreen(() => import('./DeleteAccountScreen'), 'DeleteAccountScreen'),
-  QrCodeScanner: lazyScreen(() => import('./QrCodeScannerScreen'), 'QrCodeScannerScreen'),
-  EditIdentityDocuments: lazyScreen(() => import('./EditIdentityDocumentsScreen'), 'EditIdentityDocumentsScreen'),
-  IdentityCamera: lazyScreen(() => import('./IdentityCameraScreen'), 'IdentityCameraScreen'),
-  EditInterventionZone: lazyScreen(() => import('./MandatoryInterventionZoneScreen'), 'MandatoryInterventionZoneScreen'),
-  ProStatusNavigator: lazyScreen(() => import('./proStatus/ProStatusNavigator'), 'ProStatusNavigator'),
-  EditInstantBooking: lazyScreen(() => import('./instantBooking/EditInstantBookingScreen'), 'EditInstantBookingScreen'),
-  MandatoryInstantBookingNavigator: lazyScreen(() => import('./instantBooking/MandatoryInstantBookingNavigator'), 'MandatoryInstantBookingNavigator'),
-};
 
 /** The zone editor, for the registration's zone step, which shows it between its introduction and success. */
 export const getInterventionZoneScreen = lazyScreen(

@@ -498,3 +498,9 @@ const styles = StyleSheet.create({
   },
   loadErrorText: { flex: 1 },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface TabRouteParams {
+    Calendar: CalendarRouteParams | undefined;
+  }
+}

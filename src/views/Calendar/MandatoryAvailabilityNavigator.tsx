@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n, type SwiperV2Page } from 'quillmar-ui';
 
-import { OnboardingSwiperScreen, SuccessScreen } from '../../components/common';
+import { OnboardingSwiperScreen } from '../../components/common/pages/OnboardingSwiperScreen';
+import { SuccessScreen } from '../../components/common/pages/SuccessScreen';
 import { getAvailabilityOnboardingPages, getCalendarTutoOnboardingPages } from '../Onboarding';
 import { AvailabilityAddHolidaysScreen } from './AvailabilityAddHolidaysScreen';
 import { AvailabilityCompleteDayPersonalizedScreen } from './AvailabilityCompleteDayPersonalizedScreen';
@@ -152,3 +153,9 @@ export function MandatoryAvailabilityNavigator({ route }: { route: { params?: Ma
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    MandatoryAvailabilityNavigator: MandatoryAvailabilityParams | undefined;
+  }
+}

@@ -1,6 +1,3 @@
-import type { LoggedScreens, ScreenGetter, TabScreens } from '../../core/navigation/ScreenGetter';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-
 // The calendar and availability subsystem, as the other features reach it: the slice and its workers, the
 // operations' actions, and the link with the device calendar.
 export * from './calendarOperationActions';
@@ -18,27 +15,3 @@ export type * from './scheduleRecords';
 export { initialSchedulesState, schedules, type SchedulesState } from './schedules';
 export { SchedulesSagas } from './SchedulesSagas';
 export { useCalendar } from './useCalendar';
-
-/** The Calendar tab; its code loads on the tab's first visit. */
-// prettier-ignore
-export const calendarTabScreens: TabScreens = {
-  Calendar: lazyScreen(() => import('./CalendarScreen'), 'CalendarScreen'),
-};
-export type { CalendarRouteParams } from './CalendarScreen';
-export type { MandatoryAvailabilityParams } from './MandatoryAvailabilityNavigator';
-// prettier-ignore
-export const calendarScreens: LoggedScreens = {
-  MandatoryAvailabilityNavigator: lazyScreen(() => import('./MandatoryAvailabilityNavigator'), 'MandatoryAvailabilityNavigator'),
-  AvailabilityAddHolidays: lazyScreen(() => import('./AvailabilityAddHolidaysScreen'), 'AvailabilityAddHolidaysScreen'),
-  AvailabilityHolidays: lazyScreen(() => import('./AvailabilityHolidaysScreen'), 'AvailabilityHolidaysScreen'),
-  CalendarSyncListEvents: lazyScreen(() => import('./CalendarSyncEventsScreens'), 'CalendarSyncListEventsScreen'),
-  CalendarSyncIgnoredEvents: lazyScreen(() => import('./CalendarSyncEventsScreens'), 'CalendarSyncIgnoredEventsScreen'),
-  CalendarSyncNewEvents: lazyScreen(() => import('./CalendarSyncEventsScreens'), 'CalendarSyncNewEventsScreen'),
-  CalendarFaqItem: lazyScreen(() => import('./CalendarSyncEventsScreens'), 'CalendarFaqItemScreen'),
-};
-
-/** The calendar's gallery page, in builds made with KIT_GALLERY set; its code loads when it is opened. */
-export const getCalendarGalleryScreen: ScreenGetter = lazyScreen(
-  () => import('./CalendarGalleryScreen'),
-  'CalendarGalleryScreen',
-);

@@ -85,3 +85,9 @@ export type DatedRanges = Readonly<Record<string, readonly AvailabilityRange[]>>
 export interface CalendarSyncNewEventsParams {
   events?: readonly CalendarEvent[];
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    CalendarSyncNewEvents: CalendarSyncNewEventsParams | undefined;
+  }
+}

@@ -34,7 +34,7 @@ import { AccountDashboardProfileOptimization } from '../../components/Home/dashb
 import { CoverBanner } from '../../components/Home/dashboard/CoverBanner';
 import { getBanners } from '../../components/Home/dashboard/getBanners';
 import { getReliabilityStateFromScore } from '../../components/JobAssistant';
-import { LoadFailedState } from '../../components/common';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import { ProBadge } from '../../components/common/badges/ProBadge';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';

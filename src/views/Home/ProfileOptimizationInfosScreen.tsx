@@ -26,3 +26,9 @@ export function ProfileOptimizationInfosScreen({ navigation, route }: LoggedScre
 const styles = StyleSheet.create({
   text: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    ProfileOptimizationInfos: ProfileOptimizationInfosParams;
+  }
+}

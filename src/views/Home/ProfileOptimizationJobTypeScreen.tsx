@@ -167,3 +167,9 @@ const styles = StyleSheet.create({
   footer: { padding: spacing.m },
   failure: { marginBottom: spacing.s, textAlign: 'center' },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    ProfileOptimizationJobType: ProfileOptimizationJobTypeParams;
+  }
+}

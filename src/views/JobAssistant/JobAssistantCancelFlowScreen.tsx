@@ -17,7 +17,7 @@ import {
 } from 'quillmar-ui';
 
 import { CancelScorePreview } from '../../components/JobAssistant/CancelScorePreview';
-import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../components/common';
+import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../components/common/flow/FlowGeneratorV2';
 import { navigate } from '../../core/navigation/navigationService';
 import { getAdvicePages, shownReason, type AdvicePage, type AdviceRow } from './cancelAdvicePages';
 import { askForNewJobDateActions, cancelJobActions } from './jobAssistantOperationActions';
@@ -342,3 +342,9 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing.m, paddingBottom: spacing.m, gap: spacing.m },
   scoreRow: { width: 'auto', paddingHorizontal: 0 },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobAssistantCancelFlow: JobAssistantCancelFlowParams;
+  }
+}

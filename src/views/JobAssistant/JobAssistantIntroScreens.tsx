@@ -6,7 +6,12 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body16, ButtonV2, colors, H3, i18n, PageContainer, RoundButton, spacing, storeData } from 'quillmar-ui';
 
-import { JOB_ASSISTANT_ONBOARDING, jobAssistantEntryRoute, JobsItem, SuccessAnimation } from '../../components/common';
+import {
+  JOB_ASSISTANT_ONBOARDING,
+  jobAssistantEntryRoute,
+} from '../../components/common/helpers/jobAssistantEntryRoute';
+import { JobsItem } from '../../components/Joblist';
+import { SuccessAnimation } from '../../components/common/pages/SuccessAnimation';
 import { CalendarIllustration, SuperJobberIllustration } from '../../components/common/illustrations';
 import type { RootState } from '../../core/store/rootReducer';
 import { routeRecordId, useMarkJobAsSeen } from '../Joblist';

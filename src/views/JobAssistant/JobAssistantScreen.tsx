@@ -16,12 +16,12 @@ import {
   type BottomModalHandle,
 } from 'quillmar-ui';
 
+import { HelpArticlesSheet } from '../../components/common/widgets/HelpArticlesSheet';
 import {
-  HelpArticlesSheet,
   NavigationAppPicker,
-  SlidingButton,
   type NavigationAppPickerHandle,
-} from '../../components/common';
+} from '../../components/common/navigationApps/NavigationAppPicker';
+import { SlidingButton } from '../../components/common/slidingButton/SlidingButton';
 import { JobAssistantDocumentsAndInvoices } from '../../components/JobAssistant/JobAssistantDocumentsAndInvoices';
 import { JobAssistantInformation } from '../../components/JobAssistant/JobAssistantInformation';
 import { JobAssistantPaymentDetails } from '../../components/JobAssistant/JobAssistantPaymentDetails';
@@ -368,3 +368,9 @@ const styles = StyleSheet.create({
   stepper: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   payment: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobAssistant: JobAssistantParams | undefined;
+  }
+}

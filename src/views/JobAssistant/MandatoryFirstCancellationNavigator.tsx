@@ -17,16 +17,11 @@ import {
   type SwiperV2Page,
 } from 'quillmar-ui';
 
-import {
-  FlowGeneratorV2,
-  OnboardingSwiperScreen,
-  ParagraphInfos,
-  SlidingButton,
-  SuccessScreen,
-  type FlowPage,
-  type FlowPageControls,
-  type SlidingButtonState,
-} from '../../components/common';
+import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../components/common/flow/FlowGeneratorV2';
+import { OnboardingSwiperScreen } from '../../components/common/pages/OnboardingSwiperScreen';
+import { ParagraphInfos } from '../../components/common/widgets/ParagraphInfos';
+import { SlidingButton, type SlidingButtonState } from '../../components/common/slidingButton/SlidingButton';
+import { SuccessScreen } from '../../components/common/pages/SuccessScreen';
 import { MissionLimitsIllustration } from '../../components/common/illustrations';
 import { navigate } from '../../core/navigation/navigationService';
 import { useTimer } from '../../hooks/JobAssistant/useTimer';

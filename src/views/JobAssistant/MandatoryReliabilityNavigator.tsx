@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Body16, colors, H2, i18n, normalizePx, spacing, type SwiperV2Page } from 'quillmar-ui';
 
-import { OnboardingSwiperScreen, SuccessScreen } from '../../components/common';
+import { OnboardingSwiperScreen } from '../../components/common/pages/OnboardingSwiperScreen';
+import { SuccessScreen } from '../../components/common/pages/SuccessScreen';
 import { SuperJobberIllustration } from '../../components/common/illustrations';
 import { ReliabilityHowItWorkScreen } from './ReliabilityHowItWorkScreen';
 

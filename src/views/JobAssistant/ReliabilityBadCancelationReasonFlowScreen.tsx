@@ -20,11 +20,9 @@ import {
 
 import {
   AddFileChoicesSheet,
-  FlowGeneratorV2,
   type AddFileChoicesSheetHandle,
-  type FlowPage,
-  type FlowPageControls,
-} from '../../components/common';
+} from '../../components/common/modals/AddFileChoicesSheet';
+import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../components/common/flow/FlowGeneratorV2';
 import { navigate } from '../../core/navigation/navigationService';
 import { getDocumentFromLibrary, getImageObjectFromLibrary } from '../../core/services/pickers';
 import { routeRecordId } from '../Joblist';

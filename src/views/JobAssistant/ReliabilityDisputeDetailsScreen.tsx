@@ -18,7 +18,7 @@ import {
   Tag,
 } from 'quillmar-ui';
 
-import { dateToString } from '../../components/common';
+import { dateToString } from '../../components/common/helpers/dateHelpers';
 import { getTagFromDispute } from '../../components/JobAssistant/reliabilityHistory';
 import { Api } from '../../core/api/Api';
 import { parseReply } from '../../core/api/replySchema';

@@ -25,7 +25,7 @@ import {
   type VerticalStep,
 } from 'quillmar-ui';
 
-import { SlidingButton, type SlidingButtonState } from '../../components/common';
+import { SlidingButton, type SlidingButtonState } from '../../components/common/slidingButton/SlidingButton';
 import {
   EXCELLENT_SCORE,
   getReliabilityStateFromScore,

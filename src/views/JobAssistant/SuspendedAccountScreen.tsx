@@ -18,7 +18,8 @@ import {
   Tag,
 } from 'quillmar-ui';
 
-import { addDaysToDate, Checkbox, dateToString } from '../../components/common';
+import { addDaysToDate, dateToString } from '../../components/common/helpers/dateHelpers';
+import { Checkbox } from '../../components/common/widgets/Checkbox';
 import { parseReply } from '../../core/api/replySchema';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useSavPhoneNumber } from '../../hooks/JobAssistant/useSavPhoneNumber';

@@ -1,6 +1,6 @@
 import { i18n, type ColorName } from 'quillmar-ui';
 
-import { formatToBirthDate } from '../../components/common';
+import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import type { JobAssistantProgress } from '../Joblist';
 
 /** The stepper's value, subtitle and, for a paid or cancelled job, the colour of both. */

@@ -154,3 +154,9 @@ const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH },
   middleTile: { marginHorizontal: spacing.s },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    CustomerProfile: CustomerProfileParams;
+  }
+}

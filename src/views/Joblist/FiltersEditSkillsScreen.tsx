@@ -77,3 +77,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   name: { flex: 1 },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    FiltersEditSkills: FiltersEditSkillsParams;
+  }
+}

@@ -17,7 +17,8 @@ import {
 
 import { useAfterSheetClosed } from '../../hooks/useAfterSheetClosed';
 import { useAppActionSheet } from '../../hooks/useAppActionSheet';
-import { MapCircle, ScrollPanelWithMap } from '../../components/common';
+import { MapCircle } from '../../components/common/map/AppMap';
+import { ScrollPanelWithMap } from '../../components/common/map/ScrollPanelWithMap';
 import { JobDetailsAgendaSheet } from '../../components/Joblist/JobDetailsAgendaSheet';
 import { JobDetailsContent, type HeldJob } from '../../components/Joblist/JobDetailsContent';
 import { JobDetailsFooterV2, type JobDetailsFooterV2Props } from '../../components/Joblist/JobDetailsFooterV2';

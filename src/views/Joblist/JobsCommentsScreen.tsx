@@ -29,7 +29,8 @@ import {
   type BottomModalHandle,
 } from 'quillmar-ui';
 
-import { getKeyboardVerticalOffset, isCloseToBottom } from '../../components/common';
+import { getKeyboardVerticalOffset } from '../../components/common/helpers/getKeyboardVerticalOffset';
+import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { CommentsItem, type CommentReportReason } from '../../components/Joblist/CommentsItem';
 import { logError } from '../../core/reducers/alert';
 import type { RootState } from '../../core/store/rootReducer';
@@ -396,3 +397,9 @@ const styles = StyleSheet.create({
   firstChoice: { marginTop: spacing.m },
   choice: { marginTop: spacing.s },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobsComments: JobsCommentsParams;
+  }
+}

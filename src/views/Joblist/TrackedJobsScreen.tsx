@@ -174,3 +174,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    TrackedJobs: TrackedJobsParams | undefined;
+  }
+}

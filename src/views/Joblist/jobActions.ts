@@ -13,7 +13,7 @@ import type {
   JobCommentsPage,
   JobDaySchedule,
   JobDetails,
-  JobOffer,
+  OfferReply,
 } from './jobRecords';
 import {
   customerProfileSchema,
@@ -46,18 +46,6 @@ export const PER_PAGE = 20;
 
 export type JobReportReason = 'inappropriate_content' | 'not_a_job';
 export type CommentReportReason = 'personal_informations' | 'insults';
-
-/** The reply to making or changing an offer. */
-export interface OfferReply {
-  offer?: JobOffer | null;
-  [member: string]: unknown;
-}
-
-/** The reply to withdrawing an offer; the result action carries it with `id` set to the offer id. */
-export interface OfferRemovalReply {
-  id: number;
-  [member: string]: unknown;
-}
 
 /** Raised, and sent nowhere, when an id meant for a request path is not a positive whole number. */
 export class InvalidIdError extends Error {

@@ -321,3 +321,21 @@ export interface JobDetailsV2Params {
   jobId: number | string;
   title?: string;
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    JobDetailsV2: JobDetailsV2Params;
+  }
+}
+
+/** The reply to making or changing an offer. */
+export interface OfferReply {
+  offer?: JobOffer | null;
+  [member: string]: unknown;
+}
+
+/** The reply to withdrawing an offer; the result action carries it with `id` set to the offer id. */
+export interface OfferRemovalReply {
+  id: number;
+  [member: string]: unknown;
+}

@@ -2,7 +2,6 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '../../core/actions/actionTypes';
 import { defineOperation } from '../../core/actions/defineOperation';
-import type { OfferRemovalReply, OfferReply } from './jobActions';
 import type {
   CustomerProfileData,
   DateChangeReply,
@@ -12,6 +11,8 @@ import type {
   JobDaySchedule,
   JobDetails,
   JoblistPayload,
+  OfferRemovalReply,
+  OfferReply,
   TrackedJobsPage,
 } from './jobRecords';
 import type { ViewedJob } from './viewedJobsDb';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Optin, spacing } from 'quillmar-ui';
 
 import type { RootState } from '../../core/store/rootReducer';
-import { cityChosen } from '../../components/common';
+import { cityChosen } from '../../components/common/address/addressPickerTypes';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { currentCountry } from './getStartCovers';
 import { LoginRegisterPage } from './LoginRegisterPage';

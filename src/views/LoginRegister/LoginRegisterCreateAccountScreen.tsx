@@ -4,7 +4,9 @@ import { useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Input, Optin, spacing } from 'quillmar-ui';
 
-import { cityChosen, useKitField, useKitForm } from '../../components/common';
+import { cityChosen } from '../../components/common/address/addressPickerTypes';
+import { useKitField } from '../../components/common/forms/useKitField';
+import { useKitForm } from '../../components/common/forms/useKitForm';
 import type { RootState } from '../../core/store/rootReducer';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { createAccountSchema } from './createAccountSchema';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomModal, type BottomModalHandle, FlagPicture, i18n, Input, ListRadio, spacing } from 'quillmar-ui';
 
-import { REGISTER_COUNTRIES, type RegisterCountry } from '../../components/common';
+import { REGISTER_COUNTRIES, type RegisterCountry } from '../../components/common/countries/REGISTER_COUNTRIES';
 import { pageField } from './LoginRegisterPage';
 
 /** The countries a new account may choose, in the table's order. */

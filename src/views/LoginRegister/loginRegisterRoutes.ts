@@ -1,7 +1,7 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PdfViewerParams, WebViewParams } from '../../components/common';
+import type { PdfViewerParams, WebViewParams } from '../../components/common/viewers/viewerParams';
 import type { RootStackParamList } from '../../core/navigation/rootParamList';
 import type { SearchCityParams } from '../SearchCity';
 
@@ -43,3 +43,9 @@ export type LoginRegisterScreenProps<R extends keyof LoginRegisterParamList> = C
   NativeStackScreenProps<LoginRegisterParamList, R>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+declare module '../../core/navigation/rootParamList' {
+  interface RootRouteParams {
+    LoginRegisterNavigator: NavigatorScreenParams<LoginRegisterParamList> | undefined;
+  }
+}

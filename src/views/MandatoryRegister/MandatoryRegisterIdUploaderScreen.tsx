@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Alert, i18n, Input, ScrollableContainer, spacing } from 'quillmar-ui';
 
-import { IdentityDocumentSelector } from '../../components/common';
+import { IdentityDocumentSelector } from '../../components/MandatoryRegister';
 import type { RootState } from '../../core/store/rootReducer';
 import { readDocumentParams } from './documentRouteParams';
 import { useRestartLostKyc } from './useRestartLostKyc';

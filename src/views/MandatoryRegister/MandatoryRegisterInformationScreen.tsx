@@ -21,7 +21,7 @@ import {
   type SelectOption,
 } from 'quillmar-ui';
 
-import { formatToBirthDate } from '../../components/common';
+import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import type { RootState } from '../../core/store/rootReducer';
 import { getStatusDict, isOfAge } from '../Account';
 import { putPersonalInformationsActions } from '../Session';

@@ -9,7 +9,8 @@ import {
   RespectHoursIllustration,
   SuperJobberIllustration,
 } from '../../components/common/illustrations';
-import { OnboardingScreen, SuccessScreen } from '../../components/common';
+import { OnboardingScreen } from '../../components/common/pages/OnboardingScreen';
+import { SuccessScreen } from '../../components/common/pages/SuccessScreen';
 import type { CoverDrawing } from '../../components/common/pages/pageScreenTypes';
 import {
   MandatoryInsuranceFlowScreen,

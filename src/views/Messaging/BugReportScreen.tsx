@@ -15,7 +15,8 @@ import {
   type PickedMedia,
 } from 'quillmar-ui';
 
-import { useKitField, useKitForm } from '../../components/common';
+import { useKitField } from '../../components/common/forms/useKitField';
+import { useKitForm } from '../../components/common/forms/useKitForm';
 import { reportBug } from '../../core/actions/coreActions';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SuccessPage } from '../../components/common';
+import { SuccessPage } from '../../components/common/pages/SuccessPage';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
 /** Thanks the provider for a sent bug report and leads back to the Menu tab. */

@@ -346,3 +346,9 @@ const styles = StyleSheet.create({
   loader: { paddingVertical: spacing.l },
   input: { paddingHorizontal: spacing.m },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    Chat: ChatParams;
+  }
+}

@@ -17,7 +17,8 @@ import {
   spacing,
 } from 'quillmar-ui';
 
-import { useKitField, useKitForm } from '../../components/common';
+import { useKitField } from '../../components/common/forms/useKitField';
+import { useKitForm } from '../../components/common/forms/useKitForm';
 import {
   AddFileSheet,
   AttachmentFilesRow,

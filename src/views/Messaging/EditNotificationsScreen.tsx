@@ -185,3 +185,9 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   optionName: { flex: 1, marginRight: spacing.s },
 });
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    EditNotifications: EditNotificationsParams | undefined;
+  }
+}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body14, Header, i18n, List, PageContainer, spacing } from 'quillmar-ui';
 
-import { jobAssistantEntryRoute } from '../../components/common';
+import { jobAssistantEntryRoute } from '../../components/common/helpers/jobAssistantEntryRoute';
 import { ContactSupportBlock } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { i18n } from 'quillmar-ui';
 
-import { SuccessPage } from '../../components/common';
+import { SuccessPage } from '../../components/common/pages/SuccessPage';
 
 /** Confirms a sent support request and leads to the requests, with the help centre and the Menu tab behind. */
 export function SuccessContactSavScreen() {

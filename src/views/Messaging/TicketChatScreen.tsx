@@ -33,7 +33,7 @@ import {
   type InputChatHandle,
 } from 'quillmar-ui';
 
-import { formatToBirthDate } from '../../components/common';
+import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import { AddFileSheet, AttachmentFilesRow, type AddFileSheetHandle } from '../../components/Messaging';
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';

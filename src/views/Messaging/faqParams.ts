@@ -27,3 +27,12 @@ export function helpCentreIdOf(value: unknown): string | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
   return typeof value === 'string' && /^\d{1,24}$/.test(value) ? value : null;
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    FaqSubArticles: FaqSubArticlesParams;
+    FaqItem: FaqItemParams;
+    FaqJob: FaqJobParams;
+    TicketChat: TicketChatParams;
+  }
+}

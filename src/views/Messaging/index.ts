@@ -1,7 +1,4 @@
-// Conversations, notifications and support as the rest of the app sees them: the screens by route name
-// (each loaded on first opening), the slices, the operations, the records and the notification routes.
-import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+// Conversations, notifications and support as the rest of the app sees them: the slices, the operations, the records and the notification routes.
 
 export { contact, initialContactState, type ContactState } from './contact';
 export {
@@ -39,8 +36,6 @@ export {
   type UserNotificationsState,
 } from './userNotifications';
 export { getUserNotifications, NOTIFICATIONS_PER_PAGE, putReadUserNotifications } from './userNotificationsActions';
-export type { ChatParams } from './ChatScreen';
-export type { EditNotificationsParams } from './EditNotificationsScreen';
 export type {
   DiscussionMessage,
   DiscussionParticipant,
@@ -49,27 +44,3 @@ export type {
   DiscussionThread,
   OutgoingMessage,
 } from './discussionRecords';
-
-// prettier-ignore
-export const messagingScreens: LoggedScreens = {
-  AskNotificationModal: lazyScreen(() => import('./AskNotificationModalScreen'), 'AskNotificationModalScreen'),
-  Chat: lazyScreen(() => import('./ChatScreen'), 'ChatScreen'),
-  Notifications: lazyScreen(() => import('./NotificationsScreen'), 'NotificationsScreen'),
-  EditNotifications: lazyScreen(() => import('./EditNotificationsScreen'), 'EditNotificationsScreen'),
-  Faq: lazyScreen(() => import('./FaqScreen'), 'FaqScreen'),
-  FaqSubArticles: lazyScreen(() => import('./FaqSubArticlesScreen'), 'FaqSubArticlesScreen'),
-  FaqItem: lazyScreen(() => import('./FaqItemScreen'), 'FaqItemScreen'),
-  FaqJob: lazyScreen(() => import('./FaqJobScreen'), 'FaqJobScreen'),
-  FaqJobs: lazyScreen(() => import('./FaqJobsScreen'), 'FaqJobsScreen'),
-  Contact: lazyScreen(() => import('./ContactScreen'), 'ContactScreen'),
-  SuccessContactSav: lazyScreen(() => import('./SuccessContactSavScreen'), 'SuccessContactSavScreen'),
-  Tickets: lazyScreen(() => import('./TicketsScreen'), 'TicketsScreen'),
-  TicketChat: lazyScreen(() => import('./TicketChatScreen'), 'TicketChatScreen'),
-  BugReport: lazyScreen(() => import('./BugReportScreen'), 'BugReportScreen'),
-  BugReportSuccess: lazyScreen(() => import('./BugReportSuccessScreen'), 'BugReportSuccessScreen'),
-};
-
-// prettier-ignore
-export const messagingTabScreens: TabScreens = {
-  Messages: lazyScreen(() => import('./DiscussionsScreen'), 'DiscussionsScreen'),
-};

@@ -34,3 +34,9 @@ export function OnboardingRulesScreen({ navigation, route }: LoggedScreenProps<'
     </PageContainer>
   );
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    OnboardingRules: OnboardingRulesParams | undefined;
+  }
+}

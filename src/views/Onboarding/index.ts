@@ -1,17 +1,8 @@
-// The onboarding pages as the rest of the app sees them: their screens by route name and the push prompt's
-// pages, each module required only when first used.
+// The onboarding pages as the rest of the app sees them: the push prompt's pages, each module required only
+// when first used.
 import type { SwiperPage, SwiperV2Page } from 'quillmar-ui';
 
-import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-
-export type { OnboardingRulesParams } from './OnboardingRulesScreen';
-
 /* eslint-disable @typescript-eslint/no-require-imports */
-// prettier-ignore
-export const onboardingScreens: LoggedScreens = {
-  OnboardingRules: lazyScreen(() => import('./OnboardingRulesScreen'), 'OnboardingRulesScreen'),
-};
 
 /** The pages of the push-permission prompt. */
 export const getAskNotificationOnboarding = (): SwiperPage[] =>

@@ -1,4 +1,4 @@
-import type { PickedCity } from '../../components/common';
+import type { PickedCity } from '../../components/common/address/addressPickerTypes';
 
 /** One city of the autocomplete's reply. */
 export type CityOption = PickedCity;
@@ -9,4 +9,11 @@ export interface SearchCityParams {
   countryCode?: string;
   /** The opener's own id, handed back with the chosen city. */
   requestId?: string;
+}
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    SearchCity: SearchCityParams | undefined;
+    SearchInterventionCity: SearchCityParams | undefined;
+  }
 }

@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body16, Header, i18n, PageContainer, SearchBarV2, spacing } from 'quillmar-ui';
 
-import { cityChosen, findRegisterCountry } from '../../components/common';
+import { cityChosen } from '../../components/common/address/addressPickerTypes';
+import { findRegisterCountry } from '../../components/common/countries/REGISTER_COUNTRIES';
 import { MenuItem } from '../../components/MenuItem';
 import { getSearchCities } from '../../core/actions/searchActions';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';

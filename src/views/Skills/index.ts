@@ -1,5 +1,6 @@
 // The skills catalogue and skill editing as the rest of the app sees them: the catalogue's reference data,
-// a skill's picture, the slice, its workers and operations, the skills stack's routes and the screens.
+// a skill's picture, the slice, its workers and operations, the skills stack's routes
+// (the screens are in `skillsScreens.ts`).
 export * from './catalogue';
 export { SkillPictureWithBadge, type SkillPictureWithBadgeProps } from './catalogue/SkillPictureWithBadge';
 export { skillEntryOf } from './catalogue/skillEntryOf';
@@ -26,6 +27,3 @@ export {
   type SkillFieldSaved,
   type SkillFieldStart,
 } from './skillCopies';
-export { skillsScreens } from './skillsScreens';
-export type { DeprecatedUpdateParams } from './deprecated/DeprecatedUpdateCommitmentsScreen';
-export type { DeprecatedUpdateNewSkillParams } from './deprecated/DeprecatedUpdateNewSkillScreen';

@@ -74,3 +74,10 @@ export type MandatorySkillsParams = (SkillsPageParams | { screen?: undefined; pa
   insideFlow?: boolean;
   type?: string;
 };
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    MandatorySkillsNavigator: MandatorySkillsParams | undefined;
+    SkillsProfile: SkillsStackParamList['MandatorySkillsProfileModal'];
+  }
+}

@@ -15,7 +15,9 @@ import {
   type DatePickerHandle,
 } from 'quillmar-ui';
 
-import { formatToBirthDate, getCountries, LoadFailedState } from '../../components/common';
+import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
+import { getCountries } from '../../components/common/countries/getCountries';
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { holdKycAnswers } from '../MandatoryRegister';

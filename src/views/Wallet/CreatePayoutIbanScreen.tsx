@@ -6,7 +6,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, FooterButtonContainer, Header, i18n, Input, PageContainer, spacing } from 'quillmar-ui';
 
-import { addressChosen, findRegisterCountry, KeyboardScrollView } from '../../components/common';
+import { addressChosen } from '../../components/common/address/addressPickerTypes';
+import { findRegisterCountry } from '../../components/common/countries/REGISTER_COUNTRIES';
+import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
 import type { RootState } from '../../core/store/rootReducer';
 import { reportError } from '../../core/services/crashReports';
 import type { AppDispatch } from '../../core/store/thunkTypes';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Body16, colors, Header, i18n, Loader, NoResults, PageContainer, spacing } from 'quillmar-ui';
 
 import { TransactionRow } from '../../components/Wallet/TransactionRow';
-import { isCloseToBottom, longDate } from '../../components/common';
+import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
+import { longDate } from '../../components/common/helpers/dateHelpers';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { RootState } from '../../core/store/rootReducer';
 import { reportError } from '../../core/services/crashReports';

@@ -17,13 +17,13 @@ import {
   i18n,
 } from 'quillmar-ui';
 
+import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
+import { MapMarker } from '../../components/common/map/AppMap';
 import {
-  LoadFailedState,
-  MapMarker,
   NavigationAppPicker,
-  ScrollPanelWithMap,
   type NavigationAppPickerHandle,
-} from '../../components/common';
+} from '../../components/common/navigationApps/NavigationAppPicker';
+import { ScrollPanelWithMap } from '../../components/common/map/ScrollPanelWithMap';
 import { phoneLink } from '../../components/Messaging';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';

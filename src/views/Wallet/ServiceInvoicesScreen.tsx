@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Caption, colors, Header, i18n, Icon, PageContainer, spacing, toSmartCurrency } from 'quillmar-ui';
 
-import { isCloseToBottom, Touchable } from '../../components/common';
+import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
+import { Touchable } from '../../components/common/widgets/Touchable';
 import { documentAddress } from '../../core/services/linkPolicy';
 import type { RootState } from '../../core/store/rootReducer';
 import { reportError } from '../../core/services/crashReports';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { i18n, toSmartCurrency } from 'quillmar-ui';
 
-import { SuccessPage } from '../../components/common';
+import { SuccessPage } from '../../components/common/pages/SuccessPage';
 import { showReviewModal } from '../../core/actions/modalManagerActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { reportError } from '../../core/services/crashReports';

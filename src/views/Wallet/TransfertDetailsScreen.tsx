@@ -14,7 +14,7 @@ import {
   toSmartCurrency,
 } from 'quillmar-ui';
 
-import { Pill } from '../../components/common';
+import { Pill } from '../../components/common/widgets/Pill';
 import type { RootState } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getTransfertDetails } from './walletActions';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Body16, Button, colors, H1, Header, i18n, ifIphoneX, normalizePx, PageContainer, spacing } from 'quillmar-ui';
 
-import { ParagraphInfos } from '../../components/common';
+import { ParagraphInfos } from '../../components/common/widgets/ParagraphInfos';
 import { DirectRelationsIllustration } from '../../components/Wallet';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 

@@ -17,7 +17,7 @@ import {
   toSmartCurrency,
 } from 'quillmar-ui';
 
-import { Touchable } from '../../components/common';
+import { Touchable } from '../../components/common/widgets/Touchable';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { directIdOf } from './directIdOf';

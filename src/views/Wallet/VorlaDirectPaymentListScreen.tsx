@@ -14,7 +14,8 @@ import {
   toSmartCurrency,
 } from 'quillmar-ui';
 
-import { dateToString, Touchable } from '../../components/common';
+import { dateToString } from '../../components/common/helpers/dateHelpers';
+import { Touchable } from '../../components/common/widgets/Touchable';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
 import type { RootState } from '../../core/store/rootReducer';

@@ -14,3 +14,13 @@ export interface RelationDetailsParams extends RelationRouteParams {
 export interface VorlaDirectPaymentDetailsParams extends RelationRouteParams {
   paymentId: number | string;
 }
+
+declare module '../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    RelationDetails: RelationDetailsParams;
+    VorlaDirectPaymentList: RelationRouteParams;
+    VorlaDirectInvoices: RelationRouteParams;
+    VorlaDirectPaymentDetails: VorlaDirectPaymentDetailsParams;
+    VorlaDirectHelpCenter: RelationRouteParams;
+  }
+}

@@ -1,4 +1,4 @@
-import { jobAssistantEntryRoute } from '../../components/common';
+import { jobAssistantEntryRoute } from '../../components/common/helpers/jobAssistantEntryRoute';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { lineTarget } from './walletLines';
 import type { WalletTransaction } from './walletRecords';

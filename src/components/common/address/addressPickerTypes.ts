@@ -50,3 +50,10 @@ export interface AddressScreenProps {
   navigation: AddressScreenNavigation;
   route: { key?: string; params?: AddressPickerParams };
 }
+
+declare module '../../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    SearchAddress: AddressPickerParams | undefined;
+    ManualAddress: AddressPickerParams | undefined;
+  }
+}

@@ -25,3 +25,12 @@ export interface ViewerScreenProps<Params> {
   navigation: { goBack: () => void };
   route: { params?: Params };
 }
+
+declare module '../../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    WebView: WebViewParams | undefined;
+    WebViewMenu: WebViewParams | undefined;
+    PdfViewer: PdfViewerParams | undefined;
+    ImageViewer: ImageViewerParams | undefined;
+  }
+}

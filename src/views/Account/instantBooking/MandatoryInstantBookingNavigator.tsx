@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Alert, ButtonV2, i18n, Loader, NewDivider, ScrollableContainer, spacing } from 'quillmar-ui';
 import { useDispatch } from 'react-redux';
 
-import {
-  FlowGeneratorV2,
-  OnboardingSwiperScreen,
-  SuccessScreen,
-  type FlowPage,
-  type FlowPageControls,
-} from '../../../components/common';
+import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../../components/common/flow/FlowGeneratorV2';
+import { OnboardingSwiperScreen } from '../../../components/common/pages/OnboardingSwiperScreen';
+import { SuccessScreen } from '../../../components/common/pages/SuccessScreen';
 import { logEvent } from '../../../core/services/analytics';
 import { getAutoPostulationOnboarding } from '../../Onboarding';
 import { getInstantBookingPreferenceActions } from '../accountOperationActions';

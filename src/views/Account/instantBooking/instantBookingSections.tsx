@@ -13,7 +13,7 @@ import {
   type AreaColours,
   type RadiusSheetHandle,
 } from '../../../components/Account';
-import { SelectNumber } from '../../../components/common';
+import { SelectNumber } from '../../../components/common/selectNumber/SelectNumber';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useToast } from '../../../core/toasts/useToast';
 import { activateAutoPostulationActions, disableAutoPostulationActions, type CreatedSkill } from '../../Skills';

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header, i18n, List, Loader, PageContainer } from 'quillmar-ui';
 
-import { Pill } from '../../../components/common';
+import { Pill } from '../../../components/common/widgets/Pill';
 import type { RootState } from '../../../core/store/rootReducer';
 import { getProStatusActions } from '../accountOperationActions';
 

@@ -17,7 +17,8 @@ import {
   spacing,
 } from 'quillmar-ui';
 
-import { addressChosen, OnboardingSwiperScreen, type PickedAddress } from '../../../components/common';
+import { addressChosen, type PickedAddress } from '../../../components/common/address/addressPickerTypes';
+import { OnboardingSwiperScreen } from '../../../components/common/pages/OnboardingSwiperScreen';
 import { config } from '../../../core/config';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { getProStatusOnboardingPages } from '../../Onboarding';

@@ -83,3 +83,9 @@ function RateEditor({
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: spacing.m, marginTop: spacing.l },
 });
+
+declare module '../../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    FirstPostulationEditHourlyRate: FirstPostulationEditHourlyRateParams;
+  }
+}

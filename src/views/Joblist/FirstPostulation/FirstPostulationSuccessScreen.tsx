@@ -83,3 +83,9 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: spacing.s },
   second: { marginTop: spacing.s },
 });
+
+declare module '../../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    FirstPostulationSuccess: FirstPostulationSuccessParams;
+  }
+}

@@ -28,7 +28,8 @@ import { firstPostulationTermsOf, type FirstPostulationTerms } from '../../../co
 import type { LoggedNavigation, LoggedScreenProps } from '../../../core/navigation/loggedRoutes';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
-import { MutationTimedOutError, postJobOffer, type OfferReply } from '../jobActions';
+import { MutationTimedOutError, postJobOffer } from '../jobActions';
+import type { OfferReply } from '../jobRecords';
 import { hourlyRateChosen, offerSent } from '../jobScreenResults';
 import { routeRecordId } from '../routeRecordId';
 import { useOpenedJob } from '../useOpenedJob';

@@ -7,16 +7,16 @@ jest.mock('../../../core/services/crashReports', () => ({
   reportError: jest.fn(),
 }));
 
-type Index = typeof import('../index');
+type Registry = typeof import('../joblistScreens');
 type MapModule = typeof import('../../../components/common/map/AppMap');
 type Reports = typeof import('../../../core/services/crashReports');
 
-/** A fresh copy of the feature's index, with the map library's fetch answering `answer`. */
+/** A fresh copy of the feature's screen registry, with the map library's fetch answering `answer`. */
 function freshTab(answer: Promise<void>) {
   jest.resetModules();
   const { preloadMap } = jest.requireMock<MapModule>('../../../components/common/map/AppMap');
   jest.mocked(preloadMap).mockReturnValue(answer);
-  const tab = jest.requireActual<Index>('../index').joblistTabScreens.Joblist;
+  const tab = jest.requireActual<Registry>('../joblistScreens').joblistTabScreens.Joblist;
   if (!tab?.preload) throw new Error('the Joblist tab fetches nothing ahead');
   return {
     tab,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../../components/common';
+import { FlowGeneratorV2, type FlowPage, type FlowPageControls } from '../../../components/common/flow/FlowGeneratorV2';
 import { textParam } from '../documentRouteParams';
 import {
   INSURANCE_QUESTIONNAIRE,

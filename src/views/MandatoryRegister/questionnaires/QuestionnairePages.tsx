@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Alert, Body14, Checkbox, colors, i18n, List, Radio, ScrollableContainer, spacing } from 'quillmar-ui';
 
-import { SlidingButton, type FlowPageControls, type SlidingButtonState } from '../../../components/common';
+import { SlidingButton, type SlidingButtonState } from '../../../components/common/slidingButton/SlidingButton';
+import type { FlowPageControls } from '../../../components/common/flow/FlowGeneratorV2';
 import { QUESTION_TIMER, useTimer } from '../../../hooks/MandatoryRegister';
 import { putUpdateJobberRulesActions } from '../../Session';
 import { StepFooter } from '../StepFooter';

@@ -77,3 +77,12 @@ export function DeprecatedUpdateCommitmentsScreen({ navigation, route }: Depreca
     </DeprecatedUpdateFrame>
   );
 }
+
+declare module '../../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    DeprecatedUpdateCommitments: DeprecatedUpdateParams | undefined;
+    DeprecatedUpdateStuffs: DeprecatedUpdateParams | undefined;
+    DeprecatedUpdateVehicles: DeprecatedUpdateParams | undefined;
+    DeprecatedUpdateJobTypes: DeprecatedUpdateParams | undefined;
+  }
+}

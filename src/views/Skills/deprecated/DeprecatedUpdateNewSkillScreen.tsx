@@ -72,3 +72,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.m },
   choice: { marginTop: spacing.m },
 });
+
+declare module '../../../core/navigation/loggedRoutes' {
+  interface LoggedRouteParams {
+    DeprecatedUpdateNewSkill: DeprecatedUpdateNewSkillParams | undefined;
+  }
+}

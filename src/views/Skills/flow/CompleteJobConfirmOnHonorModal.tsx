@@ -1,6 +1,9 @@
 import type { Ref } from 'react';
 
-import { ConfirmOnHonorModal, type ConfirmOnHonorModalHandle } from '../../../components/common';
+import {
+  ConfirmOnHonorModal,
+  type ConfirmOnHonorModalHandle,
+} from '../../../components/common/widgets/ConfirmOnHonorModal';
 
 export interface CompleteJobConfirmOnHonorModalProps {
   onPress: () => void;

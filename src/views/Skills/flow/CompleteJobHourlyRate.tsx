@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Alert, Body14, i18n, Loader, spacing } from 'quillmar-ui';
 
-import { SelectNumber } from '../../../components/common';
+import { SelectNumber } from '../../../components/common/selectNumber/SelectNumber';
 import { BookingChance } from '../../../components/Joblist';
 import { reportError } from '../../../core/services/crashReports';
 import { LoadFailed } from '../LoadFailed';

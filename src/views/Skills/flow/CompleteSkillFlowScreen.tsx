@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, Flow, i18n, NoResults, ScrollableContainer } from 'quillmar-ui';
 
-import type { ConfirmOnHonorModalHandle } from '../../../components/common';
+import type { ConfirmOnHonorModalHandle } from '../../../components/common/widgets/ConfirmOnHonorModal';
 import { completeSkillFlowOf } from '../../../hooks/Skills';
 import { Api } from '../../../core/api/Api';
 import { failureMessage } from '../../../core/reducers/alert';

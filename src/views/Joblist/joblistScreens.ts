@@ -1,0 +1,30 @@
+// The Joblist screens by route name, for the signed-in navigator; each screen's module loads when its route is
+// first drawn. Only the navigation's composition (`src/core/navigation/loggedScreens.ts`) imports this.
+import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { reportError } from '../../core/services/crashReports';
+
+/** The tab's screen; its map's library is fetched beside it, without holding it up (the map comes after the list). */
+const loadJoblistTab = () =>
+  import('./JoblistV2Screen').then((module) => {
+    module.preloadJoblistMap().catch(reportError);
+    return module;
+  });
+
+// prettier-ignore
+export const joblistScreens: LoggedScreens = {
+  JobDetailsV2: lazyScreen(() => import('./JobDetailsV2Screen'), 'JobDetailsV2Screen'),
+  JobsComments: lazyScreen(() => import('./JobsCommentsScreen'), 'JobsCommentsScreen'),
+  CustomerProfile: lazyScreen(() => import('./CustomerProfileScreen'), 'CustomerProfileScreen'),
+  TrackedJobs: lazyScreen(() => import('./TrackedJobsScreen'), 'TrackedJobsScreen'),
+  IgnoredJobs: lazyScreen(() => import('./IgnoredJobsScreen'), 'IgnoredJobsScreen'),
+  FiltersEditSkills: lazyScreen(() => import('./FiltersEditSkillsScreen'), 'FiltersEditSkillsScreen'),
+  FirstPostulationOnboarding: lazyScreen(() => import('./FirstPostulation/FirstPostulationOnboardingScreen'), 'FirstPostulationOnboardingScreen'),
+  FirstPostulationTutorial: lazyScreen(() => import('./FirstPostulation/FirstPostulationTutorialScreen'), 'FirstPostulationTutorialScreen'),
+  FirstPostulationEditHourlyRate: lazyScreen(() => import('./FirstPostulation/FirstPostulationEditHourlyRateScreen'), 'FirstPostulationEditHourlyRateScreen'),
+  FirstPostulationSuccess: lazyScreen(() => import('./FirstPostulation/FirstPostulationSuccessScreen'), 'FirstPostulationSuccessScreen'),
+};
+
+export const joblistTabScreens: TabScreens = {
+  Joblist: lazyScreen(loadJoblistTab, 'JoblistV2Screen'),
+};

@@ -1,0 +1,10 @@
+// The SearchCity screens by route name, for the signed-in navigator; each screen's module loads when its route is
+// first drawn. Only the navigation's composition (`src/core/navigation/loggedScreens.ts`) imports this.
+import type { LoggedScreens } from '../../core/navigation/ScreenGetter';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+
+// prettier-ignore
+export const searchCityScreens: LoggedScreens = {
+  SearchCity: lazyScreen(() => import('./SearchCityScreen'), 'SearchCityScreen'),
+  SearchInterventionCity: lazyScreen(() => import('./SearchCityScreen'), 'SearchCityScreen'),
+};
