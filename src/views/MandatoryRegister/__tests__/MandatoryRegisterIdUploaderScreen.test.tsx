@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,11 +7,11 @@ import { loadI18n } from 'quillmar-ui';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { mockNavigation, resetNavigation } from '../../../../jest/mockNavigation';
 import { errorOf } from '../../../core/actions/outcomeTypes';
-import { rootReducer } from '../../../core/store/rootReducer';
 import { translations } from '../../../i18n/translations';
 import { identityPictureTaken } from '../../Account';
 import { takeUpload } from '../../Session';
 import { MandatoryRegisterIdUploaderScreen } from '../MandatoryRegisterIdUploaderScreen';
+import { recordingStore } from '../../../../jest/recordingStore';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -25,15 +25,7 @@ const ROUTE_KEY = 'uploader-1';
 
 /** Draws the uploader of the first document of `type` over a store that records every action. */
 function open(type: 'id_card' | 'vital_card', extra: Record<string, unknown> = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, log: actions } = recordingStore();
   resetNavigation();
   const navigation = {
     ...mockNavigation,

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { DatePicker, i18n, loadI18n } from 'quillmar-ui';
 
 import { mockNavigation, resetNavigation } from '../../../../jest/mockNavigation';
-import { rootReducer } from '../../../core/store/rootReducer';
 import { translations } from '../../../i18n/translations';
 import { MandatoryRegisterInformationScreen } from '../MandatoryRegisterInformationScreen';
+import { recordingStore } from '../../../../jest/recordingStore';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -22,15 +22,7 @@ beforeEach(() => {
 });
 
 function open() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, log: actions } = recordingStore();
   resetNavigation();
   render(
     <SafeAreaProvider>

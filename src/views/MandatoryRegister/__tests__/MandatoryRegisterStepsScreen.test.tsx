@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { rootReducer } from '../../../core/store/rootReducer';
 import { translations } from '../../../i18n/translations';
 import { getFlowStatusActions } from '../../Session';
 import { MandatoryRegisterStepsScreen } from '../MandatoryRegisterStepsScreen';
+import { recordingStore } from '../../../../jest/recordingStore';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -23,17 +24,8 @@ beforeEach(() => {
 
 /** Draws the checklist over a store that records every action, the provider's first name already known. */
 function open() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = rootReducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, user: { ...initial.user, firstName: 'Inès' } },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, log: actions } = recordingStore({ ...initial, user: { ...initial.user, firstName: 'Inès' } });
   resetNavigation();
   render(
     <SafeAreaProvider>

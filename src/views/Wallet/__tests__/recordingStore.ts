@@ -1,19 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { recordingStore as appRecordingStore } from '../../../../jest/recordingStore';
 
-import { rootReducer } from '../../../core/store/rootReducer';
-import type { AppThunk } from '../../../core/store/thunkTypes';
-
-/** A store of all the app's slices that records every action, and runs an operation's thunk. */
+/** The recording store of all the app's slices, with the wallet's two slices at hand. */
 export function recordingStore() {
-  const log: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    log.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  const run = <R>(thunk: AppThunk<Promise<R>>) => store.dispatch(thunk);
-  return { store, log, run, wallet: () => store.getState().wallet, direct: () => store.getState().direct };
+  const recording = appRecordingStore();
+  const { store } = recording;
+  return { ...recording, wallet: () => store.getState().wallet, direct: () => store.getState().direct };
 }
