@@ -6,8 +6,9 @@
 // slowed four times (CDP Emulation.setCPUThrottlingRate, roughly a phone).
 // Builds its own copy of the app against a fake marketplace on BENCH_API_PORT,
 // serves it on WEB_PORT (BENCH_SKIP_BUILD=1 reuses the build).
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { observeLongTasks, slowDown } from './support/longTasks';
 import { control, describeRuns, median, signIn, signedInPage, startWebBench } from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -17,26 +18,6 @@ const SLOWDOWN = 4;
 
 const TARGET_FIRST_ROWS_MS = 300;
 const TARGET_TASK_MS = 50;
-
-interface LongTask {
-  start: number;
-  duration: number;
-}
-
-declare global {
-  interface Window {
-    __longTasks?: LongTask[];
-  }
-}
-
-/** Runs before the app: records every long task of the page. */
-function observeLongTasks(): void {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-}
 
 /** Whether a job row (not a skeleton row, nor one of a row's own parts, which share the prefix) is drawn. */
 const JOB_ROW_SHOWN = () =>
@@ -86,17 +67,6 @@ const jobsReplyEnd = (page: Page) =>
     );
     return replies.length > 0 ? replies[replies.length - 1].responseEnd : null;
   });
-
-/** Slows the page's CPU `rate` times until the returned function is called. */
-async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<() => Promise<void>> {
-  // The setting lasts as long as the session that made it.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return async () => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  };
-}
 
 interface Scroll {
   longest: number;
