@@ -4,7 +4,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Body14, Body16, ButtonV2, Caption, colors, i18n, Icon, List, normalizePx, spacing } from 'quillmar-ui';
 
 import { getCalendarStyleFromType } from '../common/constants/calendarConstants';
-import { capitalize, getCalendarDays, getDayFromDate } from '../common/helpers/dateHelpers';
+import {
+  addDaysToDate,
+  capitalize,
+  dateToDefaultFormat,
+  generateDaysBetweenDate,
+  getDayFromDate,
+} from '../common/helpers/dateHelpers';
 import { type AvailabilityChartData, barsOfDay, type ChartBarKind } from './availabilityChart';
 import { TimeMarginTop } from './TimeMargin';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
@@ -85,7 +91,11 @@ function DayRow({ day, index, data }: { day: string; index: number; data: Availa
  */
 export function AccountDashboardAvailability({ title, data, showEdit = true }: AccountDashboardAvailabilityProps) {
   const navigation = useNavigation<LoggedNavigation>();
-  const days = useMemo(() => getCalendarDays().slice(0, 7), []);
+  // Today and the six days after it.
+  const days = useMemo(() => {
+    const today = dateToDefaultFormat();
+    return generateDaysBetweenDate(today, addDaysToDate(today, 6));
+  }, []);
   const empty = !data.scheduleConfirmedAt;
   return (
     <View testID="availability-chart">

@@ -72,8 +72,16 @@ export const CalendarHorizontalItem = memo(
     before.onDatePress === after.onDatePress,
 );
 
-/** The day strip: seven days to a screen from today, growing by whole months as it scrolls. */
-export function CalendarHorizontal({ selectedDate, setSelectedDate, markedDates, ref }: CalendarHorizontalProps) {
+/**
+ * The day strip: seven days to a screen from today, growing by whole months as it scrolls. Drawn again only
+ * when one of its props changes.
+ */
+export const CalendarHorizontal = memo(function CalendarHorizontal({
+  selectedDate,
+  setSelectedDate,
+  markedDates,
+  ref,
+}: CalendarHorizontalProps) {
   const [days, setDays] = useState(() => generateDatesRange(dateToDefaultFormat()));
   const daysRef = useRef(days);
   useEffect(() => {
@@ -138,13 +146,14 @@ export function CalendarHorizontal({ selectedDate, setSelectedDate, markedDates,
       getItemLayout={itemLayout}
       onEndReached={grow}
       onEndReachedThreshold={0.5}
-      initialNumToRender={14}
+      // A screen's width of days and the next one first; the rest of the month follows in later frames.
+      initialNumToRender={8}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       testID="day-strip"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0, height: ITEM_HEIGHT },

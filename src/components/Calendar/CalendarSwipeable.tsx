@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkIfIsEmptyDay, type AvailabilityRange } from '../common/constants/availabilityPresets';
@@ -90,10 +90,19 @@ export function CalendarSwipeable({
   const showAdd =
     !holiday && !shown && jobsUnavailability.length === 0 && !overlapsBusyBlock(unavailability, ...ADD_RANGE);
 
-  const backgroundPress = (startHour: number, endHour: number) => {
+  const pressOnGrid = (startHour: number, endHour: number) => {
     if (onBackgroundPress) onBackgroundPress(startHour, endHour);
     else add('temporary', [startHour, endHour]);
   };
+  // The hour grid keeps one press handler, which reads the latest ranges: a range's edit redraws the ranges,
+  // not the grid under them.
+  const latestPress = useRef(pressOnGrid);
+  useLayoutEffect(() => {
+    latestPress.current = pressOnGrid;
+  });
+  const backgroundPress = useCallback((startHour: number, endHour: number) => {
+    latestPress.current(startHour, endHour);
+  }, []);
 
   return (
     <View style={styles.canvas} testID="calendar-swipeable">

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -199,7 +199,7 @@ function BlockContent({
  * are being dragged. Its geometry follows the drag on the UI thread; the script thread hears of a drag when
  * it begins and when it is over, and of each half-hour step through the hour tags.
  */
-export function CalendarSwipeableItem(props: CalendarSwipeableItemProps) {
+export const CalendarSwipeableItem = memo(function CalendarSwipeableItem(props: CalendarSwipeableItemProps) {
   const {
     type,
     startHour,
@@ -335,7 +335,7 @@ export function CalendarSwipeableItem(props: CalendarSwipeableItemProps) {
       ) : null}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { position: 'absolute', left: BLOCK_LEFT, width: BLOCK_WIDTH, flexDirection: 'row' },

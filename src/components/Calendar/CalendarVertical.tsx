@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Body16, colors, normalize, spacing } from 'quillmar-ui';
 
@@ -21,8 +21,11 @@ export interface CalendarVerticalProps {
 
 const CELL = normalize(40);
 
-/** The month grid: whole weeks of the displayed month, pages of months, and the days' marks. */
-export function CalendarVertical({
+/**
+ * The month grid: whole weeks of the displayed month, pages of months, and the days' marks. Drawn again only
+ * when one of its props changes.
+ */
+export const CalendarVertical = memo(function CalendarVertical({
   selectedDay,
   setSelectedDay,
   markedDates,
@@ -38,8 +41,10 @@ export function CalendarVertical({
     onLayoutRef.current = onLayout;
   });
   const today = dateToDefaultFormat();
-  const days = monthGridDays(month);
-  const weeks = Array.from({ length: days.length / 7 }, (_, row) => days.slice(row * 7, row * 7 + 7));
+  const weeks = useMemo(() => {
+    const days = monthGridDays(month);
+    return Array.from({ length: days.length / 7 }, (_, row) => days.slice(row * 7, row * 7 + 7));
+  }, [month]);
 
   // The height is reported on the next turn after the grid is laid out for a month.
   useEffect(() => {
@@ -101,7 +106,7 @@ export function CalendarVertical({
       <View style={styles.divider} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: colors.white },

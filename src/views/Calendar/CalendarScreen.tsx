@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -132,6 +132,48 @@ function ListedEvent({ event, first }: { event: CalendarEvent; first: boolean })
   );
 }
 
+/** Locks or frees the day's scrolling while an edge of a range is dragged. */
+type ScrollLock = (scrollable: boolean) => void;
+
+/**
+ * The day's scroll view. It holds the scroll lock of a drag itself, so that a drag starting or ending redraws
+ * the scroll view alone, not the day it holds.
+ */
+const DayScroll = memo(function DayScroll({
+  lockRef,
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  lockRef: { current: ScrollLock | null };
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const [scrollable, setScrollable] = useState(true);
+  useEffect(() => {
+    lockRef.current = setScrollable;
+    return () => {
+      lockRef.current = null;
+    };
+  }, [lockRef]);
+  return (
+    <ScrollView
+      nestedScrollEnabled
+      scrollEnabled={scrollable}
+      refreshControl={
+        Platform.OS === 'ios' ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary500} />
+        ) : undefined
+      }
+      contentContainerStyle={styles.content}
+      testID="calendar-day-scroll"
+    >
+      {children}
+    </ScrollView>
+  );
+});
+
 /** The Calendar tab: one day at a time, its availability edited on the day canvas and saved at once. */
 export function CalendarScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -151,7 +193,9 @@ export function CalendarScreen() {
   // The last load failed: the tab says so and keeps what it holds until a load succeeds.
   const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [scrollable, setScrollable] = useState(true);
+  const scrollLock = useRef<ScrollLock | null>(null);
+  const lockScroll = useCallback(() => scrollLock.current?.(false), []);
+  const freeScroll = useCallback(() => scrollLock.current?.(true), []);
   const confirmSheet = useRef<BottomModalHandle>(null);
   const toolsSheet = useRef<CalendarToolsHandle>(null);
   const sync = useCalendarSync();
@@ -167,17 +211,42 @@ export function CalendarScreen() {
     strip.current?.scrollToDate(day);
   }, []);
 
-  const animateGrid = (toValue: number, duration: number) => {
-    gridOpen.current = toValue > 0;
-    Animated.timing(gridHeight, { toValue, duration, easing: GRID_EASING, useNativeDriver: false }).start();
+  // The month grid, hidden until the title is pressed, is drawn after the tab's first frame; a press that
+  // comes before draws it at once, and the grid opens once it is laid out.
+  const gridDeferred = useDeferredValue(true, false);
+  const [gridAsked, setGridAsked] = useState(false);
+  const openWhenLaidOut = useRef(false);
+  const animateGrid = useCallback(
+    (toValue: number, duration: number) => {
+      gridOpen.current = toValue > 0;
+      Animated.timing(gridHeight, { toValue, duration, easing: GRID_EASING, useNativeDriver: false }).start();
+    },
+    [gridHeight],
+  );
+  const closeCalendar = useCallback(() => {
+    openWhenLaidOut.current = false;
+    animateGrid(0, GRID_TOGGLE_MS);
+  }, [animateGrid]);
+  const openCalendar = () => {
+    if (gridOpen.current || openWhenLaidOut.current) {
+      closeCalendar();
+    } else if (measuredGridHeight.current > 0) {
+      animateGrid(measuredGridHeight.current, GRID_TOGGLE_MS);
+    } else {
+      openWhenLaidOut.current = true;
+      setGridAsked(true);
+    }
   };
-  const closeCalendar = () => animateGrid(0, GRID_TOGGLE_MS);
-  const openCalendar = () =>
-    gridOpen.current ? closeCalendar() : animateGrid(measuredGridHeight.current, GRID_TOGGLE_MS);
-  const onGridLayout = (height: number) => {
-    measuredGridHeight.current = height;
-    if (gridOpen.current) animateGrid(height, GRID_RESIZE_MS);
-  };
+  const onGridLayout = useCallback(
+    (height: number) => {
+      measuredGridHeight.current = height;
+      if (openWhenLaidOut.current) {
+        openWhenLaidOut.current = false;
+        animateGrid(height, GRID_TOGGLE_MS);
+      } else if (gridOpen.current) animateGrid(height, GRID_RESIZE_MS);
+    },
+    [animateGrid],
+  );
   const chevronTurn = gridHeight.interpolate({
     inputRange: [0, 180],
     outputRange: ['0deg', '180deg'],
@@ -290,8 +359,10 @@ export function CalendarScreen() {
         availabilities: availabilities.map(([start, end]) => [start, end]),
       }),
     );
-  const ignoreEvent = (id: number) =>
-    dispatch(updateCalendarEventsToAvailableStateActions.start({ calendar_event_ids: [id] }));
+  const ignoreEvent = useCallback(
+    (id: number) => dispatch(updateCalendarEventsToAvailableStateActions.start({ calendar_event_ids: [id] })),
+    [dispatch],
+  );
   const openJob = (jobId: number) => navigation.navigate('JobAssistant', { jobId });
 
   const ranges = rangesOfDay(schedule, selectedDay);
@@ -327,6 +398,9 @@ export function CalendarScreen() {
     [holidays, jobsUnavailability],
   );
   const unsaved = schedule.unsavedTemporaryAvailability[selectedDay] !== undefined;
+  // The day is drawn in a render of its own after its schedule has come, so that the tab stays responsive
+  // meanwhile; the loader stays until then.
+  const dayShown = useDeferredValue(loaded);
 
   return (
     <PageContainer testID="calendar-screen">
@@ -355,13 +429,15 @@ export function CalendarScreen() {
       </NewHeader.Large>
       <Animated.View style={[styles.gridBox, { height: gridHeight }]} testID="calendar-grid-box">
         <View style={styles.gridArea}>
-          <CalendarVertical
-            selectedDay={selectedDay}
-            setSelectedDay={showDay}
-            markedDates={markedDates}
-            onLayout={onGridLayout}
-            closeCalendar={closeCalendar}
-          />
+          {gridDeferred || gridAsked ? (
+            <CalendarVertical
+              selectedDay={selectedDay}
+              setSelectedDay={showDay}
+              markedDates={markedDates}
+              onLayout={onGridLayout}
+              closeCalendar={closeCalendar}
+            />
+          ) : null}
         </View>
       </Animated.View>
       <CalendarHorizontal
@@ -381,8 +457,8 @@ export function CalendarScreen() {
         />
       ) : null}
       <View style={styles.divider} />
-      {!loaded ? (
-        loadingSchedule ? (
+      {!dayShown ? (
+        loadingSchedule || loaded ? (
           <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
         ) : null
       ) : loadFailed && !schedule.scheduleReceived ? (
@@ -403,17 +479,7 @@ export function CalendarScreen() {
           />
         </View>
       ) : (
-        <ScrollView
-          nestedScrollEnabled
-          scrollEnabled={scrollable}
-          refreshControl={
-            Platform.OS === 'ios' ? (
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary500} />
-            ) : undefined
-          }
-          contentContainerStyle={styles.content}
-          testID="calendar-day-scroll"
-        >
+        <DayScroll lockRef={scrollLock} refreshing={refreshing} onRefresh={onRefresh}>
           {loadFailed ? (
             <View style={styles.loadError} testID="calendar-load-error">
               <Body16 color="danger" style={styles.loadErrorText}>
@@ -449,10 +515,10 @@ export function CalendarScreen() {
             calendarEventsUnavailability={canvasEvents}
             onTemporaryAvailabilityChange={saveDay}
             onCalendarEventRemove={ignoreEvent}
-            onPanResponderGrant={() => setScrollable(false)}
-            onPanResponderRelease={() => setScrollable(true)}
+            onPanResponderGrant={lockScroll}
+            onPanResponderRelease={freeScroll}
           />
-        </ScrollView>
+        </DayScroll>
       )}
       <ConfirmationSheet
         ref={confirmSheet}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -101,43 +101,26 @@ function SummaryCard({
   );
 }
 
-/**
- * The Menu tab: the provider's account at a glance (header, account alerts, wallet and reliability, then
- * required actions, profile optimisation, booking rate, advice banner, availability, instant booking and
- * skills), each part leading to where it is managed. Every visit and every pull reloads the profile.
- */
-export function AccountDashboardScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+interface DashboardContentProps {
+  user: RootState['user'];
+  createdSkills: readonly CreatedSkill[] | null;
+  schedules: RootState['schedules'];
+  unreadMessages: number;
+  openSkills: () => void;
+  /** Whether the parts below the first screen's height are drawn too. */
+  lower: boolean;
+}
+
+/** The dashboard's parts, from the header to the skills; drawn again only when what it shows changes. */
+const DashboardContent = memo(function DashboardContent({
+  user,
+  createdSkills,
+  schedules,
+  unreadMessages,
+  openSkills,
+  lower,
+}: DashboardContentProps) {
   const navigation = useNavigation<LoggedNavigation>();
-  const view = useSelector(selectView, sameLoad);
-  const { user, schedules } = view;
-  const createdSkills = view.createdSkills ?? null;
-  const [refreshing, setRefreshing] = useState(false);
-  const skillsSheet = useRef<BottomModalHandle>(null);
-
-  // The last load failed: the page says so, over what it still holds, and can be asked to load again.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const load = useCallback(() => dispatch(getProfile()).then((loaded) => setLoadFailed(!loaded)), [dispatch]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  // Back from the background the profile is asked again, so that a page that failed offline recovers.
-  useReturnToForeground(foreground, () => void load());
-
-  // The pull's indicator ends with the load it started, on success as on failure.
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  };
-  const retry = () => {
-    setLoadFailed(false);
-    void load();
-  };
-
-  const closeSheetThen = (next: () => void) => skillsSheet.current?.close(next);
-
   const firstName = user.firstName;
   const alerts = user.alerts ?? [];
   const reminders = user.reminders ?? [];
@@ -149,43 +132,22 @@ export function AccountDashboardScreen() {
   const preference = user.instantBooking;
   const bookingRate = user.personalBookingRate;
 
-  const sheetContent =
-    createdSkills && createdSkills.length > 0 ? (
-      <View testID="dashboard-skills-sheet">
-        {createdSkills.map((skill, index) => (
-          <List.Compact
-            key={skill.id}
-            title={i18n.t(`skills.${skill.skill}`)}
-            divider={index < createdSkills.length - 1}
-            onPress={() =>
-              closeSheetThen(() =>
-                navigation.navigate('MandatorySkillsNavigator', {
-                  screen: 'MandatorySkillsProfileModal',
-                  params: { skillId: skill.id, skill: skill.skill },
-                }),
-              )
-            }
-            testID={`dashboard-sheet-skill-${skill.skill}`}
-          />
-        ))}
-      </View>
-    ) : (
-      <View style={styles.sheetEmpty} testID="dashboard-skills-sheet-empty">
-        <Body16 fontWeight="semibold">{i18n.t('dashbord.noActiveSkillsTitle')}</Body16>
-        <Body14 color="gray500">{i18n.t('dashbord.noActiveSkillsSubtitle')}</Body14>
-        <ButtonV2.Medium
-          block
-          title={i18n.t('dashbord.noActiveSkillsButton')}
-          onPress={() => closeSheetThen(() => navigation.navigate('MandatorySkillsNavigator'))}
-          testID="dashboard-skills-sheet-add"
-        />
-      </View>
-    );
+  const { recurrentAvailability, temporaryAvailability, scheduleConfirmedAt, holidays, jobsUnavailability } = schedules;
+  const week = useMemo(
+    () => ({
+      availability: recurrentAvailability,
+      temporaryAvailability,
+      scheduleConfirmedAt,
+      holidays,
+      jobsUnavailability,
+    }),
+    [recurrentAvailability, temporaryAvailability, scheduleConfirmedAt, holidays, jobsUnavailability],
+  );
 
-  const content = () => (
+  return (
     <>
       <View style={styles.header} testID="dashboard-header">
-        <Pressable onPress={() => skillsSheet.current?.open()} testID="dashboard-avatar" accessibilityRole="button">
+        <Pressable onPress={openSkills} testID="dashboard-avatar" accessibilityRole="button">
           <Avatar
             uri={user.avatarUrl}
             size={72}
@@ -220,7 +182,7 @@ export function AccountDashboardScreen() {
         <RoundButton
           icon="cog-solid"
           size="large"
-          notifications={view.unreadMessages > 0 ? view.unreadMessages : undefined}
+          notifications={unreadMessages > 0 ? unreadMessages : undefined}
           notificationColor="danger500"
           onPress={() => navigation.navigate('AccountMenu')}
           testID="dashboard-settings"
@@ -286,46 +248,118 @@ export function AccountDashboardScreen() {
           zipCode={user.zipCode}
         />
       ) : null}
-      {banner ? (
-        <View style={styles.banner}>
-          <CoverBanner
-            {...banner}
-            customWidth={WINDOW_WIDTH - 2 * spacing.m}
-            testID="dashboard-banner-jobber_advices"
-          />
-        </View>
-      ) : null}
-      <View testID="dashboard-availability">
-        <AccountDashboardAvailability
-          title={i18n.t('common.myAvailability')}
-          data={{
-            availability: schedules.recurrentAvailability,
-            temporaryAvailability: schedules.temporaryAvailability,
-            scheduleConfirmedAt: schedules.scheduleConfirmedAt,
-            holidays: schedules.holidays,
-            jobsUnavailability: schedules.jobsUnavailability,
-          }}
-        />
-      </View>
-      {user.autoPostulation ? (
-        <AccountDashboardInstantBooking
-          title={i18n.t('common.autoPostulation')}
-          shortDurationRadius={preference?.short_duration_radius ?? null}
-          longDurationRadius={preference?.long_duration_radius ?? null}
-          minimumPrice={preference?.minimum_price ?? null}
-          minimumPriceIsEnabled={preference?.minimum_price_is_enabled === true}
-          nbInstantBookingSkills={instantBookingSkills}
-        />
-      ) : null}
-      {createdSkills ? (
-        <AccountDashboardBlock
-          type="skills"
-          title={`${i18n.t('menu.skills')} (${createdSkills.length})`}
-          data={createdSkills}
-        />
+      {lower ? (
+        <>
+          {banner ? (
+            <View style={styles.banner}>
+              <CoverBanner
+                {...banner}
+                customWidth={WINDOW_WIDTH - 2 * spacing.m}
+                testID="dashboard-banner-jobber_advices"
+              />
+            </View>
+          ) : null}
+          <View testID="dashboard-availability">
+            <AccountDashboardAvailability title={i18n.t('common.myAvailability')} data={week} />
+          </View>
+          {user.autoPostulation ? (
+            <AccountDashboardInstantBooking
+              title={i18n.t('common.autoPostulation')}
+              shortDurationRadius={preference?.short_duration_radius ?? null}
+              longDurationRadius={preference?.long_duration_radius ?? null}
+              minimumPrice={preference?.minimum_price ?? null}
+              minimumPriceIsEnabled={preference?.minimum_price_is_enabled === true}
+              nbInstantBookingSkills={instantBookingSkills}
+            />
+          ) : null}
+          {createdSkills ? (
+            <AccountDashboardBlock
+              type="skills"
+              title={`${i18n.t('menu.skills')} (${createdSkills.length})`}
+              data={createdSkills}
+            />
+          ) : null}
+        </>
       ) : null}
     </>
   );
+});
+
+/**
+ * The Menu tab: the provider's account at a glance (header, account alerts, wallet and reliability, then
+ * required actions, profile optimisation, booking rate, advice banner, availability, instant booking and
+ * skills), each part leading to where it is managed. Every visit and every pull reloads the profile.
+ */
+export function AccountDashboardScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<LoggedNavigation>();
+  const view = useSelector(selectView, sameLoad);
+  // What a load brings is drawn in a render of its own, which leaves the page responsive meanwhile: the page
+  // shows what it held until then. The parts below the first screen's height come in the frames after the
+  // first.
+  const shown = useDeferredValue(view);
+  const lower = useDeferredValue(true, false);
+  const createdSkills = shown.createdSkills ?? null;
+  const firstName = shown.user.firstName;
+  const [refreshing, setRefreshing] = useState(false);
+  const skillsSheet = useRef<BottomModalHandle>(null);
+
+  // The last load failed: the page says so, over what it still holds, and can be asked to load again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(() => dispatch(getProfile()).then((loaded) => setLoadFailed(!loaded)), [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  // Back from the background the profile is asked again, so that a page that failed offline recovers.
+  useReturnToForeground(foreground, () => void load());
+
+  // The pull's indicator ends with the load it started, on success as on failure.
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  };
+  const retry = () => {
+    setLoadFailed(false);
+    void load();
+  };
+
+  const closeSheetThen = (next: () => void) => skillsSheet.current?.close(next);
+  const openSkills = useCallback(() => skillsSheet.current?.open(), []);
+
+  const sheetContent =
+    createdSkills && createdSkills.length > 0 ? (
+      <View testID="dashboard-skills-sheet">
+        {createdSkills.map((skill, index) => (
+          <List.Compact
+            key={skill.id}
+            title={i18n.t(`skills.${skill.skill}`)}
+            divider={index < createdSkills.length - 1}
+            onPress={() =>
+              closeSheetThen(() =>
+                navigation.navigate('MandatorySkillsNavigator', {
+                  screen: 'MandatorySkillsProfileModal',
+                  params: { skillId: skill.id, skill: skill.skill },
+                }),
+              )
+            }
+            testID={`dashboard-sheet-skill-${skill.skill}`}
+          />
+        ))}
+      </View>
+    ) : (
+      <View style={styles.sheetEmpty} testID="dashboard-skills-sheet-empty">
+        <Body16 fontWeight="semibold">{i18n.t('dashbord.noActiveSkillsTitle')}</Body16>
+        <Body14 color="gray500">{i18n.t('dashbord.noActiveSkillsSubtitle')}</Body14>
+        <ButtonV2.Medium
+          block
+          title={i18n.t('dashbord.noActiveSkillsButton')}
+          onPress={() => closeSheetThen(() => navigation.navigate('MandatorySkillsNavigator'))}
+          testID="dashboard-skills-sheet-add"
+        />
+      </View>
+    );
 
   return (
     <PageContainer testID="account-dashboard-screen">
@@ -340,7 +374,16 @@ export function AccountDashboardScreen() {
         {loadFailed && !view.loadingProfile ? (
           <LoadFailedState onRetry={retry} compact={Boolean(firstName)} testID="dashboard-load-failed" />
         ) : null}
-        {firstName ? content() : null}
+        {firstName ? (
+          <DashboardContent
+            user={shown.user}
+            createdSkills={createdSkills}
+            schedules={shown.schedules}
+            unreadMessages={shown.unreadMessages}
+            openSkills={openSkills}
+            lower={lower}
+          />
+        ) : null}
       </ScrollView>
       <BottomModal
         ref={skillsSheet}
