@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Body14, Body16, colors, i18n, normalize } from 'quillmar-ui';
 
@@ -24,6 +24,8 @@ export interface CalendarHorizontalProps {
 const LATE_SCROLL_MS = 500;
 const ITEM_WIDTH = Dimensions.get('window').width / 7;
 const ITEM_HEIGHT = normalize(68);
+/** The days a screen's width shows. */
+const DAYS_IN_VIEW = 7;
 
 const itemLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
   length: ITEM_WIDTH,
@@ -91,7 +93,20 @@ export const CalendarHorizontal = memo(function CalendarHorizontal({
   const lateScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
   const today = dateToDefaultFormat();
 
-  const scrollToIndex = (index: number) => list.current?.scrollToIndex({ index, animated: true });
+  // The strip's first frame is its first days in a plain row; the scrolling list takes their place in the
+  // frames after it. A day asked for meanwhile is brought into view once the list is there.
+  const listShown = useDeferredValue(true, false);
+  const pendingIndex = useRef<number | null>(null);
+  const scrollToIndex = (index: number) => {
+    if (list.current) list.current.scrollToIndex({ index, animated: true });
+    else pendingIndex.current = index;
+  };
+  useEffect(() => {
+    const index = pendingIndex.current;
+    if (!listShown || index === null) return;
+    pendingIndex.current = null;
+    list.current?.scrollToIndex({ index, animated: true });
+  }, [listShown]);
 
   useImperativeHandle(
     ref,
@@ -123,7 +138,7 @@ export const CalendarHorizontal = memo(function CalendarHorizontal({
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<string>) => (
+    ({ item }: Pick<ListRenderItemInfo<string>, 'item'>) => (
       <CalendarHorizontalItem
         date={item}
         selected={item === selectedDate}
@@ -134,6 +149,16 @@ export const CalendarHorizontal = memo(function CalendarHorizontal({
     ),
     [selectedDate, today, markedDates, setSelectedDate],
   );
+
+  if (!listShown) {
+    return (
+      <View style={[styles.strip, styles.firstDays]} testID="day-strip">
+        {days.slice(0, DAYS_IN_VIEW).map((item) => (
+          <View key={item}>{renderItem({ item })}</View>
+        ))}
+      </View>
+    );
+  }
 
   return (
     <FlatList
@@ -147,7 +172,7 @@ export const CalendarHorizontal = memo(function CalendarHorizontal({
       onEndReached={grow}
       onEndReachedThreshold={0.5}
       // A screen's width of days and the next one first; the rest of the month follows in later frames.
-      initialNumToRender={8}
+      initialNumToRender={DAYS_IN_VIEW + 1}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       testID="day-strip"
@@ -157,6 +182,7 @@ export const CalendarHorizontal = memo(function CalendarHorizontal({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0, height: ITEM_HEIGHT },
+  firstDays: { flexDirection: 'row', overflow: 'hidden' },
   item: { width: ITEM_WIDTH, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: normalize(30),

@@ -4,12 +4,19 @@ import { selectLocale } from '../common/helpers/dateHelpers';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Every day from `first` through `last`, on the local calendar (plain date steps: a strip's months cost little). */
 function daysFromTo(first: dayjs.Dayjs, last: dayjs.Dayjs): string[] {
   const days: string[] = [];
-  for (let day = first.startOf('day'); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
-    days.push(day.format(DAY_FORMAT));
+  const end = last.format(DAY_FORMAT);
+  const day = new Date(first.year(), first.month(), first.date());
+  for (;;) {
+    const text = `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+    if (text > end) return days;
+    days.push(text);
+    day.setDate(day.getDate() + 1);
   }
-  return days;
 }
 
 /** The days from `day` through the last day of the month after `day`'s month. */

@@ -198,6 +198,28 @@ export function CalendarScreen() {
   const freeScroll = useCallback(() => scrollLock.current?.(true), []);
   const confirmSheet = useRef<BottomModalHandle>(null);
   const toolsSheet = useRef<CalendarToolsHandle>(null);
+  // The sheets are hidden until opened: they are drawn after the tab's first frame. One asked to open before
+  // then is drawn at once and opens as soon as it is there.
+  const sheetsDeferred = useDeferredValue(true, false);
+  const [sheetsAsked, setSheetsAsked] = useState(false);
+  const sheetsDrawn = sheetsDeferred || sheetsAsked;
+  const pendingSheet = useRef<'tools' | 'confirm' | null>(null);
+  const openSheet = useCallback((which: 'tools' | 'confirm') => {
+    const sheet = which === 'tools' ? toolsSheet.current : confirmSheet.current;
+    if (sheet) {
+      sheet.open();
+      return;
+    }
+    pendingSheet.current = which;
+    setSheetsAsked(true);
+  }, []);
+  useEffect(() => {
+    const which = pendingSheet.current;
+    if (!sheetsDrawn || which === null) return;
+    pendingSheet.current = null;
+    if (which === 'tools') toolsSheet.current?.open();
+    else confirmSheet.current?.open();
+  });
   const sync = useCalendarSync();
   const { applyLoaded, throttledUpload } = sync;
   const paramsRef = useRef(params);
@@ -273,15 +295,15 @@ export function CalendarScreen() {
       if (flags.imports) throttledUpload();
       if (paramsRef.current.openConfirmScheduleOnFocus === true) {
         navigation.setParams({ openConfirmScheduleOnFocus: false });
-        confirmSheet.current?.open();
+        openSheet('confirm');
       }
       if (paramsRef.current.openMenuOnFocus === true) {
         navigation.setParams({ openMenuOnFocus: false });
-        toolsSheet.current?.open();
+        openSheet('tools');
       }
       setLoaded(true);
     },
-    [navigation, applyLoaded, throttledUpload, openSetUp],
+    [navigation, applyLoaded, throttledUpload, openSetUp, openSheet],
   );
 
   // Before the first load a schedule never confirmed opens its setting up; otherwise the tutorial opens
@@ -409,7 +431,7 @@ export function CalendarScreen() {
           <CalendarHeaderButtons
             sync={sync}
             onOpen={(upload) => {
-              toolsSheet.current?.open();
+              openSheet('tools');
               if (upload && sync.imports) sync.sendAllCalendarEvents();
             }}
           />
@@ -452,7 +474,7 @@ export function CalendarScreen() {
           title={i18n.t('availabilityCalendar.confirmAvailabilities')}
           subtitle={i18n.t('availabilityCalendar.confirmAvailabilitiesDescription')}
           chevron
-          onPress={() => confirmSheet.current?.open()}
+          onPress={() => openSheet('confirm')}
           testID="calendar-confirm-banner"
         />
       ) : null}
@@ -520,16 +542,20 @@ export function CalendarScreen() {
           />
         </DayScroll>
       )}
-      <ConfirmationSheet
-        ref={confirmSheet}
-        title={i18n.t('availabilityHolidays.confirmNextSevenDays')}
-        busy={confirming}
-        onConfirm={confirm}
-        testID="calendar-confirm"
-      >
-        <AccountDashboardAvailability data={weekData} showEdit={false} />
-      </ConfirmationSheet>
-      <CalendarToolsSheet ref={toolsSheet} sync={sync} navigate={navigation.navigate} />
+      {sheetsDrawn ? (
+        <>
+          <ConfirmationSheet
+            ref={confirmSheet}
+            title={i18n.t('availabilityHolidays.confirmNextSevenDays')}
+            busy={confirming}
+            onConfirm={confirm}
+            testID="calendar-confirm"
+          >
+            <AccountDashboardAvailability data={weekData} showEdit={false} />
+          </ConfirmationSheet>
+          <CalendarToolsSheet ref={toolsSheet} sync={sync} navigate={navigation.navigate} />
+        </>
+      ) : null}
     </PageContainer>
   );
 }
