@@ -8,9 +8,24 @@ describe('the days of the strip', () => {
     ['2026-12-01', '2026-12-01', '2027-01-31', 62],
     ['2027-03-15', '2027-03-15', '2027-04-30', 47],
     ['2027-05-01', '2027-05-01', '2027-06-30', 61],
+    // Over the clocks' change of 31 October.
+    ['2027-10-30', '2027-10-30', '2027-11-30', 32],
   ])('from %s run to the end of the next month', (day, first, last, count) => {
     const days = generateDatesRange(day);
     expect([days[0], days[days.length - 1], days.length]).toEqual([first, last, count]);
+  });
+
+  it('hold each day once, in order, over the clocks’ changes and the year’s end', () => {
+    for (const from of ['2027-03-20', '2027-10-25', '2027-12-20']) {
+      const days = generateDatesRange(from);
+      expect(new Set(days).size).toBe(days.length);
+      expect([...days].sort()).toEqual(days);
+    }
+    expect(generateDatesRangeSpecific('2027-03-27', '2027-03-01').slice(0, 3)).toEqual([
+      '2027-03-27',
+      '2027-03-28',
+      '2027-03-29',
+    ]);
   });
 
   it('reach the end of a far day’s month, and are none when the start lies after it', () => {
