@@ -14,7 +14,8 @@ import { JobsItem } from '../../components/Joblist';
 import { SuccessAnimation } from '../../components/common/pages/SuccessAnimation';
 import { CalendarIllustration, SuperJobberIllustration } from '../../components/common/illustrations';
 import type { RootState } from '../../core/store/rootReducer';
-import { routeRecordId, useMarkJobAsSeen } from '../Joblist';
+import { routeRecordId } from '../Joblist';
+import { useMarkJobAsSeen } from './jobAssistantQueries';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

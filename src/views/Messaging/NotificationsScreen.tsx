@@ -21,7 +21,7 @@ import type { AppDispatch } from '../../core/store/thunkTypes';
 import { resetActivityNbNotifications } from '../Home';
 import { SCROLL_REPORT_MS } from './pagedLists';
 import { notificationTarget } from './notificationsRoutes';
-import type { UserNotification } from './userNotifications';
+import type { UserNotification } from './notificationRecords';
 import { getUserNotifications, hasMoreNotifications, putReadUserNotifications } from './userNotificationsActions';
 
 type Navigate = { navigate: (route: string, params?: object) => void; goBack: () => void };
