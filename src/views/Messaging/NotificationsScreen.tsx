@@ -16,7 +16,7 @@ import { NotificationItem, type NotificationItemProps } from '../../components/M
 import { decrementBadgeCountAsync } from '../../core/services/pushNotificationHelpers';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { resetActivityNbNotifications } from '../Home';
 import { SCROLL_REPORT_MS } from './pagedLists';

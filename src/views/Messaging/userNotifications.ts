@@ -48,3 +48,9 @@ export function userNotifications(
   if (putReadUserNotificationsActions.start.match(action)) return withRead(state, action.payload?.id, true);
   return action.type === LOGGED_OUT ? initialUserNotificationsState : state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    userNotifications: UserNotificationsState;
+  }
+}

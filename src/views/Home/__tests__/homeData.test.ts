@@ -1,7 +1,8 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
-import { rootReducer, type RootState } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootState';
 import type { AppThunk } from '../../../core/store/thunkTypes';
 import { addVorlaJobsToCalendar } from '../../Calendar';
 import { activity, initialActivityState } from '../activity';
