@@ -10,8 +10,8 @@ import { home, initialHomeState, type HomeState } from '../home';
 import { getHome, getHomeMore, getVorlaDirectRecurrent, resetActivityNbNotifications } from '../homeActions';
 import { scheduleJob } from './scheduleJob';
 
-jest.mock('../../Calendar', () => ({
-  ...jest.requireActual('../../Calendar'),
+jest.mock('../../Calendar/deviceCalendarExport', () => ({
+  ...jest.requireActual('../../Calendar/deviceCalendarExport'),
   addVorlaJobsToCalendar: jest.fn(() => Promise.resolve()),
 }));
 const calendarExport = jest.mocked(addVorlaJobsToCalendar);
