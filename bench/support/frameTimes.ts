@@ -1,7 +1,7 @@
 // When something first shows, timed in the page itself so that the benchmark's own round trips to the browser
 // (slow when the CPU is slowed) are left out: from the moment the browser took a press (the event's time
-// stamp) to the start of the first frame (a requestAnimationFrame callback) in which the page holds what is
-// looked for.
+// stamp) to the first frame in which the page holds what is looked for (the time its requestAnimationFrame
+// callbacks run, just before it is drawn).
 import type { Page } from 'playwright-core';
 
 export interface FirstFrameOptions {
@@ -32,9 +32,11 @@ export async function watchFirstFrame(page: Page, options: FirstFrameOptions): P
       [...document.querySelectorAll<HTMLElement>(settings.selector)].some(
         (element) => pattern === null || pattern.test(element.dataset.testid ?? ''),
       );
-    const frame = (time: number) => {
+    const frame = () => {
       if (watch.pressedAt !== null && shown()) {
-        watch.shownAt = time;
+        // The callback's own argument is when the browser began the frame, which comes long before the
+        // callback when a long task held the page: the frame is drawn now.
+        watch.shownAt = performance.now();
         return;
       }
       requestAnimationFrame(frame);
