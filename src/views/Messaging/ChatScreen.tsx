@@ -245,23 +245,23 @@ export function ChatScreen() {
   }, [title, setOptions]);
 
   const users = useMemo(() => record?.users ?? [], [record?.users]);
-  // The items are worked out again when the record changes, those that draw the same kept as they were; the
-  // list is drawn from them in the background, a few items at a time, so that a long thread never holds the
-  // page up.
+  // The thread is worked out and drawn from the record in the background, so that a long thread never holds the
+  // page up; the items that draw the same as before are kept as they were, and so are their rows.
+  const shownRecord = useDeferredValue(record);
   const [thread, setThread] = useState<{ record: DiscussionRecord | undefined; items: ThreadItem[] }>(() => ({
-    record,
-    items: threadItems(record, (date) => dateToString(date)),
+    record: shownRecord,
+    items: threadItems(shownRecord, (date) => dateToString(date)),
   }));
-  if (thread.record !== record) {
+  if (thread.record !== shownRecord) {
     setThread({
-      record,
+      record: shownRecord,
       items: keepUnchangedItems(
         thread.items,
-        threadItems(record, (date) => dateToString(date)),
+        threadItems(shownRecord, (date) => dateToString(date)),
       ),
     });
   }
-  const items = useDeferredValue(thread.items);
+  const { items } = thread;
   const target = menuTarget(record);
 
   const call = useCallback((link: string) => openURL(link), []);

@@ -8,7 +8,7 @@ import type { OutgoingMessage } from './discussionRecords';
 import { discussionIdOf } from './routeParams';
 import type { ArchivedDiscussions, DiscussionsState } from './discussions';
 import { discussionsPageSchema, sentMessageSchema } from './messagingReplySchemas';
-import { readThreadReply } from './threadReplies';
+import { nextTask, readThreadReply } from './threadReplies';
 import { createMessageActions, getDiscussionsActions, getMessagesActions } from './messagingOperationActions';
 
 /**
@@ -84,6 +84,7 @@ export const getMessages =
         ...response,
         data: { ...body, data: readThreadReply(body.data, getMessagesActions.type) },
       };
+      await nextTask();
       dispatch(getMessagesActions.result({ result, sentBefore }));
     } catch (error) {
       dispatch(getMessagesActions.error(error));

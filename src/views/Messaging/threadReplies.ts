@@ -53,3 +53,22 @@ export function readThreadReply(data: unknown, reply: string): ReadThread {
   }
   return { ...thread, messages };
 }
+
+/**
+ * Resolves in a task of its own, after what the page has waiting (a frame to draw, a tap): the reading of a long
+ * thread and its drawing are then two shorter tasks rather than one long one.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
