@@ -1,4 +1,4 @@
-import { ReplyShapeError , parseReply } from '../../../core/api/replySchema';
+import { ReplyShapeError, parseReply } from '../../../core/api/replySchema';
 import { discussionThreadSchema } from '../messagingReplySchemas';
 import { readThreadReply } from '../threadReplies';
 
