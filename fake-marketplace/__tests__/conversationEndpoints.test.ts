@@ -112,6 +112,43 @@ describe('discussions, notifications and alert settings', () => {
       });
     });
 
+    it('is filled with a long thread for load tests, the same one after every reset', async () => {
+      const seed = () =>
+        fake.app.inject({
+          method: 'POST',
+          url: '/__control/seed-messages',
+          payload: { discussion_id: 20001, count: 1000 },
+        });
+      expect((await seed()).json().data).toMatchObject({ count: 1000, first_id: 600001, last_id: 601000 });
+      const thread = (await get('/discussions/20001')).json().data;
+      expect(thread.messages).toHaveLength(1000);
+      // Newest first, the newest on the marketplace's today, both sides writing and notices among them.
+      expect(thread.messages[0]).toMatchObject({ id: 601000, date: '2027-01-01' });
+      const authors = new Set(
+        thread.messages.map((message: { user: { id: number } | null }) => message.user?.id ?? null),
+      );
+      expect(authors).toEqual(new Set([101, 9501, null]));
+      const days = thread.messages.map((message: { date: string; hour: string }) => `${message.date} ${message.hour}`);
+      expect([...days].sort().reverse()).toEqual(days);
+
+      const seeded = () =>
+        fake.app.marketplace.conversations.discussions.find((discussion) => discussion.id === 20001)?.messages;
+      const before = structuredClone(seeded());
+      await fake.app.inject({ method: 'POST', url: '/__control/reset' });
+      await seed();
+      expect(seeded()).toEqual(before);
+    });
+
+    it.each([
+      [{ discussion_id: 20001, count: 0 }, 422],
+      [{ discussion_id: 20001, count: 5001 }, 422],
+      [{ discussion_id: 20001, count: 'many' }, 422],
+      [{ discussion_id: 1, count: 10 }, 404],
+    ])('refuses to seed %j', async (payload, status) => {
+      const reply = await fake.app.inject({ method: 'POST', url: '/__control/seed-messages', payload });
+      expect(reply.statusCode).toBe(status);
+    });
+
     it('of any booked job opens under the id its job gives, empty, with its customer, and only for its provider', async () => {
       const ines = (await signIn(fake.app, ASSISTANT_EMAIL)).headers;
       const job = (await get(`/jobs/${ASSISTANT_JOB_IDS.incoming}`, ines)).json().data;

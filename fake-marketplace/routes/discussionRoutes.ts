@@ -6,7 +6,7 @@ import { OFFER_DISCUSSION_OFFSET } from '../jobPresenter';
 import { accountOf } from '../installApiChecks';
 import type { MarketplaceState } from '../MarketplaceState';
 import type { Account } from '../marketplaceTypes';
-import { parisTime, type DiscussionFixture } from '../state/conversationsState';
+import { MAX_SEEDED_MESSAGES, parisTime, type DiscussionFixture } from '../state/conversationsState';
 import { idOf } from './idOf';
 import { originOf } from './originOf';
 import { pageOf } from './pageOf';
@@ -115,5 +115,21 @@ export function discussionRoutes(app: FastifyInstance, state: MarketplaceState):
     }
     const message = state.conversations.addMessage(discussion, discussion.customers[0].id, body.body.trim());
     return success({ id: message.id });
+  });
+
+  // Load tests: fills a discussion with a long thread (its earlier messages replaced); the same count after a reset
+  // gives the same thread.
+  app.post('/__control/seed-messages', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const discussion = state.conversations.discussions.find((candidate) => candidate.id === body.discussion_id);
+    if (!discussion || discussion.customers.length === 0) {
+      return reply.code(404).send(failure('discussion_id', 'unknown discussion, or one without customers'));
+    }
+    const { count } = body;
+    if (!(typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= MAX_SEEDED_MESSAGES)) {
+      return reply.code(422).send(failure('count', `count must be a whole number from 1 to ${MAX_SEEDED_MESSAGES}`));
+    }
+    const messages = state.conversations.seedMessages(discussion, count);
+    return success({ count: messages.length, first_id: messages[0].id, last_id: messages[messages.length - 1].id });
   });
 }

@@ -8,7 +8,7 @@ import {
   type NotificationFixture,
 } from '../fixtures/conversations';
 import { DATE_CHANGE_ACTIVITY } from '../discussionPresenter';
-import { OFFER_DISCUSSION_OFFSET } from '../jobPresenter';
+import { MARKETPLACE_TODAY, OFFER_DISCUSSION_OFFSET } from '../jobPresenter';
 import type { Account, Job, Offer } from '../marketplaceTypes';
 
 export type { AlertCategoryFixture, ChatMessageRecord, DiscussionFixture, NotificationFixture };
@@ -18,6 +18,29 @@ const RELATION_DISCUSSION_OFFSET = 50000;
 
 /** Ids of the messages sent while the fake runs. */
 const FIRST_SENT_MESSAGE_ID = 900001;
+
+/** Ids of the messages of a seeded long thread. */
+const FIRST_SEEDED_MESSAGE_ID = 600001;
+
+/** The most messages a long thread is seeded with. */
+export const MAX_SEEDED_MESSAGES = 5000;
+
+/** Who writes each seeded message, in a repeating pattern: true for the provider, false for the customer. */
+const SEEDED_TURNS = [true, true, false, false, false, true, false];
+
+/** Seeded messages written on one day. */
+const SEEDED_PER_DAY = 6;
+
+const SEEDED_TEXTS = [
+  'Bonjour, je confirme le passage de mardi.',
+  'Merci, à mardi !',
+  'Pouvez-vous apporter le produit pour les vitres ?',
+  'Oui bien sûr, je l’ai dans ma voiture.',
+  'Le code de la porte a changé, le nouveau est sur www.quillmar.fr/aide.',
+  'Parfait. Je commencerai par la cuisine puis les chambres, comme la dernière fois, si cela vous convient toujours.',
+  'D’accord.',
+  'Je serai là vers 9 h 15, il y a des travaux sur la route.',
+];
 
 /** The providers' discussions with their messages, their in-app notifications and their alert settings. */
 export class ConversationsState {
@@ -137,6 +160,35 @@ export class ConversationsState {
     }
     if (!byProvider) discussion.unread += 1;
     return message;
+  }
+
+  /**
+   * Replaces the thread with `count` messages (oldest first, ids from FIRST_SEEDED_MESSAGE_ID), written by the
+   * provider and the first customer in turns of one to three, SEEDED_PER_DAY a day up to the marketplace's
+   * today, with a notice opening every hundred. The same count gives the same thread.
+   */
+  seedMessages(discussion: DiscussionFixture, count: number): ChatMessageRecord[] {
+    const customer = discussion.customers[0]?.id ?? null;
+    const days = Math.ceil(count / SEEDED_PER_DAY);
+    const messages: ChatMessageRecord[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const day = new Date(`${MARKETPLACE_TODAY}T12:00:00Z`);
+      day.setUTCDate(day.getUTCDate() - (days - 1 - Math.floor(index / SEEDED_PER_DAY)));
+      const slot = index % SEEDED_PER_DAY;
+      const hour = `${String(8 + slot * 2).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}`;
+      const notice = index % 100 === 0;
+      messages.push({
+        id: FIRST_SEEDED_MESSAGE_ID + index,
+        kind: notice ? 'information' : 'text',
+        body: notice ? 'Le client a accepté votre offre.' : SEEDED_TEXTS[index % SEEDED_TEXTS.length],
+        date: day.toISOString().slice(0, 10),
+        hour,
+        authorId: notice ? null : SEEDED_TURNS[index % SEEDED_TURNS.length] ? discussion.accountId : customer,
+      });
+    }
+    discussion.messages = messages;
+    discussion.unread = 0;
+    return messages;
   }
 
   notificationsOf(accountId: number): NotificationFixture[] {

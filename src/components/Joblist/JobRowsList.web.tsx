@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 
 import { JOBS_ITEM_HEIGHT } from './jobsItemHeight';
 import { jobRowWindow, nextRows, sameRows, visibleRows, type RowRange } from './jobRowWindow';
@@ -7,10 +8,11 @@ import { insertStyleSheet, PLAIN_VIEW } from './plainElementStyles';
 
 // In a browser the rows are placed by hand: every row has the same height, so the rows near the scroll position
 // are known from it alone, and each is set at its own offset in a content as high as all the rows. A scroll
-// creates only the rows coming into view, a few in each frame (the visible ones first), with none of the
-// measuring and batching of the stock list: a slow phone never spends long on one frame.
+// creates the rows coming into view in the very frame that shows them, and the rows around them a few in each
+// later frame, with none of the measuring and batching of the stock list: the list never shows a stretch
+// without rows, and a slow phone never spends long on one frame.
 
-/** The most rows created in one frame once the list is drawn. */
+/** The most rows created in one frame besides those in view. */
 export const ROWS_PER_FRAME = 3;
 
 /** The list's style sheet: a scrolling view as the stock one draws it, without its scroll bar. */
@@ -44,21 +46,25 @@ export function JobRowsList({ jobs, renderRow, empty, onScrollY, swipes, testID 
     };
   };
   const { wanted, visible } = rowsAt(scrollTop);
-  // A list is first drawn whole, and again whenever jobs come to a list that had none; otherwise its rows come
-  // a few at a time.
-  const [drawn, setDrawn] = useState<RowRange>(wanted);
+  // A list first draws the rows in view, and again whenever jobs come to a list that had none; the rows around
+  // them come a few at a time.
+  const [drawn, setDrawn] = useState<RowRange>(visible);
   const [hadRows, setHadRows] = useState(count > 0);
   if (hadRows !== count > 0) {
     setHadRows(count > 0);
-    setDrawn(wanted);
+    setDrawn(visible);
   }
 
   useLayoutEffect(() => {
     const node = scroller.current;
     if (!node) return;
     const measure = () => setViewHeight(node.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer tells the height once the page is laid out (its first call), and every change: reading it
+    // here would lay the new screen out before it is done.
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();
@@ -79,8 +85,16 @@ export function JobRowsList({ jobs, renderRow, empty, onScrollY, swipes, testID 
     onScrollY?.(top);
     const next = rowsAt(top);
     if (sameRows(next.wanted, wanted)) return;
-    setScrollTop(top);
-    setDrawn((rows) => nextRows(rows, next.wanted, next.visible, ROWS_PER_FRAME));
+    const update = () => {
+      setScrollTop(top);
+      setDrawn((rows) => nextRows(rows, next.wanted, next.visible, next.visible.last - next.visible.first));
+    };
+    // Rows coming into view are drawn before the page shows the scrolled list, not in a later frame.
+    const inView =
+      Math.max(drawn.first, next.wanted.first) <= next.visible.first &&
+      Math.min(drawn.last, next.wanted.last) >= next.visible.last;
+    if (inView) update();
+    else flushSync(update);
   };
 
   // Rows no longer wanted go at once: only creating rows takes time.

@@ -1,6 +1,9 @@
-/** Rows drawn above the first visible row, and below the last, so that a short scroll finds them drawn. */
-export const ROWS_BEFORE = 2;
-export const ROWS_AFTER = 4;
+/**
+ * Rows drawn above the first visible row, and below the last, so that a scroll finds them drawn: below, more
+ * than a wheel step or a fling's frame moves the list.
+ */
+export const ROWS_BEFORE = 3;
+export const ROWS_AFTER = 8;
 
 /** Rows `first` to `last`, the last one left out. */
 export interface RowRange {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -28,10 +28,23 @@ import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { acceptChangeDateRequest, refuseChangeDateRequest } from '../Joblist';
-import { avatarsOf, participantsLine, threadItems, type ThreadItem, type ThreadMessage } from './chatThread';
+import {
+  avatarsOf,
+  keepUnchangedItems,
+  participantsLine,
+  threadItems,
+  type ThreadItem,
+  type ThreadMessage,
+} from './chatThread';
 import { discussionIdOf, flagParam } from './routeParams';
 import { isJobDiscussion, MESSAGE_MAX_LENGTH, type DiscussionRecord, type OutgoingMessage } from './discussionRecords';
 import { createMessage, getDiscussions, getMessages, retryMessage } from './discussionsActions';
+
+/** The thread's items drawn first, then at each step while it fills the screens around the one in view. */
+const INITIAL_ITEMS = 10;
+const ITEMS_PER_BATCH = 5;
+/** How many screens' worth of items are kept drawn, the one in view in the middle. */
+const WINDOW_SCREENS = 7;
 
 /** The discussion id a direct relation gives once it has ended. */
 const ENDED_RELATION = 'inactive';
@@ -85,6 +98,84 @@ function menuTarget(record: DiscussionRecord | undefined): { route: string; para
     option: 'vorlaDirect.messaging.seeRelation',
   };
 }
+
+interface ThreadRowProps {
+  item: ThreadItem;
+  onRetry: (message: ThreadMessage) => void;
+  onAccept: (changeId: number) => void;
+  onRefuse: (changeId: number) => void;
+  accepting: boolean;
+  refusing: boolean;
+}
+
+/** One item of the thread, drawn again only when the item or what it is handed changes. */
+const ThreadRow = memo(function ThreadRow({ item, onRetry, onAccept, onRefuse, accepting, refusing }: ThreadRowProps) {
+  const { message } = item;
+  const day = item.day ? (
+    <Caption color="muted" textAlign="center" style={styles.day} testID="chat-day-caption">
+      {item.day}
+    </Caption>
+  ) : null;
+  if (item.type === 'information') {
+    return (
+      <View>
+        {day}
+        <Caption color="muted" textAlign="center" style={styles.notice} testID="chat-information">
+          {message.body}
+        </Caption>
+      </View>
+    );
+  }
+  if (item.type === 'dateChange') {
+    const change = message.date_time_change;
+    if (!change) return day;
+    return (
+      <View>
+        {day}
+        <EditDateAndHourInformation
+          containerStyle={styles.card}
+          description={message.body}
+          oldDate={change.old_date}
+          oldHour={hourText(change.old_start_hour)}
+          newDate={change.new_date}
+          newHour={hourText(change.new_start_hour)}
+          status={change.status}
+          currentUserName={message.user?.first_name ?? ''}
+          currentUserAvatar={message.user?.avatar}
+          jobbers={change.jobbers}
+          remainingHour={change.hours_until_expiration ?? undefined}
+          dateToString={(date: string) => dateToString(date)}
+          isJobber
+          canVote={item.canVote}
+          onAcceptRequest={() => onAccept(change.id)}
+          onRefuseRequest={() => onRefuse(change.id)}
+          isAcceptLoading={accepting}
+          isRefuseLoading={refusing}
+        />
+      </View>
+    );
+  }
+  const { bubble } = item;
+  return (
+    <ChatBubble
+      body={message.body}
+      createdAt={message.created_at}
+      user={message.user}
+      isFirstGroup={bubble.isFirstGroup}
+      isLastGroup={bubble.isLastGroup}
+      showTimer={bubble.showTimer}
+      date={bubble.date}
+      isLast={bubble.isLast}
+      seenBy={bubble.seenBy}
+      isLoading={message.loading}
+      haveError={message.error}
+      errorReason={message.reason}
+      onRetry={() => onRetry(message)}
+    />
+  );
+});
+
+const keyOfItem = (item: ThreadItem) => item.key;
 
 /**
  * One discussion's thread, fetched again every few seconds while the screen exists, with the message input
@@ -154,7 +245,23 @@ export function ChatScreen() {
   }, [title, setOptions]);
 
   const users = useMemo(() => record?.users ?? [], [record?.users]);
-  const items = useMemo(() => threadItems(record, (date) => dateToString(date)), [record]);
+  // The thread is worked out and drawn from the record in the background, so that a long thread never holds the
+  // page up; the items that draw the same as before are kept as they were, and so are their rows.
+  const shownRecord = useDeferredValue(record);
+  const [thread, setThread] = useState<{ record: DiscussionRecord | undefined; items: ThreadItem[] }>(() => ({
+    record: shownRecord,
+    items: threadItems(shownRecord, (date) => dateToString(date)),
+  }));
+  if (thread.record !== shownRecord) {
+    setThread({
+      record: shownRecord,
+      items: keepUnchangedItems(
+        thread.items,
+        threadItems(shownRecord, (date) => dateToString(date)),
+      ),
+    });
+  }
+  const { items } = thread;
   const target = menuTarget(record);
 
   const call = useCallback((link: string) => openURL(link), []);
@@ -189,71 +296,28 @@ export function ChatScreen() {
     [dispatch, id],
   );
 
-  const renderItem: ListRenderItem<ThreadItem> = ({ item }) => {
-    const { message } = item;
-    const day = item.day ? (
-      <Caption color="muted" textAlign="center" style={styles.day} testID="chat-day-caption">
-        {item.day}
-      </Caption>
-    ) : null;
-    if (item.type === 'information') {
-      return (
-        <View>
-          {day}
-          <Caption color="muted" textAlign="center" style={styles.notice} testID="chat-information">
-            {message.body}
-          </Caption>
-        </View>
-      );
-    }
-    if (item.type === 'dateChange') {
-      const change = message.date_time_change;
-      if (!change) return day;
-      return (
-        <View>
-          {day}
-          <EditDateAndHourInformation
-            containerStyle={styles.card}
-            description={message.body}
-            oldDate={change.old_date}
-            oldHour={hourText(change.old_start_hour)}
-            newDate={change.new_date}
-            newHour={hourText(change.new_start_hour)}
-            status={change.status}
-            currentUserName={message.user?.first_name ?? ''}
-            currentUserAvatar={message.user?.avatar}
-            jobbers={change.jobbers}
-            remainingHour={change.hours_until_expiration ?? undefined}
-            dateToString={(date: string) => dateToString(date)}
-            isJobber
-            canVote={item.canVote}
-            onAcceptRequest={() => dispatch(acceptChangeDateRequest(change.id)).catch(reportError)}
-            onRefuseRequest={() => dispatch(refuseChangeDateRequest(change.id)).catch(reportError)}
-            isAcceptLoading={accepting}
-            isRefuseLoading={refusing}
-          />
-        </View>
-      );
-    }
-    const { bubble } = item;
-    return (
-      <ChatBubble
-        body={message.body}
-        createdAt={message.created_at}
-        user={message.user}
-        isFirstGroup={bubble.isFirstGroup}
-        isLastGroup={bubble.isLastGroup}
-        showTimer={bubble.showTimer}
-        date={bubble.date}
-        isLast={bubble.isLast}
-        seenBy={bubble.seenBy}
-        isLoading={message.loading}
-        haveError={message.error}
-        errorReason={message.reason}
-        onRetry={() => retry(message)}
+  const accept = useCallback(
+    (changeId: number) => dispatch(acceptChangeDateRequest(changeId)).catch(reportError),
+    [dispatch],
+  );
+  const refuse = useCallback(
+    (changeId: number) => dispatch(refuseChangeDateRequest(changeId)).catch(reportError),
+    [dispatch],
+  );
+  const renderItem: ListRenderItem<ThreadItem> = useCallback(
+    ({ item }) => (
+      <ThreadRow
+        item={item}
+        onRetry={retry}
+        onAccept={accept}
+        onRefuse={refuse}
+        // Only a date change's card shows its answer on its way: the other rows do not redraw for it.
+        accepting={item.type === 'dateChange' && accepting}
+        refusing={item.type === 'dateChange' && refusing}
       />
-    );
-  };
+    ),
+    [retry, accept, refuse, accepting, refusing],
+  );
 
   const PhoneButton = useMemo(
     () =>
@@ -267,25 +331,32 @@ export function ChatScreen() {
     [canReply, users],
   );
 
-  const footer = (
-    <View>
-      {!canReply ? (
-        <Caption color="muted" textAlign="center" style={styles.closed} testID="chat-closed">
-          {i18n.t(isJobDiscussion(record) ? 'messaging.closedJob' : 'messaging.terminatedRelation')}
-        </Caption>
-      ) : null}
-      {loadingThread && !record?.messages && !failed ? (
-        <Loader visible size="large" color="primary500" containerStyle={styles.loader} />
-      ) : null}
-      {failed && !record?.messages ? (
-        <LoadFailedState
-          title={i18n.t('messaging.notLoaded')}
-          onRetry={load}
-          retrying={loadingThread}
-          testID="chat-load-failed"
-        />
-      ) : null}
-    </View>
+  const closedText = i18n.t(isJobDiscussion(record) ? 'messaging.closedJob' : 'messaging.terminatedRelation');
+  const threadHeld = record?.messages !== undefined;
+  // Once the thread is held, its refreshes leave the footer (and so the list) as it is.
+  const showLoader = loadingThread && !threadHeld && !failed;
+  const showFailed = failed && !threadHeld;
+  const retrying = showFailed && loadingThread;
+  const footer = useMemo(
+    () => (
+      <View>
+        {!canReply ? (
+          <Caption color="muted" textAlign="center" style={styles.closed} testID="chat-closed">
+            {closedText}
+          </Caption>
+        ) : null}
+        {showLoader ? <Loader visible size="large" color="primary500" containerStyle={styles.loader} /> : null}
+        {showFailed ? (
+          <LoadFailedState
+            title={i18n.t('messaging.notLoaded')}
+            onRetry={load}
+            retrying={retrying}
+            testID="chat-load-failed"
+          />
+        ) : null}
+      </View>
+    ),
+    [canReply, closedText, showLoader, showFailed, retrying, load],
   );
 
   return (
@@ -312,8 +383,12 @@ export function ChatScreen() {
           <FlatList
             inverted
             data={items}
-            keyExtractor={(item) => item.key}
+            keyExtractor={keyOfItem}
             renderItem={renderItem}
+            // A screen of bubbles first, then a few more at a time, no more than three screens either side.
+            initialNumToRender={INITIAL_ITEMS}
+            maxToRenderPerBatch={ITEMS_PER_BATCH}
+            windowSize={WINDOW_SCREENS}
             ListHeaderComponent={footer}
             keyboardShouldPersistTaps={Platform.OS === 'ios' ? 'never' : 'handled'}
             contentContainerStyle={styles.thread}

@@ -141,6 +141,38 @@ export function threadItems(record: DiscussionRecord | undefined, dayLabel: (dat
   });
 }
 
+const sameBubble = (a: BubbleInputs, b: BubbleInputs) =>
+  a.isFirstGroup === b.isFirstGroup &&
+  a.isLastGroup === b.isLastGroup &&
+  a.showTimer === b.showTimer &&
+  a.date === b.date &&
+  a.isLast === b.isLast &&
+  a.seenBy === b.seenBy;
+
+function sameItem(a: ThreadItem, b: ThreadItem): boolean {
+  if (a.key !== b.key || a.type !== b.type || a.message !== b.message || a.day !== b.day) return false;
+  if (a.type === 'dateChange' && b.type === 'dateChange') return a.canVote === b.canVote;
+  if (a.type === 'bubble' && b.type === 'bubble') return sameBubble(a.bubble, b.bubble);
+  return true;
+}
+
+/**
+ * The thread's items worked out again, each one that draws the same as before kept as the item drawn before
+ * (and the list drawn before itself when nothing changed), so that the chat redraws only the items that changed.
+ */
+export function keepUnchangedItems(previous: readonly ThreadItem[], next: ThreadItem[]): ThreadItem[] {
+  if (previous.length === 0) return next;
+  const byKey = new Map(previous.map((item) => [item.key, item]));
+  let same = previous.length === next.length;
+  const kept = next.map((item, index) => {
+    const before = byKey.get(item.key);
+    const keep = before !== undefined && sameItem(before, item) ? before : item;
+    if (keep !== previous[index]) same = false;
+    return keep;
+  });
+  return same ? (previous as ThreadItem[]) : kept;
+}
+
 /**
  * The header's line under the title: nobody else, the one customer's name with their last activity, or
  * everybody's first names.

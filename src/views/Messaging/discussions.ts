@@ -64,6 +64,40 @@ export function heldMessages(value: unknown): DiscussionMessage[] {
 
 const keyOf = (id: number) => String(id);
 
+/** Whether two values read from JSON replies hold the same: equal texts, numbers and flags, member by member. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (!Object.prototype.hasOwnProperty.call(b, key)) return false;
+    if (!sameJson((a as Loose)[key], (b as Loose)[key])) return false;
+  }
+  return true;
+}
+
+/**
+ * A thread read again, with the messages that did not change kept as the very records already held (and the
+ * held list itself when nothing changed), so that the chat redraws only what changed.
+ */
+export function keptMessages(
+  held: readonly DiscussionMessage[] | undefined,
+  next: DiscussionMessage[],
+): DiscussionMessage[] {
+  if (!held || held.length === 0) return next;
+  const byId = new Map(held.map((message) => [message.id, message]));
+  let same = held.length === next.length;
+  const kept = next.map((message, index) => {
+    const previous = byId.get(message.id);
+    const keep = previous !== undefined && sameJson(previous, message) ? previous : message;
+    if (keep !== held[index]) same = false;
+    return keep;
+  });
+  return same ? (held as DiscussionMessage[]) : kept;
+}
+
 /** The record without its members that hold nothing. */
 function defined<T extends Record<string, unknown>>(members: T): Partial<T> {
   return Object.fromEntries(Object.entries(members).filter(([, value]) => value !== undefined)) as Partial<T>;
@@ -75,7 +109,10 @@ function withRecord(
   change: (held: DiscussionRecord) => DiscussionRecord,
 ): DiscussionsState {
   const held = state.discussions[keyOf(id)] ?? { id };
-  return { ...state, discussions: { ...state.discussions, [keyOf(id)]: change(held) } };
+  const next = change(held);
+  // An unchanged record leaves the slice as it was.
+  if (next === state.discussions[keyOf(id)]) return state;
+  return { ...state, discussions: { ...state.discussions, [keyOf(id)]: next } };
 }
 
 /** Ids of `next` that `held` does not list yet, appended to it. */
@@ -156,9 +193,10 @@ function onThreadLoaded(state: DiscussionsState, members: { result?: unknown; se
     // A reply asked for before a sent text was stored may not hold it yet: the thread then keeps its
     // messages until a later reply.
     const outdated = typeof members.sentBefore === 'number' && members.sentBefore !== (held.sent ?? 0);
-    const messages = outdated && held.messages ? held.messages : heldMessages(thread.messages);
+    const messages =
+      outdated && held.messages ? held.messages : keptMessages(held.messages, heldMessages(thread.messages));
     const settled = settlePending(held.pending ?? [], messages, held.delivered ?? []);
-    return {
+    const next: DiscussionRecord = {
       ...held,
       discussable_title: thread.discussable_title,
       users: thread.users,
@@ -172,7 +210,16 @@ function onThreadLoaded(state: DiscussionsState, members: { result?: unknown; se
       discussable_type: thread.discussable_type,
       msg_unread: 0,
     };
+    // A refresh that brings nothing new leaves the record as it was.
+    return sameRecord(held, next) ? held : next;
   });
+}
+
+/** Whether a thread's record read again holds the same as the one held (its messages compared as records). */
+function sameRecord(held: DiscussionRecord, next: DiscussionRecord): boolean {
+  const keys = Object.keys(next) as (keyof DiscussionRecord)[];
+  if (keys.length !== Object.keys(held).length) return false;
+  return keys.every((key) => (key === 'messages' ? held.messages === next.messages : sameJson(held[key], next[key])));
 }
 
 type Members = Readonly<Record<string, unknown>>;

@@ -7,7 +7,8 @@ import type { AppThunk } from '../../core/store/thunkTypes';
 import type { OutgoingMessage } from './discussionRecords';
 import { discussionIdOf } from './routeParams';
 import type { ArchivedDiscussions, DiscussionsState } from './discussions';
-import { discussionsPageSchema, discussionThreadSchema, sentMessageSchema } from './messagingReplySchemas';
+import { discussionsPageSchema, sentMessageSchema } from './messagingReplySchemas';
+import { nextTask, readThreadReply } from './threadReplies';
 import { createMessageActions, getDiscussionsActions, getMessagesActions } from './messagingOperationActions';
 
 /**
@@ -77,11 +78,13 @@ export const getMessages =
     const sentBefore = id === null ? 0 : (stateOf(getState)?.discussions[String(id)]?.sent ?? 0);
     try {
       if (id === null) throw new InvalidDiscussionIdError(discussionId);
-      const result = readResponse(
-        discussionThreadSchema,
-        await apiClient.get(`/discussions/${id}`),
-        getMessagesActions.type,
-      );
+      const response = await apiClient.get(`/discussions/${id}`);
+      const body = (response.data ?? {}) as Record<string, unknown>;
+      const result: AxiosResponse = {
+        ...response,
+        data: { ...body, data: readThreadReply(body.data, getMessagesActions.type) },
+      };
+      await nextTask();
       dispatch(getMessagesActions.result({ result, sentBefore }));
     } catch (error) {
       dispatch(getMessagesActions.error(error));

@@ -72,17 +72,27 @@ export const discussionMessageSchema = z.looseObject({
   date_time_change: maybe(z.nullable(dateTimeChange)),
 });
 
-export const discussionThreadSchema = z.looseObject({
+const threadMembers = {
   id: recordId,
   discussable_title: maybe(text),
   discussable_type: maybe(text),
   users: z.catch(listOf(participant), []),
   current_user: z.catch(z.nullable(z.looseObject({ id: recordId })), null),
-  messages: listOf(discussionMessageSchema),
   date_time_changeable: maybe(flag),
   date_time_change_pending: maybe(flag),
   job_id: maybe(z.nullable(recordId)),
   messages_count: maybe(number),
+};
+
+export const discussionThreadSchema = z.looseObject({
+  ...threadMembers,
+  messages: listOf(discussionMessageSchema),
+});
+
+/** A thread with its messages as sent, to be read one by one (`threadReplies`); not a list: none. */
+export const discussionThreadEnvelopeSchema = z.looseObject({
+  ...threadMembers,
+  messages: z.catch(z.array(z.unknown()), []),
 });
 
 export const sentMessageSchema = z.looseObject({ message: discussionMessageSchema });

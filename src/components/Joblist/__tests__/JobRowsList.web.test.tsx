@@ -26,7 +26,7 @@ describe('the rows a list draws', () => {
     ['at the top', 0, 450, 100, 0, 5 + ROWS_AFTER],
     ['half a row down', 50, 450, 100, 0, 5 + ROWS_AFTER],
     ['further down', 1000, 450, 100, 10 - ROWS_BEFORE, 15 + ROWS_AFTER],
-    ['past the last row', 20000, 450, 100, 98, 100],
+    ['past the last row', 20000, 450, 100, 100 - ROWS_BEFORE, 100],
     ['at the end of a short list', 0, 450, 3, 0, 3],
     ['scrolled above the top (a bounce)', -80, 450, 100, 0, 5 + ROWS_AFTER],
     ['before the list is measured', 0, 0, 100, 0, ROWS_AFTER],
@@ -107,8 +107,14 @@ describe('the browser list of job rows', () => {
     jest.useRealTimers();
   });
 
-  it('draws the rows in view and a few below, each at its own offset, in a content as high as all of them', () => {
+  it('draws the rows in view at once and those below in the next frames, each at its own offset, in a content as high as all of them', () => {
     show(jobs);
+    // Before it is measured the list takes the window's height for its own: the rows that would show in it.
+    const first = drawn();
+    expect(first).toEqual(ids(0, first.length));
+    expect(first.length).toBeGreaterThanOrEqual(VIEW_ROWS);
+    expect(first.length).toBeLessThan(VIEW_ROWS + ROWS_AFTER);
+    for (let frame = 0; frame < 5; frame += 1) nextFrame();
     expect(drawn()).toEqual(ids(0, VIEW_ROWS + ROWS_AFTER));
     const cells = [...container.querySelectorAll('.job-rows-cell')] as HTMLElement[];
     expect(cells.map((cell) => cell.style.top)).toEqual(cells.map((_, index) => `${index * JOBS_ITEM_HEIGHT}px`));
@@ -117,14 +123,18 @@ describe('the browser list of job rows', () => {
     expect(content.className).toContain('job-rows-no-select');
   });
 
-  it('follows the scroll a few rows a frame, the visible ones first, and tells the position', () => {
+  it('draws the rows a scroll brings into view in its own frame, then those around a few a frame, and tells the position', () => {
     show(jobs);
+    for (let frame = 0; frame < 5; frame += 1) nextFrame();
     renderRow.mockClear();
     const top = 20 * JOBS_ITEM_HEIGHT + 10;
+    // All the rows in view, before any frame.
     scrollTo(top);
     expect(onScrollY).toHaveBeenLastCalledWith(top);
-    expect(drawn()).toEqual(ids(20, 20 + ROWS_PER_FRAME));
-    expect(renderRow).toHaveBeenCalledTimes(ROWS_PER_FRAME);
+    expect(drawn()).toEqual(ids(20, 20 + VIEW_ROWS + 1));
+    expect(renderRow).toHaveBeenCalledTimes(VIEW_ROWS + 1);
+    nextFrame();
+    expect(drawn()).toHaveLength(VIEW_ROWS + 1 + ROWS_PER_FRAME);
     for (let frame = 0; frame < 5; frame += 1) nextFrame();
     expect(drawn()).toEqual(ids(20 - ROWS_BEFORE, 20 + VIEW_ROWS + 1 + ROWS_AFTER));
     // A scroll within the same rows draws nothing again.
@@ -151,14 +161,14 @@ describe('the browser list of job rows', () => {
     expect(drawn().at(-1)).toBe(jobs[49].id);
   });
 
-  it('shows what it is given without jobs, and draws a first load whole', () => {
+  it('shows what it is given without jobs, and draws the rows in view of a first load at once', () => {
     show(null);
     expect(container.querySelector('[data-testid="empty"]')).not.toBeNull();
     expect(drawn()).toEqual([]);
     show([]);
     expect(container.querySelector('[data-testid="empty"]')).not.toBeNull();
     show(jobs);
-    expect(drawn()).toEqual(ids(0, VIEW_ROWS + ROWS_AFTER));
+    expect(drawn()).toEqual(ids(0, VIEW_ROWS));
   });
 
   it('keeps text selection where rows are not swiped', () => {

@@ -1,4 +1,4 @@
-import { participantsLine, seenByText, threadItems, type BubbleInputs } from '../chatThread';
+import { keepUnchangedItems, participantsLine, seenByText, threadItems, type BubbleInputs } from '../chatThread';
 import type { DiscussionMessage, DiscussionParticipant, DiscussionRecord } from '../discussionRecords';
 
 const customer = { id: 7, first_name: 'Léa', avatar: 'https://a/lea.svg', is_current_user: false };
@@ -124,6 +124,34 @@ describe('runs and day captions', () => {
     expect(votes([change('accepted')], { id: 101 })).toEqual([false]);
     expect(votes([change('pending', 102)], { id: 101 })).toEqual([false]);
     expect(votes([change('pending')])).toEqual([false]);
+  });
+});
+
+describe('items worked out again', () => {
+  const label = (date: string) => `jour ${date}`;
+
+  it('are the items drawn before when nothing changed', () => {
+    const record: DiscussionRecord = {
+      id: 1,
+      messages: [message('2027-01-01', self), message('2027-01-01', customer)],
+    };
+    const before = threadItems(record, label);
+    expect(keepUnchangedItems(before, threadItems({ ...record }, label))).toBe(before);
+  });
+
+  it('keep the items that draw the same and take those a new message changes', () => {
+    const older = [message('2027-01-01', self), message('2027-01-01', customer), message('2026-12-31', customer)];
+    const before = threadItems({ id: 1, messages: older }, label);
+    // The provider writes again: the newest of her run no longer closes it, nor is the thread's newest.
+    const after = keepUnchangedItems(
+      before,
+      threadItems({ id: 1, messages: [message('2027-01-01', self), ...older] }, label),
+    );
+    expect(after).toHaveLength(4);
+    expect(after[1]).not.toBe(before[0]);
+    expect(after[1]).toMatchObject({ bubble: { isLast: false, isLastGroup: false } });
+    expect(after[2]).toBe(before[1]);
+    expect(after[3]).toBe(before[2]);
   });
 });
 

@@ -153,6 +153,36 @@ describe('a thread', () => {
   });
 });
 
+describe('a thread read again', () => {
+  it('keeps the slice as it was when nothing changed', () => {
+    const first = run([threadLoaded(42, [message(2), message(1)])]);
+    // Read from a new reply: equal records, other objects.
+    expect(run([threadLoaded(42, [message(2), message(1)])], first)).toBe(first);
+  });
+
+  it('keeps the records of the messages that did not change and takes the new and changed ones', () => {
+    const first = run([threadLoaded(42, [message(2), message(1)])]);
+    const held = first.discussions['42'].messages!;
+    const next = run([threadLoaded(42, [message(3), message(2, '2027-01-01', { body: 'Modifié' }), message(1)])], first)
+      .discussions['42'].messages!;
+    expect(next.map((entry) => entry.id)).toEqual([3, 2, 1]);
+    expect(next[0]).toEqual({ ...message(3), loading: false, error: false });
+    expect(next[1]).toMatchObject({ id: 2, body: 'Modifié' });
+    expect(next[1]).not.toBe(held[0]);
+    expect(next[2]).toBe(held[1]);
+  });
+
+  it('takes a change of the thread\u2019s other members', () => {
+    const first = run([threadLoaded(42, [message(1)])]);
+    const next = run(
+      [threadLoaded(42, [message(1)], { users: [{ id: 7, first_name: 'Léa', last_message_read: false }] })],
+      first,
+    );
+    expect(next.discussions['42'].users).toEqual([{ id: 7, first_name: 'Léa', last_message_read: false }]);
+    expect(next.discussions['42'].messages).toBe(first.discussions['42'].messages);
+  });
+});
+
 describe('sending', () => {
   const sending = (tmpMessageId: number, body = 'Je serai là à 9 h'): UnknownAction =>
     createMessageActions.start({ body, created_at: 1798790400, jobId: 10, tmpMessageId, date: '2027-01-01' });
