@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { navigationRef } from './navigationService';
@@ -30,10 +30,13 @@ export interface LazyScreenGetter<S> {
 
 /**
  * A route's screen whose module loads when the route is first drawn (`import()`: the web build gives it a
- * file of its own, fetched on demand). Until it has arrived the route shows an empty page. The getter gives
- * the same component every time, typed as the module's own screen, so the navigator keeps the screen mounted
- * and the stack's lists check its props. A module fetched ahead (`preload`) gives its screen itself: the
- * first opening then neither waits for it nor shows the empty page.
+ * file of its own, fetched on demand). Until it has arrived the route shows an empty page; the screen is drawn
+ * in the very render that follows its arrival (no Suspense boundary, whose reveal React holds back for a
+ * while after its fallback was shown). A module that cannot be fetched fails the render, for the screen's
+ * error boundary to show, and is fetched again by the next opening. The getter gives the same component every
+ * time, typed as the module's own screen, so the navigator keeps the screen mounted and the stack's lists check
+ * its props. A module fetched ahead (`preload`) gives its screen itself: the first opening then neither waits
+ * for it nor shows the empty page.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreenGetter<M[K]> {
   let screen: M[K] | null = null;
@@ -59,15 +62,27 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       screen = loaded.module[name];
       return screen;
     }
-    const Loaded = lazy(() =>
-      fetchModule().then((module) => ({ default: module[name] as unknown as ComponentType<any> })),
-    );
     function LazyScreen(props: object) {
+      const [state, setState] = useState<{ module: M } | { error: unknown } | null>(loaded);
+      useEffect(() => {
+        if (state !== null) return undefined;
+        let active = true;
+        fetchModule().then(
+          (module) => active && setState({ module }),
+          (error: unknown) => active && setState({ error }),
+        );
+        return () => {
+          active = false;
+        };
+      }, [state]);
+      if (state === null) return <View style={{ flex: 1 }} />;
+      if ('error' in state) throw state.error;
+      const Screen = state.module[name] as unknown as ComponentType<any>;
       return (
-        <Suspense fallback={<View style={{ flex: 1 }} />}>
-          <Loaded {...props} />
+        <>
+          <Screen {...props} />
           <NamePage />
-        </Suspense>
+        </>
       );
     }
     LazyScreen.displayName = `Lazy(${String(name)})`;
