@@ -37,6 +37,7 @@ import { getCalendarGalleryScreen } from '../../views/Calendar/calendarScreens';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
+import { signedInStack } from './signedInStack';
 import { firstScreenDrawn, firstScreenIsDrawn } from '../startup/firstScreen';
 import { preloadSharedChunk } from '../startup/sharedChunk';
 import type { RootStackParamList } from './rootParamList';
@@ -136,8 +137,7 @@ const NewRelationModal = lazy(() =>
   import('../../components/Wallet').then((module) => ({ default: module.NewRelationModal })),
 );
 
-// The signed-in stack and what its tabs draw load with the first signed-in screen.
-const LoggedNavigator = lazyScreen(() => import('./LoggedNavigator'), 'LoggedNavigator')();
+const LoggedNavigator = signedInStack();
 
 /**
  * The signed-in stack, only while a session is open on the device: reached

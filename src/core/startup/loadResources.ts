@@ -11,6 +11,7 @@ import { init, initDb } from '../actions/startupActions';
 import { firstScreenDrawn, rootNavigatorDrawn } from './firstScreen';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
+import { signedInStack } from '../navigation/signedInStack';
 import { initSentry, reportError, reportedAs } from '../services/crashReports';
 import { checkPushNotificationsPermission, getPushNotificationsToken } from '../services/pushNotificationHelpers';
 import { readSetting, removeData, storeData } from '../services/storedSettings';
@@ -77,6 +78,8 @@ export async function loadResources(dispatch: AppDispatch): Promise<StartupResul
   // catalogue, whose tables of another locale than French come in a file of their own.
   const token = await readToken();
   setDeepLinksOpen(token !== null);
+  // A session: the signed-in stack's file comes while the catalogue and the fonts load.
+  if (token !== null) signedInStack.preload().catch(reportError);
   await loadI18n(loadTable);
   Promise.resolve(dispatch(init())).catch(reportError);
   // Every cold start leaves administrator mode.

@@ -4,9 +4,13 @@ import { getData, storeData } from 'quillmar-ui';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { until } from '../../../../jest/until';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
+import { signedInStack } from '../../navigation/signedInStack';
 import { loadResources } from '../loadResources';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('../../navigation/signedInStack', () => ({
+  signedInStack: Object.assign(jest.fn(), { preload: jest.fn(async () => undefined) }),
+}));
 
 /** Records what start-up dispatches and, for the push token, what was stored at that moment. */
 function recordingDispatch() {
@@ -63,6 +67,17 @@ describe('start-up', () => {
     expect(dispatch).not.toHaveBeenCalledWith(
       expect.objectContaining({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN }),
     );
+  });
+
+  it.each([
+    { session: 'own', fetched: 1 },
+    { session: null, fetched: 0 },
+  ])('fetches the signed-in stack ahead only with a session ($session)', async ({ session, fetched }) => {
+    const preload = jest.mocked(signedInStack.preload);
+    preload.mockClear();
+    if (session !== null) await storeData('token', session);
+    await loadResources(recordingDispatch().dispatch as never);
+    expect(preload).toHaveBeenCalledTimes(fetched);
   });
 
   it('leaves administrator mode at every start', async () => {
