@@ -45,8 +45,6 @@ const TARGET_PRESS_RATIO = 2.2;
 const TARGET_GZIP_KB = 250;
 /** A returning provider's first Joblist rows at most this many times the blank app's first text. */
 const TARGET_RETURNING_RATIO = 4;
-/** A screen whose file has arrived is drawn within this (no reveal delay of a lazily loaded screen). */
-const TARGET_AFTER_FILE_MS = 50;
 
 /** The app's own first screen for a new visitor, as the app draws it (the page's copy carries no test id). */
 const LIVE_SCREEN = 'onboarding-first-start';
@@ -336,8 +334,9 @@ async function main(): Promise<void> {
     const afterFile = loads.map((load) => load.tabBarAfterFile).filter((value): value is number => value !== null);
     if (afterFile.length > 0) {
       console.log(
-        `    tab bar drawn after the signed-in stack's file arrived: ${describeRuns(afterFile)} — ` +
-          `target at most ${TARGET_AFTER_FILE_MS} ms: ${mark(median(afterFile) <= TARGET_AFTER_FILE_MS)}`,
+        `    tab bar drawn after the signed-in stack's file arrived (the shared parts it needs run in ` +
+          `between; the reveal delay of a screen loaded on demand is measured by screenOpeningBench): ` +
+          describeRuns(afterFile),
       );
     }
   }

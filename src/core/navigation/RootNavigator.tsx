@@ -38,8 +38,7 @@ import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
 import { signedInStack } from './signedInStack';
-import { firstScreenDrawn, firstScreenIsDrawn } from '../startup/firstScreen';
-import { preloadSharedChunk } from '../startup/sharedChunk';
+import { firstScreenIsDrawn } from '../startup/firstScreen';
 import type { RootStackParamList } from './rootParamList';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -168,12 +167,8 @@ export function RootNavigator({ haveUserToken }: Props) {
   useEffect(() => {
     hideSplashScreen(dispatch).catch(reportError);
   }, [dispatch]);
-  // The first screen is drawn: the modules the screens loaded on demand share, and what the start left for
-  // later, can come now.
-  useEffect(() => {
-    firstScreenIsDrawn();
-    firstScreenDrawn.then(preloadSharedChunk).catch(reportError);
-  }, []);
+  // The first screen is drawn: what the start left for later can come now.
+  useEffect(firstScreenIsDrawn, []);
 
   const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
   const hideWhatsNew = () => dispatch(hideUpdateInfoModalActions.start());
