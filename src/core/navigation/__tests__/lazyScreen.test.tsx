@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyComponent, lazyScreen } from '../lazyScreen';
 
 function Screen() {
   return <Text>Écran</Text>;
@@ -86,5 +86,25 @@ describe('a screen opened before its module has arrived', () => {
     render(<Drawn />);
     expect(await screen.findByText('Écran')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a dialog loaded on demand', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until its module has come, then itself at once, with its props', async () => {
+    jest.useFakeTimers();
+    function Dialog({ title }: { title: string }) {
+      return <Text>{title}</Text>;
+    }
+    let arrive: (module: { Dialog: typeof Dialog }) => void = () => undefined;
+    const Drawn = lazyComponent(
+      () => new Promise<{ Dialog: typeof Dialog }>((resolve) => (arrive = resolve)),
+      'Dialog',
+    );
+    const view = render(<Drawn title="Mise à jour" />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => arrive({ Dialog }));
+    expect(screen.getByText('Mise à jour')).toBeTruthy();
   });
 });
