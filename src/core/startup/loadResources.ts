@@ -7,6 +7,7 @@ import { loadTable } from '../../i18n/loadTable';
 import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
+import { prepareApiClient } from '../api/apiClient';
 import { init, initDb } from '../actions/startupActions';
 import { firstScreenDrawn, rootNavigatorDrawn } from './firstScreen';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
@@ -78,8 +79,12 @@ export async function loadResources(dispatch: AppDispatch): Promise<StartupResul
   // catalogue, whose tables of another locale than French come in a file of their own.
   const token = await readToken();
   setDeepLinksOpen(token !== null);
-  // A session: the signed-in stack's file comes while the catalogue and the fonts load.
-  if (token !== null) signedInStack.preload().catch(reportError);
+  // A session: the signed-in stack's file, and the HTTP library its first screen's requests need, come while the
+  // catalogue and the fonts load.
+  if (token !== null) {
+    signedInStack.preload().catch(reportError);
+    prepareApiClient().catch(reportError);
+  }
   await loadI18n(loadTable);
   Promise.resolve(dispatch(init())).catch(reportError);
   // Every cold start leaves administrator mode.

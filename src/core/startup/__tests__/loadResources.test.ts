@@ -4,10 +4,15 @@ import { getData, storeData } from 'quillmar-ui';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { until } from '../../../../jest/until';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
+import { prepareApiClient } from '../../api/apiClient';
 import { signedInStack } from '../../navigation/signedInStack';
 import { loadResources } from '../loadResources';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('../../api/apiClient', () => ({
+  ...jest.requireActual('../../api/apiClient'),
+  prepareApiClient: jest.fn(async () => undefined),
+}));
 jest.mock('../../navigation/signedInStack', () => ({
   signedInStack: Object.assign(jest.fn(), { preload: jest.fn(async () => undefined) }),
 }));
@@ -72,13 +77,19 @@ describe('start-up', () => {
   it.each([
     { session: 'own', fetched: 1 },
     { session: null, fetched: 0 },
-  ])('fetches the signed-in stack ahead only with a session ($session)', async ({ session, fetched }) => {
-    const preload = jest.mocked(signedInStack.preload);
-    preload.mockClear();
-    if (session !== null) await storeData('token', session);
-    await loadResources(recordingDispatch().dispatch as never);
-    expect(preload).toHaveBeenCalledTimes(fetched);
-  });
+  ])(
+    'fetches the signed-in stack and the HTTP library ahead only with a session ($session)',
+    async ({ session, fetched }) => {
+      const preload = jest.mocked(signedInStack.preload);
+      const prepare = jest.mocked(prepareApiClient);
+      preload.mockClear();
+      prepare.mockClear();
+      if (session !== null) await storeData('token', session);
+      await loadResources(recordingDispatch().dispatch as never);
+      expect(preload).toHaveBeenCalledTimes(fetched);
+      expect(prepare).toHaveBeenCalledTimes(fetched);
+    },
+  );
 
   it('leaves administrator mode at every start', async () => {
     await storeData('token', 'own');
