@@ -91,6 +91,8 @@ export interface SharedParts {
   parts: ModuleDefinition[][];
   /** By file loaded on demand (its name), the indexes of the parts it needs (none, for some). */
   needs: Record<string, number[]>;
+  /** By part, the indexes of the parts it needs, itself included. */
+  partNeeds: number[][];
 }
 
 /** The modules of `byId` that `ids` require, themselves included, directly or through others of `byId`. */
@@ -168,11 +170,24 @@ export function cutSharedChunk(shared: ModuleDefinition[], onDemand: Record<stri
   const parts = ordered.map((group) =>
     [...group.ids].sort((a, b) => order.get(a)! - order.get(b)!).map((id) => byId.get(id)!),
   );
+  // A part comes with every part its modules require, so that a module defined in the page can always run: the
+  // runtime runs a module imported on demand at once when it is there, without asking for any file.
+  const partOf = new Map(parts.flatMap((part, index) => part.map((definition) => [definition.id, index] as const)));
+  const partNeeds = parts.map((part, index) => {
+    const indexes = new Set([index]);
+    for (const id of requiredFrom(
+      byId,
+      part.map((definition) => definition.id),
+    ))
+      indexes.add(partOf.get(id)!);
+    return [...indexes].sort((a, b) => a - b);
+  });
   const needs: Record<string, number[]> = {};
   for (const file of Object.keys(onDemand)) {
-    needs[file] = ordered.flatMap((group, index) => (group.files.has(file) ? [index] : []));
+    const direct = ordered.flatMap((group, index) => (group.files.has(file) ? [index] : []));
+    needs[file] = [...new Set(direct.flatMap((index) => partNeeds[index]))].sort((a, b) => a - b);
   }
-  return { parts, needs };
+  return { parts, needs, partNeeds };
 }
 
 /** The page's tag naming the shared file (deferSharedChunk), and the tag naming what each file needs. */
@@ -211,24 +226,19 @@ export function splitSharedChunk(dist: string): string[] {
   const { needs: pageNeeds } = cutSharedChunk(shared, pageFiles);
   if (Object.values(pageNeeds).some((indexes) => indexes.length > 0))
     throw new Error(`the page's own files require shared modules`);
-  const { parts, needs } = cutSharedChunk(shared, onDemand);
+  const { parts, needs, partNeeds } = cutSharedChunk(shared, onDemand);
   const folderPath = path.dirname(sharedPath);
   const partOf = new Map(parts.flatMap((part, index) => part.map((definition) => [definition.id, index] as const)));
   // Named for now by their place; the final names follow their final text.
   const placeholder = (index: number) => `${folderPath}/__common.${index}.js`;
   // A module of the shared file imported on demand has no file of its own in its importer's dependency map (the
-  // bundler expects the shared file to be there): it is given its part, which brings what the module requires.
-  const byId = new Map(shared.map((definition) => [definition.id, definition]));
-  const imported = new Map<number, Set<number>>();
+  // bundler expects the shared file to be there): it is given its part, which brings the parts it requires.
   const givePaths = (definition: ModuleDefinition): ModuleDefinition => {
     const added: Record<string, string> = {};
     for (const id of definition.imports) {
       const index = partOf.get(id);
       if (index === undefined || definition.paths[String(id)] !== undefined) continue;
       added[String(id)] = placeholder(index);
-      const targets = imported.get(index) ?? new Set<number>();
-      targets.add(id);
-      imported.set(index, targets);
     }
     return Object.keys(added).length > 0 ? withImportPaths(definition, added) : definition;
   };
@@ -238,11 +248,9 @@ export function splitSharedChunk(dist: string): string[] {
     if (given.some((definition, index) => definition !== definitions[index])) rewritten.set(file, given);
   }
   const partTexts = parts.map((part) => part.map(givePaths));
-  for (const [index, targets] of imported) {
-    const required = requiredFrom(byId, [...targets]);
-    const indexes = new Set([index, ...[...required].map((id) => partOf.get(id)!)]);
-    needs[placeholder(index)] = [...indexes].sort((a, b) => a - b);
-  }
+  partNeeds.forEach((indexes, index) => {
+    needs[placeholder(index)] = indexes;
+  });
   const names = partTexts.map((part, index) => {
     const text = part.map((definition) => definition.text).join('\n');
     return `__common.${index}-${createHash('md5').update(text).digest('hex')}.js`;

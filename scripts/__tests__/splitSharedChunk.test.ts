@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readDefinitions, splitSharedChunk, type ModuleDefinition } from '../splitSharedChunk';
+import { cutSharedChunk, readDefinitions, splitSharedChunk, type ModuleDefinition } from '../splitSharedChunk';
 
 const root = path.resolve(__dirname, '../..');
 const nodeModules = path.join(root, 'node_modules');
@@ -53,6 +53,27 @@ describe('what the step reads of the bundler', () => {
     expect(definition).toMatchObject({ id: 5, requires: [1, 2, 9999], imports: [3, 4] });
     expect(readDefinitions('var __BUNDLE_START_TIME__=0;')).toBeNull();
     expect(() => readDefinitions('__d(function(g,r,i,a,m,e,d){},5,"nope");')).toThrow('unknown shape');
+  });
+});
+
+describe('the parts of the shared file', () => {
+  const one = (code: string) => readDefinitions(code)![0];
+
+  it('bring every part their modules require, also where a small part was merged into another', () => {
+    // `t` (needed by A) requires `u` (needed by A and C); `y`, tiny and needed by B alone, joins the part of `t`.
+    const t = one(define(40, [41], [], 45_000));
+    const u = one(define(41, [], [], 60_000));
+    const y = one(define(42, [], [], 10));
+    const { parts, needs } = cutSharedChunk([t, u, y], {
+      'A.js': [one(define(1, [40]))],
+      'B.js': [one(define(2, [42]))],
+      'C.js': [one(define(3, [41]))],
+    });
+    const partOf = (id: number) => parts.findIndex((part) => part.some((definition) => definition.id === id));
+    expect(partOf(42)).toBe(partOf(40));
+    // B brings `t` with its part: were `t` imported on demand there, the runtime would run it at once.
+    expect(needs['B.js']).toEqual(expect.arrayContaining([partOf(40), partOf(41)]));
+    expect(needs['C.js']).toEqual([partOf(41)]);
   });
 });
 
