@@ -59,12 +59,36 @@ function partsFor(bundlePath: string, { parts, needs }: NonNullable<typeof share
   return [...new Set([...own, ...named])];
 }
 
-/** The bundler's loader, made to bring the parts of the shared file each file needs along with it. */
-function withSharedParts(loader: LoadBundle, parts: NonNullable<typeof shared>): LoadBundle {
+/** Starts fetching a file the page will run next, so that files run one after another arrive side by side. */
+const warmed = new Set<string>();
+function warm(file: string): void {
+  if (warmed.has(file) || typeof document === 'undefined' || typeof document.createElement !== 'function') return;
+  warmed.add(file);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = file;
+  document.head.appendChild(link);
+}
+
+/**
+ * The bundler's loader, made to bring the parts of the shared file each file needs along with it. They run one
+ * after another, each after the parts it needs, and the file last: a module the page holds always finds what it
+ * requires there (the runtime runs a module imported on demand at once when the page holds it).
+ */
+function withSharedParts(loader: LoadBundle, shared: NonNullable<ReturnType<typeof readParts>>): LoadBundle {
+  const neededCount = (part: string) => shared.needs[part.slice(part.lastIndexOf('/') + 1)]?.length ?? 0;
   return (bundlePath) => {
-    const needed = partsFor(bundlePath, parts).map((part) => loadPart(loader, part));
-    const own = parts.parts.includes(bundlePath) ? [] : [loader(bundlePath)];
-    return Promise.all([...needed, ...own]).then(() => undefined);
+    const needed = partsFor(bundlePath, shared).sort(
+      (a, b) => neededCount(a) - neededCount(b) || shared.parts.indexOf(a) - shared.parts.indexOf(b),
+    );
+    const own = shared.parts.includes(bundlePath) ? null : bundlePath;
+    for (const file of own ? [...needed, own] : needed) warm(file);
+    const parts = needed.reduce<Promise<void>>(
+      (previous, part) => previous.then(() => loadPart(loader, part)),
+      Promise.resolve(),
+    );
+    return own ? parts.then(() => loader(own)) : parts;
   };
 }
 

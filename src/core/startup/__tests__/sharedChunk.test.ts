@@ -84,7 +84,40 @@ describe('the parts of the shared file of the screens loaded on demand', () => {
     await expect(load(SCREEN)).rejects.toThrow('offline');
     offline = false;
     await load(SCREEN);
-    expect(fetched).toEqual([PART_A, PART_B, SCREEN, PART_B, SCREEN]);
+    expect(fetched).toEqual([PART_A, PART_B, PART_B, SCREEN]);
+  });
+
+  it('run each after the parts it needs, and the file last, all fetched side by side', async () => {
+    const ran: string[] = [];
+    const arrivals: Record<string, () => void> = {};
+    startPage(
+      `${PART_B} ${PART_A}`,
+      JSON.stringify({ [named(SCREEN)]: [0, 1], [named(PART_B)]: [0, 1], [named(PART_A)]: [1] }),
+      true,
+      (path) =>
+        new Promise<void>((resolve) => {
+          arrivals[path] = () => {
+            ran.push(path);
+            resolve();
+          };
+        }),
+    );
+    const preloaded: string[] = [];
+    (globals.document as Record<string, unknown>).createElement = () => ({});
+    (globals.document as Record<string, unknown>).head = {
+      appendChild: (link: { href: string }) => preloaded.push(link.href),
+    };
+    const loading = load(SCREEN);
+    expect(preloaded).toEqual([PART_A, PART_B, SCREEN]);
+    // Part A needs nothing else, part B needs A: A runs first, then B, then the screen's file.
+    await Promise.resolve();
+    arrivals[PART_A]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    arrivals[PART_B]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    arrivals[SCREEN]();
+    await loading;
+    expect(ran).toEqual([PART_A, PART_B, SCREEN]);
   });
 
   it('leave the loader alone where the page names no shared file', () => {
