@@ -173,19 +173,40 @@ export function cutSharedChunk(shared: ModuleDefinition[], onDemand: Record<stri
   // A part comes with every part its modules require, so that a module defined in the page can always run: the
   // runtime runs a module imported on demand at once when it is there, without asking for any file.
   const partOf = new Map(parts.flatMap((part, index) => part.map((definition) => [definition.id, index] as const)));
-  const partNeeds = parts.map((part, index) => {
-    const indexes = new Set([index]);
-    for (const id of requiredFrom(
-      byId,
-      part.map((definition) => definition.id),
-    ))
-      indexes.add(partOf.get(id)!);
-    return [...indexes].sort((a, b) => a - b);
+  const direct = parts.map((part) => {
+    const indexes = new Set<number>();
+    for (const definition of part) {
+      for (const id of definition.requires) if (partOf.has(id)) indexes.add(partOf.get(id)!);
+    }
+    return indexes;
+  });
+  // Every part the part's modules require, and every part those parts' modules require, and so on.
+  const partNeeds = parts.map((_part, index) => {
+    const seen = new Set<number>();
+    const queue = [index];
+    while (queue.length > 0) {
+      const next = queue.pop()!;
+      if (seen.has(next)) continue;
+      seen.add(next);
+      queue.push(...direct[next]);
+    }
+    return [...seen].sort((a, b) => a - b);
   });
   const needs: Record<string, number[]> = {};
   for (const file of Object.keys(onDemand)) {
-    const direct = ordered.flatMap((group, index) => (group.files.has(file) ? [index] : []));
-    needs[file] = [...new Set(direct.flatMap((index) => partNeeds[index]))].sort((a, b) => a - b);
+    const own = ordered.flatMap((group, index) => (group.files.has(file) ? [index] : []));
+    needs[file] = [...new Set(own.flatMap((index) => partNeeds[index]))].sort((a, b) => a - b);
+  }
+  // What the page will hold once a file and its parts have come: every module there finds what it requires.
+  for (const [file, indexes] of [
+    ...Object.entries(needs),
+    ...partNeeds.map((own, index) => [`part ${index}`, own] as const),
+  ]) {
+    const brought = new Set(indexes);
+    const held = [...(onDemand[file] ?? []), ...indexes.flatMap((index) => parts[index])];
+    for (const id of held.flatMap((definition) => definition.requires)) {
+      if (partOf.has(id) && !brought.has(partOf.get(id)!)) throw new Error(`${file} would not bring module ${id}`);
+    }
   }
   return { parts, needs, partNeeds };
 }

@@ -59,21 +59,27 @@ describe('what the step reads of the bundler', () => {
 describe('the parts of the shared file', () => {
   const one = (code: string) => readDefinitions(code)![0];
 
-  it('bring every part their modules require, also where a small part was merged into another', () => {
-    // `t` (needed by A) requires `u` (needed by A and C); `y`, tiny and needed by B alone, joins the part of `t`.
+  it('bring every part their modules require, and what those parts require, also after small parts merged', () => {
+    // A needs `t` (which requires `u`) and `v` (which requires `x`); C needs `u` and `v`; E needs `x`. `u` and
+    // `v` share a part; `y`, tiny and needed by B alone, joins the part of `t`.
     const t = one(define(40, [41], [], 45_000));
     const u = one(define(41, [], [], 60_000));
+    const v = one(define(43, [44], [], 10_000));
+    const x = one(define(44, [], [], 70_000));
     const y = one(define(42, [], [], 10));
-    const { parts, needs } = cutSharedChunk([t, u, y], {
-      'A.js': [one(define(1, [40]))],
+    const { parts, needs } = cutSharedChunk([t, u, v, x, y], {
+      'A.js': [one(define(1, [40, 43]))],
       'B.js': [one(define(2, [42]))],
-      'C.js': [one(define(3, [41]))],
+      'C.js': [one(define(3, [41, 43]))],
+      'E.js': [one(define(5, [44]))],
     });
     const partOf = (id: number) => parts.findIndex((part) => part.some((definition) => definition.id === id));
     expect(partOf(42)).toBe(partOf(40));
-    // B brings `t` with its part: were `t` imported on demand there, the runtime would run it at once.
-    expect(needs['B.js']).toEqual(expect.arrayContaining([partOf(40), partOf(41)]));
-    expect(needs['C.js']).toEqual([partOf(41)]);
+    expect(partOf(43)).toBe(partOf(41));
+    // B brings the part of `t`, which the runtime runs at once were it imported on demand; `t` requires `u`,
+    // whose part holds `v`, which requires `x`.
+    expect(needs['B.js']).toEqual([partOf(40), partOf(41), partOf(44)].sort((a, b) => a - b));
+    expect(needs['E.js']).toEqual([partOf(44)]);
   });
 });
 
