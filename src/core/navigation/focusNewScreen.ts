@@ -27,16 +27,13 @@ function firstShown(doc: Document, selector: string): HTMLElement | null {
 
 /**
  * Moves the focus into the screen just shown, once it is drawn (a screen whose code loads on opening draws a
- * little later, hence the few tries). The focus stays where it is when it already sits on a shown element, or on
- * a field (its screen may still be fading in).
+ * little later, hence the few tries). The focus stays where it is when it already sits on a shown element.
  */
 export function focusNewScreen(doc: Document = document): void {
   let tries = 0;
   const attempt = () => {
     const active = doc.activeElement;
     if (active && active !== doc.body && isShown(active)) return;
-    // A field that took the focus keeps it, also while its screen is still fading in.
-    if (active?.matches(FIELDS) && !active.closest('[aria-hidden="true"]')) return;
     const target = firstShown(doc, TITLES) ?? firstShown(doc, FIELDS);
     if (target) {
       if (!target.hasAttribute('tabindex') && !target.matches(FIELDS)) {
