@@ -52,13 +52,12 @@ function workerAddressAsRequest({ types: t }) {
   };
 }
 
-const { barrelImports } = require('./scripts/babel/barrelImports');
+const { barrelImports, barrelFingerprint } = require('./scripts/babel/barrelImports');
 
 module.exports = function (api) {
   // jest-expo's transform says so; Metro's callers leave the flag out.
   const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
-  // jest-expo's transform calls itself Metro too (the one that cannot load modules on demand): under jest the
-  // imports stay as written, so that a test's mock of an index module still stands for the names taken from it.
+  // jest-expo's transform calls itself Metro too (the one that cannot load modules on demand).
   const underJest = noDynamicImport;
   const bundler = api.caller((caller) => caller?.name === 'metro');
   return {
@@ -66,7 +65,11 @@ module.exports = function (api) {
     plugins: [
       ...(noDynamicImport ? [dynamicImportAsRequire] : []),
       ...(bundler ? [workerAddressAsRequest] : []),
-      ...(bundler && !underJest ? [barrelImports] : []),
+      // In the bundles and under jest alike, so that tests load the modules the app loads, in its order (a test
+      // mocks the module that defines a name, not an index passing it on). Jest keys its cache of transformed
+      // files on the plugins' options: the layout's digest makes a moved name transform its importers again, as
+      // Metro's cache key does.
+      ...(bundler ? [underJest ? [barrelImports, { layout: barrelFingerprint() }] : barrelImports] : []),
     ],
   };
 };

@@ -74,8 +74,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may look at the device libraries' own test doubles.
+    // Tests may look at the device libraries' own test doubles, and build stores of their own from the app's
+    // composition.
     files: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: zones.withoutDevices }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: zones.forTests }] },
   },
 ]);

@@ -35,6 +35,9 @@ module.exports = {
   // A test's waits give up after 5 s (jest/until.ts, the testing library's); the test itself is given more, so
   // that a busy machine fails it for a reason and not for its clock. Tests on real servers take more still.
   testTimeout: 15000,
+  // Half the cores: the tests share the machine with the type checker and lint (npm run check), or with other
+  // builds; each worker holds up to about 1 GB.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

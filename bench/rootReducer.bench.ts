@@ -4,7 +4,8 @@
 // `npm run bench -- rootReducer`. A benchmark, not a test: it reports a number.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '../src/core/store/rootReducer';
+import { rootReducer } from '../src/core/store/rootReducer';
+import type { RootState } from '../src/core/store/rootState';
 import { getJobDetailsActions, getJoblistActions } from '../src/views/Joblist/joblistOperationActions';
 import type { JobDetails, JoblistPayload } from '../src/views/Joblist/jobRecords';
 

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '../src/core/store/rootReducer';
+import { rootReducer } from '../src/core/store/rootReducer';
+import type { RootState } from '../src/core/store/rootState';
 import type { AppThunk } from '../src/core/store/thunkTypes';
 
 /** A store of all the app's slices that records every action, in order, and runs an operation's thunk. */

@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { normalizePx, spacing } from 'quillmar-ui';
 
-import { rootReducer, type RootState } from '../src/core/store/rootReducer';
+import { rootReducer } from '../src/core/store/rootReducer';
+import type { RootState } from '../src/core/store/rootState';
 
 export interface RenderJobScreenOptions {
   /** Draws the screen inside a navigation container (for a stack of screens). */

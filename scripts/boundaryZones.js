@@ -13,7 +13,11 @@
 //   and `src/hooks/<Name>`) is reached from outside only through its index
 //   modules (`index.ts` in each of those folders), and its screen registry
 //   (`src/views/<Name>/<name>Screens.ts`), which the navigation's composition
-//   (`src/core/navigation/loggedScreens.ts`, `RootNavigator.tsx`) gathers.
+//   (`src/core/navigation/loggedScreens.ts`, `RootNavigator.tsx`) gathers;
+// - the app's composition (the store with its slices and workers, the
+//   navigators with their screens, gathered in `src/core/appComposition.ts`)
+//   is imported by start-up alone: no subsystem, shared layer or core service
+//   reaches it (tests build their own stores from it).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -69,6 +73,19 @@ const VIEW_LIBRARIES = [
   'react-native-svg',
   'react-native-webview',
   'react-native-worklets',
+];
+
+/** The app's composition: what only start-up imports. */
+const COMPOSITION = [
+  './src/core/appComposition.ts',
+  './src/core/store/store.ts',
+  './src/core/store/rootReducer.ts',
+  './src/core/store/rootSaga.ts',
+  './src/core/store/startRootSaga.ts',
+  './src/core/navigation/RootNavigator.tsx',
+  './src/core/navigation/LoggedNavigator.tsx',
+  './src/core/navigation/BottomTabNavigator.tsx',
+  './src/core/navigation/loggedScreens.ts',
 ];
 
 const FEATURE_ROOTS = ['src/views', 'src/components', 'src/hooks'];
@@ -142,8 +159,30 @@ function boundaryZones(root) {
     };
   });
 
-  const all = [kit, fakeMarketplace, devices, sharedLayers, ...subsystems];
-  return { all, withoutDevices: all.filter((zone) => zone !== devices), devices, features };
+  const composition = {
+    // Every file of src but start-up, the composition's own modules, and the index of every operation (which
+    // hands out the root worker).
+    target: [
+      './src/!(core)/**',
+      './src/core/!(store|navigation|actions)/**',
+      './src/core/!(App|appComposition).{ts,tsx}',
+      './src/core/store/!(store|startRootSaga).ts',
+      './src/core/navigation/!(RootNavigator|LoggedNavigator|BottomTabNavigator).{ts,tsx}',
+      './src/core/actions/!(index).ts',
+    ],
+    from: COMPOSITION,
+    message:
+      "The app's composition (store, workers, navigators) is for start-up alone; read the state through RootState.",
+  };
+
+  const all = [kit, fakeMarketplace, devices, sharedLayers, composition, ...subsystems];
+  return {
+    all,
+    // Tests may also build stores and navigators of their own from the composition.
+    forTests: all.filter((zone) => zone !== devices && zone !== composition),
+    devices,
+    features,
+  };
 }
 
 module.exports = { boundaryZones, DEVICE_LIBRARIES, VIEW_LIBRARIES };

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# `npm test`: typecheck, lint, formatting, unit and component tests, and the
+# `npm test`: typecheck, lint, formatting, import cycles, unit and component tests, and the
 # end-to-end tests in headless Chromium. Ends with "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -19,6 +19,7 @@ run() {
 run "typecheck" npx tsc --noEmit -p .
 run "lint" npx eslint . --max-warnings 0
 run "formatting" npx prettier --check . --log-level warn
+run "import cycles" npx madge --circular --no-spinner --extensions ts,tsx src
 
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$tmp/jest.json" || status=1

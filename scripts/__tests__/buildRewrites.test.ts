@@ -4,8 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { transformSync } from '@babel/core';
+import { loadPartialConfig, transformSync } from '@babel/core';
 
+import { barrelFingerprint, barrelImports } from '../babel/barrelImports';
 import { deferSharedChunk, SHARED_CHUNK_TAG } from '../deferSharedChunk';
 
 const root = path.resolve(__dirname, '../..');
@@ -59,11 +60,26 @@ describe('the index-import rewrite (scripts/babel/barrelImports.js)', () => {
     );
   });
 
-  // Under jest the imports stay as written, so that a test's mock of an index module stands for its names.
-  it('leaves the imports as written under jest', () => {
+  // Under jest too, so that the tests load the modules the app loads, in its order.
+  it('takes a name from its own module under jest as well', () => {
     const output = transformed('src/views/Joblist/Example.tsx', code, JEST);
-    expect(output).toContain('require("quillmar-ui")');
-    expect(output).not.toContain('components/Header/Header');
+    expect(output).toContain('quillmar-ui/src/components/Header/Header');
+    expect(output).not.toContain('require("quillmar-ui")');
+  });
+
+  it("hands jest's cache of transformed files the layout of the index modules, so that a moved name counts", () => {
+    const { options } = loadPartialConfig({
+      filename: path.join(root, 'src/views/Joblist/Example.tsx'),
+      root,
+      cwd: root,
+      babelrc: false,
+      configFile: path.join(root, 'babel.config.js'),
+      caller: JEST as { name: string },
+    })!;
+    const rewrite = (options.plugins as { value: unknown; options?: { layout?: string } }[]).find(
+      (plugin) => plugin.value === barrelImports,
+    );
+    expect(rewrite?.options?.layout).toBe(barrelFingerprint());
   });
 });
 

@@ -67,6 +67,24 @@ describe('import boundaries', () => {
       'Shared layers know no feature',
     ],
     [
+      "a screen reading the state through the store's composition",
+      'src/views/Joblist/JobCount.tsx',
+      "import type { RootState } from '../../core/store/rootReducer';\nexport const count = (state: RootState) => state.joblist;\n",
+      "The app's composition (store, workers, navigators) is for start-up alone",
+    ],
+    [
+      'a shared hook holding the store itself',
+      'src/hooks/useStoreNow.ts',
+      "import { store } from '../core/store/store';\nexport const now = () => store.getState();\n",
+      "The app's composition (store, workers, navigators) is for start-up alone",
+    ],
+    [
+      "a core service reaching the navigators' screens",
+      'src/core/services/screenNames.ts',
+      "import { loggedScreens } from '../navigation/loggedScreens';\nexport const names = Object.keys(loggedScreens);\n",
+      "The app's composition (store, workers, navigators) is for start-up alone",
+    ],
+    [
       'the app importing the fake marketplace',
       'src/core/api/fixtures.ts',
       "import { DEMO_EMAIL } from '../../../fake-marketplace/fixtures/demoAccount';\nexport const email = DEMO_EMAIL;\n",
@@ -103,6 +121,21 @@ describe('import boundaries', () => {
       'a test looking at a library mock',
       'src/views/Joblist/__tests__/stored.test.ts',
       "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const store = AsyncStorage;\n",
+    ],
+    [
+      'start-up gathering the composition',
+      'src/core/App.tsx',
+      "import { RootNavigator, store } from './appComposition';\nexport const parts = [RootNavigator, store];\n",
+    ],
+    [
+      'a screen reading the state through the state record',
+      'src/views/Joblist/JobCount.tsx',
+      "import type { RootState } from '../../core/store/rootState';\nexport const count = (state: RootState) => state.joblist;\n",
+    ],
+    [
+      'a test building a store of its own',
+      'src/views/Joblist/__tests__/store.test.ts',
+      "import { rootReducer } from '../../../core/store/rootReducer';\nexport const reducer = rootReducer;\n",
     ],
   ])('accepts %s', async (_case, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([]);

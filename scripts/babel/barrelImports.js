@@ -1,8 +1,9 @@
 /* global __dirname */
 // A name imported from an index module (the kit's `quillmar-ui`, a feature's `views/Joblist`, …) is imported
-// from the module that defines it instead, in the bundles Metro builds: importing one name from an index then
-// loads that name's module alone, not every module of the folder. The index modules stay what the code reads
-// and what the tests and the lint rules see; only the bundler's copy of each import changes.
+// from the module that defines it instead, in the bundles Metro builds and under jest: importing one name from
+// an index then loads that name's module alone, not every module of the folder, and the tests load modules as
+// the app does (a test mocks the module that defines a name). The index modules stay what the code reads and
+// what the lint rules see; only the transformed copy of each import changes.
 const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');

@@ -9,6 +9,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { persistor, RootNavigator, store } from './appComposition';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { GestureRoot } from './components/GestureRoot';
 import { linking } from './navigation/linking';
@@ -16,10 +17,8 @@ import { navigationRef, onNavigationReady } from './navigation/navigationService
 import { followPageLanguage } from './navigation/pageLanguage';
 import { pageTitle } from './navigation/pageTitle';
 import { startPushTracking } from './navigation/pushRouting';
-import { RootNavigator } from './navigation/RootNavigator';
 import { persistOptions, queryClient } from './query/queryClient';
 import { loadResources } from './startup/loadResources';
-import { persistor, store } from './store/store';
 import { reportError } from './services/crashReports';
 
 // Before the first screen: no developer warning overlay, the splash screen

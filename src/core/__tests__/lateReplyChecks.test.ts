@@ -8,7 +8,8 @@ import { sessionCleared } from '../actions/sessionCleared';
 import { store } from '../store/store';
 import { getProfileActions } from '../../views/Account';
 import { getCreatedSkillsActions } from '../../views/Skills';
-import { slices, type RootState } from '../store/rootReducer';
+import { slices } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
 
 const { server } = withApiTestServer();
 

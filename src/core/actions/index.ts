@@ -23,6 +23,8 @@ export {
   putReportComment,
   refuseChangeDateRequest,
   removeJobOffer,
+} from '../../views/Joblist';
+export {
   useAskForNewJobDate,
   useAskForPayment,
   useConfirmJob,
@@ -31,7 +33,7 @@ export {
   useMarkJobAsDone,
   useMarkJobAsSeen,
   useReportDelay,
-} from '../../views/Joblist';
+} from '../../views/JobAssistant';
 export * from './apiVersionActions';
 export * from './coreActions';
 export * from './zorpModeActions';

@@ -9,7 +9,7 @@ import { BottomNavigatorIcon } from '../../components/common/BottomNavigatorIcon
 import { screenErrorLayout } from '../components/ErrorBoundary';
 import { setSnackbarBottomInset } from '../components/snackbarInset';
 import { firstScreenDrawn } from '../startup/firstScreen';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type LoggedRoute, TAB_ROUTE_NAMES, type TabRouteName } from './loggedRoutes';
 import { tabScreens } from './loggedScreens';

@@ -27,7 +27,7 @@ import { Alert } from '../components/Alert';
 import { DialogBoundary } from '../components/DialogBoundary';
 import { config } from '../config';
 import { EVENTS, logEvent } from '../services/analytics';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
 import type { AppDispatch } from '../store/thunkTypes';
 import { useToastStore } from '../toasts/toastStore';
 import { getMajInfos } from '../whatsNew/getMajInfos';

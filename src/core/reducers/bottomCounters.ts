@@ -2,10 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '../actions/actionTypes';
 import { getBottomNavigatorCountersActions } from '../actions/coreOperationActions';
-import { resultOf } from '../actions/outcomeTypes';
+import { isResultOf, memberOf, resultOf } from '../actions/outcomeTypes';
 import { sagaActionTypes } from '../actions/sagaActionTypes';
-import { getHomeActions } from '../../views/Home';
-import { getDiscussionsActions, getMessagesActions } from '../../views/Messaging';
 
 /** The numbers and marks of the bottom tab icons. */
 export interface BottomCountersState {
@@ -27,6 +25,14 @@ export const initialBottomCountersState: BottomCountersState = Object.freeze({
 });
 
 const AVAILABILITY_CONFIRMED = resultOf(sagaActionTypes.CONFIRM_AVAILABILITY);
+// The replies of the home and the chats carry counts too.
+const isHomeResult = isResultOf(actionTypes.GET_HOME);
+const isMessagesResult = isResultOf(actionTypes.GET_MESSAGES);
+const isDiscussionsResult = isResultOf(actionTypes.GET_DISCUSSIONS);
+
+/** The unread-messages count of a chat reply (its response record's payload), when it has one. */
+const messagesCountOf = (payload: unknown): unknown =>
+  memberOf(memberOf(memberOf(memberOf(payload, 'result'), 'data'), 'data'), 'messages_count');
 
 /**
  * Follows the last tab-counter refresh, corrected between refreshes by the
@@ -48,12 +54,12 @@ export function bottomCounters(
     };
   }
   if (action.type === actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS) return { ...state, notifications: 0 };
-  if (getMessagesActions.result.match(action) || getDiscussionsActions.result.match(action)) {
-    const count = action.payload?.result?.data?.data?.messages_count;
-    return count === undefined ? state : { ...state, messages: count };
+  if (isMessagesResult(action) || isDiscussionsResult(action)) {
+    const count = messagesCountOf(action.payload);
+    return typeof count === 'number' || count === null ? { ...state, messages: count } : state;
   }
-  if (getHomeActions.result.match(action)) {
-    const count = action.payload?.data?.notifications_count;
+  if (isHomeResult(action)) {
+    const count = memberOf(memberOf(action.payload, 'data'), 'notifications_count');
     return typeof count === 'number' ? { ...state, notifications: count } : state;
   }
   if (action.type === AVAILABILITY_CONFIRMED) return { ...state, scheduleAlert: false };

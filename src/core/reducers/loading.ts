@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '../actions/actionTypes';
-import { errorOf, resultOf } from '../actions/outcomeTypes';
+import { errorOf, memberOf, resultOf } from '../actions/outcomeTypes';
 import { sagaActionTypes } from '../actions/sagaActionTypes';
-import { getDiscussionsActions } from '../../views/Messaging';
 
 /**
  * Busy flags of the remote operations that screens show progress for. A flag
@@ -209,8 +208,8 @@ export function loading(state: LoadingState = initialLoadingState, action: Unkno
   // The discussion list has two flags: a load with `refresh` true (the
   // pull-to-refresh) raises `getDiscussions`, any other load (also one
   // without `refresh`) raises `refreshDiscussions`; only one is up at a time.
-  if (getDiscussionsActions.start.match(action)) {
-    const refresh = action.payload?.refresh === true;
+  if (action.type === actionTypes.GET_DISCUSSIONS) {
+    const refresh = memberOf((action as { payload?: unknown }).payload, 'refresh') === true;
     return { ...state, getDiscussions: refresh, refreshDiscussions: !refresh };
   }
   if (discussionOutcomes.has(action.type)) {

@@ -11,7 +11,8 @@ import {
 } from '../actions/coreOperationActions';
 import { accountSwitched } from '../actions/accountSwitched';
 import { sessionCleared } from '../actions/sessionCleared';
-import { getHomeActions } from '../../views/Home';
+import { actionTypes } from '../actions/actionTypes';
+import { isResultOf, memberOf } from '../actions/outcomeTypes';
 
 /** The new direct relation a customer proposes, as the home reply carries it. */
 export interface DirectRelationRecord {
@@ -46,6 +47,9 @@ export const initialModalManagerState: ModalManagerState = Object.freeze({
   showUpdateInfosModal: false,
 });
 
+/** The home's reply carries the new direct relation. */
+const isHomeResult = isResultOf(actionTypes.GET_HOME);
+
 /** Which app-wide dialog the root navigator shows. */
 export function modalManager(
   state: ModalManagerState = initialModalManagerState,
@@ -61,9 +65,9 @@ export function modalManager(
       showOptionalUpdate: available === true && kind === 'optional',
     };
   }
-  if (getHomeActions.result.match(action)) {
+  if (isHomeResult(action)) {
     // A reply without a new relation clears it (read as "none").
-    return { ...state, directModal: directRelationOf(action.payload?.data?.direct_relation) };
+    return { ...state, directModal: directRelationOf(memberOf(memberOf(action.payload, 'data'), 'direct_relation')) };
   }
   if (showReviewModal.match(action)) return { ...state, showReviewModal: true };
   if (hideReviewModalActions.result.match(action)) return { ...state, showReviewModal: false };

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './rootState';
 import { ACCOUNT_SWITCHED } from '../actions/accountSwitched';
 import { SESSION_CLEARED } from '../actions/sessionCleared';
 import { alert } from '../reducers/alert';
@@ -43,7 +44,11 @@ export const slices = {
 
 const combined = combineReducers(slices);
 
-export type RootState = ReturnType<typeof combined>;
+// The state the slices give is the one every screen reads: a slice added here without its line in RootState,
+// or a line without its slice, fails to compile.
+type SlicesState = ReturnType<typeof combined>;
+const sameState: [SlicesState, RootState] extends [RootState, SlicesState] ? true : never = true;
+void sameState;
 
 /**
  * The root reducer. When the session ends on the device, or the app starts

@@ -9,7 +9,8 @@ import { restoredDiscussions, savedDiscussions, type DiscussionsState } from '..
 import { installHttpFailureRule } from '../api/httpFailureRule';
 import { holdQuerySaving } from '../query/queryClient';
 import { alertHapticsMiddleware } from './alertHapticsMiddleware';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootState';
 import type { RunningWorkers, WorkersStore } from './runWorkers';
 import { reportError } from '../services/crashReports';
 import { rootNavigatorDrawn } from '../startup/firstScreen';

@@ -1,7 +1,9 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-/** The state as the action creators see it; slices are read by the code that owns them. */
-export type AnyState = Record<string, unknown>;
+import type { RootState } from './rootState';
+
+/** The state as the action creators see it; slices are read (and checked) by the code that owns them. */
+export type AnyState = { readonly [Slice in keyof RootState]?: unknown };
 
 export type AppDispatch = ThunkDispatch<AnyState, unknown, UnknownAction>;
 

@@ -8,7 +8,7 @@ import { config } from '../../core/config';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { checkPushNotificationsPermission } from '../../core/services/pushNotificationHelpers';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { logoutActions } from '../Session';
 import { getProStatusActions } from './accountOperationActions';

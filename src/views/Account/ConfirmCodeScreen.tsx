@@ -19,7 +19,7 @@ import { SecureCodeDrawing } from '../../components/Account/SecureCodeDrawing';
 import { SecureCodeField } from '../../components/Account/SecureCodeField';
 import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
 import { getVerifyCode, postAskVerifyCode } from '../../core/actions/coreActions';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { isAdministratorMode } from './administratorMode';
 import { secureCodeChecked } from './accountScreenResults';

@@ -16,7 +16,7 @@ import {
 
 import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { deleteAccountActions } from '../Session';
 
 /** Why the provider leaves, in the order offered: the value sent and its label. */

@@ -6,7 +6,7 @@ import { Body14, Body16, i18n, Input, spacing } from 'quillmar-ui';
 import { ProfileEditorFrame } from '../../components/Account';
 import { useKitField } from '../../components/common/forms/useKitField';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { DESCRIPTION_MAX_LENGTH, descriptionSchema } from './profileFieldRules';
 import { getProfileInformations, putChangeDescription } from './profileActions';

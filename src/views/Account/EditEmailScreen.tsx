@@ -6,7 +6,7 @@ import { i18n, Input } from 'quillmar-ui';
 import { ProfileEditorFrame } from '../../components/Account';
 import { useKitField } from '../../components/common/forms/useKitField';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { secureCodeChecked } from './accountScreenResults';
 import { putChangeEmail } from './profileActions';

@@ -7,7 +7,7 @@ import { colors, Header, i18n, PageContainer } from 'quillmar-ui';
 import { MissingItem } from '../../components/Account';
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { citizenshipAnswered } from '../Session';
 import type { LegalDocumentState } from './legalDocuments';

@@ -5,7 +5,7 @@ import { Avatar, colors, Header, i18n, Icon, InfosModal, List, PageContainer, sp
 
 import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getProfileInformations } from './profileActions';
 import { statusOptionOf } from './profileFieldRules';

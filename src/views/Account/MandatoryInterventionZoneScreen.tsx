@@ -14,7 +14,7 @@ import {
 } from '../../components/Account';
 import { cityChosen } from '../../components/common/address/addressPickerTypes';
 import { failureMessage } from '../../core/reducers/alert';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { useToast } from '../../core/toasts/useToast';
 import {
   getInterventionAreaActions,

@@ -6,7 +6,7 @@ import { Body16, ButtonV2, FooterButtonContainer, H4, Header, Loader, PageContai
 import { config } from '../../core/config';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { qrScanner } from '../../platform/qrScanner/qrScanner';
 import { systemAlert } from '../../platform/systemAlert/systemAlert';

@@ -44,7 +44,6 @@ export {
   type AlertSettingOption,
   type AlertSettings,
 } from './profileActions';
-export { enterZorpMode } from './enterZorpMode';
 export type { ZorpCredentials } from './zorpCredentials';
 export { ADMIN_MODE_REFUSAL, isAdministratorMode, refusedInAdministratorMode } from './administratorMode';
 export { identityPictureTaken, secureCodeChecked, type IdentityPicture } from './accountScreenResults';

@@ -43,3 +43,9 @@ export function legalDocuments(
   }
   return state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    legalDocuments: LegalDocumentsState;
+  }
+}

@@ -35,3 +35,9 @@ export function proStatus(state: ProStatusState = initialProStatusState, action:
   if (action.type === LOGGED_OUT) return initialProStatusState;
   return state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    proStatus: ProStatusState;
+  }
+}

@@ -4,7 +4,7 @@ import apiClient from '../../core/api/apiClient';
 import { isTimedOut } from '../../core/api/requestOutcome';
 import { parseReply } from '../../core/api/replySchema';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppThunk } from '../../core/store/thunkTypes';
 import {
   type AccountPayload,

@@ -7,7 +7,7 @@ import type { ObjectSchema } from 'yup';
 import { useKitForm } from '../../components/common/forms/useKitForm';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import type { LoadingFlag } from '../../core/reducers/loading';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 
 /**
  * The save cycle of a profile editor: a one-field form checked at every change (not on opening), which starts

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { removeZorpModeActions, zorpModeSet } from '../../core/actions/coreOperationActions';
-import { resultOf } from '../../core/actions/outcomeTypes';
+import { actionTypes } from '../../core/actions/actionTypes';
+import { isResultOf, memberOf, resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
-import { getHomeActions } from '../Home';
 import { getJoblistActions } from '../Joblist';
 import {
   changeNotificationPermissionActions,
@@ -153,6 +153,8 @@ export const initialUserState: UserState = Object.freeze({
 });
 
 const LOGGED_OUT = resultOf(sagaActionTypes.LOGOUT);
+// The home's reply carries the account's reminders too.
+const isHomeResult = isResultOf(actionTypes.GET_HOME);
 
 const record = (value: unknown): Payload => (value !== null && typeof value === 'object' ? (value as Payload) : {});
 const recordOrNull = (value: unknown): Payload | null =>
@@ -290,7 +292,7 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     );
     return { ...withNotices(state, payload), interventionArea: area };
   }
-  if (getHomeActions.result.match(action)) return withNotices(state, record(action.payload?.data));
+  if (isHomeResult(action)) return withNotices(state, record(memberOf(action.payload, 'data')));
   if (postCreatePayoutActions.result.match(action)) {
     // The balance left after a payout, until the profile loads again.
     const left = count(action.payload.data.wallet_amount);
@@ -355,4 +357,10 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
   }
   if (sendPushNotificationTokenActions.result.match(action)) return { ...state, notificationPermissionGranted: true };
   return state;
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    user: UserState;
+  }
 }

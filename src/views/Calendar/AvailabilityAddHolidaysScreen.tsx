@@ -16,7 +16,7 @@ import {
 
 import { CalendarPeriod, pressPeriodDay, type DateRange } from '../../components/Calendar';
 import { getDayNumberAndMonth } from '../../components/common/helpers/dateHelpers';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getCalendarMarkedDates } from './calendarDay';
 import { postCreateHolidaysActions } from './calendarOperationActions';

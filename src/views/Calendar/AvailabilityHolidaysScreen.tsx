@@ -16,7 +16,7 @@ import {
 } from 'quillmar-ui';
 
 import { getDayNumberAndMonth } from '../../components/common/helpers/dateHelpers';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { deleteHolidaysActions, getAvailabilityActions } from './calendarOperationActions';

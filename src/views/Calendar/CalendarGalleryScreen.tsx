@@ -19,7 +19,7 @@ import { CALENDAR_WEEK_DAYS } from '../../components/common/constants/calendarHo
 import { GalleryTabs } from '../../components/common/gallery/GalleryTabs';
 import { dateToDefaultFormat, formatToBirthDate, getDateFromDate } from '../../components/common/helpers/dateHelpers';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import {
   changeCalendarPermissionActions,

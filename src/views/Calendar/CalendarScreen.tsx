@@ -30,7 +30,7 @@ import type { AvailabilityRange } from '../../components/common/constants/availa
 import { formatCalendarHour } from '../../components/common/constants/calendarHours';
 import { dateToDefaultFormat, getDayNumberAndMonthFromDate } from '../../components/common/helpers/dateHelpers';
 import type { TabParamList } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { createAppStateMemory, useReturnToForeground } from '../../hooks/useReturnToForeground';
 import { skillEntryOf } from '../Skills';

@@ -7,7 +7,7 @@ import { ButtonV2, FooterButtonContainer, Header, i18n, List, NoResults, PageCon
 import { ListCalendarItem } from '../../components/Calendar';
 import { getCalendarICantFindEventData, groupeEventsById } from '../../components/common/constants';
 import type { LoggedRouteProp } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import {
   updateCalendarEventsToAvailableStateActions,

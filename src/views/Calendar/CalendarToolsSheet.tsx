@@ -16,7 +16,7 @@ import {
   spacing,
 } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import type { CalendarSync, SyncKind } from './useCalendarSync';
 

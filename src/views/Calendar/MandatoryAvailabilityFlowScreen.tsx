@@ -16,7 +16,7 @@ import {
 } from 'quillmar-ui';
 
 import { CALENDAR_WEEK_DAYS } from '../../components/common/constants/calendarHours';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { confirmAvailabilityActions, getAvailabilityActions } from './calendarOperationActions';
 import { flagParam, type MandatoryAvailabilityStackParamList } from './mandatoryAvailabilityParams';

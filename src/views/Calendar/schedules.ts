@@ -229,3 +229,9 @@ export function schedules(state: SchedulesState = initialSchedulesState, action:
   }
   return action.type === LOGGED_OUT ? initialSchedulesState : state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    schedules: SchedulesState;
+  }
+}

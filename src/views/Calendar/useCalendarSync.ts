@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { changeCalendarPermissionActions, updateSchedulePreferencesActions } from './calendarOperationActions';
 import { sendAllCalendarEvents } from './calendarUpload';

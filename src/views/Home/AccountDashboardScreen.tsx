@@ -37,7 +37,7 @@ import { getReliabilityStateFromScore } from '../../components/JobAssistant';
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import { ProBadge } from '../../components/common/badges/ProBadge';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { createAppStateMemory, useReturnToForeground } from '../../hooks/useReturnToForeground';
 import { getProfile } from '../Account';

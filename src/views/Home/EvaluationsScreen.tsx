@@ -24,7 +24,7 @@ import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom
 import { jobAssistantEntryRoute } from '../../components/common/helpers/jobAssistantEntryRoute';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import { getEvaluations, RATINGS_PAGE_SIZE } from '../Account';

@@ -26,7 +26,7 @@ import { EmptyActivitiesIllustration } from '../../components/common/illustratio
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import { RelationItem } from '../../components/Wallet';
 import { EVENTS, logEvent } from '../../core/services/analytics';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useMinuteCountdown } from '../../hooks/Home/useMinuteCountdown';
 import { createAppStateMemory, useReturnToForeground } from '../../hooks/useReturnToForeground';

@@ -49,3 +49,9 @@ export function activity(state: ActivityState = initialActivityState, action: Un
   }
   return action.type === LOGGED_OUT ? initialActivityState : state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    activity: ActivityState;
+  }
+}

@@ -170,3 +170,9 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
   }
   return action.type === LOGGED_OUT ? initialHomeState : state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    home: HomeState;
+  }
+}

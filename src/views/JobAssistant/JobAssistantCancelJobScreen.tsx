@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Loader, PageContainer, ScrollableContainer, Select, spacing } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { CancellationData } from './assistantReplySchemas';
 import type { JobAssistantCancelFlowParams } from './JobAssistantCancelFlowScreen';
 import { CANCEL_REASONS, getCancellationDataActions, type CancelReason } from './jobAssistantOperationActions';

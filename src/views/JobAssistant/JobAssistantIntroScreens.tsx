@@ -13,8 +13,9 @@ import {
 import { JobsItem } from '../../components/Joblist';
 import { SuccessAnimation } from '../../components/common/pages/SuccessAnimation';
 import { CalendarIllustration, SuperJobberIllustration } from '../../components/common/illustrations';
-import type { RootState } from '../../core/store/rootReducer';
-import { routeRecordId, useMarkJobAsSeen } from '../Joblist';
+import type { RootState } from '../../core/store/rootState';
+import { routeRecordId } from '../Joblist';
+import { useMarkJobAsSeen } from './jobAssistantQueries';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

@@ -30,18 +30,16 @@ import { JobAssistantRating } from '../../components/JobAssistant/JobAssistantRa
 import { ChangeDateSheet, DelaySheet, MIN_DELAY } from '../../components/JobAssistant/JobAssistantSheets';
 import { JobAssistantUtils } from '../../components/JobAssistant/JobAssistantUtils';
 import { StepperV2 } from '../../components/JobAssistant/StepperV2';
+import { routeRecordId, type HelpArticle, type JobDetails } from '../Joblist';
+import { getProgressStep, PROGRESS_SEGMENTS } from './getProgressStep';
 import {
-  routeRecordId,
   useAskForNewJobDate,
   useAskForPayment,
   useConfirmJob,
   useJobData,
   useMarkJobAsDone,
   useReportDelay,
-  type HelpArticle,
-  type JobDetails,
-} from '../Joblist';
-import { getProgressStep, PROGRESS_SEGMENTS } from './getProgressStep';
+} from './jobAssistantQueries';
 import { useAssistantJob } from './jobAssistantStore';
 import { useJobAssistantStore } from './useJobAssistantStore';
 import type { LoggedNavigation, LoggedRoute } from '../../core/navigation/loggedRoutes';

@@ -15,4 +15,15 @@ export {
   useTravelEstimate,
   type JobAssistantStoreWriter,
 } from './jobAssistantStore';
+export {
+  TRAVEL_TIME_UNAVAILABLE,
+  useAskForNewJobDate,
+  useAskForPayment,
+  useConfirmJob,
+  useDistanceAndDuration,
+  useJobData,
+  useMarkJobAsDone,
+  useMarkJobAsSeen,
+  useReportDelay,
+} from './jobAssistantQueries';
 export { jobKeyOf, resetJobAssistantStore, useJobAssistantStore, type JobAssistantState } from './useJobAssistantStore';

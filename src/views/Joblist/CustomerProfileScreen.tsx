@@ -6,7 +6,7 @@ import { Avatar, Body16, colors, H2, Header, i18n, NoResults, PageContainer, rad
 
 import { SkeletonShimmer } from '../../components/common/widgets/SkeletonShimmer';
 import { HighlightedNumber } from '../../components/Joblist/HighlightedNumber';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getCustomerProfile } from './jobActions';
 import type { CustomerProfileData } from './jobRecords';

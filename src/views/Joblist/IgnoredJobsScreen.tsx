@@ -15,7 +15,7 @@ import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom
 import { JobsItemMemoized } from '../../components/Joblist/JobsItem';
 import { jobsItemPropsOf } from '../../components/Joblist/jobsItemPropsOf';
 import { launchHaptics } from '../../core/services/haptics';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import type { JobListEntry } from './jobRecords';
 import { getIgnoredJobs } from './joblistActions';

@@ -30,7 +30,7 @@ import { JobMarker } from '../../components/Joblist/JobMarker';
 import { logError } from '../../core/reducers/alert';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { checkPushNotificationsPermission } from '../../core/services/pushNotificationHelpers';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { isPushPromptDue } from './isPushPromptDue';
 import {

@@ -15,7 +15,7 @@ import { JobListMapV2, type JobListMapV2Handle } from '../../components/Joblist/
 import { JobListPanel } from '../../components/Joblist/JobListPanel';
 import { preloadMap } from '../../components/common/map/AppMap';
 import { getData, storeData } from '../../core/services/storedSettings';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { putIgnoreJob } from './jobActions';
 import { getJoblist } from './joblistActions';

@@ -33,7 +33,7 @@ import { getKeyboardVerticalOffset } from '../../components/common/helpers/getKe
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { CommentsItem, type CommentReportReason } from '../../components/Joblist/CommentsItem';
 import { logError } from '../../core/reducers/alert';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getJobComments, postSendJobComments, putReportComment } from './jobActions';
 import type { JobComment } from './jobRecords';

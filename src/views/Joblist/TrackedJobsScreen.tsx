@@ -7,7 +7,7 @@ import { colors, Controls, Header, i18n, Loader, NewDivider, NoResults, PageCont
 import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { JobsItemMemoized, type JobsItemProps } from '../../components/Joblist/JobsItem';
 import { jobsItemPropsOf } from '../../components/Joblist/jobsItemPropsOf';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch, AppThunk } from '../../core/store/thunkTypes';
 import type { JobListEntry } from './jobRecords';
 import { getCommentedJobs, getPostulatedJobs, hasMoreTrackedJobs } from './joblistActions';

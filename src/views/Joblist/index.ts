@@ -10,6 +10,10 @@ export {
   getJobComments,
   getJobDetails,
   getScheduleJob,
+  InvalidIdError,
+  isRecordId,
+  isTimedOut,
+  MutationTimedOutError,
   postJobOffer,
   postReportJob,
   postSendJobComments,
@@ -18,17 +22,7 @@ export {
   refuseChangeDateRequest,
   removeJobOffer,
 } from './jobActions';
-export {
-  TRAVEL_TIME_UNAVAILABLE,
-  useAskForNewJobDate,
-  useAskForPayment,
-  useConfirmJob,
-  useDistanceAndDuration,
-  useJobData,
-  useMarkJobAsDone,
-  useMarkJobAsSeen,
-  useReportDelay,
-} from './jobAssistantQueries';
+export { jobDetailsSchema, travelEstimateReplySchema } from './jobReplySchemas';
 export { routeRecordId } from './routeRecordId';
 export {
   addViewedJobToDb,

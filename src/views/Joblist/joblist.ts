@@ -191,3 +191,9 @@ export function jobPreviewOf(state: JobPreviewSources, jobId: number): Partial<J
   }
   return { id: jobId };
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    joblist: JoblistState;
+  }
+}

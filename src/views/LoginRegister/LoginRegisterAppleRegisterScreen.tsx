@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Optin, spacing } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { cityChosen } from '../../components/common/address/addressPickerTypes';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { currentCountry } from './getStartCovers';

@@ -7,7 +7,7 @@ import { ButtonV2, i18n, Input, Optin, spacing } from 'quillmar-ui';
 import { cityChosen } from '../../components/common/address/addressPickerTypes';
 import { useKitField } from '../../components/common/forms/useKitField';
 import { useKitForm } from '../../components/common/forms/useKitForm';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { createAccountSchema } from './createAccountSchema';
 import { currentCountry } from './getStartCovers';

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Avatar, Body16, ButtonV2, H3, i18n, Input, spacing } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { ShortProfile } from '../Session';
 import { runSessionBootstrap, readSocialCredentials } from '../Session';
 import { LoginRegisterPage, pageField } from './LoginRegisterPage';

@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Body14, ButtonV2, colors, i18n, Input, spacing } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { appleSignIn } from '../../platform/appleSignIn/appleSignIn';
 import type { SessionResponse, VerifyEmailResponse } from '../Session';
 import { runSessionBootstrap, generateRandomPassword, holdSocialCredentials } from '../Session';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonV2, i18n, Input, spacing } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { readSocialCredentials } from '../Session';
 import { LoginRegisterPage, pageField } from './LoginRegisterPage';
 import { lostPassword } from './loginRegisterActions';

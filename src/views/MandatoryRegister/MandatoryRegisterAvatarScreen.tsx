@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Alert, Body16, i18n, Icon, ImagePicker, ScrollableContainer, spacing } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { holdUpload, putPersonalProfilePictureActions } from '../Session';
 import { StepFooter } from './StepFooter';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Alert, Checkbox, i18n, List, ScrollableContainer, spacing } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { readDocumentParams } from './documentRouteParams';
 import { catalogueCountry } from './getSteps';
 import { getMandatoryDocumentsFromCountry } from './identityDocuments';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Alert, i18n, Input, ScrollableContainer, spacing } from 'quillmar-ui';
 
 import { IdentityDocumentSelector } from '../../components/MandatoryRegister';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { readDocumentParams } from './documentRouteParams';
 import { useRestartLostKyc } from './useRestartLostKyc';
 import { documentUploadAction } from './documentUpload';

@@ -22,7 +22,7 @@ import {
 } from 'quillmar-ui';
 
 import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { getStatusDict, isOfAge } from '../Account';
 import { putPersonalInformationsActions } from '../Session';
 import { catalogueCountry } from './getSteps';

@@ -20,7 +20,7 @@ import {
   type BottomModalHandle,
 } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getProfile } from '../Account';
 import { getFlowStatusActions, type HelpArticleLink, type MandatoryStepParams } from '../Session';

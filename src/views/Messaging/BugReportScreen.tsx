@@ -19,7 +19,7 @@ import { useKitField } from '../../components/common/forms/useKitField';
 import { useKitForm } from '../../components/common/forms/useKitForm';
 import { reportBug } from '../../core/actions/coreActions';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { bugReportForm, bugReportSchema, canSendBugReport } from './bugReportForm';
 

@@ -24,7 +24,7 @@ import { LoadFailedState } from '../../components/common/widgets/LoadFailedState
 import { ParticipantsSheet, phoneLink } from '../../components/Messaging/ParticipantsSheet';
 import { config } from '../../core/config';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useAppActionSheet } from '../../hooks/useAppActionSheet';
 import { acceptChangeDateRequest, refuseChangeDateRequest } from '../Joblist';

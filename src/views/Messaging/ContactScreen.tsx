@@ -26,7 +26,7 @@ import {
   type PickedAttachment,
 } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { canSendContact, contactSchema, getContactReasons } from './contactForm';
 import { suggestArticles } from './faqSearch';

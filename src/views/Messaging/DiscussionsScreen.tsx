@@ -17,7 +17,7 @@ import { LoadFailedState } from '../../components/common/widgets/LoadFailedState
 import { decrementBadgeCountAsync } from '../../core/services/pushNotificationHelpers';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { createAppStateMemory, useReturnToForeground } from '../../hooks/Messaging/useReturnToForeground';
 import type { DiscussionRecord } from './discussionRecords';

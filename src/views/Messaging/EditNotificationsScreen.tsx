@@ -18,7 +18,7 @@ import {
 } from 'quillmar-ui';
 
 import { checkPushNotificationsPermission } from '../../core/services/pushNotificationHelpers';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useToast } from '../../core/toasts/useToast';
 import { createAppStateMemory, useReturnToForeground } from '../../hooks/Messaging/useReturnToForeground';

@@ -21,7 +21,7 @@ import {
 import { ContactSupportBlock } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { linkTarget } from '../../core/services/linkPolicy';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { faqEntryOf } from './faq';
 import { faqDownVote, faqUpVote, getFaqData, wasVoted } from './faqActions';

@@ -7,7 +7,7 @@ import { Body14, Header, i18n, List, PageContainer, spacing } from 'quillmar-ui'
 import { jobAssistantEntryRoute } from '../../components/common/helpers/jobAssistantEntryRoute';
 import { ContactSupportBlock } from '../../components/Messaging';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { faqEntryOf, type FaqState } from './faq';
 import { getFaqData } from './faqActions';

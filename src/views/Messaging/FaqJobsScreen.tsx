@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Header, i18n, NoResults, PageContainer, spacing, TabView } from 'quillmar-ui';
 
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { FaqJobEntry } from './faqRecords';
 import { FaqJobRow } from './FaqScreen';
 

@@ -24,7 +24,7 @@ import { NewTicketRow } from '../../components/Messaging';
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { EVENTS, logEventWithProperties } from '../../core/services/analytics';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { faqEntryOf } from './faq';
 import { getFaqData } from './faqActions';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { H1, Header, List, PageContainer, spacing } from 'quillmar-ui';
 
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { faqEntryOf } from './faq';
 import { childIdsOf } from './faqRecords';
 import { helpCentreIdOf, type FaqSubArticlesParams } from './faqParams';

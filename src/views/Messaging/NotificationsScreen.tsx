@@ -16,12 +16,12 @@ import { NotificationItem, type NotificationItemProps } from '../../components/M
 import { decrementBadgeCountAsync } from '../../core/services/pushNotificationHelpers';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { resetActivityNbNotifications } from '../Home';
 import { SCROLL_REPORT_MS } from './pagedLists';
 import { notificationTarget } from './notificationsRoutes';
-import type { UserNotification } from './userNotifications';
+import type { UserNotification } from './notificationRecords';
 import { getUserNotifications, hasMoreNotifications, putReadUserNotifications } from './userNotificationsActions';
 
 type Navigate = { navigate: (route: string, params?: object) => void; goBack: () => void };

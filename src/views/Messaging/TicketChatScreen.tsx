@@ -37,7 +37,7 @@ import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import { AddFileSheet, AttachmentFilesRow, type AddFileSheetHandle } from '../../components/Messaging';
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useAttachmentFiles } from './ContactScreen';
 import type { TicketChatParams } from './faqParams';

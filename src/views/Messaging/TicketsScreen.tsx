@@ -7,7 +7,7 @@ import { H1, Header, i18n, List, NoResults, PageContainer, spacing, TicketDiscus
 import { NewTicketRow } from '../../components/Messaging';
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import { getContactTickets, getMoreContactTickets, keepWhatIsShown } from './supportActions';

@@ -86,3 +86,9 @@ export const contact: Reducer<ContactState, UnknownAction, ContactState | undefi
   }
   return state;
 };
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    contact: ContactState;
+  }
+}

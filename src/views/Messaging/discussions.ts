@@ -305,3 +305,9 @@ export function savedDiscussions(state: DiscussionsState): DiscussionsState {
 export function restoredDiscussions(saved: DiscussionsState): DiscussionsState {
   return savedDiscussions(saved);
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    discussions: DiscussionsState;
+  }
+}

@@ -42,3 +42,9 @@ export const faq: Reducer<FaqState, UnknownAction, FaqState | undefined> = (stat
 /** The entry of an id, whether the id came as a number or as its digits. */
 export const faqEntryOf = (faqState: FaqState, id: HelpCentreId | null | undefined): FaqEntry | undefined =>
   id === null || id === undefined ? undefined : faqState.dictionary[String(id)];
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    faq: FaqState;
+  }
+}

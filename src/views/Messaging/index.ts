@@ -29,12 +29,8 @@ export {
   type NotificationRedirection,
   type NotificationTarget,
 } from './notificationsRoutes';
-export {
-  initialUserNotificationsState,
-  userNotifications,
-  type UserNotification,
-  type UserNotificationsState,
-} from './userNotifications';
+export type { UserNotification } from './notificationRecords';
+export { initialUserNotificationsState, userNotifications, type UserNotificationsState } from './userNotifications';
 export { getUserNotifications, NOTIFICATIONS_PER_PAGE, putReadUserNotifications } from './userNotificationsActions';
 export type {
   DiscussionMessage,

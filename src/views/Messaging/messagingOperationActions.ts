@@ -2,7 +2,7 @@ import { actionTypes } from '../../core/actions/actionTypes';
 import { defineOperation } from '../../core/actions/defineOperation';
 import type { ResponseRecord } from '../../core/api/Api';
 import type { DiscussionsPage, DiscussionThread, SendReply } from './discussionRecords';
-import type { NotificationsPage } from './userNotifications';
+import type { NotificationsPage } from './notificationRecords';
 
 export type { DiscussionsPage };
 

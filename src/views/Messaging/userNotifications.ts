@@ -3,28 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { resultOf } from '../../core/actions/outcomeTypes';
 import { sagaActionTypes } from '../../core/actions/sagaActionTypes';
 import { getUserNotificationsActions, putReadUserNotificationsActions } from './messagingOperationActions';
-
-/** One in-app notification. */
-export interface UserNotification {
-  id: number;
-  /** Display text of its date. */
-  created_at?: string;
-  /** Counts as seen: an unseen one has a red dot. The app never changes it. */
-  viewed?: boolean;
-  /** Was opened: drives the row's background and weight. */
-  read?: boolean;
-  title?: string;
-  redirection?: string | null;
-  /** The target's id, or a web page's address. */
-  redirection_id?: number | string | null;
-  /** A web page's header title. */
-  redirection_title?: string | null;
-}
-
-export interface NotificationsPage {
-  notifications: UserNotification[];
-  total_count: number;
-}
+import type { UserNotification } from './notificationRecords';
 
 export interface UserNotificationsState {
   /** The notifications held, in reply order; null until the first reply. */
@@ -68,4 +47,10 @@ export function userNotifications(
   // Read at once, whatever the server answers: the row the provider opened stays read.
   if (putReadUserNotificationsActions.start.match(action)) return withRead(state, action.payload?.id, true);
   return action.type === LOGGED_OUT ? initialUserNotificationsState : state;
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    userNotifications: UserNotificationsState;
+  }
 }

@@ -4,7 +4,8 @@ import type { AppThunk } from '../../core/store/thunkTypes';
 import { notificationsPageSchema } from './messagingReplySchemas';
 import { getUserNotificationsActions, putReadUserNotificationsActions } from './messagingOperationActions';
 import { isRecordId } from './notificationsRoutes';
-import type { NotificationsPage, UserNotificationsState } from './userNotifications';
+import type { NotificationsPage } from './notificationRecords';
+import type { UserNotificationsState } from './userNotifications';
 
 /** Notifications per page. */
 export const NOTIFICATIONS_PER_PAGE = 50;

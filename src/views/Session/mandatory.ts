@@ -58,3 +58,9 @@ export function mandatory(state: MandatoryState = initialMandatoryState, action:
   }
   return action.type === LOGGED_OUT ? initialMandatoryState : state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    mandatory: MandatoryState;
+  }
+}

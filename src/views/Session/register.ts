@@ -35,3 +35,9 @@ export const initialRegisterState: RegisterState = Object.freeze({
 
 /** The registration in progress; back to its start after a logout. */
 export const register = resettingSlice<RegisterState>(initialRegisterState);
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    register: RegisterState;
+  }
+}

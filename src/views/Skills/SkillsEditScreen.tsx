@@ -23,7 +23,7 @@ import {
 } from 'quillmar-ui';
 
 import { failureMessage, logError } from '../../core/reducers/alert';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { VehicleList } from '../../components/Skills/VehicleList';
 import {

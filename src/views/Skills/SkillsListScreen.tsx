@@ -17,7 +17,7 @@ import {
   spacing,
 } from 'quillmar-ui';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getSkillsCategories } from './catalogue';
 import { skillEntryOf } from './catalogue/skillEntryOf';

@@ -139,3 +139,9 @@ export const selectedSkillsOf = (state: SkillsState): readonly CreatedSkill[] | 
 
 export const createdSkillsOf = (state: SkillsState): readonly CreatedSkill[] =>
   Array.isArray(state.createdSkills) ? state.createdSkills : [];
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    skills: SkillsState;
+  }
+}

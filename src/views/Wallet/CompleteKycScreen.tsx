@@ -18,7 +18,7 @@ import {
 import { formatToBirthDate } from '../../components/common/helpers/dateHelpers';
 import { getCountries } from '../../components/common/countries/getCountries';
 import { LoadFailedState } from '../../components/common/widgets/LoadFailedState';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { holdKycAnswers } from '../MandatoryRegister';
 import { citizenshipAnswered } from '../Session';

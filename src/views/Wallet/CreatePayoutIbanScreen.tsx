@@ -9,7 +9,7 @@ import { ButtonV2, FooterButtonContainer, Header, i18n, Input, PageContainer, sp
 import { addressChosen } from '../../components/common/address/addressPickerTypes';
 import { findRegisterCountry } from '../../components/common/countries/REGISTER_COUNTRIES';
 import { KeyboardScrollView } from '../../components/common/pages/KeyboardScrollView';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { reportError } from '../../core/services/crashReports';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { secureCodeChecked } from '../Account';

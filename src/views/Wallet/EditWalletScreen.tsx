@@ -35,7 +35,7 @@ import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 import { EVENTS, logEvent } from '../../core/services/analytics';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { citizenshipAnswered } from '../Session';

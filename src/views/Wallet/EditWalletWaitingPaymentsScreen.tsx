@@ -8,7 +8,7 @@ import { TransactionRow } from '../../components/Wallet/TransactionRow';
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { longDate } from '../../components/common/helpers/dateHelpers';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { reportError } from '../../core/services/crashReports';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';

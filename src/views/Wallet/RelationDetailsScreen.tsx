@@ -27,7 +27,7 @@ import { ScrollPanelWithMap } from '../../components/common/map/ScrollPanelWithM
 import { phoneLink } from '../../components/Messaging';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { heldUnder, type DirectState } from './direct';
 import { directIdOf } from './directIdOf';

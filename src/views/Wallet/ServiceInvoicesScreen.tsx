@@ -7,7 +7,7 @@ import { Caption, colors, Header, i18n, Icon, PageContainer, spacing, toSmartCur
 import { isCloseToBottom } from '../../components/common/helpers/isCloseToBottom';
 import { Touchable } from '../../components/common/widgets/Touchable';
 import { documentAddress } from '../../core/services/linkPolicy';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { reportError } from '../../core/services/crashReports';
 import { useThrottledScroll } from '../../hooks/useThrottledScroll';
 import type { AppDispatch } from '../../core/store/thunkTypes';

@@ -4,7 +4,7 @@ import { i18n, toSmartCurrency } from 'quillmar-ui';
 
 import { SuccessPage } from '../../components/common/pages/SuccessPage';
 import { showReviewModal } from '../../core/actions/modalManagerActions';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { reportError } from '../../core/services/crashReports';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getWallet } from './walletActions';

@@ -15,7 +15,7 @@ import {
 } from 'quillmar-ui';
 
 import { Pill } from '../../components/common/widgets/Pill';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getTransfertDetails } from './walletActions';
 import type { PayoutTransfer } from './walletRecords';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Header, i18n, List, ListTitle, PageContainer } from 'quillmar-ui';
 
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { heldUnder, type DirectState } from './direct';
 
 const directOf = (state: RootState) => state.direct as DirectState;

@@ -8,7 +8,7 @@ import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
 import { parsedLink } from '../../core/services/linkPolicy';
 import { useToast } from '../../core/toasts/useToast';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { heldUnder, type DirectState } from './direct';
 import { directIdOf } from './directIdOf';

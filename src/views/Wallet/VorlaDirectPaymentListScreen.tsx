@@ -18,7 +18,7 @@ import { dateToString } from '../../components/common/helpers/dateHelpers';
 import { Touchable } from '../../components/common/widgets/Touchable';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { heldUnder, type DirectState } from './direct';
 import { directIdOf } from './directIdOf';

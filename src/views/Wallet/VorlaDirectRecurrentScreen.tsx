@@ -6,7 +6,7 @@ import { colors, Header, i18n, List, NoResults, PageContainer, spacing } from 'q
 import { RelationItem } from '../../components/Wallet';
 import type { LoggedScreenProps } from '../../core/navigation/loggedRoutes';
 import { reportError } from '../../core/services/crashReports';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { getVorlaDirectRecurrent } from '../Home';
 import type { DirectRelationEntry } from './directRelationRecords';

@@ -73,3 +73,9 @@ export function direct(state: DirectState = initialDirectState, action: UnknownA
   }
   return state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    direct: DirectState;
+  }
+}

@@ -176,3 +176,9 @@ export function wallet(state: WalletState = initialWalletState, action: UnknownA
   }
   return action.type === LOGGED_OUT ? initialWalletState : state;
 }
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    wallet: WalletState;
+  }
+}

@@ -8,7 +8,7 @@ import { translations } from '../../../i18n/translations';
 import { toastStore } from '../../../core/toasts/toastStore';
 import { jobAssistantStore } from '../../../views/JobAssistant/jobAssistantStore';
 import { resetJobAssistantStore } from '../../../views/JobAssistant/useJobAssistantStore';
-import { TRAVEL_TIME_UNAVAILABLE } from '../../../views/Joblist';
+import { TRAVEL_TIME_UNAVAILABLE } from '../../../views/JobAssistant';
 import { JobAssistantInformation, type JobAssistantInformationProps } from '../JobAssistantInformation';
 
 const mockNavigate = jest.fn();

@@ -16,7 +16,7 @@ interface Root {
 const { createRoot } = require('react-dom/client') as { createRoot: (node: Element) => Root };
 
 // The skill's picture is the kit's drawing, tested with it.
-jest.mock('../../../views/Skills', () => ({
+jest.mock('../../../views/Skills/catalogue/SkillPictureWithBadge', () => ({
   SkillPictureWithBadge: ({ testID }: { testID?: string }) => <div data-testid={testID} />,
 }));
 

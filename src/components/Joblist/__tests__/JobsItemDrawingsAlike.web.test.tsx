@@ -35,7 +35,7 @@ const { createRoot } = require('react-dom/client') as { createRoot: (node: Eleme
 
 // The parts both rows take as they are (the kit's, tested with it) only show where they stand: as plain elements
 // that either renderer draws.
-jest.mock('../../../views/Skills', () => ({
+jest.mock('../../../views/Skills/catalogue/SkillPictureWithBadge', () => ({
   SkillPictureWithBadge: ({ testID }: { testID?: string }) => <div data-testid={testID} />,
 }));
 jest.mock('../JobsItemDistance', () => ({

@@ -5,7 +5,10 @@ import { translations } from '../../../i18n/translations';
 import { ChatBubble, type ChatBubbleProps } from '../ChatBubble';
 
 const mockOpenURL = jest.fn();
-jest.mock('quillmar-ui', () => ({ ...jest.requireActual('quillmar-ui'), openURL: (url: string) => mockOpenURL(url) }));
+jest.mock('quillmar-ui/src/utils/openURL', () => ({
+  ...jest.requireActual('quillmar-ui/src/utils/openURL'),
+  openURL: (url: string) => mockOpenURL(url),
+}));
 
 beforeAll(() => loadI18n(translations));
 beforeEach(() => mockOpenURL.mockReset());

@@ -11,7 +11,8 @@ import { changeCalendarPermissionActions } from '../../../views/Calendar';
 import { getJobDetailsActions, viewedJobs } from '../../../views/Joblist';
 import type { JobDetails } from '../../../views/Joblist';
 import { getDiscussionsActions } from '../../../views/Messaging';
-import { rootReducer, slices, type RootState } from '../rootReducer';
+import { rootReducer, slices } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 

@@ -14,7 +14,7 @@ import {
   type RadiusSheetHandle,
 } from '../../../components/Account';
 import { SelectNumber } from '../../../components/common/selectNumber/SelectNumber';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootState';
 import { useToast } from '../../../core/toasts/useToast';
 import { activateAutoPostulationActions, disableAutoPostulationActions, type CreatedSkill } from '../../Skills';
 import {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Header, i18n, List, Loader, PageContainer } from 'quillmar-ui';
 
 import { Pill } from '../../../components/common/widgets/Pill';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootState';
 import { getProStatusActions } from '../accountOperationActions';
 
 type Navigate = { navigate: (route: string, params?: object) => void; goBack: () => void };

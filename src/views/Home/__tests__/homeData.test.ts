@@ -1,7 +1,8 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
-import { rootReducer, type RootState } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootState';
 import type { AppThunk } from '../../../core/store/thunkTypes';
 import { addVorlaJobsToCalendar } from '../../Calendar';
 import { activity, initialActivityState } from '../activity';
@@ -9,8 +10,8 @@ import { home, initialHomeState, type HomeState } from '../home';
 import { getHome, getHomeMore, getVorlaDirectRecurrent, resetActivityNbNotifications } from '../homeActions';
 import { scheduleJob } from './scheduleJob';
 
-jest.mock('../../Calendar', () => ({
-  ...jest.requireActual('../../Calendar'),
+jest.mock('../../Calendar/deviceCalendarExport', () => ({
+  ...jest.requireActual('../../Calendar/deviceCalendarExport'),
   addVorlaJobsToCalendar: jest.fn(() => Promise.resolve()),
 }));
 const calendarExport = jest.mocked(addVorlaJobsToCalendar);

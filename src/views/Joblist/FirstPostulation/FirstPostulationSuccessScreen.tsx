@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { SuccessAnimation } from '../../../components/common/pages/SuccessAnimation';
 import type { LoggedScreenProps } from '../../../core/navigation/loggedRoutes';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootState';
 import { openedJobOf } from '../joblist';
 import { routeRecordId } from '../routeRecordId';
 

@@ -26,7 +26,7 @@ import {
 } from '../../../components/Joblist/FirstPostulation/FlowGenerator';
 import { firstPostulationTermsOf, type FirstPostulationTerms } from '../../../components/Joblist/offerSheetTypes';
 import type { LoggedNavigation, LoggedScreenProps } from '../../../core/navigation/loggedRoutes';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootState';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { MutationTimedOutError, postJobOffer } from '../jobActions';
 import type { OfferReply } from '../jobRecords';

@@ -20,7 +20,10 @@ jest.mock(
 );
 
 const mockOpenURL = jest.fn();
-jest.mock('quillmar-ui', () => ({ ...jest.requireActual('quillmar-ui'), openURL: (url: string) => mockOpenURL(url) }));
+jest.mock('quillmar-ui/src/utils/openURL', () => ({
+  ...jest.requireActual('quillmar-ui/src/utils/openURL'),
+  openURL: (url: string) => mockOpenURL(url),
+}));
 
 // Each operation records its call and settles when the test says so.
 const mockCalls: unknown[][] = [];

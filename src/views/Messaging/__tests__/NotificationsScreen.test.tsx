@@ -15,7 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 const mockOpenURL = jest.fn();
-jest.mock('quillmar-ui', () => ({ ...jest.requireActual('quillmar-ui'), openURL: (url: string) => mockOpenURL(url) }));
+jest.mock('quillmar-ui/src/utils/openURL', () => ({
+  ...jest.requireActual('quillmar-ui/src/utils/openURL'),
+  openURL: (url: string) => mockOpenURL(url),
+}));
 
 const { server } = withApiTestServer();
 

@@ -1,5 +1,5 @@
 import { withApiTestServer } from '../../../../jest/withApiTestServer';
-import type { UserNotification } from '../userNotifications';
+import type { UserNotification } from '../notificationRecords';
 import {
   getUserNotifications,
   hasMoreNotifications,

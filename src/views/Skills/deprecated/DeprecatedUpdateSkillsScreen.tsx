@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { i18n } from 'quillmar-ui';
 
 import { failureMessage, logError } from '../../../core/reducers/alert';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootState';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
 import { skillEntryOf } from '../catalogue/skillEntryOf';
 import { skillIdOf } from '../skillPath';

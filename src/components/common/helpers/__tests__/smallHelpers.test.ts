@@ -3,7 +3,10 @@ import { isIphoneX } from 'quillmar-ui';
 import { getKeyboardVerticalOffset } from '../getKeyboardVerticalOffset';
 import { isCloseToBottom } from '../isCloseToBottom';
 
-jest.mock('quillmar-ui', () => ({ ...jest.requireActual('quillmar-ui'), isIphoneX: jest.fn(() => false) }));
+jest.mock('quillmar-ui/src/theme/iphoneX', () => ({
+  ...jest.requireActual('quillmar-ui/src/theme/iphoneX'),
+  isIphoneX: jest.fn(() => false),
+}));
 
 describe('isCloseToBottom', () => {
   it.each([

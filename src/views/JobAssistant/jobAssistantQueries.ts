@@ -8,10 +8,17 @@ import { parseReply } from '../../core/api/replySchema';
 import { queryClient } from '../../core/query/queryClient';
 import { reportError } from '../../core/services/crashReports';
 import { useToast } from '../../core/toasts/useToast';
-import { jobAssistantStore, useAssistantJobs } from '../JobAssistant';
-import { InvalidIdError, isRecordId, isTimedOut, MutationTimedOutError } from './jobActions';
-import type { JobDetails, TravelEstimate } from './jobRecords';
-import { jobDetailsSchema, travelEstimateReplySchema } from './jobReplySchemas';
+import {
+  InvalidIdError,
+  isRecordId,
+  isTimedOut,
+  jobDetailsSchema,
+  MutationTimedOutError,
+  travelEstimateReplySchema,
+  type JobDetails,
+  type TravelEstimate,
+} from '../Joblist';
+import { jobAssistantStore, useAssistantJobs } from './jobAssistantStore';
 
 export const TRAVEL_TIME_UNAVAILABLE = 'Impossible de calculer le temps de trajet depuis votre position';
 
