@@ -37,7 +37,6 @@ import { getCalendarGalleryScreen } from '../../views/Calendar/calendarScreens';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
-import { signedInStack } from './signedInStack';
 import { firstScreenIsDrawn } from '../startup/firstScreen';
 import type { RootStackParamList } from './rootParamList';
 
@@ -134,7 +133,20 @@ const BelgiumTaxesUpdateModal = lazyComponent(
 // A relation proposal's dialog loads when a proposal comes.
 const NewRelationModal = lazyComponent(() => import('../../components/Wallet'), 'NewRelationModal');
 
+// The signed-in stack and what its tabs draw, in a file of their own: fetched by the first signed-in screen, or
+// as soon as the start finds a session (preloadSignedInStack); the screens it opens on are fetched beside it.
+const signedInStack = lazyScreen(
+  () =>
+    import('./LoggedNavigator').then((module) => {
+      module.preloadOpeningScreens();
+      return module;
+    }),
+  'LoggedNavigator',
+);
 const LoggedNavigator = signedInStack();
+
+/** Fetches the signed-in stack's file (and the screens it opens on) ahead of its first drawing. */
+export const preloadSignedInStack = (): Promise<void> => signedInStack.preload();
 
 /**
  * The signed-in stack, only while a session is open on the device: reached

@@ -12,7 +12,6 @@ import { init, initDb } from '../actions/startupActions';
 import { firstScreenDrawn, rootNavigatorDrawn } from './firstScreen';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
-import { signedInStack } from '../navigation/signedInStack';
 import { initSentry, reportError, reportedAs } from '../services/crashReports';
 import { checkPushNotificationsPermission, getPushNotificationsToken } from '../services/pushNotificationHelpers';
 import { readSetting, removeData, storeData } from '../services/storedSettings';
@@ -74,7 +73,12 @@ export function checkForUpdates(): void {
 }
 
 /** What the app does once, under the splash screen, before its first screen. */
-export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
+export interface StartupOptions {
+  /** Fetches what a signed-in start draws first (the signed-in stack), ahead of it. */
+  preloadSignedIn?: () => Promise<void>;
+}
+
+export async function loadResources(dispatch: AppDispatch, options: StartupOptions = {}): Promise<StartupResult> {
   // The link the page was opened on is read as soon as the navigation is drawn: the gate opens before the
   // catalogue, whose tables of another locale than French come in a file of their own.
   const token = await readToken();
@@ -82,7 +86,7 @@ export async function loadResources(dispatch: AppDispatch): Promise<StartupResul
   // A session: the signed-in stack's file, and the HTTP library its first screen's requests need, come while the
   // catalogue and the fonts load.
   if (token !== null) {
-    signedInStack.preload().catch(reportError);
+    options.preloadSignedIn?.().catch(reportError);
     prepareApiClient().catch(reportError);
   }
   await loadI18n(loadTable);

@@ -5,16 +5,12 @@ import { fakes } from '../../../../jest/resetPlatformFakes';
 import { until } from '../../../../jest/until';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
 import { prepareApiClient } from '../../api/apiClient';
-import { signedInStack } from '../../navigation/signedInStack';
 import { loadResources } from '../loadResources';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('../../api/apiClient', () => ({
   ...jest.requireActual('../../api/apiClient'),
   prepareApiClient: jest.fn(async () => undefined),
-}));
-jest.mock('../../navigation/signedInStack', () => ({
-  signedInStack: Object.assign(jest.fn(), { preload: jest.fn(async () => undefined) }),
 }));
 
 /** Records what start-up dispatches and, for the push token, what was stored at that moment. */
@@ -80,12 +76,11 @@ describe('start-up', () => {
   ])(
     'fetches the signed-in stack and the HTTP library ahead only with a session ($session)',
     async ({ session, fetched }) => {
-      const preload = jest.mocked(signedInStack.preload);
+      const preload = jest.fn(async () => undefined);
       const prepare = jest.mocked(prepareApiClient);
-      preload.mockClear();
       prepare.mockClear();
       if (session !== null) await storeData('token', session);
-      await loadResources(recordingDispatch().dispatch as never);
+      await loadResources(recordingDispatch().dispatch as never, { preloadSignedIn: preload });
       expect(preload).toHaveBeenCalledTimes(fetched);
       expect(prepare).toHaveBeenCalledTimes(fetched);
     },
