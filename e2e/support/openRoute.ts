@@ -44,3 +44,31 @@ export async function shownRoute(page: Page, testId = 'tab-button-Home'): Promis
     return { name: route.name, params: route.params };
   }, testId);
 }
+
+/** The routes in view, from the root navigator's down to the innermost, each with its parameters. */
+export async function focusedRoutes(
+  page: Page,
+  testId = 'tab-button-Home',
+): Promise<{ name: string; params?: unknown }[]> {
+  return page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) throw new Error(`nothing shows the test id ${id}`);
+    type State = { index: number; routes: { name: string; params?: unknown; state?: State }[] };
+    type Navigation = { getState(): State; getParent(): Navigation | undefined };
+    type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    let navigation = fiber?.memoizedProps?.navigation;
+    if (!navigation) throw new Error(`no navigation above ${id}`);
+    while (navigation.getParent()) navigation = navigation.getParent() as Navigation;
+    const chain: { name: string; params?: unknown }[] = [];
+    let state: State | undefined = navigation.getState();
+    while (state) {
+      const route: State['routes'][number] = state.routes[state.index];
+      chain.push({ name: route.name, params: route.params });
+      state = route.state;
+    }
+    return chain;
+  }, testId);
+}

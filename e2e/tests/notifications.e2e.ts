@@ -9,7 +9,7 @@ import { answerPushPrompt } from '../support/firstTimePages';
 import { countRequests, requestsTo, until } from '../support/marketplaceLog';
 import { DUTCH } from '../support/messagesTab';
 import { openApp } from '../support/openApp';
-import { openRoute, shownRoute } from '../support/openRoute';
+import { focusedRoutes, openRoute, shownRoute } from '../support/openRoute';
 import { screenshot } from '../support/screenshot';
 import { scrollListUntil } from '../support/scrollList';
 import { control, signIn } from '../support/session';
@@ -128,8 +128,13 @@ describe('the notification list', () => {
           assert.equal((await shownRoute(page)).name, before.name, `${kind} opens nothing`);
           continue;
         }
-        await until(async () => (await shownRoute(page)).name === route, `${kind} to open ${route}`);
-        if (params !== undefined) assert.deepEqual((await shownRoute(page)).params, params, kind);
+        // The route opened, or the first screen of the stack it holds, once that is drawn.
+        let opened: { name: string; params?: unknown } | undefined;
+        await until(async () => {
+          opened = (await focusedRoutes(page)).find((shown) => shown.name === route);
+          return opened !== undefined;
+        }, `${kind} to open ${route}`);
+        if (params !== undefined) assert.deepEqual(opened?.params, params, kind);
         if (kind === 'discussion') await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
         // A first visit of the job list asks for push notifications, as it does for every new session.
         if (kind === 'joblist') await answerPushPrompt(page);

@@ -107,6 +107,8 @@ describe('the professional badge', () => {
     await withPage(suite.browser, 'pro-status-belgium', async (page) => {
       await signInThroughPages(page, 'lucas.peeters@example.be');
       await page.getByTestId('belgium-taxes-understood').click({ timeout: 15000 });
+      // The notice slides away, holding the keyboard focus until it is gone.
+      await page.getByTestId('belgium-taxes-notice').waitFor({ state: 'detached', timeout: 15000 });
       await openWizard(page);
       assert.equal(await page.getByPlaceholder('1234567891').count(), 1);
       assert.deepEqual(await typeSiret(page, '123456789'), { value: '123456789', canGoOn: false });

@@ -32,6 +32,11 @@ function client(): Promise<AxiosInstance> {
   return making;
 }
 
+/** Fetches the HTTP library ahead of the first request, when one is sure to come at once (a session is open). */
+export function prepareApiClient(): Promise<void> {
+  return client().then(() => undefined);
+}
+
 /** The one HTTP client of the app. */
 const apiClient = {
   get: ((...args: Parameters<AxiosInstance['get']>) =>

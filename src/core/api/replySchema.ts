@@ -12,6 +12,13 @@ import { pictureAddress } from '../services/linkPolicy';
  */
 export { z };
 
+/**
+ * A schema built the first time a reply is read with it (or with a schema that holds it), not when its module
+ * loads: the start runs the modules of many operations whose replies it does not read yet. It reads exactly as
+ * the schema `build` gives.
+ */
+export const lazily = <T extends z.core.SomeType>(build: () => T) => z.lazy(build);
+
 /** Raised, in place of the reply, when a reply cannot be read at all. */
 export class ReplyShapeError extends Error {
   constructor(

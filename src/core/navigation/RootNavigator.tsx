@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'quillmar-ui/src/components/Button/Button';
@@ -11,7 +11,7 @@ import { colors } from 'quillmar-ui/src/theme/colors';
 import { ifIphoneX } from 'quillmar-ui/src/theme/iphoneX';
 import { spacing } from 'quillmar-ui/src/theme/spacing';
 import { Modal as KitModal } from 'quillmar-ui/src/widgets/misc/Modal';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 
 import type { DirectRelationProposal } from '../../components/Wallet';
 import {
@@ -37,8 +37,7 @@ import { getCalendarGalleryScreen } from '../../views/Calendar/calendarScreens';
 import { getLoginRegisterNavigator } from '../../views/LoginRegister';
 import { reportError } from '../services/crashReports';
 import { signInStackIsStale } from './signedInHistory';
-import { firstScreenDrawn, firstScreenIsDrawn } from '../startup/firstScreen';
-import { preloadSharedChunk } from '../startup/sharedChunk';
+import { firstScreenIsDrawn } from '../startup/firstScreen';
 import type { RootStackParamList } from './rootParamList';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -105,39 +104,49 @@ const appGallery = (): typeof import('../../components/common/gallery/AppCompone
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The update and rating sheets load the first time they are to be shown.
-const MajorUpdateAvailableModal = lazy(() =>
-  import('../../components/common/modals/MajorUpdateAvailableModal').then((module) => ({
-    default: module.MajorUpdateAvailableModal,
-  })),
+const MajorUpdateAvailableModal = lazyComponent(
+  () => import('../../components/common/modals/MajorUpdateAvailableModal'),
+  'MajorUpdateAvailableModal',
 );
-const MinorUpdateAvailableModal = lazy(() =>
-  import('../../components/common/modals/MinorUpdateAvailableModal').then((module) => ({
-    default: module.MinorUpdateAvailableModal,
-  })),
+const MinorUpdateAvailableModal = lazyComponent(
+  () => import('../../components/common/modals/MinorUpdateAvailableModal'),
+  'MinorUpdateAvailableModal',
 );
-const StoreReviewModal = lazy(() =>
-  import('../../components/common/modals/StoreReviewModal').then((module) => ({ default: module.StoreReviewModal })),
+const StoreReviewModal = lazyComponent(
+  () => import('../../components/common/modals/StoreReviewModal'),
+  'StoreReviewModal',
 );
 
 /** A dialog whose code loads the first time it is to be shown; it stays mounted afterwards, for its closing. */
 function LoadedWhenShown({ shown, children }: { shown: boolean; children: ReactElement }) {
   const [needed, setNeeded] = useState(shown);
   if (shown && !needed) setNeeded(true);
-  return needed ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return needed ? children : null;
 }
 
 // The notice of Belgium's tax change, for Belgian providers only.
-const BelgiumTaxesUpdateModal = lazy(() =>
-  import('../components/BelgiumTaxesUpdateModal').then((module) => ({ default: module.BelgiumTaxesUpdateModal })),
+const BelgiumTaxesUpdateModal = lazyComponent(
+  () => import('../components/BelgiumTaxesUpdateModal'),
+  'BelgiumTaxesUpdateModal',
 );
 
 // A relation proposal's dialog loads when a proposal comes.
-const NewRelationModal = lazy(() =>
-  import('../../components/Wallet').then((module) => ({ default: module.NewRelationModal })),
-);
+const NewRelationModal = lazyComponent(() => import('../../components/Wallet'), 'NewRelationModal');
 
-// The signed-in stack and what its tabs draw load with the first signed-in screen.
-const LoggedNavigator = lazyScreen(() => import('./LoggedNavigator'), 'LoggedNavigator')();
+// The signed-in stack and what its tabs draw, in a file of their own: fetched by the first signed-in screen, or
+// as soon as the start finds a session (preloadSignedInStack); the screens it opens on are fetched beside it.
+const signedInStack = lazyScreen(
+  () =>
+    import('./LoggedNavigator').then((module) => {
+      module.preloadOpeningScreens();
+      return module;
+    }),
+  'LoggedNavigator',
+);
+const LoggedNavigator = signedInStack();
+
+/** Fetches the signed-in stack's file (and the screens it opens on) ahead of its first drawing. */
+export const preloadSignedInStack = (): Promise<void> => signedInStack.preload();
 
 /**
  * The signed-in stack, only while a session is open on the device: reached
@@ -168,12 +177,8 @@ export function RootNavigator({ haveUserToken }: Props) {
   useEffect(() => {
     hideSplashScreen(dispatch).catch(reportError);
   }, [dispatch]);
-  // The first screen is drawn: the modules the screens loaded on demand share, and what the start left for
-  // later, can come now.
-  useEffect(() => {
-    firstScreenIsDrawn();
-    firstScreenDrawn.then(preloadSharedChunk).catch(reportError);
-  }, []);
+  // The first screen is drawn: what the start left for later can come now.
+  useEffect(firstScreenIsDrawn, []);
 
   const whatsNew = getMajInfos(navigationRef)[config.VERSION_CODE];
   const hideWhatsNew = () => dispatch(hideUpdateInfoModalActions.start());
@@ -251,17 +256,15 @@ export function RootNavigator({ haveUserToken }: Props) {
           home load. */}
       {relation && !zorp ? (
         <DialogBoundary place="NewRelationModal" showing={relation.id}>
-          <Suspense fallback={null}>
-            <NewRelationModal
-              visible
-              data={relation}
-              onClose={(relationId) => dispatch(closeDirectModalActions.start({ relationId }))}
-              goToService={(relationId, title) => {
-                dispatch(closeDirectModalActions.start({ relationId }));
-                navigate('RelationDetails', { relationId, title });
-              }}
-            />
-          </Suspense>
+          <NewRelationModal
+            visible
+            data={relation}
+            onClose={(relationId) => dispatch(closeDirectModalActions.start({ relationId }))}
+            goToService={(relationId, title) => {
+              dispatch(closeDirectModalActions.start({ relationId }));
+              navigate('RelationDetails', { relationId, title });
+            }}
+          />
         </DialogBoundary>
       ) : null}
       {whatsNew ? (
@@ -277,9 +280,7 @@ export function RootNavigator({ haveUserToken }: Props) {
       ) : null}
       {i18n.locale === 'fr_BE' ? (
         <DialogBoundary place="BelgiumTaxesUpdateModal" showing="fr_BE">
-          <Suspense fallback={null}>
-            <BelgiumTaxesUpdateModal />
-          </Suspense>
+          <BelgiumTaxesUpdateModal />
         </DialogBoundary>
       ) : null}
     </View>

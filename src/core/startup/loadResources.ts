@@ -7,6 +7,7 @@ import { loadTable } from '../../i18n/loadTable';
 import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
+import { prepareApiClient } from '../api/apiClient';
 import { init, initDb } from '../actions/startupActions';
 import { firstScreenDrawn, rootNavigatorDrawn } from './firstScreen';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
@@ -72,11 +73,22 @@ export function checkForUpdates(): void {
 }
 
 /** What the app does once, under the splash screen, before its first screen. */
-export async function loadResources(dispatch: AppDispatch): Promise<StartupResult> {
+export interface StartupOptions {
+  /** Fetches what a signed-in start draws first (the signed-in stack), ahead of it. */
+  preloadSignedIn?: () => Promise<void>;
+}
+
+export async function loadResources(dispatch: AppDispatch, options: StartupOptions = {}): Promise<StartupResult> {
   // The link the page was opened on is read as soon as the navigation is drawn: the gate opens before the
   // catalogue, whose tables of another locale than French come in a file of their own.
   const token = await readToken();
   setDeepLinksOpen(token !== null);
+  // A session: the signed-in stack's file, and the HTTP library its first screen's requests need, come while the
+  // catalogue and the fonts load.
+  if (token !== null) {
+    options.preloadSignedIn?.().catch(reportError);
+    prepareApiClient().catch(reportError);
+  }
   await loadI18n(loadTable);
   Promise.resolve(dispatch(init())).catch(reportError);
   // Every cold start leaves administrator mode.

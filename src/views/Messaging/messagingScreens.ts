@@ -2,11 +2,21 @@
 // first drawn. Only the navigation's composition (`src/core/navigation/loggedScreens.ts`) imports this.
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { reportError } from '../../core/services/crashReports';
+
+const chat = lazyScreen(() => import('./ChatScreen'), 'ChatScreen');
+
+/** The tab's screen; the chat its rows open is fetched once it has come, so that a conversation opens at once. */
+const loadDiscussionsTab = () =>
+  import('./DiscussionsScreen').then((module) => {
+    chat.preload().catch(reportError);
+    return module;
+  });
 
 // prettier-ignore
 export const messagingScreens: LoggedScreens = {
   AskNotificationModal: lazyScreen(() => import('./AskNotificationModalScreen'), 'AskNotificationModalScreen'),
-  Chat: lazyScreen(() => import('./ChatScreen'), 'ChatScreen'),
+  Chat: chat,
   Notifications: lazyScreen(() => import('./NotificationsScreen'), 'NotificationsScreen'),
   EditNotifications: lazyScreen(() => import('./EditNotificationsScreen'), 'EditNotificationsScreen'),
   Faq: lazyScreen(() => import('./FaqScreen'), 'FaqScreen'),
@@ -24,5 +34,5 @@ export const messagingScreens: LoggedScreens = {
 
 // prettier-ignore
 export const messagingTabScreens: TabScreens = {
-  Messages: lazyScreen(() => import('./DiscussionsScreen'), 'DiscussionsScreen'),
+  Messages: lazyScreen(loadDiscussionsTab, 'DiscussionsScreen'),
 };

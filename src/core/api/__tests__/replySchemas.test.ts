@@ -1,6 +1,6 @@
 import { sessionResponseSchema, verifyEmailSchema } from '../../../views/Session';
 import { citiesSchema, countersSchema, versionSchema } from '../coreReplySchemas';
-import { parseReply, ReplyShapeError } from '../replySchema';
+import { lazily, listOf, maybe, number, orNull, parseReply, recordId, ReplyShapeError, text, z } from '../replySchema';
 
 describe('the core and sign-in replies', () => {
   it.each([
@@ -49,5 +49,35 @@ describe('the core and sign-in replies', () => {
     ['nothing', null],
   ])('refuse a reply that is %s', (_label, reply) => {
     expect(() => parseReply(countersSchema, reply, 'counters')).toThrow(ReplyShapeError);
+  });
+});
+
+describe('a schema built on first use', () => {
+  const build = () => z.looseObject({ id: recordId, title: maybe(text), tags: listOf(text), price: orNull(number) });
+
+  it('is not built until a reply is read with it, then once', () => {
+    const builder = jest.fn(build);
+    const schema = lazily(builder);
+    const holder = lazily(() => z.looseObject({ entry: maybe(schema) }));
+    expect(builder).not.toHaveBeenCalled();
+    parseReply(holder, { entry: { id: 1 } }, 'test');
+    parseReply(schema, { id: 2 }, 'test');
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a full record', { id: 4, title: 'Ménage', tags: ['a', 3, 'b'], price: 12, extra: true }],
+    ['members of the wrong types', { id: 4, title: 7, tags: 'x', price: 'douze' }],
+    ['no id', { title: 'Ménage' }],
+    ['not a record', 'texte'],
+  ])('reads %s as the schema itself does', (_case, reply) => {
+    const read = (schema: z.core.$ZodType) => {
+      try {
+        return { data: parseReply(schema, reply, 'test') };
+      } catch (error) {
+        return { failed: error instanceof ReplyShapeError };
+      }
+    };
+    expect(read(lazily(build))).toEqual(read(build()));
   });
 });

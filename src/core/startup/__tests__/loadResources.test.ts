@@ -4,9 +4,14 @@ import { getData, storeData } from 'quillmar-ui';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { until } from '../../../../jest/until';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
+import { prepareApiClient } from '../../api/apiClient';
 import { loadResources } from '../loadResources';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('../../api/apiClient', () => ({
+  ...jest.requireActual('../../api/apiClient'),
+  prepareApiClient: jest.fn(async () => undefined),
+}));
 
 /** Records what start-up dispatches and, for the push token, what was stored at that moment. */
 function recordingDispatch() {
@@ -64,6 +69,22 @@ describe('start-up', () => {
       expect.objectContaining({ type: sagaActionTypes.SEND_PUSH_NOTIFICATION_TOKEN }),
     );
   });
+
+  it.each([
+    { session: 'own', fetched: 1 },
+    { session: null, fetched: 0 },
+  ])(
+    'fetches the signed-in stack and the HTTP library ahead only with a session ($session)',
+    async ({ session, fetched }) => {
+      const preload = jest.fn(async () => undefined);
+      const prepare = jest.mocked(prepareApiClient);
+      prepare.mockClear();
+      if (session !== null) await storeData('token', session);
+      await loadResources(recordingDispatch().dispatch as never, { preloadSignedIn: preload });
+      expect(preload).toHaveBeenCalledTimes(fetched);
+      expect(prepare).toHaveBeenCalledTimes(fetched);
+    },
+  );
 
   it('leaves administrator mode at every start', async () => {
     await storeData('token', 'own');

@@ -1,79 +1,128 @@
-// The loader the bundler's runtime sets, as the web page sees it with the shared file named in the page.
-const SHARED = '/_expo/static/js/web/__common-0123.js';
+// The loader the bundler's runtime sets, as the web page sees it with the shared file's parts named in the page.
+const PART_A = '/_expo/static/js/web/__common.0-0123.js';
+const PART_B = '/_expo/static/js/web/__common.1-4567.js';
 const SCREEN = '/_expo/static/js/web/CalendarScreen-4567.js';
+const HOME = '/_expo/static/js/web/HomeScreen-89ab.js';
+const UNKNOWN = '/_expo/static/js/web/Unknown-cdef.js';
+const PLAIN = '/_expo/static/js/web/Plain-0000.js';
 const LOADER = '__loadBundleAsync';
 
 type Load = (path: string) => Promise<void>;
-type SharedChunk = typeof import('../sharedChunk');
 
 const globals = globalThis as unknown as Record<string, unknown>;
 
-/** Loads the module afresh in a page that names `shared` (or none), with the runtime's loader set before or after. */
-function startPage(shared: string | null, runtimeFirst: boolean, loader: Load): SharedChunk {
+/**
+ * Loads the module afresh in a page that names `parts` (or none) and what each file needs, with the runtime's
+ * loader set before or after.
+ */
+function startPage(parts: string | null, needs: string | null, runtimeFirst: boolean, loader: Load): void {
+  const metas: Record<string, string | null> = { 'shared-chunk': parts, 'shared-chunk-needs': needs };
   globals.document = {
-    querySelector: (selector: string) =>
-      selector === 'meta[name="shared-chunk"]' && shared !== null ? { getAttribute: () => shared } : null,
+    querySelector: (selector: string) => {
+      const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1];
+      const content = name ? metas[name] : null;
+      return content === null || content === undefined ? null : { getAttribute: () => content };
+    },
   };
   if (runtimeFirst) globals[LOADER] = loader;
-  let module: SharedChunk | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<SharedChunk>('../sharedChunk');
+    jest.requireActual('../sharedChunk');
   });
   if (!runtimeFirst) globals[LOADER] = loader;
-  return module!;
 }
 
 const load = (path: string) => (globals[LOADER] as Load)(path);
+const named = (file: string) => file.slice(file.lastIndexOf('/') + 1);
+const NEEDS = JSON.stringify({
+  [named(SCREEN)]: [0, 1],
+  [named(HOME)]: [0],
+  [named(PART_B)]: [0, 1],
+  [named(PLAIN)]: [],
+});
 
 afterEach(() => {
   delete globals.document;
   delete globals[LOADER];
 });
 
-describe('the shared file of the screens loaded on demand', () => {
+describe('the parts of the shared file of the screens loaded on demand', () => {
   it.each([
     ['set before the module runs', true],
     ['set after it', false],
-  ])('comes once, with the first screen loaded on demand, the runtime loader %s', async (_, runtimeFirst) => {
+  ])('come once each, with the first file that needs them, the runtime loader %s', async (_, runtimeFirst) => {
     const fetched: string[] = [];
-    startPage(SHARED, runtimeFirst, async (path) => {
+    startPage(`${PART_A} ${PART_B}`, NEEDS, runtimeFirst, async (path) => {
       fetched.push(path);
     });
+    await load(HOME);
+    expect(fetched).toEqual([PART_A, HOME]);
+    await load(PLAIN);
     await load(SCREEN);
-    await load('/_expo/static/js/web/HomeScreen-89ab.js');
-    // Asked for itself (a module of it is a screen's own), it is not fetched again.
-    await load(SHARED);
-    expect(fetched).toEqual([SHARED, SCREEN, '/_expo/static/js/web/HomeScreen-89ab.js']);
+    // Asked for itself (a module of it is imported on demand), a part comes with the parts it needs, once.
+    await load(PART_B);
+    expect(fetched).toEqual([PART_A, HOME, PLAIN, PART_B, SCREEN]);
   });
 
-  it('comes when the first screen is drawn, before any screen is loaded on demand', async () => {
-    const fetched: string[] = [];
-    const { preloadSharedChunk } = startPage(SHARED, false, async (path) => {
-      fetched.push(path);
-    });
-    await preloadSharedChunk();
-    await load(SCREEN);
-    expect(fetched).toEqual([SHARED, SCREEN]);
+  it('all come with a file the page says nothing about, or when what each file needs cannot be read', async () => {
+    for (const needs of [NEEDS, '{not json', null]) {
+      const fetched: string[] = [];
+      startPage(`${PART_A} ${PART_B}`, needs, true, async (path) => {
+        fetched.push(path);
+      });
+      await load(needs === NEEDS ? UNKNOWN : HOME);
+      expect(fetched).toEqual([PART_A, PART_B, needs === NEEDS ? UNKNOWN : HOME]);
+    }
   });
 
-  it('is asked for again with the next screen when it failed to arrive', async () => {
+  it('are asked for again with the next file when one failed to arrive', async () => {
     const fetched: string[] = [];
     let offline = true;
-    startPage(SHARED, true, async (path) => {
+    startPage(`${PART_A} ${PART_B}`, NEEDS, true, async (path) => {
       fetched.push(path);
-      if (offline && path === SHARED) throw new Error('offline');
+      if (offline && path === PART_B) throw new Error('offline');
     });
     await expect(load(SCREEN)).rejects.toThrow('offline');
     offline = false;
     await load(SCREEN);
-    expect(fetched).toEqual([SHARED, SCREEN, SHARED, SCREEN]);
+    expect(fetched).toEqual([PART_A, PART_B, PART_B, SCREEN]);
   });
 
-  it('leaves the loader alone where the page names no shared file', async () => {
+  it('run each after the parts it needs, and the file last, all fetched side by side', async () => {
+    const ran: string[] = [];
+    const arrivals: Record<string, () => void> = {};
+    startPage(
+      `${PART_B} ${PART_A}`,
+      JSON.stringify({ [named(SCREEN)]: [0, 1], [named(PART_B)]: [0, 1], [named(PART_A)]: [1] }),
+      true,
+      (path) =>
+        new Promise<void>((resolve) => {
+          arrivals[path] = () => {
+            ran.push(path);
+            resolve();
+          };
+        }),
+    );
+    const preloaded: string[] = [];
+    (globals.document as Record<string, unknown>).createElement = () => ({});
+    (globals.document as Record<string, unknown>).head = {
+      appendChild: (link: { href: string }) => preloaded.push(link.href),
+    };
+    const loading = load(SCREEN);
+    expect(preloaded).toEqual([PART_A, PART_B, SCREEN]);
+    // Part A needs nothing else, part B needs A: A runs first, then B, then the screen's file.
+    await Promise.resolve();
+    arrivals[PART_A]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    arrivals[PART_B]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    arrivals[SCREEN]();
+    await loading;
+    expect(ran).toEqual([PART_A, PART_B, SCREEN]);
+  });
+
+  it('leave the loader alone where the page names no shared file', () => {
     const loader = jest.fn(async () => undefined);
-    const { preloadSharedChunk } = startPage(null, true, loader);
+    startPage(null, null, true, loader);
     expect(globals[LOADER]).toBe(loader);
-    await preloadSharedChunk();
-    expect(loader).not.toHaveBeenCalled();
   });
 });
