@@ -21,30 +21,6 @@ export async function openRoute(page: Page, route: string, params?: object, test
   );
 }
 
-/** The route the app shows: the focused route of the deepest navigator, with its parameters. */
-export async function shownRoute(page: Page, testId = 'tab-button-Home'): Promise<{ name: string; params?: unknown }> {
-  return page.evaluate((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) throw new Error(`nothing shows the test id ${id}`);
-    type State = { index: number; routes: { name: string; params?: unknown; state?: State }[] };
-    type Navigation = { getState(): State; getParent(): Navigation | undefined };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    let navigation = fiber?.memoizedProps?.navigation;
-    if (!navigation) throw new Error(`no navigation above ${id}`);
-    while (navigation.getParent()) navigation = navigation.getParent() as Navigation;
-    let state: State | undefined = navigation.getState();
-    let route = state.routes[state.index];
-    while (route.state) {
-      state = route.state;
-      route = state.routes[state.index];
-    }
-    return { name: route.name, params: route.params };
-  }, testId);
-}
-
 /** The routes in view, from the root navigator's down to the innermost, each with its parameters. */
 export async function focusedRoutes(
   page: Page,
@@ -71,4 +47,10 @@ export async function focusedRoutes(
     }
     return chain;
   }, testId);
+}
+
+/** The route the app shows: the focused route of the deepest navigator, with its parameters. */
+export async function shownRoute(page: Page, testId = 'tab-button-Home'): Promise<{ name: string; params?: unknown }> {
+  const chain = await focusedRoutes(page, testId);
+  return chain[chain.length - 1];
 }

@@ -9,7 +9,7 @@ import { MONDAY_MORNING } from '../support/clocks';
 import { e2eSuite } from '../support/e2eSuite';
 import { openHomeTab } from '../support/homeTab';
 import { until } from '../support/marketplaceLog';
-import { openRoute } from '../support/openRoute';
+import { focusedRoutes, openRoute } from '../support/openRoute';
 import { apiData, control, DEMO } from '../support/session';
 
 /** Routes whose screens are being built elsewhere and still show the placeholder. */
@@ -93,27 +93,9 @@ async function visibleTestIds(page: Page): Promise<string> {
 
 /** The focused route of every navigator, from the root down. */
 async function focusedChain(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const node = document.querySelector('[data-testid="tab-button-Home"]');
-    if (!node) return [];
-    type State = { index: number; routes: { name: string; state?: State }[] };
-    type Navigation = { getState(): State; getParent(): Navigation | undefined };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    let navigation = fiber?.memoizedProps?.navigation;
-    if (!navigation) return [];
-    while (navigation.getParent()) navigation = navigation.getParent() as Navigation;
-    const chain: string[] = [];
-    let state: State | undefined = navigation.getState();
-    while (state) {
-      const route: { name: string; state?: State } = state.routes[state.index];
-      chain.push(route.name);
-      state = route.state;
-    }
-    return chain;
-  });
+  // Nothing to read while the tab bar is not drawn (between two screens, or before the first).
+  if ((await page.$('[data-testid="tab-button-Home"]')) === null) return [];
+  return (await focusedRoutes(page).catch(() => [])).map((route) => route.name);
 }
 
 describe('every route of the signed-in stack', () => {
