@@ -3,8 +3,9 @@
 // and with the CPU slowed four times (CDP Emulation.setCPUThrottlingRate, roughly a phone), with the long
 // tasks (over 50 ms) from the press until the page has settled. Builds its own copy of the app against a fake
 // marketplace on BENCH_API_PORT, serves it on WEB_PORT (BENCH_SKIP_BUILD=1 reuses the build).
-import { longest, metOrNot, pressTabCold } from './support/coldTab';
-import { control, describeRuns, median, startWebBench } from './support/webApp';
+import { pressTabCold } from './support/coldTab';
+import { longest } from './support/longTasks';
+import { control, describeRuns, median, metOrNot, startWebBench } from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4173);

@@ -7,9 +7,9 @@
 // serves it on WEB_PORT (BENCH_SKIP_BUILD=1 reuses the build).
 import type { Page } from 'playwright-core';
 
-import { longest, metOrNot, nextFrame, pressTabCold } from './support/coldTab';
-import { longTasksSince } from './support/longTasks';
-import { control, describeRuns, median, startWebBench } from './support/webApp';
+import { nextFrame, pressTabCold } from './support/coldTab';
+import { longest, longTasksSince } from './support/longTasks';
+import { control, describeRuns, median, metOrNot, startWebBench } from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4172);

@@ -12,8 +12,8 @@ import type { Page } from 'playwright-core';
 
 import { profileWhenAsked } from './support/cpuProfile';
 import { firstFrameAfterPress, watchFirstFrame } from './support/frameTimes';
-import { longTasksSince, observeLongTasks, slowDown } from './support/longTasks';
-import { control, describeRuns, median, signIn, signedInPage, startWebBench } from './support/webApp';
+import { longest, longTasksSince, observeLongTasks, slowDown } from './support/longTasks';
+import { control, describeRuns, median, metOrNot, signIn, signedInPage, startWebBench } from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MESSAGES = 1000;
@@ -56,10 +56,10 @@ async function nextRefresh(page: Page, timeout = 30000): Promise<number> {
   await page.waitForTimeout(SETTLE_MS);
   // A task that was under way when the reply came counts too: it held the reply back.
   const tasks = (await longTasksSince(page, 0)).filter((task) => task.start + task.duration >= lastEnd);
-  return Math.max(0, ...tasks.map((task) => task.duration));
+  return longest(tasks);
 }
 
-const mark = (value: number, target: number) => `target under ${target} ms: ${value <= target ? 'met' : 'NOT MET'}`;
+const mark = (value: number, target: number) => `target under ${target} ms: ${metOrNot(value, target)}`;
 
 async function main(): Promise<void> {
   const bench = await startWebBench('dist-bench-chat', apiPort, Number(process.env.WEB_PORT ?? 0));

@@ -14,8 +14,17 @@ import type { Locator, Page } from 'playwright-core';
 import { startBlankStretch, stopBlankStretch, type BlankStretch } from './support/blankStretch';
 import { profileWhenAsked } from './support/cpuProfile';
 import { firstFrameAfterPress, watchFirstFrame } from './support/frameTimes';
-import { observeLongTasks, slowDown } from './support/longTasks';
-import { control, describeRuns, median, signIn, signedInPage, startWebBench, type WebBench } from './support/webApp';
+import { longest, observeLongTasks, slowDown } from './support/longTasks';
+import {
+  control,
+  describeRuns,
+  median,
+  metOrNot,
+  signIn,
+  signedInPage,
+  startWebBench,
+  type WebBench,
+} from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const JOBS = 1000;
@@ -101,14 +110,14 @@ async function scrollRound(page: Page, rows: number, fling = false): Promise<Scr
   const tasks = (await page.evaluate(() => window.__longTasks ?? [])).filter((task) => task.start >= scrollFrom);
   if (!lastRows.some((id) => id > 0) || lastRows.length === 0) throw new Error('no row at the end of the list');
   return {
-    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    longest: longest(tasks),
     count: tasks.length,
     total: tasks.reduce((sum, task) => sum + task.duration, 0),
     blank,
   };
 }
 
-const mark = (value: number, target: number) => `target under ${target} ms: ${value <= target ? 'met' : 'NOT MET'}`;
+const mark = (value: number, target: number) => `target under ${target} ms: ${metOrNot(value, target)}`;
 
 /** A fresh signed-in page on the app, the Joblist tab's button shown; with the CPU slowed when `rate` > 1. */
 async function openedApp(bench: WebBench, rate: number) {
@@ -160,9 +169,7 @@ async function main(): Promise<void> {
         await page.waitForTimeout(1000);
         const replyEnd = (await jobsReplyEnd(page)) ?? pressedAt;
         const tasks = await page.evaluate(() => window.__longTasks ?? []);
-        renderAfterLoad.push(
-          Math.max(0, ...tasks.filter((task) => task.start + task.duration >= replyEnd).map((task) => task.duration)),
-        );
+        renderAfterLoad.push(longest(tasks.filter((task) => task.start + task.duration >= replyEnd)));
         await context.close();
       }
 
@@ -213,7 +220,7 @@ async function main(): Promise<void> {
   }
   console.log(
     `  with the CPU slowed ${SLOWDOWN}x, no task over ${TARGET_TASK_MS} ms while scrolling: ` +
-      `${longestSlow <= TARGET_TASK_MS ? 'met' : 'NOT MET'} (longest, median of runs: ${longestSlow.toFixed(0)} ms)`,
+      `${metOrNot(longestSlow, TARGET_TASK_MS)} (longest, median of runs: ${longestSlow.toFixed(0)} ms)`,
   );
   for (const [name, rounds] of [
     ['one frame after each wheel step', slow],
@@ -226,7 +233,7 @@ async function main(): Promise<void> {
       `    largest stretch of the list a frame drew without a row: ${describeRuns(
         blank.map((seen) => seen.largest),
         'px',
-      )} — target ${TARGET_BLANK_PX} px: ${largest <= TARGET_BLANK_PX ? 'met' : 'NOT MET'}`,
+      )} — target ${TARGET_BLANK_PX} px: ${metOrNot(largest, TARGET_BLANK_PX)}`,
     );
     console.log(
       `    frames with a blank stretch: ${describeRuns(

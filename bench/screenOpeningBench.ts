@@ -15,7 +15,7 @@ import {
   seenAt,
   watchScript,
 } from './support/pageMarks';
-import { describeRuns, median, signIn, signedInPage, startWebBench } from './support/webApp';
+import { describeRuns, median, signIn, signedInPage, startWebBench, verdict } from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4210);
@@ -28,8 +28,6 @@ const TARGET_CHAT_MS = 50;
 
 /** The demo provider's discussion with a direct customer. */
 const DISCUSSION = 20001;
-
-const mark = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 
 interface Opening {
   /** ms from the press to the screen drawn. */
@@ -132,7 +130,7 @@ function printOpening(label: string, openings: readonly Opening[]) {
   console.log(
     `    from its file's arrival to the screen drawn (${afterFile.length} of ${openings.length} runs fetched it ` +
       `after the press): ${describeRuns(afterFile)} — target at most ${TARGET_AFTER_FILE_MS} ms: ` +
-      mark(median(afterFile) <= TARGET_AFTER_FILE_MS),
+      verdict(median(afterFile) <= TARGET_AFTER_FILE_MS),
   );
 }
 
@@ -165,7 +163,7 @@ async function main(): Promise<void> {
   const firstRequests = chats.map((run) => run.first.request);
   console.log(
     `  a chat's thread request, from the press, first opening: ${describeRuns(firstRequests)} — ` +
-      `target at most ${TARGET_CHAT_MS} ms: ${mark(median(firstRequests) <= TARGET_CHAT_MS)}`,
+      `target at most ${TARGET_CHAT_MS} ms: ${verdict(median(firstRequests) <= TARGET_CHAT_MS)}`,
   );
   console.log(`    second opening: ${describeRuns(chats.map((run) => run.second.request))}`);
 }

@@ -28,7 +28,7 @@ import {
   watchScript,
   type ScriptTiming,
 } from './support/pageMarks';
-import { ROOT, describeRuns, median, signIn, signedInPage, startWebBench } from './support/webApp';
+import { ROOT, describeRuns, median, signIn, signedInPage, startWebBench, verdict } from './support/webApp';
 import { startStaticServer } from '../scripts/staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -186,7 +186,6 @@ async function joblistAddress(browser: Browser, webUrl: string, token: string): 
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
-const mark = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 const describeRatios = (ratios: readonly number[]) =>
   `median ${median(ratios).toFixed(2)}, min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}`;
 const ratiosOf = (values: readonly number[], blank: readonly number[]) =>
@@ -206,9 +205,9 @@ function javascriptBefore(dist: string, scripts: readonly ScriptTiming[], at: nu
 }
 
 function printJavascript(label: string, found: ReturnType<typeof javascriptBefore>, target?: number) {
-  const verdict =
-    target === undefined ? '' : ` — target at most ${target} KB gzip: ${mark(found.gzip <= target * 1000)}`;
-  console.log(`  ${label}: ${found.files.length} file(s), ${kb(found.gzip)} gzip (${kb(found.raw)} raw)${verdict}`);
+  const judged =
+    target === undefined ? '' : ` — target at most ${target} KB gzip: ${verdict(found.gzip <= target * 1000)}`;
+  console.log(`  ${label}: ${found.files.length} file(s), ${kb(found.gzip)} gzip (${kb(found.raw)} raw)${judged}`);
   for (const file of found.files) console.log(`    ${file.name}: ${kb(file.gzip)} gzip (${kb(file.raw)} raw)`);
 }
 
@@ -217,7 +216,7 @@ function printRatio(label: string, values: readonly number[], blank: readonly nu
   console.log(`  ${label}: ${describeRuns(values)}`);
   console.log(
     `    ratio to the blank app's first text: ${describeRatios(ratios)} — ` +
-      `target at most ${target}: ${mark(median(ratios) <= target)}`,
+      `target at most ${target}: ${verdict(median(ratios) <= target)}`,
   );
 }
 

@@ -62,9 +62,3 @@ export async function pressTabCold(bench: WebBench, options: ColdTabOptions): Pr
   await page.waitForTimeout(options.settleMs ?? 2000);
   return { context, page, openMs: drawnAt - pressedAt, tasks: await longTasksSince(page, pressedAt), speedUp };
 }
-
-/** The longest of `tasks`' durations, 0 without any. */
-export const longest = (tasks: readonly LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
-
-/** "met" or "NOT MET" for a figure that must stay at or under its target. */
-export const metOrNot = (value: number, target: number) => (value <= target ? 'met' : 'NOT MET');

@@ -37,3 +37,6 @@ export async function slowDown(context: BrowserContext, page: Page, rate: number
     await cdp.detach();
   };
 }
+
+/** The longest of `tasks`, 0 when there is none. */
+export const longest = (tasks: readonly LongTask[]): number => Math.max(0, ...tasks.map((task) => task.duration));

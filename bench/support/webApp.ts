@@ -149,3 +149,9 @@ export const median = (values: readonly number[]): number =>
 export const describeRuns = (values: readonly number[], unit = 'ms'): string =>
   `median ${median(values).toFixed(0)} ${unit}, min ${Math.min(...values).toFixed(0)} ${unit}, ` +
   `max ${Math.max(...values).toFixed(0)} ${unit} (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
+
+/** "met" or "NOT MET". */
+export const verdict = (met: boolean): string => (met ? 'met' : 'NOT MET');
+
+/** The verdict on a figure that must stay at or under its target. */
+export const metOrNot = (value: number, target: number): string => verdict(value <= target);
