@@ -6,6 +6,6 @@ import { registerRootComponent } from 'expo';
 
 // Must stay before the app's own import (see the module).
 import './src/core/startup/forgetLastAccountAtLoad';
-import App from './src/core/App';
+import { StartRoot } from './src/core/startup/StartRoot';
 
-registerRootComponent(App);
+registerRootComponent(StartRoot);

@@ -50,19 +50,20 @@ export function readDefinitions(code: string): ModuleDefinition[] | null {
       ? map
       : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [typeof id === 'number' ? id : null]));
     const paths = Array.isArray(map) ? {} : ((map.paths ?? {}) as Record<string, string>);
-    // The bundler's on-demand import: `require(map[i])(map[j], map.paths)` (or its `.prefetch(…)`); a map entry used only there is
-    // imported on demand, any other is required.
+    // The bundler's on-demand import: `require(map[i])(map[j], map.paths)` (or its `.prefetch(…)`); a map entry used only there
+    // (once, or by several imports of the same module) is imported on demand, any other is required.
     const name = escapeRegExp(factory[1].split(',').pop() ?? '');
     const body = text.slice(0, found.index);
-    const onDemand = new Set(
-      [...body.matchAll(new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths[,)]`, 'g'))].map((use) => Number(use[1])),
-    );
+    const onDemandUses = new Map<number, number>();
+    for (const use of body.matchAll(new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths[,)]`, 'g'))) {
+      onDemandUses.set(Number(use[1]), (onDemandUses.get(Number(use[1])) ?? 0) + 1);
+    }
     const uses = (index: number) => body.split(`${factory[1].split(',').pop()}[${index}]`).length - 1;
     const requires: number[] = [];
     const imports: number[] = [];
     ids.forEach((id, index) => {
       if (id === null) return;
-      if (onDemand.has(index) && uses(index) === 1) imports.push(id);
+      if (onDemandUses.get(index) === uses(index)) imports.push(id);
       else requires.push(id);
     });
     return {
@@ -109,13 +110,13 @@ export function requiredFrom(byId: ReadonlyMap<number, ModuleDefinition>, ids: r
   return seen;
 }
 
-/** Parts smaller than this are merged with the part needed by the most similar set of files. */
-const SMALLEST_PART = 40_000;
+/** Parts smaller than this join a larger part when no file then brings more than that small part (see below). */
+const SMALLEST_PART = 20_000;
 
 /**
  * Cuts the shared file's definitions into parts by the files (`onDemand`, by name) whose modules need them,
- * directly or through other shared modules. Modules needed by the same files form a part; small parts are merged
- * (a file may then bring a little more than it needs, never less).
+ * directly or through other shared modules. Modules needed by the same files form a part; small parts join larger
+ * ones (a file may then bring a little more than it needs, never less).
  */
 export function cutSharedChunk(shared: ModuleDefinition[], onDemand: Record<string, ModuleDefinition[]>): SharedParts {
   const byId = new Map(shared.map((definition) => [definition.id, definition]));
@@ -139,31 +140,43 @@ export function cutSharedChunk(shared: ModuleDefinition[], onDemand: Record<stri
     group.size += definition.text.length;
     groups.set(key, group);
   }
-  const similarity = (a: Set<string>, b: Set<string>) => {
-    const both = [...a].filter((file) => b.has(file)).length;
-    return both / (a.size + b.size - both || 1);
-  };
+  // A small part joins a group needed by the fewest files beyond its own (a superset of them), and only one whose
+  // files already bring every module the small part requires: each file then brings at most that small part more
+  // than it needs, and nothing more through it. A part with no such group stays as it is.
+  const isSubset = (a: Set<string>, b: Set<string>) => [...a].every((file) => b.has(file));
+  const groupOf = new Map<number, string>();
+  for (const [key, group] of groups) for (const id of group.ids) groupOf.set(id, key);
+  const kept = new Set<string>();
   for (;;) {
-    const list = [...groups.values()].sort((a, b) => a.size - b.size);
-    const smallest = list[0];
-    if (list.length <= 1 || smallest.size >= SMALLEST_PART) break;
-    const others = list.slice(1);
-    const closest = others.reduce((best, group) =>
-      similarity(group.files, smallest.files) > similarity(best.files, smallest.files) ? group : best,
-    );
-    const files = new Set([...closest.files, ...smallest.files]);
-    const merged = { files, ids: [...closest.ids, ...smallest.ids], size: closest.size + smallest.size };
-    groups = new Map(
-      [...groups.values()]
-        .filter((group) => group !== smallest && group !== closest)
-        .map((group) => [[...group.files].sort().join('\n'), group]),
-    );
-    const key = [...files].sort().join('\n');
-    const existing = groups.get(key);
-    groups.set(
-      key,
-      existing ? { files, ids: [...existing.ids, ...merged.ids], size: existing.size + merged.size } : merged,
-    );
+    const smallest = [...groups.entries()]
+      .filter(([key, group]) => group.size < SMALLEST_PART && !kept.has(key))
+      .sort((a, b) => a[1].size - b[1].size)[0];
+    if (!smallest) break;
+    const [smallKey, small] = smallest;
+    const required = new Set(small.ids.flatMap((id) => byId.get(id)!.requires).filter((id) => groupOf.has(id)));
+    const host = [...groups.entries()]
+      .filter(
+        ([key, group]) =>
+          key !== smallKey &&
+          isSubset(small.files, group.files) &&
+          [...required].every((id) => {
+            const owner = groupOf.get(id)!;
+            return owner === smallKey || owner === key || isSubset(group.files, groups.get(owner)!.files);
+          }),
+      )
+      .sort((a, b) => a[1].files.size - b[1].files.size || b[1].size - a[1].size)[0];
+    if (!host) {
+      kept.add(smallKey);
+      continue;
+    }
+    const [hostKey, hostGroup] = host;
+    groups.delete(smallKey);
+    for (const id of small.ids) groupOf.set(id, hostKey);
+    groups.set(hostKey, {
+      files: hostGroup.files,
+      ids: [...hostGroup.ids, ...small.ids],
+      size: hostGroup.size + small.size,
+    });
   }
   const ordered = [...groups.values()].sort((a, b) => b.files.size - a.files.size || b.size - a.size);
   const order = new Map(shared.map((definition, index) => [definition.id, index]));

@@ -51,6 +51,13 @@ describe('what the step reads of the bundler', () => {
   it('tells what a definition requires from what it imports on demand', () => {
     const [definition] = readDefinitions(define(5, [1, 2], [{ id: 3, file: 'Screen-1.js' }, { id: 4 }]))!;
     expect(definition).toMatchObject({ id: 5, requires: [1, 2, 9999], imports: [3, 4] });
+    // A module imported on demand by several routes (each its own `import()`) is still imported on demand; one
+    // that is also required is required.
+    const twice = `__d(function(g,r,i,a,m,e,d){r(d[2])(d[0],d.paths);r(d[2])(d[0],d.paths);r(d[2])(d[1],d.paths);r(d[1]);}`;
+    expect(readDefinitions(`${twice},6,{"0":7,"1":8,"2":9999,"paths":{}});`)![0]).toMatchObject({
+      requires: [8, 9999],
+      imports: [7],
+    });
     expect(readDefinitions('var __BUNDLE_START_TIME__=0;')).toBeNull();
     expect(() => readDefinitions('__d(function(g,r,i,a,m,e,d){},5,"nope");')).toThrow('unknown shape');
   });
@@ -60,26 +67,35 @@ describe('the parts of the shared file', () => {
   const one = (code: string) => readDefinitions(code)![0];
 
   it('bring every part their modules require, and what those parts require, also after small parts merged', () => {
-    // A needs `t` (which requires `u`) and `v` (which requires `x`); C needs `u` and `v`; E needs `x`. `u` and
-    // `v` share a part; `y`, tiny and needed by B alone, joins the part of `t`.
+    // A needs `t` (which requires `u`) and `v` (which requires `x`); C needs `u` and `v`; E needs `x` and `w`; B
+    // needs `y` and `z` (which requires `u`). `v`, `w`, `y` and `z` are small.
     const t = one(define(40, [41], [], 45_000));
     const u = one(define(41, [], [], 60_000));
     const v = one(define(43, [44], [], 10_000));
     const x = one(define(44, [], [], 70_000));
     const y = one(define(42, [], [], 10));
-    const { parts, needs } = cutSharedChunk([t, u, v, x, y], {
+    const z = one(define(46, [41], [], 10));
+    const w = one(define(47, [], [], 10));
+    const { parts, needs } = cutSharedChunk([t, u, v, x, y, z, w], {
       'A.js': [one(define(1, [40, 43]))],
-      'B.js': [one(define(2, [42]))],
+      'B.js': [one(define(2, [42, 46]))],
       'C.js': [one(define(3, [41, 43]))],
-      'E.js': [one(define(5, [44]))],
+      'E.js': [one(define(5, [44, 47]))],
     });
     const partOf = (id: number) => parts.findIndex((part) => part.some((definition) => definition.id === id));
-    expect(partOf(42)).toBe(partOf(40));
-    expect(partOf(43)).toBe(partOf(41));
-    // B brings the part of `t`, which the runtime runs at once were it imported on demand; `t` requires `u`,
-    // whose part holds `v`, which requires `x`.
-    expect(needs['B.js']).toEqual([partOf(40), partOf(41), partOf(44)].sort((a, b) => a - b));
+    // A small part joins a part needed by its files and others, whose files bring what it requires: `z` joins `u`,
+    // `v` and `w` join `x` (A and C then bring `w` too, E brings `v`). `v` cannot join `u`, whose file B would then
+    // bring `x` for nothing.
+    expect(partOf(46)).toBe(partOf(41));
+    expect(partOf(43)).toBe(partOf(44));
+    expect(partOf(47)).toBe(partOf(44));
+    // `y` joins `u` too, which B brings anyway, and never `t`, whose part B would then bring for nothing.
+    expect(partOf(42)).toBe(partOf(41));
+    expect(partOf(40)).not.toBe(partOf(41));
+    expect(needs['B.js']).toEqual([partOf(41)]);
+    expect(needs['C.js']).toEqual([partOf(41), partOf(44)].sort((a, b) => a - b));
     expect(needs['E.js']).toEqual([partOf(44)]);
+    expect(needs['A.js']).toEqual([partOf(40), partOf(41), partOf(44)].sort((a, b) => a - b));
   });
 });
 

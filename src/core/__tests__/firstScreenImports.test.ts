@@ -124,17 +124,31 @@ describe('the first file of the web build, as it loads', () => {
   const { modules, packages } = loadedAtStart();
   const own = [...modules].map((file) => path.relative(ROOT, file));
 
-  it('reaches the store with its slices, and the root navigator', () => {
+  it("reaches a new visitor's own first-start pages, and neither the store nor the navigation", () => {
     expect(own).toEqual(
       expect.arrayContaining([
-        'src/core/store/rootReducer.ts',
-        'src/views/Calendar/schedules.ts',
-        'src/views/Skills/skills.ts',
-        'src/views/Wallet/direct.ts',
-        'src/views/Messaging/contact.ts',
-        'src/core/navigation/RootNavigator.tsx',
+        'src/core/startup/StartRoot.web.tsx',
+        'src/views/LoginRegister/FirstStartPages.tsx',
+        'src/views/LoginRegister/getFirstStartOnboardingPages.tsx',
+        'src/i18n/loadFirstStartTable.ts',
       ]),
     );
+    const app = ['src/core/App.tsx', 'src/core/store/rootReducer.ts', 'src/core/navigation/RootNavigator.tsx'];
+    expect(own.filter((file) => app.includes(file))).toEqual([]);
+    expect(
+      [...packages].filter((name) =>
+        ['@reduxjs/toolkit', 'react-redux', '@tanstack/react-query', '@react-navigation/native', 'axios'].includes(
+          name,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  it('holds of the French catalogue only the families of the first-start pages', () => {
+    expect(own.filter((file) => file.startsWith('src/i18n/fr/')).sort()).toEqual([
+      'src/i18n/fr/frDateToJobAssistantUtils.ts',
+      'src/i18n/fr/frMandatoryReliabilityNavigatorToReminders.ts',
+    ]);
   });
 
   it('builds no reply check and loads neither the reply checks library nor the bank account library', () => {

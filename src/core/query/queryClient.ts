@@ -4,8 +4,9 @@ import type { PersistQueryClientOptions, Persister } from '@tanstack/react-query
 
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 
-/** The storage entry holding the saved query cache. */
-export const QUERY_CACHE_STORAGE_KEY = 'queryCache';
+import { QUERY_CACHE_STORAGE_KEY } from './queryCacheStorageKey';
+
+export { QUERY_CACHE_STORAGE_KEY };
 
 /**
  * Cache defaults: an entry never expires and is fetched again whenever a

@@ -1,6 +1,6 @@
 import { hasSessionSecret } from '../../platform/secureStore/secureStore.web';
 import { removeAllJobsDb } from '../../views/Joblist';
-import { QUERY_CACHE_STORAGE_KEY } from '../query/queryClient';
+import { QUERY_CACHE_STORAGE_KEY } from '../query/queryCacheStorageKey';
 import { reportError } from '../services/crashReports';
 import { firstScreenDrawn } from './firstScreen';
 

@@ -1,10 +1,22 @@
-import type { KitDevices } from 'quillmar-ui';
+import type { KitDevices, MediaLibrary } from 'quillmar-ui';
 
 import { deviceLocale } from '../../platform/deviceLocale/deviceLocale';
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { reportError } from '../services/crashReports';
-import { mediaPicker } from '../services/pickers';
+
+const pickers = () => import('../services/pickers').then((module) => module.mediaPicker);
+
+/**
+ * The kit's pickers are the app's own. They come with the first pick (or with the screens that pick, which load
+ * them anyway), not with the first screen: the picked files' rule and its texts stay out of the entry.
+ */
+const mediaLibrary: MediaLibrary = {
+  requestLibraryPermission: async () => (await pickers()).requestLibraryPermission(),
+  requestCameraPermission: async () => (await pickers()).requestCameraPermission(),
+  pickFromLibrary: async (options) => (await pickers()).pickFromLibrary(options),
+  pickFromCamera: async (options) => (await pickers()).pickFromCamera(options),
+};
 
 /**
  * What the app hands the kit: the same stores as its own stored settings, its
@@ -13,7 +25,7 @@ import { mediaPicker } from '../services/pickers';
 export const kitDeviceServices: KitDevices = {
   keyValueStore,
   credentialStore: secureStore,
-  mediaLibrary: mediaPicker,
+  mediaLibrary,
   deviceLanguageTag: () => deviceLocale.languageTag(),
   reportError,
 };

@@ -1,6 +1,4 @@
-import * as Font from 'expo-font';
 import { Platform } from 'react-native';
-import { fonts } from 'quillmar-ui/src/fonts/fonts';
 import { loadI18n } from 'quillmar-ui/src/i18n/loadI18n';
 
 import { loadTable } from '../../i18n/loadTable';
@@ -10,6 +8,7 @@ import { getApiVersion } from '../actions/apiVersionActions';
 import { prepareApiClient } from '../api/apiClient';
 import { init, initDb } from '../actions/startupActions';
 import { firstScreenDrawn, rootNavigatorDrawn } from './firstScreen';
+import { loadFonts } from './loadFonts';
 import { setDeepLinksOpen } from '../navigation/deepLinkGate';
 import { settleLastNotification } from '../navigation/pushRouting';
 import { initSentry, reportError, reportedAs } from '../services/crashReports';
@@ -26,17 +25,6 @@ export interface StartupResult {
 async function readToken(): Promise<string | null> {
   const value = await readSetting('token');
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** The fonts the first screen's text is drawn with; the others (icons, handwriting) load without being awaited. */
-const TEXT_FACES = ['cerebri-regular', 'cerebri-medium', 'cerebri-semibold', 'cerebri-bold'] as const;
-
-export async function loadFonts(): Promise<void> {
-  const others = Object.fromEntries(
-    Object.entries(fonts).filter(([family]) => !(TEXT_FACES as readonly string[]).includes(family)),
-  );
-  Font.loadAsync(others).catch(reportError);
-  await Font.loadAsync(Object.fromEntries(TEXT_FACES.map((family) => [family, fonts[family]])));
 }
 
 /**

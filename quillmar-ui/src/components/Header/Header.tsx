@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Platform,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../utils/Animated';
 
 import { ProBadge } from '../../assets/badges/ProBadge';
 import { hexColor, type ColorArg } from '../../theme/hexColor';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated } from '../../utils/Animated';
 
 import { hexColor, type ColorArg } from '../../theme/hexColor';
 import { madeStyle } from '../../theme/madeStyle';

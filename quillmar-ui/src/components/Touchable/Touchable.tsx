@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Animated,
   Platform,
   TouchableNativeFeedback,
   TouchableOpacity,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../utils/Animated';
 
 import { colors } from '../../theme/colors';
 import { isIphoneX } from '../../theme/iphoneX';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Animated } from '../../utils/Animated';
 
 import { colors } from '../../theme/colors';
 import { hexColor, type ColorArg } from '../../theme/hexColor';

@@ -26,13 +26,21 @@ export type SwiperV2CommonProps = {
   onClose?: () => void;
   onComplete?: () => void;
   closable?: boolean;
+  /** The page shown first (default the first one). */
+  initialIndex?: number;
+  /** Told of each page turned to. */
+  onIndexChange?: (index: number) => void;
 };
 
 const PREVIOUS = 'Précédent';
 
 /** A full-screen paged sheet: cover picture, the page's text, step marks and buttons; the last page completes. */
-function Common({ pages, onClose, onComplete, closable = true }: SwiperV2CommonProps) {
-  const [storedIndex, setIndex] = useState(0);
+function Common({ pages, onClose, onComplete, closable = true, initialIndex = 0, onIndexChange }: SwiperV2CommonProps) {
+  const [storedIndex, setStoredIndex] = useState(initialIndex);
+  const setIndex = (next: number) => {
+    setStoredIndex(next);
+    onIndexChange?.(next);
+  };
   const index = Math.min(storedIndex, Math.max(pages.length - 1, 0));
   const page = pages[index];
   const several = pages.length > 1;

@@ -22,6 +22,16 @@ describe('SwiperV2.Common', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('opens on the page given and tells each page turned to', () => {
+    const turned = jest.fn();
+    render(<SwiperV2.Common pages={[page(1), page(2), page(3)]} initialIndex={1} onIndexChange={turned} />);
+    expect(screen.getByText('text 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Suivant 2'));
+    fireEvent.press(screen.getByText('Précédent'));
+    fireEvent.press(screen.getByText('Précédent'));
+    expect(turned.mock.calls).toEqual([[2], [1], [0]]);
+  });
+
   it('with three pages goes forward and back and completes on the last', () => {
     const onComplete = jest.fn();
     render(<SwiperV2.Common pages={[page(1), page(2), page(3)]} onComplete={onComplete} />);
