@@ -1,0 +1,78 @@
+import { sessionStartAddresses, sessionStartScript, withSessionStartPreloads } from '../preloadSessionStart';
+
+const WEB = '/_expo/static/js/web';
+const escape = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** A page as the cut of the shared file leaves it: three parts, and what each file needs. */
+function page(needs: Record<string, number[]>): string {
+  const parts = [0, 1, 2].map((index) => `${WEB}/__common.${index}-a${index}.js`).join(' ');
+  return (
+    '<html><head><meta charset="utf-8" />' +
+    `<meta name="shared-chunk" content="${parts}" />\n` +
+    `<meta name="shared-chunk-needs" content="${escape(JSON.stringify(needs))}" />\n</head><body></body></html>`
+  );
+}
+
+const FILES = ['App-1a.js', 'LoggedNavigator-2b.js', 'JoblistV2Screen-3c.js', 'index-4d.js'];
+
+describe('the files a start with a session fetches ahead', () => {
+  it('are the app and the signed-in stack, each with the parts it needs, once each', () => {
+    const html = page({ 'App-1a.js': [0, 2], 'LoggedNavigator-2b.js': [0, 1], 'JoblistV2Screen-3c.js': [1] });
+    expect(sessionStartAddresses(html, FILES)).toEqual([
+      `${WEB}/App-1a.js`,
+      `${WEB}/__common.0-a0.js`,
+      `${WEB}/__common.2-a2.js`,
+      `${WEB}/LoggedNavigator-2b.js`,
+      `${WEB}/__common.1-a1.js`,
+    ]);
+  });
+
+  it('are none in a build without parts, and a start file the page does not know is refused', () => {
+    expect(sessionStartAddresses('<html><head></head></html>', FILES)).toEqual([]);
+    expect(() => sessionStartAddresses(page({ 'LoggedNavigator-2b.js': [0] }), FILES)).toThrow('App');
+  });
+
+  it('go into the head once, however often the step runs', () => {
+    const html = page({ 'App-1a.js': [0], 'LoggedNavigator-2b.js': [0] });
+    const addresses = sessionStartAddresses(html, FILES);
+    const once = withSessionStartPreloads(html, addresses);
+    expect(withSessionStartPreloads(once, addresses)).toBe(once);
+    expect(once.indexOf('session-start-preloads')).toBeLessThan(once.indexOf('</head>'));
+  });
+});
+
+describe("the page's script", () => {
+  /** Runs the script in a page whose tab holds `token`, and gives the addresses it asked for. */
+  function run(token: string | null, storage = true): string[] {
+    const asked: string[] = [];
+    const window = {
+      get sessionStorage() {
+        if (!storage) throw new Error('storage is off');
+        return { getItem: () => token };
+      },
+    };
+    const document = {
+      createElement: () => ({}) as { rel?: string; as?: string; href?: string },
+      head: {
+        appendChild: (link: { rel: string; as: string; href: string }) =>
+          asked.push(`${link.rel} ${link.as} ${link.href}`),
+      },
+    };
+    new Function('window', 'document', sessionStartScript(['/a.js', '/b.js']))(window, document);
+    return asked;
+  }
+
+  it.each([
+    ['"a-session-token"', ['preload script /a.js', 'preload script /b.js']],
+    [null, []],
+    ['', []],
+    ['null', []],
+    ['""', []],
+  ])('with %p stored as the token, asks for %p', (token, expected) => {
+    expect(run(token)).toEqual(expected);
+  });
+
+  it('asks for nothing when the storage cannot be read', () => {
+    expect(run('"a-session-token"', false)).toEqual([]);
+  });
+});
