@@ -66,7 +66,8 @@ export function sessionStartScript(addresses: readonly string[]): string {
 export function withSessionStartPreloads(html: string, addresses: readonly string[]): string {
   const start = html.indexOf(START);
   const end = html.indexOf(END);
-  const page = start >= 0 && end > start ? html.slice(0, start) + html.slice(end + END.length).replace(/^\n/, '') : html;
+  const page =
+    start >= 0 && end > start ? html.slice(0, start) + html.slice(end + END.length).replace(/^\n/, '') : html;
   if (addresses.length === 0) return page;
   return page.replace('</head>', `${START}<script>${sessionStartScript(addresses)}</script>${END}\n</head>`);
 }

@@ -15,6 +15,8 @@ import { loadFonts } from './loadFonts';
 
 /** Without a press, the rest of the app starts loading after this long on the first-start pages. */
 export const QUIET_MS = 800;
+/** The app is drawn beneath the pages once the visitor has not pressed them for this long. */
+export const QUIET_BETWEEN_PRESSES_MS = 1500;
 /** A failed fetch of the app's file is tried again after this delay. */
 export const APP_RETRY_MS = 2000;
 
@@ -115,9 +117,14 @@ export function StartRoot() {
     if (!wanted) return undefined;
     let active = true;
     start.appLoading ??= loadApp();
-    start.appLoading.then((loaded) => active && setApp(() => loaded)).catch(reportError);
+    start.appLoading
+      .then(async (loaded) => {
+        await firstStartShell.betweenPresses(QUIET_BETWEEN_PRESSES_MS);
+        if (active) setApp(() => loaded);
+      })
+      .catch(reportError);
     // Should the app open on anything but its own first-start screen, the entry's pages leave once it is drawn.
-    firstScreenDrawn.then(() => firstStartShell.close()).catch(reportError);
+    firstScreenDrawn.then(() => firstStartShell.handOver()).catch(reportError);
     return () => {
       active = false;
     };
@@ -129,11 +136,11 @@ export function StartRoot() {
   };
   return (
     <View style={styles.page}>
-      {App ? (
-        <View style={styles.page} aria-hidden={showing} pointerEvents={showing ? 'none' : 'auto'}>
-          <App />
-        </View>
-      ) : null}
+      {/* There from the start, so that the app's arrival adds nothing before the pages: a node put before them
+          would move the page's selection, which ends a press in progress on them without its click. */}
+      <View style={styles.page} aria-hidden={showing} pointerEvents={showing ? 'none' : 'auto'}>
+        {App ? <App /> : null}
+      </View>
       {showing ? (
         <View style={StyleSheet.absoluteFill}>
           <FirstStartShell onFinished={finished} />
