@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -45,6 +45,26 @@ function usePreloadedTabs() {
   }, []);
 }
 
+/**
+ * While the tabs are in view, the banners sit above their bar. The tabs follow their own focus through the
+ * navigation's events rather than drawing themselves again: a screen opened above them (or closed) then leaves
+ * the tabs and their bar as they are.
+ */
+function useBannersAboveBar(barHeight: number) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const place = () => setSnackbarBottomInset(navigation.isFocused() ? barHeight : 0);
+    place();
+    const stopFocus = navigation.addListener('focus', place);
+    const stopBlur = navigation.addListener('blur', place);
+    return () => {
+      stopFocus();
+      stopBlur();
+      setSnackbarBottomInset(0);
+    };
+  }, [navigation, barHeight]);
+}
+
 interface Props {
   route: LoggedRoute<'BottomNavigator'>;
 }
@@ -53,14 +73,9 @@ interface Props {
 export function BottomTabNavigator({ route }: Props) {
   const initial = route.params?.initialRouteName;
   const counters = useSelector((state: RootState) => state.bottomCounters);
-  // While the tabs are in view, the banners sit above their bar.
-  const focused = useIsFocused();
   const [barHeight, setBarHeight] = useState(0);
   usePreloadedTabs();
-  useEffect(() => {
-    setSnackbarBottomInset(focused ? barHeight : 0);
-    return () => setSnackbarBottomInset(0);
-  }, [barHeight, focused]);
+  useBannersAboveBar(barHeight);
   return (
     <Tab.Navigator
       tabBar={(props: BottomTabBarProps) => (

@@ -244,10 +244,34 @@ export function ChatScreen() {
     if (title) setOptions?.({ title });
   }, [title, setOptions]);
 
+  // The press that opens the chat draws its header, its input and the loader, and sends the thread's request;
+  // the thread's list and the participants' sheet are drawn in a render of their own just after, which React
+  // works through in short slices between frames, so that the press is answered in a short task. A press on the
+  // header that asks for the sheet before then draws it at once, and it opens as soon as it is there.
+  const bodyDeferred = useDeferredValue(true, false);
+  const [sheetAsked, setSheetAsked] = useState(false);
+  const bodyDrawn = bodyDeferred || sheetAsked;
+  const sheetPending = useRef(false);
+  const openSheet = () => {
+    if (sheet.current) {
+      sheet.current.open();
+      return;
+    }
+    sheetPending.current = true;
+    setSheetAsked(true);
+  };
+  useEffect(() => {
+    if (!bodyDrawn || !sheetPending.current) return;
+    sheetPending.current = false;
+    sheet.current?.open();
+  });
+
   const users = useMemo(() => record?.users ?? [], [record?.users]);
   // The thread is worked out and drawn from the record in the background, so that a long thread never holds the
   // page up; the items that draw the same as before are kept as they were, and so are their rows.
-  const shownRecord = useDeferredValue(record);
+  // Nothing of it is worked out before the list is drawn.
+  const deferredRecord = useDeferredValue(record);
+  const shownRecord = bodyDrawn ? deferredRecord : undefined;
   const [thread, setThread] = useState<{ record: DiscussionRecord | undefined; items: ThreadItem[] }>(() => ({
     record: shownRecord,
     items: threadItems(shownRecord, (date) => dateToString(date)),
@@ -268,7 +292,7 @@ export function ChatScreen() {
   const onPhone = () => {
     const link = users.length === 1 ? phoneLink(users[0].phone) : null;
     if (link) call(link);
-    else sheet.current?.open();
+    else openSheet();
   };
 
   const openMenu = () => {
@@ -367,7 +391,7 @@ export function ChatScreen() {
         title={record?.discussable_title ?? ''}
         subTitle={participantsLine(record, { onlyYou: i18n.t('messaging.onlyYou'), active: i18n.t('common.active') })}
         avatar={avatarsOf(users)}
-        onTitlePress={() => sheet.current?.open()}
+        onTitlePress={openSheet}
         CustomRightButton={PhoneButton}
         icon={target ? 'menu-v' : undefined}
         onPress={openMenu}
@@ -380,20 +404,27 @@ export function ChatScreen() {
         <NoResults title={i18n.t('messaging.unknownDiscussion')} />
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <FlatList
-            inverted
-            data={items}
-            keyExtractor={keyOfItem}
-            renderItem={renderItem}
-            // A screen of bubbles first, then a few more at a time, no more than three screens either side.
-            initialNumToRender={INITIAL_ITEMS}
-            maxToRenderPerBatch={ITEMS_PER_BATCH}
-            windowSize={WINDOW_SCREENS}
-            ListHeaderComponent={footer}
-            keyboardShouldPersistTaps={Platform.OS === 'ios' ? 'never' : 'handled'}
-            contentContainerStyle={styles.thread}
-            testID="chat-thread"
-          />
+          {bodyDrawn ? (
+            <FlatList
+              inverted
+              data={items}
+              keyExtractor={keyOfItem}
+              renderItem={renderItem}
+              // A screen of bubbles first, then a few more at a time, no more than three screens either side.
+              initialNumToRender={INITIAL_ITEMS}
+              maxToRenderPerBatch={ITEMS_PER_BATCH}
+              windowSize={WINDOW_SCREENS}
+              ListHeaderComponent={footer}
+              keyboardShouldPersistTaps={Platform.OS === 'ios' ? 'never' : 'handled'}
+              contentContainerStyle={styles.thread}
+              testID="chat-thread"
+            />
+          ) : (
+            <View style={styles.threadToCome} testID="chat-thread-to-come">
+              {footer}
+              {threadHeld ? <Loader visible size="large" color="primary500" containerStyle={styles.loader} /> : null}
+            </View>
+          )}
           {canReply && users.length > 0 ? (
             <Input.Chat
               ref={input}
@@ -405,7 +436,7 @@ export function ChatScreen() {
           ) : null}
         </KeyboardAvoidingView>
       )}
-      <ParticipantsSheet ref={sheet} users={users} onCall={call} />
+      {bodyDrawn ? <ParticipantsSheet ref={sheet} users={users} onCall={call} /> : null}
     </PageContainer>
   );
 }
@@ -414,6 +445,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // The thread is drawn upside down: its top padding is the space above the input.
   thread: { paddingTop: spacing.s, paddingBottom: spacing.m, flexGrow: 1 },
+  // Until the list is drawn, its footer stands where the list draws it: just above the input.
+  threadToCome: { flex: 1, justifyContent: 'flex-end', paddingBottom: spacing.s },
   day: { marginTop: spacing.l },
   notice: { marginVertical: spacing.s, paddingHorizontal: spacing.l },
   card: { marginHorizontal: spacing.m, marginVertical: spacing.s },
