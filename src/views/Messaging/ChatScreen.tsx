@@ -237,13 +237,6 @@ export function ChatScreen() {
     dispatch(getDiscussions(true)).catch(reportError);
   }, [dispatch, id, inProgress, record?.discussable_id]);
 
-  // The browser's page is titled after the discussion once its title is known.
-  const title = record?.discussable_title;
-  const { setOptions } = navigation;
-  useEffect(() => {
-    if (title) setOptions?.({ title });
-  }, [title, setOptions]);
-
   // The press that opens the chat draws its header, its input and the loader, and sends the thread's request;
   // the thread's list and the participants' sheet are drawn in a render of their own just after, which React
   // works through in short slices between frames, so that the press is answered in a short task. A press on the
@@ -252,19 +245,27 @@ export function ChatScreen() {
   const [sheetAsked, setSheetAsked] = useState(false);
   const bodyDrawn = bodyDeferred || sheetAsked;
   const sheetPending = useRef(false);
-  const openSheet = () => {
+  const openSheet = useCallback(() => {
     if (sheet.current) {
       sheet.current.open();
       return;
     }
     sheetPending.current = true;
     setSheetAsked(true);
-  };
+  }, []);
   useEffect(() => {
     if (!bodyDrawn || !sheetPending.current) return;
     sheetPending.current = false;
     sheet.current?.open();
   });
+
+  // The browser's page is titled after the discussion once its title is known, from the render that draws the
+  // list: naming the page draws the stack again, which the press's task is spared.
+  const title = record?.discussable_title;
+  const { setOptions } = navigation;
+  useEffect(() => {
+    if (title && bodyDrawn) setOptions?.({ title });
+  }, [title, bodyDrawn, setOptions]);
 
   const users = useMemo(() => record?.users ?? [], [record?.users]);
   // The thread is worked out and drawn from the record in the background, so that a long thread never holds the
@@ -286,7 +287,7 @@ export function ChatScreen() {
     });
   }
   const { items } = thread;
-  const target = menuTarget(record);
+  const target = useMemo(() => menuTarget(record), [record]);
 
   const call = useCallback((link: string) => openURL(link), []);
   const onPhone = () => {
@@ -295,7 +296,7 @@ export function ChatScreen() {
     else openSheet();
   };
 
-  const openMenu = () => {
+  const openMenu = useCallback(() => {
     if (!target) return;
     showActionSheetWithOptions(
       { options: [i18n.t(target.option), i18n.t('common.cancel')], cancelButtonIndex: 1, destructiveButtonIndex: 1 },
@@ -303,7 +304,7 @@ export function ChatScreen() {
         if (index === 0) navigation.navigate(target.route, target.params);
       },
     );
-  };
+  }, [target, showActionSheetWithOptions, navigation]);
 
   const send = (text: string) => {
     if (id === null) return;
@@ -383,19 +384,30 @@ export function ChatScreen() {
     [canReply, closedText, showLoader, showFailed, retrying, load],
   );
 
-  return (
-    <PageContainer testID="chat-screen">
+  // The header is drawn again only when what it shows changes, not at each fetch of the thread.
+  const subTitle = participantsLine(record, { onlyYou: i18n.t('messaging.onlyYou'), active: i18n.t('common.active') });
+  const avatar = useMemo(() => avatarsOf(users), [users]);
+  const hasMenu = target !== null;
+  const header = useMemo(
+    () => (
       <Header
         isChat
         goBack={() => navigation.goBack()}
-        title={record?.discussable_title ?? ''}
-        subTitle={participantsLine(record, { onlyYou: i18n.t('messaging.onlyYou'), active: i18n.t('common.active') })}
-        avatar={avatarsOf(users)}
+        title={title ?? ''}
+        subTitle={subTitle}
+        avatar={avatar}
         onTitlePress={openSheet}
         CustomRightButton={PhoneButton}
-        icon={target ? 'menu-v' : undefined}
+        icon={hasMenu ? 'menu-v' : undefined}
         onPress={openMenu}
       />
+    ),
+    [navigation, title, subTitle, avatar, openSheet, PhoneButton, hasMenu, openMenu],
+  );
+
+  return (
+    <PageContainer testID="chat-screen">
+      {header}
       {ended ? (
         <View style={styles.body} testID="chat-ended-relation">
           <NoResults title={i18n.t('messaging.terminatedRelation')} />
