@@ -1,6 +1,11 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { i18n, type IconName, normalize, spacing } from 'quillmar-ui';
@@ -65,6 +70,43 @@ function useBannersAboveBar(barHeight: number) {
   }, [navigation, barHeight]);
 }
 
+/**
+ * A tab's button, with the counters it shows read from the store here: a count that changes redraws the buttons
+ * alone, not the tabs and their screens.
+ */
+function TabIcon({ name, focused }: { name: TabRouteName; focused: boolean }) {
+  const counters = useSelector((state: RootState) => state.bottomCounters);
+  return (
+    <BottomNavigatorIcon
+      name={focused ? TABS[name].focusedGlyph : TABS[name].glyph}
+      route={name}
+      focused={focused}
+      label={i18n.t(TABS[name].label)}
+      messages={counters.messages}
+      notifications={counters.notifications}
+      totalUnreadTicketMessages={counters.totalUnreadTicketMessages}
+      scheduleAlert={counters.scheduleAlert}
+    />
+  );
+}
+
+const TAB_OPTIONS = Object.fromEntries(
+  TAB_ROUTE_NAMES.map((name) => [
+    name,
+    {
+      tabBarButtonTestID: `tab-button-${name}`,
+      tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon name={name} focused={focused} />,
+    },
+  ]),
+) as Partial<Record<TabRouteName, BottomTabNavigationOptions>>;
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: { minHeight: normalize(55), paddingTop: spacing.xs },
+  ...(Platform.OS === 'android' ? { safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 } } : {}),
+};
+
 interface Props {
   route: LoggedRoute<'BottomNavigator'>;
 }
@@ -72,47 +114,31 @@ interface Props {
 /** The five main screens of the signed-in app. */
 export function BottomTabNavigator({ route }: Props) {
   const initial = route.params?.initialRouteName;
-  const counters = useSelector((state: RootState) => state.bottomCounters);
   const [barHeight, setBarHeight] = useState(0);
   usePreloadedTabs();
   useBannersAboveBar(barHeight);
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+        <BottomTabBar {...props} />
+      </View>
+    ),
+    [],
+  );
   return (
     <Tab.Navigator
-      tabBar={(props: BottomTabBarProps) => (
-        <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
-          <BottomTabBar {...props} />
-        </View>
-      )}
+      tabBar={tabBar}
       initialRouteName={initial && TAB_ROUTE_NAMES.includes(initial) ? initial : 'Home'}
       backBehavior="none"
       screenLayout={screenErrorLayout}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: { minHeight: normalize(55), paddingTop: spacing.xs },
-        ...(Platform.OS === 'android' ? { safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 } } : {}),
-      }}
+      screenOptions={SCREEN_OPTIONS}
     >
       {TAB_ROUTE_NAMES.map((name) => (
         <Tab.Screen
           key={name}
           name={name}
           getComponent={tabScreens[name] ?? (() => PlaceholderScreen)}
-          options={{
-            tabBarButtonTestID: `tab-button-${name}`,
-            tabBarIcon: ({ focused }) => (
-              <BottomNavigatorIcon
-                name={focused ? TABS[name].focusedGlyph : TABS[name].glyph}
-                route={name}
-                focused={focused}
-                label={i18n.t(TABS[name].label)}
-                messages={counters.messages}
-                notifications={counters.notifications}
-                totalUnreadTicketMessages={counters.totalUnreadTicketMessages}
-                scheduleAlert={counters.scheduleAlert}
-              />
-            ),
-          }}
+          options={TAB_OPTIONS[name]}
         />
       ))}
     </Tab.Navigator>
