@@ -119,7 +119,7 @@ export function BottomTabNavigator({ route }: Props) {
   useBannersAboveBar(barHeight);
   const tabBar = useCallback(
     (props: BottomTabBarProps) => (
-      <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+      <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)} testID="tab-bar">
         <BottomTabBar {...props} />
       </View>
     ),
