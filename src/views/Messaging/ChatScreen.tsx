@@ -359,7 +359,9 @@ export function ChatScreen() {
   const closedText = i18n.t(isJobDiscussion(record) ? 'messaging.closedJob' : 'messaging.terminatedRelation');
   const threadHeld = record?.messages !== undefined;
   // Once the thread is held, its refreshes leave the footer (and so the list) as it is.
-  const showLoader = loadingThread && !threadHeld && !failed;
+  // The loader stays until the list draws the thread: a thread just read is drawn a moment after it is held.
+  const threadDrawn = thread.record?.messages !== undefined;
+  const showLoader = !threadDrawn && !failed && (threadHeld || loadingThread);
   const showFailed = failed && !threadHeld;
   const retrying = showFailed && loadingThread;
   const footer = useMemo(
@@ -434,7 +436,6 @@ export function ChatScreen() {
           ) : (
             <View style={styles.threadToCome} testID="chat-thread-to-come">
               {footer}
-              {threadHeld ? <Loader visible size="large" color="primary500" containerStyle={styles.loader} /> : null}
             </View>
           )}
           {canReply && users.length > 0 ? (

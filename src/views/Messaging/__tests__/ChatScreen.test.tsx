@@ -148,7 +148,7 @@ describe('before its list is drawn', () => {
   beforeEach(() => (mockHeldBack = true));
   afterEach(() => (mockHeldBack = false));
 
-  it('shows its header, its input and a loader where the thread goes, having asked for the thread', async () => {
+  it('shows its header, its input and a loader where the thread goes, having asked for the thread, even when held', async () => {
     const view = await renderChat(
       { discussionId: 20001, canReply: true },
       relationThread({ messages: [{ id: 1, kind: 'text', body: 'Bonjour', date: '2027-01-02', hour: '09:00' }] }),
@@ -165,6 +165,8 @@ describe('before its list is drawn', () => {
     });
     expect(screen.queryByTestId('chat-thread-to-come')).toBeNull();
     expect(within(screen.getByTestId('chat-thread')).getByText('Bonjour')).toBeTruthy();
+    // The loader goes with the thread drawn, and stays away during its fetches.
+    expect(within(screen.getByTestId('chat-thread')).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('a press on the title draws the participants\u2019 sheet at once and opens it', async () => {
