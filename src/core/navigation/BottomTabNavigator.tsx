@@ -1,6 +1,11 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { i18n, type IconName, normalize, spacing } from 'quillmar-ui';
@@ -45,6 +50,63 @@ function usePreloadedTabs() {
   }, []);
 }
 
+/**
+ * While the tabs are in view, the banners sit above their bar. The tabs follow their own focus through the
+ * navigation's events rather than drawing themselves again: a screen opened above them (or closed) then leaves
+ * the tabs and their bar as they are.
+ */
+function useBannersAboveBar(barHeight: number) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const place = () => setSnackbarBottomInset(navigation.isFocused() ? barHeight : 0);
+    place();
+    const stopFocus = navigation.addListener('focus', place);
+    const stopBlur = navigation.addListener('blur', place);
+    return () => {
+      stopFocus();
+      stopBlur();
+      setSnackbarBottomInset(0);
+    };
+  }, [navigation, barHeight]);
+}
+
+/**
+ * A tab's button, with the counters it shows read from the store here: a count that changes redraws the buttons
+ * alone, not the tabs and their screens.
+ */
+function TabIcon({ name, focused }: { name: TabRouteName; focused: boolean }) {
+  const counters = useSelector((state: RootState) => state.bottomCounters);
+  return (
+    <BottomNavigatorIcon
+      name={focused ? TABS[name].focusedGlyph : TABS[name].glyph}
+      route={name}
+      focused={focused}
+      label={i18n.t(TABS[name].label)}
+      messages={counters.messages}
+      notifications={counters.notifications}
+      totalUnreadTicketMessages={counters.totalUnreadTicketMessages}
+      scheduleAlert={counters.scheduleAlert}
+    />
+  );
+}
+
+const TAB_OPTIONS = Object.fromEntries(
+  TAB_ROUTE_NAMES.map((name) => [
+    name,
+    {
+      tabBarButtonTestID: `tab-button-${name}`,
+      tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon name={name} focused={focused} />,
+    },
+  ]),
+) as Partial<Record<TabRouteName, BottomTabNavigationOptions>>;
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: { minHeight: normalize(55), paddingTop: spacing.xs },
+  ...(Platform.OS === 'android' ? { safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 } } : {}),
+};
+
 interface Props {
   route: LoggedRoute<'BottomNavigator'>;
 }
@@ -52,52 +114,31 @@ interface Props {
 /** The five main screens of the signed-in app. */
 export function BottomTabNavigator({ route }: Props) {
   const initial = route.params?.initialRouteName;
-  const counters = useSelector((state: RootState) => state.bottomCounters);
-  // While the tabs are in view, the banners sit above their bar.
-  const focused = useIsFocused();
   const [barHeight, setBarHeight] = useState(0);
   usePreloadedTabs();
-  useEffect(() => {
-    setSnackbarBottomInset(focused ? barHeight : 0);
-    return () => setSnackbarBottomInset(0);
-  }, [barHeight, focused]);
+  useBannersAboveBar(barHeight);
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)} testID="tab-bar">
+        <BottomTabBar {...props} />
+      </View>
+    ),
+    [],
+  );
   return (
     <Tab.Navigator
-      tabBar={(props: BottomTabBarProps) => (
-        <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
-          <BottomTabBar {...props} />
-        </View>
-      )}
+      tabBar={tabBar}
       initialRouteName={initial && TAB_ROUTE_NAMES.includes(initial) ? initial : 'Home'}
       backBehavior="none"
       screenLayout={screenErrorLayout}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: { minHeight: normalize(55), paddingTop: spacing.xs },
-        ...(Platform.OS === 'android' ? { safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 } } : {}),
-      }}
+      screenOptions={SCREEN_OPTIONS}
     >
       {TAB_ROUTE_NAMES.map((name) => (
         <Tab.Screen
           key={name}
           name={name}
           getComponent={tabScreens[name] ?? (() => PlaceholderScreen)}
-          options={{
-            tabBarButtonTestID: `tab-button-${name}`,
-            tabBarIcon: ({ focused }) => (
-              <BottomNavigatorIcon
-                name={focused ? TABS[name].focusedGlyph : TABS[name].glyph}
-                route={name}
-                focused={focused}
-                label={i18n.t(TABS[name].label)}
-                messages={counters.messages}
-                notifications={counters.notifications}
-                totalUnreadTicketMessages={counters.totalUnreadTicketMessages}
-                scheduleAlert={counters.scheduleAlert}
-              />
-            ),
-          }}
+          options={TAB_OPTIONS[name]}
         />
       ))}
     </Tab.Navigator>

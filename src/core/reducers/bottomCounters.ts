@@ -56,6 +56,8 @@ export function bottomCounters(
   if (action.type === actionTypes.RESET_ACTIVITY_NB_NOTIFICATIONS) return { ...state, notifications: 0 };
   if (isMessagesResult(action) || isDiscussionsResult(action)) {
     const count = messagesCountOf(action.payload);
+    // Each fetch of a chat carries the count: one that did not change leaves the tab bar as it is.
+    if (count === state.messages) return state;
     return typeof count === 'number' || count === null ? { ...state, messages: count } : state;
   }
   if (isHomeResult(action)) {

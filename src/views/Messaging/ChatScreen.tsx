@@ -237,17 +237,42 @@ export function ChatScreen() {
     dispatch(getDiscussions(true)).catch(reportError);
   }, [dispatch, id, inProgress, record?.discussable_id]);
 
-  // The browser's page is titled after the discussion once its title is known.
+  // The press that opens the chat draws its header, its input and the loader, and sends the thread's request;
+  // the thread's list and the participants' sheet are drawn in a render of their own just after, which React
+  // works through in short slices between frames, so that the press is answered in a short task. A press on the
+  // header that asks for the sheet before then draws it at once, and it opens as soon as it is there.
+  const bodyDeferred = useDeferredValue(true, false);
+  const [sheetAsked, setSheetAsked] = useState(false);
+  const bodyDrawn = bodyDeferred || sheetAsked;
+  const sheetPending = useRef(false);
+  const openSheet = useCallback(() => {
+    if (sheet.current) {
+      sheet.current.open();
+      return;
+    }
+    sheetPending.current = true;
+    setSheetAsked(true);
+  }, []);
+  useEffect(() => {
+    if (!bodyDrawn || !sheetPending.current) return;
+    sheetPending.current = false;
+    sheet.current?.open();
+  });
+
+  // The browser's page is titled after the discussion once its title is known, from the render that draws the
+  // list: naming the page draws the stack again, which the press's task is spared.
   const title = record?.discussable_title;
   const { setOptions } = navigation;
   useEffect(() => {
-    if (title) setOptions?.({ title });
-  }, [title, setOptions]);
+    if (title && bodyDrawn) setOptions?.({ title });
+  }, [title, bodyDrawn, setOptions]);
 
   const users = useMemo(() => record?.users ?? [], [record?.users]);
   // The thread is worked out and drawn from the record in the background, so that a long thread never holds the
   // page up; the items that draw the same as before are kept as they were, and so are their rows.
-  const shownRecord = useDeferredValue(record);
+  // Nothing of it is worked out before the list is drawn.
+  const deferredRecord = useDeferredValue(record);
+  const shownRecord = bodyDrawn ? deferredRecord : undefined;
   const [thread, setThread] = useState<{ record: DiscussionRecord | undefined; items: ThreadItem[] }>(() => ({
     record: shownRecord,
     items: threadItems(shownRecord, (date) => dateToString(date)),
@@ -262,16 +287,16 @@ export function ChatScreen() {
     });
   }
   const { items } = thread;
-  const target = menuTarget(record);
+  const target = useMemo(() => menuTarget(record), [record]);
 
   const call = useCallback((link: string) => openURL(link), []);
   const onPhone = () => {
     const link = users.length === 1 ? phoneLink(users[0].phone) : null;
     if (link) call(link);
-    else sheet.current?.open();
+    else openSheet();
   };
 
-  const openMenu = () => {
+  const openMenu = useCallback(() => {
     if (!target) return;
     showActionSheetWithOptions(
       { options: [i18n.t(target.option), i18n.t('common.cancel')], cancelButtonIndex: 1, destructiveButtonIndex: 1 },
@@ -279,7 +304,7 @@ export function ChatScreen() {
         if (index === 0) navigation.navigate(target.route, target.params);
       },
     );
-  };
+  }, [target, showActionSheetWithOptions, navigation]);
 
   const send = (text: string) => {
     if (id === null) return;
@@ -334,7 +359,9 @@ export function ChatScreen() {
   const closedText = i18n.t(isJobDiscussion(record) ? 'messaging.closedJob' : 'messaging.terminatedRelation');
   const threadHeld = record?.messages !== undefined;
   // Once the thread is held, its refreshes leave the footer (and so the list) as it is.
-  const showLoader = loadingThread && !threadHeld && !failed;
+  // The loader stays until the list draws the thread: a thread just read is drawn a moment after it is held.
+  const threadDrawn = thread.record?.messages !== undefined;
+  const showLoader = !threadDrawn && !failed && (threadHeld || loadingThread);
   const showFailed = failed && !threadHeld;
   const retrying = showFailed && loadingThread;
   const footer = useMemo(
@@ -359,19 +386,30 @@ export function ChatScreen() {
     [canReply, closedText, showLoader, showFailed, retrying, load],
   );
 
-  return (
-    <PageContainer testID="chat-screen">
+  // The header is drawn again only when what it shows changes, not at each fetch of the thread.
+  const subTitle = participantsLine(record, { onlyYou: i18n.t('messaging.onlyYou'), active: i18n.t('common.active') });
+  const avatar = useMemo(() => avatarsOf(users), [users]);
+  const hasMenu = target !== null;
+  const header = useMemo(
+    () => (
       <Header
         isChat
         goBack={() => navigation.goBack()}
-        title={record?.discussable_title ?? ''}
-        subTitle={participantsLine(record, { onlyYou: i18n.t('messaging.onlyYou'), active: i18n.t('common.active') })}
-        avatar={avatarsOf(users)}
-        onTitlePress={() => sheet.current?.open()}
+        title={title ?? ''}
+        subTitle={subTitle}
+        avatar={avatar}
+        onTitlePress={openSheet}
         CustomRightButton={PhoneButton}
-        icon={target ? 'menu-v' : undefined}
+        icon={hasMenu ? 'menu-v' : undefined}
         onPress={openMenu}
       />
+    ),
+    [navigation, title, subTitle, avatar, openSheet, PhoneButton, hasMenu, openMenu],
+  );
+
+  return (
+    <PageContainer testID="chat-screen">
+      {header}
       {ended ? (
         <View style={styles.body} testID="chat-ended-relation">
           <NoResults title={i18n.t('messaging.terminatedRelation')} />
@@ -380,20 +418,26 @@ export function ChatScreen() {
         <NoResults title={i18n.t('messaging.unknownDiscussion')} />
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <FlatList
-            inverted
-            data={items}
-            keyExtractor={keyOfItem}
-            renderItem={renderItem}
-            // A screen of bubbles first, then a few more at a time, no more than three screens either side.
-            initialNumToRender={INITIAL_ITEMS}
-            maxToRenderPerBatch={ITEMS_PER_BATCH}
-            windowSize={WINDOW_SCREENS}
-            ListHeaderComponent={footer}
-            keyboardShouldPersistTaps={Platform.OS === 'ios' ? 'never' : 'handled'}
-            contentContainerStyle={styles.thread}
-            testID="chat-thread"
-          />
+          {bodyDrawn ? (
+            <FlatList
+              inverted
+              data={items}
+              keyExtractor={keyOfItem}
+              renderItem={renderItem}
+              // A screen of bubbles first, then a few more at a time, no more than three screens either side.
+              initialNumToRender={INITIAL_ITEMS}
+              maxToRenderPerBatch={ITEMS_PER_BATCH}
+              windowSize={WINDOW_SCREENS}
+              ListHeaderComponent={footer}
+              keyboardShouldPersistTaps={Platform.OS === 'ios' ? 'never' : 'handled'}
+              contentContainerStyle={styles.thread}
+              testID="chat-thread"
+            />
+          ) : (
+            <View style={styles.threadToCome} testID="chat-thread-to-come">
+              {footer}
+            </View>
+          )}
           {canReply && users.length > 0 ? (
             <Input.Chat
               ref={input}
@@ -405,7 +449,7 @@ export function ChatScreen() {
           ) : null}
         </KeyboardAvoidingView>
       )}
-      <ParticipantsSheet ref={sheet} users={users} onCall={call} />
+      {bodyDrawn ? <ParticipantsSheet ref={sheet} users={users} onCall={call} /> : null}
     </PageContainer>
   );
 }
@@ -414,6 +458,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // The thread is drawn upside down: its top padding is the space above the input.
   thread: { paddingTop: spacing.s, paddingBottom: spacing.m, flexGrow: 1 },
+  // Until the list is drawn, its footer stands where the list draws it: just above the input.
+  threadToCome: { flex: 1, justifyContent: 'flex-end', paddingBottom: spacing.s },
   day: { marginTop: spacing.l },
   notice: { marginVertical: spacing.s, paddingHorizontal: spacing.l },
   card: { marginHorizontal: spacing.m, marginVertical: spacing.s },

@@ -82,7 +82,7 @@ export const getMessages =
       const body = (response.data ?? {}) as Record<string, unknown>;
       const result: AxiosResponse = {
         ...response,
-        data: { ...body, data: readThreadReply(body.data, getMessagesActions.type) },
+        data: { ...body, data: await readThreadReply(body.data, getMessagesActions.type) },
       };
       await nextTask();
       dispatch(getMessagesActions.result({ result, sentBefore }));

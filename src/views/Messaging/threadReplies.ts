@@ -22,28 +22,35 @@ const textOf = (raw: unknown): string | null => {
   }
 };
 
+/** How many messages of a thread are read in one task: a long thread is read over several short tasks. */
+export const MESSAGES_PER_TASK = 250;
+
 /**
  * Reads a thread reply as `discussionThreadSchema` does. A thread is fetched again every few seconds, most often
  * unchanged: a message that comes exactly as it came in the thread's previous reply is not read again, the
  * record read then is handed on (the same object), so that an unchanged thread costs little to read and its
- * messages keep their records.
+ * messages keep their records. A long thread is read `MESSAGES_PER_TASK` messages at a time, each batch in a
+ * task of its own, so that reading it never holds the page up for long.
  */
-export function readThreadReply(data: unknown, reply: string): ReadThread {
+export async function readThreadReply(data: unknown, reply: string): Promise<ReadThread> {
   const thread = parseReply(discussionThreadEnvelopeSchema, data, reply);
   const previous = latestRead.get(thread.id);
   const now = new Map<string, ReadMessage>();
   const messages: ReadMessage[] = [];
-  for (const raw of thread.messages) {
-    const text = textOf(raw);
-    let read = text === null ? undefined : (now.get(text) ?? previous?.get(text));
-    if (read === undefined) {
-      const parsed = z.safeParse(discussionMessageSchema, raw);
-      // A message that cannot be read is left out, as the list schema does.
-      if (!parsed.success) continue;
-      read = parsed.data;
+  for (let start = 0; start < thread.messages.length; start += MESSAGES_PER_TASK) {
+    if (start > 0) await nextTask();
+    for (const raw of thread.messages.slice(start, start + MESSAGES_PER_TASK)) {
+      const text = textOf(raw);
+      let read = text === null ? undefined : (now.get(text) ?? previous?.get(text));
+      if (read === undefined) {
+        const parsed = z.safeParse(discussionMessageSchema, raw);
+        // A message that cannot be read is left out, as the list schema does.
+        if (!parsed.success) continue;
+        read = parsed.data;
+      }
+      if (text !== null) now.set(text, read);
+      messages.push(read);
     }
-    if (text !== null) now.set(text, read);
-    messages.push(read);
   }
   latestRead.delete(thread.id);
   latestRead.set(thread.id, now);

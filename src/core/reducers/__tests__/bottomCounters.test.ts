@@ -39,6 +39,8 @@ describe('bottomCounters', () => {
     '%s takes the unread message count from the reply body, leaving the rest',
     (type) => {
       expect(bottomCounters(refreshed, chatLoaded(type, 3))).toEqual({ ...refreshed, messages: 3 });
+      // The same count again leaves the counters as they were, so that the tab bar is not drawn again.
+      expect(bottomCounters(refreshed, chatLoaded(type, 0))).toBe(refreshed);
     },
   );
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { loadI18n } from 'quillmar-ui';
 
 import { actionSheets, renderJobScreen } from '../../../../jest/renderJobScreen';
@@ -6,6 +7,20 @@ import { config } from '../../../core/config';
 import { translations } from '../../../i18n/translations';
 import { ChatScreen, type ChatParams } from '../ChatScreen';
 import { getDiscussionsActions, getMessagesActions } from '../messagingOperationActions';
+
+// A test can hold back what the chat draws after its first render (its list and participants' sheet), as a
+// busy page does for a moment.
+let mockHeldBack = false;
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    useDeferredValue: <T,>(value: T, initial?: T) => {
+      const deferred = actual.useDeferredValue(value, initial);
+      return mockHeldBack && initial !== undefined ? initial : deferred;
+    },
+  };
+});
 
 const mockRoute: { params?: Partial<ChatParams> } = {};
 const mockNavigate = jest.fn();
@@ -127,6 +142,39 @@ describe('fetching the thread', () => {
       expect(screen.getByText('Cette conversation est introuvable.')).toBeTruthy();
     },
   );
+});
+
+describe('before its list is drawn', () => {
+  beforeEach(() => (mockHeldBack = true));
+  afterEach(() => (mockHeldBack = false));
+
+  it('shows its header, its input and a loader where the thread goes, having asked for the thread, even when held', async () => {
+    const view = await renderChat(
+      { discussionId: 20001, canReply: true },
+      relationThread({ messages: [{ id: 1, kind: 'text', body: 'Bonjour', date: '2027-01-02', hour: '09:00' }] }),
+    );
+    expect(screen.getByText('Ménage chez Léa')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    expect(screen.queryByTestId('chat-thread')).toBeNull();
+    expect(within(screen.getByTestId('chat-thread-to-come')).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(mockCalls.filter(([name]) => name === 'getMessages')).toEqual([['getMessages', 20001]]);
+    // Then the list takes its place, with the thread (at the chat's next drawing: here its next fetch's).
+    mockHeldBack = false;
+    await act(async () => {
+      view.store.dispatch(getMessagesActions.start());
+    });
+    expect(screen.queryByTestId('chat-thread-to-come')).toBeNull();
+    expect(within(screen.getByTestId('chat-thread')).getByText('Bonjour')).toBeTruthy();
+    // The loader goes with the thread drawn, and stays away during its fetches.
+    expect(within(screen.getByTestId('chat-thread')).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('a press on the title draws the participants\u2019 sheet at once and opens it', async () => {
+    await renderChat({ discussionId: 20001, canReply: true }, relationThread());
+    expect(screen.queryByTestId('participant-7')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-title-block')));
+    expect(screen.getByTestId('participant-7')).toBeTruthy();
+  });
 });
 
 describe('who may answer', () => {
