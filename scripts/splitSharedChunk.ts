@@ -50,19 +50,20 @@ export function readDefinitions(code: string): ModuleDefinition[] | null {
       ? map
       : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [typeof id === 'number' ? id : null]));
     const paths = Array.isArray(map) ? {} : ((map.paths ?? {}) as Record<string, string>);
-    // The bundler's on-demand import: `require(map[i])(map[j], map.paths)` (or its `.prefetch(…)`); a map entry used only there is
-    // imported on demand, any other is required.
+    // The bundler's on-demand import: `require(map[i])(map[j], map.paths)` (or its `.prefetch(…)`); a map entry used only there
+    // (once, or by several imports of the same module) is imported on demand, any other is required.
     const name = escapeRegExp(factory[1].split(',').pop() ?? '');
     const body = text.slice(0, found.index);
-    const onDemand = new Set(
-      [...body.matchAll(new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths[,)]`, 'g'))].map((use) => Number(use[1])),
-    );
+    const onDemandUses = new Map<number, number>();
+    for (const use of body.matchAll(new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths[,)]`, 'g'))) {
+      onDemandUses.set(Number(use[1]), (onDemandUses.get(Number(use[1])) ?? 0) + 1);
+    }
     const uses = (index: number) => body.split(`${factory[1].split(',').pop()}[${index}]`).length - 1;
     const requires: number[] = [];
     const imports: number[] = [];
     ids.forEach((id, index) => {
       if (id === null) return;
-      if (onDemand.has(index) && uses(index) === 1) imports.push(id);
+      if (onDemandUses.get(index) === uses(index)) imports.push(id);
       else requires.push(id);
     });
     return {
@@ -109,8 +110,99 @@ export function requiredFrom(byId: ReadonlyMap<number, ModuleDefinition>, ids: r
   return seen;
 }
 
-/** Parts smaller than this are merged with the part needed by the most similar set of files. */
+/** Parts smaller than this are merged with another part (the one that makes the files bring the least more). */
 const SMALLEST_PART = 40_000;
+
+interface Group {
+  files: Set<string>;
+  ids: number[];
+  size: number;
+}
+
+/**
+ * Merges the groups smaller than SMALLEST_PART, the smallest first, each with the group that makes the files
+ * bring the fewest bytes more. A merged part brings what both groups' modules require, and so does every part
+ * requiring either: merged by the likeness of their files alone, a small group of the signed-in stack joined to
+ * one of a screen's sheets made the stack bring the animation library the sheets require.
+ */
+function mergeSmallGroups(initial: Group[], byId: ReadonlyMap<number, ModuleDefinition>): Group[] {
+  const groups: (Group | null)[] = initial.map((group) => ({ ...group, ids: [...group.ids] }));
+  const groupOf = new Map<number, number>();
+  groups.forEach((group, index) => group!.ids.forEach((id) => groupOf.set(id, index)));
+  const requires = groups.map((group) => {
+    const required = new Set<number>();
+    for (const id of group!.ids) {
+      for (const other of byId.get(id)!.requires) if (groupOf.has(other)) required.add(groupOf.get(other)!);
+    }
+    return required;
+  });
+  const files = [...new Set(initial.flatMap((group) => [...group.files]))];
+  for (;;) {
+    const live = groups.flatMap((group, index) => (group ? [index] : []));
+    const smallest = live.reduce<number | null>(
+      (best, index) => (best === null || groups[index]!.size < groups[best]!.size ? index : best),
+      null,
+    );
+    if (live.length <= 1 || smallest === null || groups[smallest]!.size >= SMALLEST_PART) break;
+    // What each group brings (itself and what its modules require, through other groups), and each file.
+    const closure = new Map<number, Set<number>>();
+    const closureOf = (index: number): Set<number> => {
+      const known = closure.get(index);
+      if (known) return known;
+      const seen = new Set<number>();
+      const queue = [index];
+      while (queue.length > 0) {
+        const next = queue.pop()!;
+        if (seen.has(next)) continue;
+        seen.add(next);
+        queue.push(...requires[next]);
+      }
+      closure.set(index, seen);
+      return seen;
+    };
+    const needs = new Map<string, Set<number>>(files.map((file) => [file, new Set<number>()]));
+    for (const index of live) {
+      for (const file of groups[index]!.files) for (const brought of closureOf(index)) needs.get(file)!.add(brought);
+    }
+    // Merged with `other`, every file bringing either brings both and all they require.
+    const costOf = (other: number, bound: number) => {
+      const brought = new Set([...closureOf(smallest), ...closureOf(other)]);
+      let cost = 0;
+      for (const [, held] of needs) {
+        if (!held.has(smallest) && !held.has(other)) continue;
+        for (const index of brought) if (!held.has(index)) cost += groups[index]!.size;
+        if (cost > bound) return cost;
+      }
+      return cost;
+    };
+    let best: number | null = null;
+    let bestCost = Infinity;
+    for (const other of live) {
+      if (other === smallest) continue;
+      const cost = costOf(other, bestCost);
+      if (cost < bestCost || (cost === bestCost && best !== null && groups[other]!.size < groups[best]!.size)) {
+        best = other;
+        bestCost = cost;
+      }
+    }
+    if (best === null) break;
+    const into = groups[best]!;
+    const from = groups[smallest]!;
+    groups[best] = {
+      files: new Set([...into.files, ...from.files]),
+      ids: [...into.ids, ...from.ids],
+      size: into.size + from.size,
+    };
+    groups[smallest] = null;
+    for (const required of requires) {
+      if (required.delete(smallest)) required.add(best);
+    }
+    for (const index of requires[smallest]) requires[best].add(index);
+    requires[best].delete(best);
+    requires[best].delete(smallest);
+  }
+  return groups.filter((group): group is Group => group !== null);
+}
 
 /**
  * Cuts the shared file's definitions into parts by the files (`onDemand`, by name) whose modules need them,
@@ -128,44 +220,19 @@ export function cutSharedChunk(shared: ModuleDefinition[], onDemand: Record<stri
       neededBy.get(id)!.add(file);
     }
   }
-  // Modules no file needs (reached only by modules of the shared file that no file requires) go with the largest
-  // part, as the bundler had them in one file.
-  let groups = new Map<string, { files: Set<string>; ids: number[]; size: number }>();
+  // Modules no file needs (reached only by modules of the shared file that no file requires) form a group of their
+  // own, merged as any other.
+  const byFiles = new Map<string, Group>();
   for (const definition of shared) {
     const files = neededBy.get(definition.id)!;
     const key = [...files].sort().join('\n');
-    const group = groups.get(key) ?? { files, ids: [], size: 0 };
+    const group = byFiles.get(key) ?? { files, ids: [], size: 0 };
     group.ids.push(definition.id);
     group.size += definition.text.length;
-    groups.set(key, group);
+    byFiles.set(key, group);
   }
-  const similarity = (a: Set<string>, b: Set<string>) => {
-    const both = [...a].filter((file) => b.has(file)).length;
-    return both / (a.size + b.size - both || 1);
-  };
-  for (;;) {
-    const list = [...groups.values()].sort((a, b) => a.size - b.size);
-    const smallest = list[0];
-    if (list.length <= 1 || smallest.size >= SMALLEST_PART) break;
-    const others = list.slice(1);
-    const closest = others.reduce((best, group) =>
-      similarity(group.files, smallest.files) > similarity(best.files, smallest.files) ? group : best,
-    );
-    const files = new Set([...closest.files, ...smallest.files]);
-    const merged = { files, ids: [...closest.ids, ...smallest.ids], size: closest.size + smallest.size };
-    groups = new Map(
-      [...groups.values()]
-        .filter((group) => group !== smallest && group !== closest)
-        .map((group) => [[...group.files].sort().join('\n'), group]),
-    );
-    const key = [...files].sort().join('\n');
-    const existing = groups.get(key);
-    groups.set(
-      key,
-      existing ? { files, ids: [...existing.ids, ...merged.ids], size: existing.size + merged.size } : merged,
-    );
-  }
-  const ordered = [...groups.values()].sort((a, b) => b.files.size - a.files.size || b.size - a.size);
+  const groups = mergeSmallGroups([...byFiles.values()], byId);
+  const ordered = [...groups].sort((a, b) => b.files.size - a.files.size || b.size - a.size);
   const order = new Map(shared.map((definition, index) => [definition.id, index]));
   const parts = ordered.map((group) =>
     [...group.ids].sort((a, b) => order.get(a)! - order.get(b)!).map((id) => byId.get(id)!),

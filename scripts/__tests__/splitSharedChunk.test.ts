@@ -51,6 +51,13 @@ describe('what the step reads of the bundler', () => {
   it('tells what a definition requires from what it imports on demand', () => {
     const [definition] = readDefinitions(define(5, [1, 2], [{ id: 3, file: 'Screen-1.js' }, { id: 4 }]))!;
     expect(definition).toMatchObject({ id: 5, requires: [1, 2, 9999], imports: [3, 4] });
+    // A module imported on demand by several routes (each its own `import()`) is still imported on demand; one
+    // that is also required is required.
+    const twice = `__d(function(g,r,i,a,m,e,d){r(d[2])(d[0],d.paths);r(d[2])(d[0],d.paths);r(d[2])(d[1],d.paths);r(d[1]);}`;
+    expect(readDefinitions(`${twice},6,{"0":7,"1":8,"2":9999,"paths":{}});`)![0]).toMatchObject({
+      requires: [8, 9999],
+      imports: [7],
+    });
     expect(readDefinitions('var __BUNDLE_START_TIME__=0;')).toBeNull();
     expect(() => readDefinitions('__d(function(g,r,i,a,m,e,d){},5,"nope");')).toThrow('unknown shape');
   });
@@ -61,7 +68,8 @@ describe('the parts of the shared file', () => {
 
   it('bring every part their modules require, and what those parts require, also after small parts merged', () => {
     // A needs `t` (which requires `u`) and `v` (which requires `x`); C needs `u` and `v`; E needs `x`. `u` and
-    // `v` share a part; `y`, tiny and needed by B alone, joins the part of `t`.
+    // `v` share a part; `y`, tiny and needed by B alone, joins the part that makes the files bring the least more:
+    // that of `x`, which requires nothing (joined to `t`, it would make B bring `t`, `u`, `v` and `x`).
     const t = one(define(40, [41], [], 45_000));
     const u = one(define(41, [], [], 60_000));
     const v = one(define(43, [44], [], 10_000));
@@ -74,12 +82,14 @@ describe('the parts of the shared file', () => {
       'E.js': [one(define(5, [44]))],
     });
     const partOf = (id: number) => parts.findIndex((part) => part.some((definition) => definition.id === id));
-    expect(partOf(42)).toBe(partOf(40));
+    expect(partOf(42)).toBe(partOf(44));
     expect(partOf(43)).toBe(partOf(41));
-    // B brings the part of `t`, which the runtime runs at once were it imported on demand; `t` requires `u`,
-    // whose part holds `v`, which requires `x`.
-    expect(needs['B.js']).toEqual([partOf(40), partOf(41), partOf(44)].sort((a, b) => a - b));
+    expect(needs['B.js']).toEqual([partOf(44)]);
     expect(needs['E.js']).toEqual([partOf(44)]);
+    // A brings the part of `t`, which the runtime runs at once were it imported on demand; `t` requires `u`,
+    // whose part holds `v`, which requires `x`.
+    expect(needs['A.js']).toEqual([partOf(40), partOf(41), partOf(44)].sort((a, b) => a - b));
+    expect(needs['C.js']).toEqual([partOf(41), partOf(44)].sort((a, b) => a - b));
   });
 });
 
