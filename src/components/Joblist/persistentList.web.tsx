@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
 
 import { insertStyleSheet, PLAIN_VIEW } from './plainElementStyles';
 
@@ -8,7 +7,9 @@ import { insertStyleSheet, PLAIN_VIEW } from './plainElementStyles';
 // which React draws afresh. The list is kept out of that: it is drawn into an element of its own, which each
 // frame takes in where the list goes. The rows stay as they are, with their scroll position and their state.
 
-insertStyleSheet('job-list-holder', [`.job-list-holder{${PLAIN_VIEW}flex-grow:1;flex-shrink:1;flex-basis:0%;}`]);
+// Both fill the view they are in, as a view of `flex: 1` would.
+const FILL = 'flex-grow:1;flex-shrink:1;flex-basis:0%;';
+insertStyleSheet('job-list-holder', [`.job-list-holder,.job-list-place{${PLAIN_VIEW}${FILL}}`]);
 
 const SCROLLER = '.job-rows-scroller';
 
@@ -21,9 +22,8 @@ interface Scrolled {
 /** A frame's place for the list: it takes the list's element in, at the scroll position the list had. */
 function ListHolder({ container, scrolled }: { container: HTMLElement; scrolled: Scrolled }) {
   const take = useCallback(
-    (node: View | null) => {
-      const element = node as unknown as HTMLElement | null;
-      if (!element || typeof element.appendChild !== 'function' || container.parentNode === element) return;
+    (element: HTMLDivElement | null) => {
+      if (!element || container.parentNode === element) return;
       element.appendChild(container);
       // An element taken out of the page loses its scroll position.
       const scroller = container.querySelector(SCROLLER);
@@ -33,7 +33,7 @@ function ListHolder({ container, scrolled }: { container: HTMLElement; scrolled:
     },
     [container, scrolled],
   );
-  return <View ref={take} style={styles.fill} />;
+  return <div ref={take} className="job-list-place" />;
 }
 
 /**
@@ -61,5 +61,3 @@ export function usePersistentList(list: ReactElement): { held: ReactElement; por
   const held = useMemo(() => <ListHolder container={container} scrolled={scrolled} />, [container, scrolled]);
   return { held, portal: createPortal(list, container) };
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
