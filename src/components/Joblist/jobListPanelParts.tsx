@@ -421,10 +421,49 @@ export interface PanelFrameProps {
   list: ReactElement;
 }
 
+/** How far a press may move and still be a press, not a drag. */
+const DRAG_DISTANCE = 8;
+
+/**
+ * In the browser a drag released over a row or a button ends in a click, which would open the job or press the
+ * button: the drag and swipe code drops that click (see JobListPanelFrames). Until the code has come, the panel
+ * drawn still drops it too: a drag on it does not move it yet, and does not open what it ends on either.
+ */
+function useDragClickGuard(node: RefObject<View | null>) {
+  useEffect(() => {
+    const element = node.current as unknown as Partial<HTMLElement> | null;
+    if (Platform.OS !== 'web' || typeof element?.addEventListener !== 'function') return undefined;
+    const target = element as HTMLElement;
+    let start: { x: number; y: number } | null = null;
+    let dragged = false;
+    const down = (event: PointerEvent) => {
+      start = { x: event.clientX, y: event.clientY };
+      dragged = false;
+    };
+    const move = (event: PointerEvent) => {
+      if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > DRAG_DISTANCE) dragged = true;
+    };
+    const click = (event: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    target.addEventListener('pointerdown', down, true);
+    target.addEventListener('pointermove', move, true);
+    target.addEventListener('click', click, true);
+    return () => {
+      target.removeEventListener('pointerdown', down, true);
+      target.removeEventListener('pointermove', move, true);
+      target.removeEventListener('click', click, true);
+    };
+  }, [node]);
+}
+
 /**
  * The panel as it is drawn before its drag and swipe code has come: the same views, sliding to the middle by
- * themselves (their place kept in `slide`); the handle does not drag yet, the rows do not swipe yet. A touch
- * on it calls `onTouched` (for the code to come at once).
+ * themselves (their place kept in `slide`); the handle does not drag yet, the rows do not swipe yet (nor does
+ * a drag open the row it ends on). A touch on it calls `onTouched` (for the code to come at once).
  */
 export function StillPanelFrame({
   anchors,
@@ -441,6 +480,7 @@ export function StillPanelFrame({
   const [nodes] = useState(() => ({ panel, controls: controlsNode }));
   // Until the slide has come to rest, its frames place the views (a redraw leaves them where they are).
   const at = useStillSlide(anchors, controlsShift, slide, nodes) ?? anchors.START;
+  useDragClickGuard(panel);
   return (
     <View
       style={StyleSheet.absoluteFill}
