@@ -27,9 +27,6 @@ export const REFRESH_LOCK_MS = 5000;
 /** How long after the tab is created the push prompt opens. */
 export const PUSH_PROMPT_DELAY_MS = 1000;
 
-/** Fetches the map's library (where it comes in a file of its own), so that the map is drawn at once after the list. */
-export const preloadJoblistMap = preloadMap;
-
 /** The map is drawn at the latest this long after the tab opened, whether or not the list has come. */
 export const MAP_AT_LATEST_MS = 1500;
 
@@ -56,10 +53,18 @@ function whenIdle(task: () => void, timeout: number): () => void {
  * Whether the job map is drawn yet. Creating the map (and drawing its markers) takes longer than the list's
  * first rows, which are what the tab is opened for: the map comes once the list has been drawn (its rows,
  * its empty or its failed state), when the page next has a moment to spare, or at the latest
- * MAP_AT_LATEST_MS after the tab opened on a slow network.
+ * MAP_AT_LATEST_MS after the tab opened on a slow network. The map's library (where it comes in a file of its
+ * own) is fetched as soon as the list is drawn, so that the rows do not wait for it; a fetch that fails is
+ * reported, and made again by the map itself.
  */
 function useMapAfterList(listDrawn: boolean): boolean {
   const [shown, setShown] = useState(false);
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (fetched.current || (!listDrawn && !shown)) return;
+    fetched.current = true;
+    preloadMap().catch(reportError);
+  }, [listDrawn, shown]);
   useEffect(() => {
     if (shown) return undefined;
     const timer = setTimeout(() => setShown(true), MAP_AT_LATEST_MS);

@@ -2,14 +2,9 @@
 // first drawn. Only the navigation's composition (`src/core/navigation/loggedScreens.ts`) imports this.
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { reportError } from '../../core/services/crashReports';
 
-/** The tab's screen; its map's library is fetched beside it, without holding it up (the map comes after the list). */
-const loadJoblistTab = () =>
-  import('./JoblistV2Screen').then((module) => {
-    module.preloadJoblistMap().catch(reportError);
-    return module;
-  });
+/** The tab's screen; its map's library is fetched by the screen once its list is drawn (the map comes after it). */
+const loadJoblistTab = () => import('./JoblistV2Screen');
 
 // prettier-ignore
 export const joblistScreens: LoggedScreens = {

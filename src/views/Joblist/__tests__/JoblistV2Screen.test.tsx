@@ -7,9 +7,11 @@ import { loadI18n } from 'quillmar-ui';
 
 import { jobListEntries } from '../../../components/Joblist/__tests__/jobListEntries';
 import { JobListPanel } from '../../../components/Joblist/JobListPanel';
+import { preloadMap } from '../../../components/common/map/AppMap';
 import apiClient from '../../../core/api/apiClient';
 import { Alert } from '../../../core/components/Alert';
 import { translations } from '../../../i18n/translations';
+import { reportError } from '../../../core/services/crashReports';
 import { rootReducer } from '../../../core/store/rootReducer';
 import type { RootState } from '../../../core/store/rootState';
 import type { AppDispatch } from '../../../core/store/thunkTypes';
@@ -50,6 +52,15 @@ const mockGetJoblist = jest.fn();
 jest.mock('../joblistActions', () => ({
   ...jest.requireActual('../joblistActions'),
   getJoblist: () => (dispatch: unknown, getState: unknown) => mockGetJoblist(dispatch, getState),
+}));
+// The map library's fetch, counted; a test may make it fail.
+jest.mock('../../../components/common/map/AppMap', () => ({
+  ...jest.requireActual('../../../components/common/map/AppMap'),
+  preloadMap: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../core/services/crashReports', () => ({
+  ...jest.requireActual('../../../core/services/crashReports'),
+  reportError: jest.fn(),
 }));
 const mockPutIgnoreJob = jest.fn();
 jest.mock('../jobActions', () => ({ putIgnoreJob: (id: number) => () => mockPutIgnoreJob(id) }), { virtual: true });
@@ -134,6 +145,8 @@ beforeEach(async () => {
   mockGetJoblist.mockReset().mockResolvedValue({});
   mockPutIgnoreJob.mockReset().mockResolvedValue({});
   mockPictureRenders.count = 0;
+  jest.mocked(preloadMap).mockClear();
+  jest.mocked(reportError).mockClear();
   // Keeps the push prompt out of the tests that are not about it.
   await AsyncStorage.setItem('@quillmar:alreadyShowedNotification', 'true');
 });
@@ -293,6 +306,31 @@ describe('the job map', () => {
     expect(map()).toBeNull();
     await act(async () => jest.advanceTimersByTime(wait));
     expect(map()).toBeTruthy();
+  });
+
+  it('has its library fetched once the first load has drawn the list, not before, and once only', async () => {
+    const store = renderScreen({ jobs: null, extra: [firstLoadStart] });
+    await settle();
+    expect(preloadMap).not.toHaveBeenCalled();
+    await act(async () =>
+      store.dispatch({ type: 'GET_JOBLIST_RESULT', payload: { requestId: 1, data: { jobs: JOBS, location: PARIS } } }),
+    );
+    expect(preloadMap).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(MAP_AT_LATEST_MS));
+    await act(async () =>
+      store.dispatch({ type: 'GET_JOBLIST_RESULT', payload: { requestId: 1, data: { jobs: JOBS, location: PARIS } } }),
+    );
+    expect(preloadMap).toHaveBeenCalledTimes(1);
+  });
+
+  it('has its library fetched at the latest with the map, and a failed fetch reported', async () => {
+    const failure = new Error('offline');
+    jest.mocked(preloadMap).mockReturnValueOnce(Promise.reject(failure));
+    renderScreen({ jobs: null, extra: [firstLoadStart] });
+    await act(async () => jest.advanceTimersByTime(MAP_AT_LATEST_MS));
+    expect(preloadMap).toHaveBeenCalledTimes(1);
+    expect(map()).toBeTruthy();
+    expect(reportError).toHaveBeenCalledWith(failure);
   });
 
   it('is drawn at once when the tab opens on a list already held', async () => {
