@@ -18,6 +18,7 @@ import { JOBS_ITEM_HEIGHT } from '../JobsItem';
 import * as rowProps from '../jobsItemPropsOf';
 import type { JobListEntry } from '../../../views/Joblist/jobRecords';
 import { jobListEntries } from './jobListEntries';
+import { AREA, panelProps } from './panelProps';
 
 beforeAll(() => loadI18n(translations));
 
@@ -43,24 +44,7 @@ jest.mock('../../../views/Skills/catalogue/skillEntryOf', () => ({
       : jest.requireActual('../../../views/Skills/catalogue/skillEntryOf').skillEntryOf(key),
 }));
 
-const AREA = { latitude: 48.85, longitude: 2.35, radius: 10 };
-const props = (overrides: Partial<JobListPanelProps> = {}): JobListPanelProps => ({
-  onPanelReady: jest.fn(),
-  jobs: null,
-  loading: false,
-  onJobsRefresh: jest.fn(),
-  canRefresh: true,
-  profileFrozen: false,
-  requireActions: 0,
-  onAskToCenterMap: jest.fn(),
-  interventionArea: AREA,
-  haveNotificationPermission: false,
-  showIgnoreJob: jest.fn(),
-  loadingIgnoreJob: false,
-  viewedJobs: [],
-  areaHeight: 700,
-  ...overrides,
-});
+const props = panelProps;
 
 describe('the anchor a released panel goes to', () => {
   const anchors = [0, 280, 600];

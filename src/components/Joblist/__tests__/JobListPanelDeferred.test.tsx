@@ -9,16 +9,11 @@ import { loadI18n } from 'quillmar-ui';
 
 import { translations } from '../../../i18n/translations';
 import { reportError } from '../../../core/services/crashReports';
-import {
-  FRAMES_AT_LATEST_MS,
-  FRAMES_RETRY_MS,
-  getPanelAnchorPositions,
-  JobListPanel,
-  type JobListPanelProps,
-} from '../JobListPanel';
+import { FRAMES_AT_LATEST_MS, FRAMES_RETRY_MS, getPanelAnchorPositions, JobListPanel } from '../JobListPanel';
 import { slideAt } from '../jobListPanelParts';
 import { JOBS_ITEM_HEIGHT } from '../jobsItemHeight';
 import { jobListEntries } from './jobListEntries';
+import { panelProps } from './panelProps';
 
 type Frames = typeof import('../JobListPanelFrames');
 
@@ -55,24 +50,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const AREA = { latitude: 48.85, longitude: 2.35, radius: 10 };
-const props = (overrides: Partial<JobListPanelProps> = {}): JobListPanelProps => ({
-  onPanelReady: jest.fn(),
-  jobs: null,
-  loading: false,
-  onJobsRefresh: jest.fn(),
-  canRefresh: true,
-  profileFrozen: false,
-  requireActions: 0,
-  onAskToCenterMap: jest.fn(),
-  interventionArea: AREA,
-  haveNotificationPermission: false,
-  showIgnoreJob: jest.fn(),
-  loadingIgnoreJob: false,
-  viewedJobs: [],
-  areaHeight: 700,
-  ...overrides,
-});
+const props = panelProps;
 const { MIDDLE, START, BOTTOM } = getPanelAnchorPositions(700);
 
 /** A fetch of the code that the test answers. */
