@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigatorApp } from '../../../../jest/RootNavigatorApp';
+import { windowEvents } from '../../../../jest/windowEvents';
 import { setDeepLinksOpen } from '../../navigation/deepLinkGate';
 import { firstStartShell } from '../firstStartShell';
 import { beginPageStart, StartRoot } from '../StartRoot.web';
@@ -20,14 +21,12 @@ jest.mock('../firstScreen', () => ({
 
 /** The browser of a visitor: the page's address, the tab's storage and the window's events. */
 function openPage(path: string, session: string | null) {
-  const events = new EventTarget();
   const storage = new Map<string, string>(session === null ? [] : [['secure:token', JSON.stringify(session)]]);
   Object.assign(window, {
     location: { pathname: path },
     sessionStorage: { getItem: (key: string) => storage.get(key) ?? null },
-    addEventListener: events.addEventListener.bind(events),
-    removeEventListener: events.removeEventListener.bind(events),
   });
+  windowEvents();
 }
 
 const forward = () => fireEvent.press(screen.getByTestId('swiper-forward'));

@@ -1,11 +1,8 @@
+import { windowEvents } from '../../../../jest/windowEvents';
 import { firstStartShell } from '../firstStartShell';
 
 /** The window's events, as the page dispatches them. */
-const events = new EventTarget();
-Object.assign(window, {
-  addEventListener: events.addEventListener.bind(events),
-  removeEventListener: events.removeEventListener.bind(events),
-});
+const events = windowEvents();
 const press = (name: 'pointerdown' | 'pointerup' | 'pointercancel') => events.dispatchEvent(new Event(name));
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 

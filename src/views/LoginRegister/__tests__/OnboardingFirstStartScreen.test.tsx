@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { i18n } from 'quillmar-ui/src/i18n/i18n';
 import { loadI18n } from 'quillmar-ui/src/i18n/loadI18n';
 
+import { windowEvents } from '../../../../jest/windowEvents';
 import { loadTable } from '../../../i18n/loadTable';
 import { firstStartShell } from '../../../core/startup/firstStartShell';
 import { OnboardingFirstStartScreen } from '../OnboardingFirstStartScreen';
@@ -31,11 +32,7 @@ const navigation = () => ({ dispatch: jest.fn() }) as unknown as Props['navigati
 beforeAll(() => loadI18n(loadTable));
 
 /** The window's events, as the page dispatches them. */
-const events = new EventTarget();
-Object.assign(window, {
-  addEventListener: events.addEventListener.bind(events),
-  removeEventListener: events.removeEventListener.bind(events),
-});
+const events = windowEvents();
 
 describe("the first-start screen taking over the entry's copy", () => {
   it.each([
