@@ -2,7 +2,8 @@
 // way, over cold loads (a fresh browser context each time, the app and the blank app taken in turn):
 // - a new visitor: the time from navigation to the app's own first screen (the first-start pages as the app
 //   draws them; the page's HTML may show a still copy of them earlier, whose first text is printed apart and
-//   not counted as the start), to the answer of the first press on it (the next page drawn), and the
+//   not counted as the start), to the answer of the first press on it (made the moment its button is drawn;
+//   the next page drawn), and the
 //   JavaScript loaded before the own first screen; at full speed, with the CPU slowed four times, and on an
 //   emulated 10 Mbit/s link;
 // - a returning signed-in provider opening the Joblist tab's address: the time to its first job rows, with a
@@ -21,7 +22,7 @@ import { slowDown } from './support/longTasks';
 import {
   JOB_ROW,
   lastPressAt,
-  pressTestId,
+  pressWhenDrawn,
   screenFile,
   scriptTimings,
   seenAt,
@@ -89,11 +90,12 @@ async function visitorLoad(browser: Browser, url: string, conditions: Conditions
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchScript([LIVE_SCREEN, ANSWERED]) });
+    await page.addInitScript({ content: watchScript([LIVE_SCREEN, ANSWERED], PRESSED) });
+    const pressed = await pressWhenDrawn(page);
     await prepare(context, page, conditions);
     await page.goto(url);
     const liveScreen = await seenAt(page, LIVE_SCREEN);
-    await pressTestId(page, PRESSED);
+    await pressed();
     const answered = await seenAt(page, ANSWERED);
     const pressedAt = await lastPressAt(page);
     const firstText = await page.evaluate(() => window.__firstText ?? NaN);
@@ -253,6 +255,10 @@ function printVisitorRound(round: { app: VisitorLoad[]; blank: number[] }) {
     app.map((load) => load.answered),
     blank,
     TARGET_PRESS_RATIO,
+  );
+  console.log(
+    `    from its own first screen to the press (the bench's own steps): ` +
+      describeRuns(app.map((load) => load.pressedAt - load.liveScreen)),
   );
   console.log(`    from the press to its answer: ${describeRuns(app.map((load) => load.answered - load.pressedAt))}`);
 }

@@ -1,6 +1,7 @@
 // What the start-up and screen-opening benchmarks read in the page: an init script that notes, in the page's own
 // clock (performance.now()), when the root first holds text and when each watched test id first appears, and
-// the time of each press (the pointer going down); plus readers of the page's resource timings.
+// the time of each press (the pointer going down); a press made the moment an element is drawn; plus readers of
+// the page's resource timings.
 import type { Page } from 'playwright-core';
 
 declare global {
@@ -13,6 +14,9 @@ declare global {
   }
 }
 
+/** The page's binding through which the watcher hands over the place of the press target. */
+const PRESS_BINDING = '__pressTargetDrawn';
+
 /** The name under which the first job row of the Joblist (not a loading skeleton's) is noted. */
 export const JOB_ROW = 'first job row';
 
@@ -20,9 +24,21 @@ export const JOB_ROW = 'first job row';
  * The init script (source text: tsx would wrap a named function of this file in a helper the page does not
  * have) that watches for the test ids given, the first text in the root and the presses.
  */
-export function watchScript(testIds: readonly string[]): string {
+export function watchScript(testIds: readonly string[], pressTarget?: string): string {
   return `
   window.__seen = {};
+  const pressTarget = ${JSON.stringify(pressTarget ?? null)};
+  let pressReported = false;
+  // The middle of the press target, once it is drawn with a size: handed to the bench at once.
+  const reportPressTarget = () => {
+    const found = [...document.querySelectorAll('[data-testid="' + pressTarget + '"]')]
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0);
+    const box = found[found.length - 1];
+    if (!box || typeof window.${PRESS_BINDING} !== 'function') return;
+    pressReported = true;
+    window.${PRESS_BINDING}(box.x + box.width / 2, box.y + box.height / 2);
+  };
   const jobRow = () =>
     [...document.querySelectorAll('[data-testid="job-list"] [data-testid^="jobs-item-"]')].some((row) =>
       /^jobs-item-\\d+$/.test(row.dataset.testid || ''),
@@ -41,6 +57,7 @@ export function watchScript(testIds: readonly string[]): string {
       }
     }
     if (window.__seen[JOB_ROW] === undefined && jobRow()) window.__seen[JOB_ROW] = now;
+    if (pressTarget !== null && !pressReported) reportPressTarget();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 `;
@@ -61,6 +78,37 @@ export async function pressTestId(page: Page, testId: string): Promise<void> {
   const box = await target.boundingBox({ timeout: 30000 });
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Readies a press made the moment the element given to `watchScript` as `pressTarget` is drawn: the watcher
+ * hands its place over from the page as the element appears, and the mouse presses there, without the round
+ * trips of looking the element up first. Call before the page is opened; the returned promise settles once the
+ * press is made.
+ */
+export async function pressWhenDrawn(page: Page, timeout = 60000): Promise<() => Promise<void>> {
+  let settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
+  const pressed = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  let started = false;
+  await page.exposeFunction(PRESS_BINDING, (x: number, y: number) => {
+    if (started) return;
+    started = true;
+    page.mouse.click(x, y).then(
+      () => settle?.resolve(),
+      (error: unknown) => settle?.reject(error),
+    );
+  });
+  return async () => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`the press target was not drawn within ${timeout} ms`)), timeout);
+    });
+    try {
+      await Promise.race([pressed, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 }
 
 export interface ScriptTiming {
