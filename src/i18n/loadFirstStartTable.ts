@@ -1,16 +1,12 @@
 import type { TableCode, TranslationTable } from 'quillmar-ui/src/i18n/TranslationTable';
 
-import { frDateToJobAssistantUtils } from './fr/frDateToJobAssistantUtils';
-import { frMandatoryReliabilityNavigatorToReminders } from './fr/frMandatoryReliabilityNavigatorToReminders';
+import { FIRST_START_NEXT_BUTTON, frFirstStart } from './fr/frFirstStart';
 import { loadRegionalTable } from './loadRegionalTable';
 
 /** Of the French table, the texts of the first-start pages. */
-export const frFirstStart: TranslationTable = {
-  OnboardingFirstStart: frMandatoryReliabilityNavigatorToReminders.OnboardingFirstStart,
-  firstPageOnboarding: frDateToJobAssistantUtils.firstPageOnboarding,
-  registerStepOneScreen: {
-    nextButton: frMandatoryReliabilityNavigatorToReminders.registerStepOneScreen.nextButton,
-  },
+const frFirstStartPages: TranslationTable = {
+  ...frFirstStart,
+  registerStepOneScreen: { nextButton: FIRST_START_NEXT_BUTTON },
 };
 
 /**
@@ -18,5 +14,5 @@ export const frFirstStart: TranslationTable = {
  * table) has loaded: of French, the pages' own texts; the other codes' tables whole.
  */
 export async function loadFirstStartTable(code: TableCode): Promise<TranslationTable> {
-  return code === 'fr' ? frFirstStart : loadRegionalTable(code);
+  return code === 'fr' ? frFirstStartPages : loadRegionalTable(code);
 }

@@ -144,11 +144,15 @@ describe('the first file of the web build, as it loads', () => {
     ).toEqual([]);
   });
 
-  it('holds of the French catalogue only the families of the first-start pages', () => {
-    expect(own.filter((file) => file.startsWith('src/i18n/fr/')).sort()).toEqual([
-      'src/i18n/fr/frDateToJobAssistantUtils.ts',
-      'src/i18n/fr/frMandatoryReliabilityNavigatorToReminders.ts',
-    ]);
+  it("leaves out the header of the pushed screens, with the conversation title's avatars and pictures", () => {
+    const header = ['Header/Header.tsx', 'Header/ChatTitle.tsx', 'Avatar/Avatar.tsx'].map(
+      (file) => `quillmar-ui/src/components/${file}`,
+    );
+    expect(own.filter((file) => header.includes(file))).toEqual([]);
+  });
+
+  it('holds of the French catalogue only the texts of the first-start pages', () => {
+    expect(own.filter((file) => file.startsWith('src/i18n/fr/'))).toEqual(['src/i18n/fr/frFirstStart.ts']);
   });
 
   it('builds no reply check and loads neither the reply checks library nor the bank account library', () => {

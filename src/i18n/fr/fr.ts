@@ -6,6 +6,7 @@ import { frChooseIdDocumentToDashbord } from './frChooseIdDocumentToDashbord';
 import { frCommitments } from './frCommitments';
 import { frCommon } from './frCommon';
 import { frDateToJobAssistantUtils } from './frDateToJobAssistantUtils';
+import { frFirstStart } from './frFirstStart';
 import { frJobberProfileModalToMandatoryRegisterSteps } from './frJobberProfileModalToMandatoryRegisterSteps';
 import { frMandatoryReliabilityNavigatorToReminders } from './frMandatoryReliabilityNavigatorToReminders';
 import { frNumber } from './frNumber';
@@ -21,6 +22,7 @@ export const fr: TranslationTable = {
   ...frCommitments,
   ...frCommon,
   ...frDateToJobAssistantUtils,
+  ...frFirstStart,
   ...frJobberProfileModalToMandatoryRegisterSteps,
   ...frMandatoryReliabilityNavigatorToReminders,
   ...frNumber,

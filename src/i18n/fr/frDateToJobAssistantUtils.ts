@@ -185,14 +185,6 @@ export const frDateToJobAssistantUtils: TranslationTable = {
   faqJobs: {
     headerTitle: 'Mes jobs',
   },
-  firstPageOnboarding: {
-    description2: 'Recevez des alertes dès qu’un job près de chez vous correspond à vos compétences.',
-    description3: 'Fixez votre taux horaire, votre zone d’intervention et vos disponibilités : vous décidez.',
-    description4: 'Suivez vos jobs, vos paiements et votre visibilité, avec une assurance incluse sur chaque job.',
-    title2: 'Des missions près de chez vous',
-    title3: 'Travaillez à vos conditions',
-    title4: 'Tous les outils pour réussir',
-  },
   flowCountrySelector: {
     chCountry: 'Êtes-vous citoyen suisse ?',
     euCountry: 'Êtes-vous citoyen européen ?',

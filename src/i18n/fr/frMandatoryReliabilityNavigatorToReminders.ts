@@ -1,5 +1,7 @@
 import type { TranslationTable } from 'quillmar-ui';
 
+import { FIRST_START_NEXT_BUTTON } from './frFirstStart';
+
 // The family `number` lives in its own file.
 export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
   MandatoryReliabilityNavigator: {
@@ -209,10 +211,6 @@ export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
     title5: 'Vos disponibilités',
     title6: 'C’est parti !',
   },
-  OnboardingFirstStart: {
-    description: 'Trouvez des jobs près de chez vous et développez votre activité en toute liberté.',
-    title: 'Bienvenue sur Vorla',
-  },
   OnboardingRulesScreen: {
     title: 'Les règles de Vorla',
   },
@@ -333,7 +331,7 @@ export const frMandatoryReliabilityNavigatorToReminders: TranslationTable = {
     address: 'Adresse',
     countryModalTitle: 'Sélectionnez votre pays',
     emailPlaceholder: 'Adresse e-mail',
-    nextButton: 'Suivant',
+    nextButton: FIRST_START_NEXT_BUTTON,
     passwordPlaceholder: 'Mot de passe',
   },
   registerStepTwoScreen: {
