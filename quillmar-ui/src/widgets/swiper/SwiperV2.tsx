@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundButton } from '../../components/Button/RoundButton';
-import { Header } from '../../components/Header/Header';
+import { STATUS_BAR_HEIGHT } from '../../components/Header/statusBarHeight';
 import { PageContainer } from '../../components/PageContainer/PageContainer';
 import { colors } from '../../theme/colors';
 import { isIphoneX } from '../../theme/iphoneX';
@@ -51,25 +51,24 @@ function Common({ pages, onClose, onComplete, closable = true, initialIndex = 0,
   };
   const back = () => setIndex(Math.max(index - 1, 0));
 
-  const CloseButton = closable
-    ? () => (
-        <RoundButton
-          icon="times"
-          size="medium"
-          backgroundColor="white"
-          onPress={onClose}
-          containerStyle={styles.close}
-          testID="swiper-close"
-        />
-      )
-    : undefined;
-
   return (
     <PageContainer>
       <View style={[styles.cover, page?.override?.CoverContainer]} testID="swiper-cover">
         {page?.image}
       </View>
-      <Header translucent showLeftArrow={false} CustomRightButton={CloseButton} />
+      {closable ? (
+        // Where a pushed screen's header has its right-hand button, over the cover.
+        <View style={styles.closeBar} pointerEvents="box-none">
+          <RoundButton
+            icon="times"
+            size="medium"
+            backgroundColor="white"
+            onPress={onClose}
+            containerStyle={styles.close}
+            testID="swiper-close"
+          />
+        </View>
+      ) : null}
       <View style={styles.bottom}>
         {page?.content ? <View style={styles.content}>{renderSlot(page.content)}</View> : null}
         {several ? (
@@ -110,6 +109,18 @@ export const SwiperV2 = Object.freeze({ Common });
 
 const styles = StyleSheet.create({
   cover: { flex: 1 },
+  closeBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingTop: STATUS_BAR_HEIGHT + spacing.s,
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.xs,
+  },
   close: { ...shadow.small, marginRight: spacing.s },
   bottom: { backgroundColor: colors.white, paddingBottom: isIphoneX() ? spacing.l : spacing.m },
   content: { paddingHorizontal: spacing.m },
