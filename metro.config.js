@@ -23,6 +23,14 @@ config.cacheVersion = crypto
   .update(barrelFingerprint())
   .digest('hex');
 
+// A module's imports are run where they are first used rather than all before its body (those of modules that
+// have effects of their own when loaded stay in place): a start runs only the modules its first screen needs.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
 
 // The component galleries are for builds made for tests and demos (KIT_GALLERY): the others leave their
