@@ -65,6 +65,7 @@ export const kitTranslations: TranslationTables = {
       buttonNames: {
         back: 'Retour',
         hidePassword: 'Masquer le mot de passe',
+        previous: 'Précédent',
         showPassword: 'Afficher le mot de passe',
       },
     },
@@ -133,6 +134,7 @@ export const kitTranslations: TranslationTables = {
       buttonNames: {
         back: 'Terug',
         hidePassword: 'Wachtwoord verbergen',
+        previous: 'Vorige',
         showPassword: 'Wachtwoord tonen',
       },
     },

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RoundButton } from '../../components/Button/RoundButton';
 import { STATUS_BAR_HEIGHT } from '../../components/Header/statusBarHeight';
 import { PageContainer } from '../../components/PageContainer/PageContainer';
+import { i18n } from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
 import { isIphoneX } from '../../theme/iphoneX';
 import { shadow } from '../../theme/shadow';
@@ -31,8 +32,6 @@ export type SwiperV2CommonProps = {
   /** Told of each page turned to. */
   onIndexChange?: (index: number) => void;
 };
-
-const PREVIOUS = 'Précédent';
 
 /** A full-screen paged sheet: cover picture, the page's text, step marks and buttons; the last page completes. */
 function Common({ pages, onClose, onComplete, closable = true, initialIndex = 0, onIndexChange }: SwiperV2CommonProps) {
@@ -78,7 +77,7 @@ function Common({ pages, onClose, onComplete, closable = true, initialIndex = 0,
               {index > 0 ? (
                 <ButtonV2.Medium
                   type="minimal"
-                  title={PREVIOUS}
+                  title={i18n.t('qlm.buttonNames.previous')}
                   onPress={back}
                   override={{ Container: { paddingHorizontal: 0 } }}
                   testID="swiper-previous"

@@ -2,7 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { i18n } from '../../../i18n/i18n';
+import { kitTranslations } from '../../../i18n/kitTranslations';
 import { SwiperV2, type SwiperV2Page } from '../SwiperV2';
+
+beforeAll(() => i18n.store({ fr: kitTranslations.fr, nl: kitTranslations.nl }));
+beforeEach(() => {
+  i18n.locale = 'fr';
+});
 
 const page = (n: number): SwiperV2Page => ({
   image: <Text>{`cover ${n}`}</Text>,
@@ -30,6 +37,15 @@ describe('SwiperV2.Common', () => {
     fireEvent.press(screen.getByText('Précédent'));
     fireEvent.press(screen.getByText('Précédent'));
     expect(turned.mock.calls).toEqual([[2], [1], [0]]);
+  });
+
+  it.each([
+    ['fr', 'Précédent'],
+    ['nl', 'Vorige'],
+  ])('in %s names its back button "%s"', (locale, back) => {
+    i18n.locale = locale;
+    render(<SwiperV2.Common pages={[page(1), page(2)]} initialIndex={1} />);
+    expect(screen.getByTestId('swiper-previous')).toHaveTextContent(back);
   });
 
   it('with three pages goes forward and back and completes on the last', () => {
