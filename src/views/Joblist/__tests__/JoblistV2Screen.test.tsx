@@ -63,7 +63,12 @@ jest.mock('../../../core/services/crashReports', () => ({
   reportError: jest.fn(),
 }));
 const mockPutIgnoreJob = jest.fn();
-jest.mock('../jobActions', () => ({ putIgnoreJob: (id: number) => () => mockPutIgnoreJob(id) }), { virtual: true });
+// A mock of the real module (not a virtual one): the module resolver keeps, for the whole worker, the paths it
+// resolved for files tested before this one, and a virtual mock is missed when the screen's import was among them.
+jest.mock('../jobActions', () => ({
+  ...jest.requireActual('../jobActions'),
+  putIgnoreJob: (id: number) => () => mockPutIgnoreJob(id),
+}));
 
 const JOBS = jobListEntries(30);
 const PARIS = { latitude: 48.85, longitude: 2.35 };
