@@ -8,7 +8,8 @@ import { longest } from './support/longTasks';
 import { control, describeRuns, median, metOrNot, startWebBench } from './support/webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const apiPort = Number(process.env.BENCH_API_PORT ?? 4173);
+// The Calendar tab's bench shares the build folder: the same marketplace port lets BENCH_SKIP_BUILD=1 reuse it.
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4172);
 const SLOWDOWN = 4;
 const TARGET_OPEN_TASK_MS = 100;
 
