@@ -36,11 +36,10 @@ interface OpenedRoute {
 const isTab = (name: unknown): name is TabRouteName => TAB_ROUTE_NAMES.includes(name as TabRouteName);
 
 /**
- * Fetches the screens the signed-in stack opens on, as soon as the stack's own file has come: in the browser,
- * those the page's address names (a tab, the Home tab when it names none, and a screen above the tabs), so that
- * they do not wait for the stack to be drawn first.
+ * The screens the signed-in stack opens on: in the browser, those the page's address names (a tab, the Home tab
+ * when it names none, and a screen above the tabs).
  */
-export function preloadOpeningScreens(): void {
+function openingScreens(): PreloadableScreenGetter[] {
   const path = Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.pathname ?? '') : '';
   const opened = path
     ? (linking.getStateFromPath?.(`${path}${window.location.search}`, linking.config as never) as unknown)
@@ -55,7 +54,20 @@ export function preloadOpeningScreens(): void {
   for (const route of routes) {
     if (route.name !== 'BottomNavigator') getters.push(loggedScreens[route.name as LoggedRouteName]);
   }
-  for (const getter of getters) getter?.preload?.().catch(reportError);
+  return getters.filter((getter) => getter !== undefined);
+}
+
+/**
+ * Fetches the screens the signed-in stack opens on (see openingScreens) as soon as the stack's own file has
+ * come, so that they do not wait for the stack to be drawn first.
+ */
+export function preloadOpeningScreens(): void {
+  for (const getter of openingScreens()) getter.preload?.().catch(reportError);
+}
+
+/** Starts the first requests of the screens the signed-in stack opens on, ahead of their drawing. */
+export function loadOpeningData(dispatch: AppDispatch): void {
+  for (const getter of openingScreens()) getter.loadAhead?.(dispatch);
 }
 
 /** The signed-in stack: the tabs first, every other screen opened above them by name. */

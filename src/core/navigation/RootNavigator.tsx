@@ -148,6 +148,13 @@ const LoggedNavigator = signedInStack();
 /** Fetches the signed-in stack's file (and the screens it opens on) ahead of its first drawing. */
 export const preloadSignedInStack = (): Promise<void> => signedInStack.preload();
 
+/** Starts the first requests of the screens the signed-in stack opens on, once its file has come. */
+export const loadSignedInOpeningData = (dispatch: AppDispatch): Promise<void> =>
+  signedInStack
+    .preload()
+    .then(() => import('./LoggedNavigator'))
+    .then((module) => module.loadOpeningData(dispatch));
+
 /**
  * The signed-in stack, only while a session is open on the device: reached
  * without one (a link or a stale route after a sign-out), it sends the person
