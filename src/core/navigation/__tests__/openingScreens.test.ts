@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { setDeepLinksOpen } from '../deepLinkGate';
+import { OPENING_SCREEN_MODULES } from '../../../../scripts/preloadSessionStart';
 import { loadOpeningData, preloadOpeningScreens } from '../LoggedNavigator';
 
 jest.mock('../loggedScreens', () => {
@@ -67,4 +68,14 @@ describe('the screens the signed-in stack opens on, fetched beside it', () => {
     for (const name of expected) expect(loadsAhead[name]).toHaveBeenCalledWith(dispatch);
     expect(fetched()).toEqual([]);
   });
+
+  // The page's head fetches a screen's file ahead by the address it opens on (see the build step).
+  it.each(Object.entries(OPENING_SCREEN_MODULES))(
+    'opened on %p, the address the page fetches %p ahead for, are that screen',
+    (pathname, module) => {
+      globals.window = { ...savedWindow, location: { pathname, search: '' } };
+      preloadOpeningScreens();
+      expect(fetched()).toEqual([{ JoblistV2Screen: 'Joblist' }[module]]);
+    },
+  );
 });
