@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { setDeepLinksOpen } from '../deepLinkGate';
 import { OPENING_SCREEN_MODULES } from '../../../../scripts/preloadSessionStart';
-import { loadOpeningData, preloadOpeningScreens } from '../LoggedNavigator';
+import { loadOpeningData, preloadOpeningScreens } from '../openingScreens';
 
 jest.mock('../loggedScreens', () => {
   const preloads: Record<string, jest.Mock> = {};
