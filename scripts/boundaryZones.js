@@ -85,6 +85,7 @@ const COMPOSITION = [
   './src/core/navigation/RootNavigator.tsx',
   './src/core/navigation/LoggedNavigator.tsx',
   './src/core/navigation/BottomTabNavigator.tsx',
+  './src/core/navigation/openingScreens.ts',
   './src/core/navigation/loggedScreens.ts',
 ];
 
@@ -167,7 +168,7 @@ function boundaryZones(root) {
       './src/core/!(store|navigation|actions)/**',
       './src/core/!(App|appComposition).{ts,tsx}',
       './src/core/store/!(store|startRootSaga).ts',
-      './src/core/navigation/!(RootNavigator|LoggedNavigator|BottomTabNavigator).{ts,tsx}',
+      './src/core/navigation/!(RootNavigator|LoggedNavigator|BottomTabNavigator|openingScreens).{ts,tsx}',
       './src/core/actions/!(index).ts',
     ],
     from: COMPOSITION,

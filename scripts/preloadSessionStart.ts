@@ -1,13 +1,23 @@
 // After the web export and the cut of the shared file: a page opened with a session in the tab asks at once,
 // beside the entry, for the files its start runs next (the app, the signed-in stack, and the parts of the shared
 // file they need), instead of the entry asking for the app once it has run, and the app for the stack once it
-// has. The files are only fetched ahead (`preload`); the app's loader runs them in their order as before. A page
+// has; opened on a screen the signed-in stack draws first (the Joblist tab), also for that screen's file and its
+// parts. The files are only fetched ahead (`preload`); the app's loader runs them in their order as before. A page
 // without a session asks for nothing more: a new visitor's first screen is drawn by the entry alone.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The files a start with a session runs after the entry, by the name of the module each is built from. */
 export const SESSION_START_MODULES = ['App', 'LoggedNavigator'] as const;
+
+/**
+ * The screens whose file (and parts) a start with a session also fetches ahead when the page's address opens on
+ * them, by address: the signed-in stack asks for them only once its own file has run.
+ */
+export const OPENING_SCREEN_MODULES: Readonly<Record<string, string>> = {
+  // The Joblist tab's address.
+  '/redirections/daduro_ror/31': 'JoblistV2Screen',
+};
 
 const START = '<!-- session-start-preloads -->';
 const END = '<!-- /session-start-preloads -->';
@@ -29,13 +39,40 @@ export function sessionStartAddresses(html: string, files: readonly string[]): s
   if (parts.length === 0 || needsText === null) return [];
   const needs = JSON.parse(needsText) as Record<string, number[]>;
   const folder = parts[0].slice(0, parts[0].lastIndexOf('/') + 1);
-  const addresses: string[] = [];
-  for (const module of SESSION_START_MODULES) {
-    const file = files.find((name) => name.startsWith(`${module}-`) && name.endsWith('.js'));
-    if (!file || !Array.isArray(needs[file])) throw new Error(`the build has no file of ${module} the page knows`);
-    addresses.push(folder + file, ...needs[file].map((index) => parts[index]));
-  }
-  return [...new Set(addresses)];
+  return [...new Set(SESSION_START_MODULES.flatMap((module) => moduleAddresses(module, parts, needs, folder, files)))];
+}
+
+/** A module's file, then the parts it needs; a module the page does not know is refused. */
+function moduleAddresses(
+  module: string,
+  parts: readonly string[],
+  needs: Record<string, number[]>,
+  folder: string,
+  files: readonly string[],
+): string[] {
+  const file = files.find((name) => name.startsWith(`${module}-`) && name.endsWith('.js'));
+  if (!file || !Array.isArray(needs[file])) throw new Error(`the build has no file of ${module} the page knows`);
+  return [folder + file, ...needs[file].map((index) => parts[index])];
+}
+
+/**
+ * By address, what a start with a session opened there fetches ahead beside the start files (see
+ * OPENING_SCREEN_MODULES): the screen's file and the parts it needs that the start files do not. Empty when the
+ * page names no parts.
+ */
+export function openingScreenAddresses(html: string, files: readonly string[]): Record<string, string[]> {
+  const parts = (attribute(html, 'shared-chunk') ?? '').split(/\s+/).filter((part) => part !== '');
+  const needsText = attribute(html, 'shared-chunk-needs');
+  if (parts.length === 0 || needsText === null) return {};
+  const needs = JSON.parse(needsText) as Record<string, number[]>;
+  const folder = parts[0].slice(0, parts[0].lastIndexOf('/') + 1);
+  const atStart = new Set(sessionStartAddresses(html, files));
+  return Object.fromEntries(
+    Object.entries(OPENING_SCREEN_MODULES).map(([address, module]) => [
+      address,
+      [...new Set(moduleAddresses(module, parts, needs, folder, files))].filter((file) => !atStart.has(file)),
+    ]),
+  );
 }
 
 /**
@@ -43,12 +80,17 @@ export function sessionStartAddresses(html: string, files: readonly string[]): s
  * secret), it asks for each address ahead. It reads the tab's storage for the presence of a session, nothing
  * more.
  */
-export function sessionStartScript(addresses: readonly string[]): string {
+export function sessionStartScript(
+  addresses: readonly string[],
+  byAddress: Readonly<Record<string, readonly string[]>> = {},
+): string {
   return `(function () {
   try {
     var token = window.sessionStorage.getItem('secure:token');
     if (token === null || token === '' || token === 'null' || token === '""') return;
-    var addresses = ${JSON.stringify(addresses)};
+    var opening = ${JSON.stringify(byAddress)};
+    var where = window.location ? String(window.location.pathname).replace(/\\/+$/, '') : '';
+    var addresses = ${JSON.stringify(addresses)}.concat(Object.prototype.hasOwnProperty.call(opening, where) ? opening[where] : []);
     for (var i = 0; i < addresses.length; i += 1) {
       var link = document.createElement('link');
       link.rel = 'preload';
@@ -63,13 +105,17 @@ export function sessionStartScript(addresses: readonly string[]): string {
 }
 
 /** `html` with the script before the end of its head, replacing one a previous run put in. */
-export function withSessionStartPreloads(html: string, addresses: readonly string[]): string {
+export function withSessionStartPreloads(
+  html: string,
+  addresses: readonly string[],
+  byAddress: Readonly<Record<string, readonly string[]>> = {},
+): string {
   const start = html.indexOf(START);
   const end = html.indexOf(END);
   const page =
     start >= 0 && end > start ? html.slice(0, start) + html.slice(end + END.length).replace(/^\n/, '') : html;
   if (addresses.length === 0) return page;
-  return page.replace('</head>', `${START}<script>${sessionStartScript(addresses)}</script>${END}\n</head>`);
+  return page.replace('</head>', `${START}<script>${sessionStartScript(addresses, byAddress)}</script>${END}\n</head>`);
 }
 
 if (require.main === module) {
@@ -79,5 +125,8 @@ if (require.main === module) {
   const parts = (attribute(html, 'shared-chunk') ?? '').split(/\s+/).filter((part) => part !== '');
   const folder = parts.length > 0 ? path.join(dist, path.dirname(parts[0])) : null;
   const files = folder ? readdirSync(folder) : [];
-  writeFileSync(page, withSessionStartPreloads(html, sessionStartAddresses(html, files)));
+  writeFileSync(
+    page,
+    withSessionStartPreloads(html, sessionStartAddresses(html, files), openingScreenAddresses(html, files)),
+  );
 }

@@ -1,4 +1,9 @@
-import { sessionStartAddresses, sessionStartScript, withSessionStartPreloads } from '../preloadSessionStart';
+import {
+  openingScreenAddresses,
+  sessionStartAddresses,
+  sessionStartScript,
+  withSessionStartPreloads,
+} from '../preloadSessionStart';
 
 const WEB = '/_expo/static/js/web';
 const escape = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -32,6 +37,24 @@ describe('the files a start with a session fetches ahead', () => {
     expect(() => sessionStartAddresses(page({ 'LoggedNavigator-2b.js': [0] }), FILES)).toThrow('App');
   });
 
+  it("with the Joblist tab's address, are also the tab's file and the parts it needs that the start has not", () => {
+    const html = page({ 'App-1a.js': [0], 'LoggedNavigator-2b.js': [0], 'JoblistV2Screen-3c.js': [0, 1, 2] });
+    expect(openingScreenAddresses(html, FILES)).toEqual({
+      '/redirections/daduro_ror/31': [
+        `${WEB}/JoblistV2Screen-3c.js`,
+        `${WEB}/__common.1-a1.js`,
+        `${WEB}/__common.2-a2.js`,
+      ],
+    });
+    expect(openingScreenAddresses('<html><head></head></html>', FILES)).toEqual({});
+    expect(() =>
+      openingScreenAddresses(
+        html,
+        FILES.filter((file) => !file.startsWith('Joblist')),
+      ),
+    ).toThrow('JoblistV2Screen');
+  });
+
   it('go into the head once, however often the step runs', () => {
     const html = page({ 'App-1a.js': [0], 'LoggedNavigator-2b.js': [0] });
     const addresses = sessionStartAddresses(html, FILES);
@@ -43,9 +66,10 @@ describe('the files a start with a session fetches ahead', () => {
 
 describe("the page's script", () => {
   /** Runs the script in a page whose tab holds `token`, and gives the addresses it asked for. */
-  function run(token: string | null, storage = true): string[] {
+  function run(token: string | null, storage = true, pathname = '/'): string[] {
     const asked: string[] = [];
     const window = {
+      location: { pathname },
       get sessionStorage() {
         if (!storage) throw new Error('storage is off');
         return { getItem: () => token };
@@ -58,7 +82,10 @@ describe("the page's script", () => {
           asked.push(`${link.rel} ${link.as} ${link.href}`),
       },
     };
-    new Function('window', 'document', sessionStartScript(['/a.js', '/b.js']))(window, document);
+    new Function('window', 'document', sessionStartScript(['/a.js', '/b.js'], { '/tab/31': ['/c.js'] }))(
+      window,
+      document,
+    );
     return asked;
   }
 
@@ -70,6 +97,16 @@ describe("the page's script", () => {
     ['""', []],
   ])('with %p stored as the token, asks for %p', (token, expected) => {
     expect(run(token)).toEqual(expected);
+  });
+
+  it.each([
+    ['/tab/31', ['preload script /a.js', 'preload script /b.js', 'preload script /c.js']],
+    ['/tab/31/', ['preload script /a.js', 'preload script /b.js', 'preload script /c.js']],
+    ['/tab/310', ['preload script /a.js', 'preload script /b.js']],
+    ['/toString', ['preload script /a.js', 'preload script /b.js']],
+  ])('opened on %p with a session, asks for %p', (pathname, expected) => {
+    expect(run('"a-session-token"', true, pathname)).toEqual(expected);
+    expect(run(null, true, pathname)).toEqual([]);
   });
 
   it('asks for nothing when the storage cannot be read', () => {

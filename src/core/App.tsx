@@ -9,7 +9,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, preloadSignedInStack, RootNavigator, store } from './appComposition';
+import { loadSignedInOpeningData, persistor, preloadSignedInStack, RootNavigator, store } from './appComposition';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { GestureRoot } from './components/GestureRoot';
 import { linking } from './navigation/linking';
@@ -41,7 +41,7 @@ export default function App() {
 
   useEffect(() => {
     let active = true;
-    loadResources(store.dispatch, { preloadSignedIn: preloadSignedInStack })
+    loadResources(store.dispatch, { preloadSignedIn: preloadSignedInStack, loadSignedInOpeningData })
       .catch(() => ({ token: null }))
       .then((result) => {
         if (!active) return;

@@ -3,4 +3,4 @@
 // Only start-up imports this module and the ones it gathers (lint holds it), so no subsystem can reach the
 // store's or the navigation's composition back through a chain of imports.
 export { persistor, store, workersStarted } from './store/store';
-export { preloadSignedInStack, RootNavigator } from './navigation/RootNavigator';
+export { loadSignedInOpeningData, preloadSignedInStack, RootNavigator } from './navigation/RootNavigator';

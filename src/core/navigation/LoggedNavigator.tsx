@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { joblistHaveNewJobs } from '../../views/Joblist';
@@ -8,17 +7,9 @@ import { screenErrorLayout } from '../components/ErrorBoundary';
 import type { AppDispatch } from '../store/thunkTypes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { linking } from './linking';
-import {
-  LOGGED_ROUTE_NAMES,
-  loggedRouteOptions,
-  TAB_ROUTE_NAMES,
-  type LoggedRouteName,
-  type TabRouteName,
-} from './loggedRoutes';
-import type { PreloadableScreenGetter, ScreenGetter } from './ScreenGetter';
-import { loggedScreens, tabScreens } from './loggedScreens';
-import { reportError } from '../services/crashReports';
+import { LOGGED_ROUTE_NAMES, loggedRouteOptions, type LoggedRouteName } from './loggedRoutes';
+import type { ScreenGetter } from './ScreenGetter';
+import { loggedScreens } from './loggedScreens';
 import { returnToOpenRoute } from './returnToOpenRoute';
 import { usePushNotificationRouting } from './pushRouting';
 
@@ -26,37 +17,6 @@ const Stack = createNativeStackNavigator();
 
 /** A route's screen, or the placeholder while none is built; each getter is typed by its route's props. */
 const screenOf = (name: LoggedRouteName): ScreenGetter => loggedScreens[name] ?? (() => PlaceholderScreen);
-
-interface OpenedRoute {
-  name: string;
-  params?: { initialRouteName?: unknown };
-  state?: { routes: OpenedRoute[] };
-}
-
-const isTab = (name: unknown): name is TabRouteName => TAB_ROUTE_NAMES.includes(name as TabRouteName);
-
-/**
- * Fetches the screens the signed-in stack opens on, as soon as the stack's own file has come: in the browser,
- * those the page's address names (a tab, the Home tab when it names none, and a screen above the tabs), so that
- * they do not wait for the stack to be drawn first.
- */
-export function preloadOpeningScreens(): void {
-  const path = Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.pathname ?? '') : '';
-  const opened = path
-    ? (linking.getStateFromPath?.(`${path}${window.location.search}`, linking.config as never) as unknown)
-    : null;
-  const logged = (opened as { routes?: OpenedRoute[] } | null)?.routes?.find(
-    (route) => route.name === 'LoggedNavigator',
-  );
-  const routes = logged?.state?.routes ?? [];
-  const tabs = routes.find((route) => route.name === 'BottomNavigator');
-  const tab = tabs?.state?.routes[0]?.name ?? tabs?.params?.initialRouteName;
-  const getters: (PreloadableScreenGetter | undefined)[] = [tabScreens[isTab(tab) ? tab : 'Home']];
-  for (const route of routes) {
-    if (route.name !== 'BottomNavigator') getters.push(loggedScreens[route.name as LoggedRouteName]);
-  }
-  for (const getter of getters) getter?.preload?.().catch(reportError);
-}
 
 /** The signed-in stack: the tabs first, every other screen opened above them by name. */
 export function LoggedNavigator() {

@@ -12,6 +12,7 @@ import { ifIphoneX } from 'quillmar-ui/src/theme/iphoneX';
 import { spacing } from 'quillmar-ui/src/theme/spacing';
 import { Modal as KitModal } from 'quillmar-ui/src/widgets/misc/Modal';
 import { lazyComponent, lazyScreen } from './lazyScreen';
+import { loadOpeningData, preloadOpeningScreens } from './openingScreens';
 
 import type { DirectRelationProposal } from '../../components/Wallet';
 import {
@@ -135,18 +136,17 @@ const NewRelationModal = lazyComponent(() => import('../../components/Wallet'), 
 
 // The signed-in stack and what its tabs draw, in a file of their own: fetched by the first signed-in screen, or
 // as soon as the start finds a session (preloadSignedInStack); the screens it opens on are fetched beside it.
-const signedInStack = lazyScreen(
-  () =>
-    import('./LoggedNavigator').then((module) => {
-      module.preloadOpeningScreens();
-      return module;
-    }),
-  'LoggedNavigator',
-);
+const signedInStack = lazyScreen(() => import('./LoggedNavigator'), 'LoggedNavigator');
 const LoggedNavigator = signedInStack();
 
-/** Fetches the signed-in stack's file (and the screens it opens on) ahead of its first drawing. */
-export const preloadSignedInStack = (): Promise<void> => signedInStack.preload();
+/** Fetches the signed-in stack's file, and those of the screens it opens on beside it, ahead of its first drawing. */
+export const preloadSignedInStack = (): Promise<void> => {
+  preloadOpeningScreens();
+  return signedInStack.preload();
+};
+
+/** Starts the first requests of the screens the signed-in stack opens on. */
+export const loadSignedInOpeningData = async (dispatch: AppDispatch): Promise<void> => loadOpeningData(dispatch);
 
 /**
  * The signed-in stack, only while a session is open on the device: reached

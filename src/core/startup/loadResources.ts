@@ -64,6 +64,8 @@ export function checkForUpdates(): void {
 export interface StartupOptions {
   /** Fetches what a signed-in start draws first (the signed-in stack), ahead of it. */
   preloadSignedIn?: () => Promise<void>;
+  /** Starts the first requests of the screens a signed-in start opens on, once the version check is sent. */
+  loadSignedInOpeningData?: (dispatch: AppDispatch) => Promise<void>;
 }
 
 export async function loadResources(dispatch: AppDispatch, options: StartupOptions = {}): Promise<StartupResult> {
@@ -87,7 +89,13 @@ export async function loadResources(dispatch: AppDispatch, options: StartupOptio
   await loadFonts().catch(reportError);
   // The version check, the start's first request, waits for the first screen: on the web the HTTP library
   // comes with the first request, in a file of its own.
-  rootNavigatorDrawn.then(() => dispatch(getApiVersion())).catch(reportError);
+  // With a session, the screens opened on send their first requests right after it, while they are drawn.
+  rootNavigatorDrawn
+    .then(() => {
+      dispatch(getApiVersion());
+      if (token !== null) options.loadSignedInOpeningData?.(dispatch).catch(reportError);
+    })
+    .catch(reportError);
   // The viewed-jobs marks (and the database library) come once the first screen is drawn.
   firstScreenDrawn.then(() => dispatch(initDb())).catch(reportError);
   await loadPushNotificationToken(dispatch);

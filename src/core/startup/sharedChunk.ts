@@ -34,14 +34,38 @@ function readParts(): { parts: string[]; needs: Record<string, number[]> } | nul
 const shared = readParts();
 const loading = new Map<string, Promise<void>>();
 
-function loadPart(loader: LoadBundle, part: string): Promise<void> {
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** The other parts a part needs, as the page names them (none when it names nothing for it). */
+function partNeeds(part: string, { parts, needs }: NonNullable<typeof shared>): string[] {
+  const indexes = needs[fileName(part)];
+  if (!Array.isArray(indexes)) return [];
+  return indexes
+    .map((index) => parts[index])
+    .filter((other): other is string => typeof other === 'string' && other !== part);
+}
+
+/**
+ * Runs a part once the parts it needs have run (each fetched once, all side by side): parts that need nothing of
+ * each other run as soon as they come, and a part whose needs could not all be brought is not run at all. A part
+ * already on the way up the chain of needs is not waited for (a circle of needs runs in the order it is met).
+ */
+function loadPart(loader: LoadBundle, part: string, from: ReadonlySet<string> = new Set()): Promise<void> {
   let pending = loading.get(part);
   if (!pending) {
-    pending = loader(part).catch((error: unknown) => {
-      // Tried again with the next file that needs it.
-      loading.delete(part);
-      throw error;
-    });
+    const chain = new Set(from).add(part);
+    const before = shared
+      ? partNeeds(part, shared)
+          .filter((other) => !chain.has(other))
+          .map((other) => loadPart(loader, other, chain))
+      : [];
+    pending = Promise.all(before)
+      .then(() => loader(part))
+      .catch((error: unknown) => {
+        // Tried again with the next file that needs it.
+        loading.delete(part);
+        throw error;
+      });
     loading.set(part, pending);
   }
   return pending;
@@ -53,7 +77,7 @@ function loadPart(loader: LoadBundle, part: string): Promise<void> {
  */
 function partsFor(bundlePath: string, { parts, needs }: NonNullable<typeof shared>): string[] {
   const own = parts.includes(bundlePath) ? [bundlePath] : [];
-  const indexes = needs[bundlePath.slice(bundlePath.lastIndexOf('/') + 1)];
+  const indexes = needs[fileName(bundlePath)];
   if (!Array.isArray(indexes)) return own.length > 0 ? own : parts;
   const named = indexes.map((index) => parts[index]).filter((part): part is string => typeof part === 'string');
   return [...new Set([...own, ...named])];
@@ -72,22 +96,20 @@ function warm(file: string): void {
 }
 
 /**
- * The bundler's loader, made to bring the parts of the shared file each file needs along with it. They run one
- * after another, each after the parts it needs, and the file last: a module the page holds always finds what it
- * requires there (the runtime runs a module imported on demand at once when the page holds it).
+ * The bundler's loader, made to bring the parts of the shared file each file needs along with it. Each part runs
+ * after the parts it needs, and the file last, once they all have: a module the page holds always finds what it
+ * requires there (the runtime runs a module imported on demand at once when the page holds it). All are fetched
+ * side by side.
  */
 function withSharedParts(loader: LoadBundle, shared: NonNullable<ReturnType<typeof readParts>>): LoadBundle {
-  const neededCount = (part: string) => shared.needs[part.slice(part.lastIndexOf('/') + 1)]?.length ?? 0;
+  const neededCount = (part: string) => shared.needs[fileName(part)]?.length ?? 0;
   return (bundlePath) => {
     const needed = partsFor(bundlePath, shared).sort(
       (a, b) => neededCount(a) - neededCount(b) || shared.parts.indexOf(a) - shared.parts.indexOf(b),
     );
     const own = shared.parts.includes(bundlePath) ? null : bundlePath;
     for (const file of own ? [...needed, own] : needed) warm(file);
-    const parts = needed.reduce<Promise<void>>(
-      (previous, part) => previous.then(() => loadPart(loader, part)),
-      Promise.resolve(),
-    );
+    const parts = Promise.all(needed.map((part) => loadPart(loader, part))).then(() => undefined);
     return own ? parts.then(() => loader(own)) : parts;
   };
 }

@@ -13,7 +13,7 @@ import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 import type { RunningWorkers, WorkersStore } from './runWorkers';
 import { reportError } from '../services/crashReports';
-import { rootNavigatorDrawn } from '../startup/firstScreen';
+import { firstScreenDrawn } from '../startup/firstScreen';
 
 /** The slices that outlive the process. */
 const PERSISTED_SLICES: readonly (keyof RootState)[] = ['discussions', 'skills'];
@@ -106,9 +106,10 @@ export function createAppStore(loadWorkers: () => Promise<(store: WorkersStore) 
 }
 
 // The workers are not needed to draw the first screen: on the web, where they come in a file of their own,
-// it is asked for once the first screen is drawn (the phones' bundle holds them anyway).
+// it is asked for once the first screen is drawn and the page has a moment to spare, so that neither its
+// fetch nor its modules hold the first screen's own back (the phones' bundle holds them anyway).
 const app = createAppStore(() =>
-  (Platform.OS === 'web' ? rootNavigatorDrawn : Promise.resolve())
+  (Platform.OS === 'web' ? firstScreenDrawn : Promise.resolve())
     .then(() => import('./startRootSaga'))
     .then(({ startRootSaga }) => startRootSaga),
 );

@@ -19,6 +19,7 @@ import type { RootState } from '../../core/store/rootState';
 import type { AppDispatch } from '../../core/store/thunkTypes';
 import { putIgnoreJob } from './jobActions';
 import { getJoblist } from './joblistActions';
+import { getJoblistOnOpening } from './joblistLoadAhead';
 import { reportError, reportedAs } from '../../core/services/crashReports';
 import type { LoggedNavigation } from '../../core/navigation/loggedRoutes';
 
@@ -104,6 +105,10 @@ export function JoblistV2Screen() {
   const load = useCallback(() => {
     // A failure is already shown by the error banner.
     dispatch(getJoblist()).catch(reportError);
+  }, [dispatch]);
+  // The first load, once the panel is in place, takes over the one the start may have sent ahead of the tab.
+  const firstLoad = useCallback(() => {
+    dispatch(getJoblistOnOpening()).catch(reportError);
   }, [dispatch]);
 
   // Reload button: at most once per lock period, even when pressed twice before the screen redraws.
@@ -226,7 +231,7 @@ export function JoblistV2Screen() {
       <View style={styles.area}>
         {mapShown ? <JobListMapV2 ref={map} jobs={jobs} area={area} loading={loading} areaHeight={areaHeight} /> : null}
         <JobListPanel
-          onPanelReady={load}
+          onPanelReady={firstLoad}
           jobs={jobs}
           loading={loading}
           loadFailed={loadFailed}

@@ -1,7 +1,9 @@
 // The Joblist screens by route name, for the signed-in navigator; each screen's module loads when its route is
 // first drawn. Only the navigation's composition (`src/core/navigation/loggedScreens.ts`) imports this.
 import type { LoggedScreens, TabScreens } from '../../core/navigation/ScreenGetter';
+import type { AppDispatch } from '../../core/store/thunkTypes';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { startJoblistLoadAhead } from './joblistLoadAhead';
 
 /** The tab's screen; its map's library is fetched by the screen once its list is drawn (the map comes after it). */
 const loadJoblistTab = () => import('./JoblistV2Screen');
@@ -21,5 +23,8 @@ export const joblistScreens: LoggedScreens = {
 };
 
 export const joblistTabScreens: TabScreens = {
-  Joblist: lazyScreen(loadJoblistTab, 'JoblistV2Screen'),
+  // Opened on, the tab's list is asked for while the tab is drawn; the tab takes that load over as its first.
+  Joblist: Object.assign(lazyScreen(loadJoblistTab, 'JoblistV2Screen'), {
+    loadAhead: (dispatch: AppDispatch) => dispatch(startJoblistLoadAhead()),
+  }),
 };

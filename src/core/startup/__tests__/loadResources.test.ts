@@ -7,6 +7,9 @@ import { sagaActionTypes } from '../../actions/sagaActionTypes';
 import { prepareApiClient } from '../../api/apiClient';
 import { loadResources } from '../loadResources';
 
+// The version check stands for itself among what start-up dispatches.
+const mockVersionCheck = Object.assign(() => undefined, { versionCheck: true });
+jest.mock('../../actions/apiVersionActions', () => ({ getApiVersion: () => mockVersionCheck }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('../../api/apiClient', () => ({
   ...jest.requireActual('../../api/apiClient'),
@@ -107,4 +110,39 @@ describe('start-up', () => {
     expect(fakes.crashReports.state.inits).toBe(inits);
     expect(await getData('trackingPermission')).toBe(stored);
   });
+
+  it.each([
+    { session: 'own', opening: ['version check', 'opening screens'] },
+    { session: null, opening: ['version check'] },
+  ])(
+    "sends the opening screens' first requests right after the version check, with a session only ($session)",
+    async ({ session, opening }) => {
+      if (session !== null) await storeData('token', session);
+      const sent: string[] = [];
+      const dispatch = jest.fn((action: unknown) => {
+        if (action === mockVersionCheck) sent.push('version check');
+        return typeof action === 'function' ? Promise.resolve() : action;
+      });
+      const loadSignedInOpeningData = jest.fn(async (given: unknown) => {
+        expect(given).toBe(dispatch);
+        sent.push('opening screens');
+      });
+      // A start of its own, whose root navigator is not drawn yet.
+      let start: { load: typeof loadResources; drawn: () => void } | null = null;
+      jest.isolateModules(() => {
+        start = {
+          load: jest.requireActual<typeof import('../loadResources')>('../loadResources').loadResources,
+          drawn: jest.requireActual<typeof import('../firstScreen')>('../firstScreen').firstScreenIsDrawn,
+        };
+      });
+      const { load, drawn } = start!;
+      await load(dispatch as never, { loadSignedInOpeningData });
+      // Nothing goes before the root navigator is drawn.
+      expect(sent).toEqual([]);
+      drawn();
+      await until(() => sent.length >= opening.length, 'the first requests');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sent).toEqual(opening);
+    },
+  );
 });

@@ -120,6 +120,86 @@ describe('the parts of the shared file of the screens loaded on demand', () => {
     expect(ran).toEqual([PART_A, PART_B, SCREEN]);
   });
 
+  // Parts 0 and 1 need nothing else, part 2 needs part 0, the screen needs all three.
+  const THREE = [
+    '/_expo/static/js/web/__common.0-a.js',
+    '/_expo/static/js/web/__common.1-b.js',
+    '/_expo/static/js/web/__common.2-c.js',
+  ];
+  const THREE_NEEDS = JSON.stringify({ [named(SCREEN)]: [0, 1, 2], [named(THREE[2])]: [0, 2] });
+
+  /** A page whose loader holds each file until the test lets it arrive (or fail). */
+  function heldPage() {
+    const asked: string[] = [];
+    const ran: string[] = [];
+    const held: Record<string, { arrive: () => void; fail: () => void }> = {};
+    startPage(THREE.join(' '), THREE_NEEDS, true, (path) => {
+      asked.push(path);
+      return new Promise<void>((resolve, reject) => {
+        held[path] = {
+          arrive: () => {
+            ran.push(path);
+            resolve();
+          },
+          fail: () => reject(new Error('offline')),
+        };
+      });
+    });
+    return { asked, ran, held };
+  }
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('run as soon as they come when they need nothing of each other, the part that needs another once it has run', async () => {
+    const { asked, ran, held } = heldPage();
+    const loading = load(SCREEN);
+    await turn();
+    // The parts that need nothing are asked for together; the one that needs part 0 waits for it.
+    expect(asked).toEqual([THREE[0], THREE[1]]);
+    held[THREE[1]].arrive();
+    held[THREE[0]].arrive();
+    await turn();
+    expect(asked).toEqual([THREE[0], THREE[1], THREE[2]]);
+    held[THREE[2]].arrive();
+    await turn();
+    held[SCREEN].arrive();
+    await loading;
+    expect(ran).toEqual([THREE[1], THREE[0], THREE[2], SCREEN]);
+  });
+
+  it('leave a part unrun while a part it needs could not be brought, and bring both with the next file', async () => {
+    const { asked, ran, held } = heldPage();
+    const first = load(SCREEN);
+    await turn();
+    held[THREE[1]].arrive();
+    held[THREE[0]].fail();
+    await expect(first).rejects.toThrow('offline');
+    // Neither the part that needs the missing one nor the screen ran.
+    expect(asked).toEqual([THREE[0], THREE[1]]);
+    const second = load(SCREEN);
+    await turn();
+    held[THREE[0]].arrive();
+    await turn();
+    held[THREE[2]].arrive();
+    await turn();
+    held[SCREEN].arrive();
+    await second;
+    expect(ran).toEqual([THREE[1], THREE[0], THREE[2], SCREEN]);
+  });
+
+  it('all run when two parts name each other among their needs, rather than each waiting for the other', async () => {
+    const ran: string[] = [];
+    startPage(
+      `${PART_A} ${PART_B}`,
+      JSON.stringify({ [named(SCREEN)]: [0, 1], [named(PART_A)]: [0, 1], [named(PART_B)]: [0, 1] }),
+      true,
+      async (path) => {
+        ran.push(path);
+      },
+    );
+    await load(SCREEN);
+    expect(ran).toEqual([PART_B, PART_A, SCREEN]);
+  });
+
   it('leave the loader alone where the page names no shared file', () => {
     const loader = jest.fn(async () => undefined);
     startPage(null, null, true, loader);
