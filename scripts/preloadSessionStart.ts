@@ -27,6 +27,22 @@ const attribute = (html: string, name: string): string | null => {
   return found ? found[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&') : null;
 };
 
+interface SharedParts {
+  parts: string[];
+  needs: Record<string, number[]>;
+  /** The folder of the parts (and of every file of the build), as the page addresses it. */
+  folder: string;
+}
+
+/** The page's names of the shared file's parts and of what each file needs; null when it names no parts. */
+function sharedParts(html: string): SharedParts | null {
+  const parts = (attribute(html, 'shared-chunk') ?? '').split(/\s+/).filter((part) => part !== '');
+  const needsText = attribute(html, 'shared-chunk-needs');
+  if (parts.length === 0 || needsText === null) return null;
+  const needs = JSON.parse(needsText) as Record<string, number[]>;
+  return { parts, needs, folder: parts[0].slice(0, parts[0].lastIndexOf('/') + 1) };
+}
+
 /**
  * The addresses a start with a session fetches ahead, from the page's names of the shared file's parts and of
  * what each file needs: each start file, then its parts. Empty when the page names no parts (a build without a
@@ -34,22 +50,13 @@ const attribute = (html: string, name: string): string | null => {
  * without its preloads unnoticed.
  */
 export function sessionStartAddresses(html: string, files: readonly string[]): string[] {
-  const parts = (attribute(html, 'shared-chunk') ?? '').split(/\s+/).filter((part) => part !== '');
-  const needsText = attribute(html, 'shared-chunk-needs');
-  if (parts.length === 0 || needsText === null) return [];
-  const needs = JSON.parse(needsText) as Record<string, number[]>;
-  const folder = parts[0].slice(0, parts[0].lastIndexOf('/') + 1);
-  return [...new Set(SESSION_START_MODULES.flatMap((module) => moduleAddresses(module, parts, needs, folder, files)))];
+  const shared = sharedParts(html);
+  if (!shared) return [];
+  return [...new Set(SESSION_START_MODULES.flatMap((module) => moduleAddresses(module, shared, files)))];
 }
 
 /** A module's file, then the parts it needs; a module the page does not know is refused. */
-function moduleAddresses(
-  module: string,
-  parts: readonly string[],
-  needs: Record<string, number[]>,
-  folder: string,
-  files: readonly string[],
-): string[] {
+function moduleAddresses(module: string, { parts, needs, folder }: SharedParts, files: readonly string[]): string[] {
   const file = files.find((name) => name.startsWith(`${module}-`) && name.endsWith('.js'));
   if (!file || !Array.isArray(needs[file])) throw new Error(`the build has no file of ${module} the page knows`);
   return [folder + file, ...needs[file].map((index) => parts[index])];
@@ -61,16 +68,13 @@ function moduleAddresses(
  * page names no parts.
  */
 export function openingScreenAddresses(html: string, files: readonly string[]): Record<string, string[]> {
-  const parts = (attribute(html, 'shared-chunk') ?? '').split(/\s+/).filter((part) => part !== '');
-  const needsText = attribute(html, 'shared-chunk-needs');
-  if (parts.length === 0 || needsText === null) return {};
-  const needs = JSON.parse(needsText) as Record<string, number[]>;
-  const folder = parts[0].slice(0, parts[0].lastIndexOf('/') + 1);
+  const shared = sharedParts(html);
+  if (!shared) return {};
   const atStart = new Set(sessionStartAddresses(html, files));
   return Object.fromEntries(
     Object.entries(OPENING_SCREEN_MODULES).map(([address, module]) => [
       address,
-      [...new Set(moduleAddresses(module, parts, needs, folder, files))].filter((file) => !atStart.has(file)),
+      [...new Set(moduleAddresses(module, shared, files))].filter((file) => !atStart.has(file)),
     ]),
   );
 }
@@ -122,9 +126,8 @@ if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
   const page = path.join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const parts = (attribute(html, 'shared-chunk') ?? '').split(/\s+/).filter((part) => part !== '');
-  const folder = parts.length > 0 ? path.join(dist, path.dirname(parts[0])) : null;
-  const files = folder ? readdirSync(folder) : [];
+  const shared = sharedParts(html);
+  const files = shared ? readdirSync(path.join(dist, shared.folder)) : [];
   writeFileSync(
     page,
     withSessionStartPreloads(html, sessionStartAddresses(html, files), openingScreenAddresses(html, files)),
