@@ -15,3 +15,4 @@ npx tsx scripts/splitSharedChunk.ts "$out" >/dev/null
 npx tsx scripts/preloadSessionStart.ts "$out"
 npx tsx scripts/preloadTextFaces.ts "$out"
 npx tsx scripts/firstScreenShell.ts "$out"
+npx tsx scripts/preloadEntry.ts "$out"

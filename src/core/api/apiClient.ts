@@ -14,9 +14,4 @@ apiClient.interceptors.response.use(
   (error: unknown) => Promise.reject(error),
 );
 
-/** Makes the client ready ahead of the first request (the phones' bundle holds it already). */
-export function prepareApiClient(): Promise<void> {
-  return Promise.resolve();
-}
-
 export default apiClient;

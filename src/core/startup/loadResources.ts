@@ -5,7 +5,6 @@ import { loadTable } from '../../i18n/loadTable';
 import { appUpdates } from '../../platform/appUpdates/appUpdates';
 import { trackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { getApiVersion } from '../actions/apiVersionActions';
-import { prepareApiClient } from '../api/apiClient';
 import { init, initDb } from '../actions/startupActions';
 import { firstScreenDrawn, rootNavigatorDrawn } from './firstScreen';
 import { loadFonts } from './loadFonts';
@@ -64,7 +63,7 @@ export function checkForUpdates(): void {
 export interface StartupOptions {
   /** Fetches what a signed-in start draws first (the signed-in stack), ahead of it. */
   preloadSignedIn?: () => Promise<void>;
-  /** Starts the first requests of the screens a signed-in start opens on, once the version check is sent. */
+  /** Starts the first requests of the screens a signed-in start opens on, right after the version check. */
   loadSignedInOpeningData?: (dispatch: AppDispatch) => Promise<void>;
 }
 
@@ -73,29 +72,26 @@ export async function loadResources(dispatch: AppDispatch, options: StartupOptio
   // catalogue, whose tables of another locale than French come in a file of their own.
   const token = await readToken();
   setDeepLinksOpen(token !== null);
-  // A session: the signed-in stack's file, and the HTTP library its first screen's requests need, come while the
-  // catalogue and the fonts load.
-  if (token !== null) {
-    options.preloadSignedIn?.().catch(reportError);
-    prepareApiClient().catch(reportError);
-  }
+  // A session: the signed-in stack's file comes while the catalogue and the fonts load.
+  if (token !== null) options.preloadSignedIn?.().catch(reportError);
   await loadI18n(loadTable);
   Promise.resolve(dispatch(init())).catch(reportError);
   // Every cold start leaves administrator mode.
   await removeData('zorpToken');
   await removeData('zorpId');
+  // With a session, the start's first requests go now, so that their replies are in while the stack is drawn:
+  // the catalogue (a failure's message) and the rule for failed replies (an ended session) are in place, and
+  // administrator mode is left (they go as the provider). The version check goes first; the screens opened on
+  // send theirs right after it.
+  if (token !== null) {
+    dispatch(getApiVersion());
+    options.loadSignedInOpeningData?.(dispatch).catch(reportError);
+  }
   if (token === null) await settleLastNotification();
   // Without the fonts the text falls back to the system's own: not a reason to stop.
   await loadFonts().catch(reportError);
-  // The version check, the start's first request, waits for the first screen: on the web the HTTP library
-  // comes with the first request, in a file of its own.
-  // With a session, the screens opened on send their first requests right after it, while they are drawn.
-  rootNavigatorDrawn
-    .then(() => {
-      dispatch(getApiVersion());
-      if (token !== null) options.loadSignedInOpeningData?.(dispatch).catch(reportError);
-    })
-    .catch(reportError);
+  // Without a session, the version check, the start's first request, waits for the first screen instead.
+  if (token === null) rootNavigatorDrawn.then(() => dispatch(getApiVersion())).catch(reportError);
   // The viewed-jobs marks (and the database library) come once the first screen is drawn.
   firstScreenDrawn.then(() => dispatch(initDb())).catch(reportError);
   await loadPushNotificationToken(dispatch);

@@ -4,17 +4,12 @@ import { getData, storeData } from 'quillmar-ui';
 import { fakes } from '../../../../jest/resetPlatformFakes';
 import { until } from '../../../../jest/until';
 import { sagaActionTypes } from '../../actions/sagaActionTypes';
-import { prepareApiClient } from '../../api/apiClient';
 import { loadResources } from '../loadResources';
 
 // The version check stands for itself among what start-up dispatches.
 const mockVersionCheck = Object.assign(() => undefined, { versionCheck: true });
 jest.mock('../../actions/apiVersionActions', () => ({ getApiVersion: () => mockVersionCheck }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-jest.mock('../../api/apiClient', () => ({
-  ...jest.requireActual('../../api/apiClient'),
-  prepareApiClient: jest.fn(async () => undefined),
-}));
 
 /** Records what start-up dispatches and, for the push token, what was stored at that moment. */
 function recordingDispatch() {
@@ -76,18 +71,12 @@ describe('start-up', () => {
   it.each([
     { session: 'own', fetched: 1 },
     { session: null, fetched: 0 },
-  ])(
-    'fetches the signed-in stack and the HTTP library ahead only with a session ($session)',
-    async ({ session, fetched }) => {
-      const preload = jest.fn(async () => undefined);
-      const prepare = jest.mocked(prepareApiClient);
-      prepare.mockClear();
-      if (session !== null) await storeData('token', session);
-      await loadResources(recordingDispatch().dispatch as never, { preloadSignedIn: preload });
-      expect(preload).toHaveBeenCalledTimes(fetched);
-      expect(prepare).toHaveBeenCalledTimes(fetched);
-    },
-  );
+  ])('fetches the signed-in stack ahead only with a session ($session)', async ({ session, fetched }) => {
+    const preload = jest.fn(async () => undefined);
+    if (session !== null) await storeData('token', session);
+    await loadResources(recordingDispatch().dispatch as never, { preloadSignedIn: preload });
+    expect(preload).toHaveBeenCalledTimes(fetched);
+  });
 
   it('leaves administrator mode at every start', async () => {
     await storeData('token', 'own');
@@ -112,15 +101,24 @@ describe('start-up', () => {
   });
 
   it.each([
-    { session: 'own', opening: ['version check', 'opening screens'] },
-    { session: null, opening: ['version check'] },
+    { session: 'own', beforeDrawn: ['version check', 'opening screens'], afterDrawn: [] },
+    { session: null, beforeDrawn: [], afterDrawn: ['version check'] },
   ])(
-    "sends the opening screens' first requests right after the version check, with a session only ($session)",
-    async ({ session, opening }) => {
+    "sends the first requests with a session before the root navigator is drawn, the opening screens' right after the version check ($session)",
+    async ({ session, beforeDrawn, afterDrawn }) => {
       if (session !== null) await storeData('token', session);
+      // Administrator mode left by the previous run of the app: the first requests must not go in it.
+      await storeData('zorpToken', 'someone-else');
+      await storeData('zorpId', 17);
       const sent: string[] = [];
+      const inAdministratorMode: boolean[] = [];
       const dispatch = jest.fn((action: unknown) => {
-        if (action === mockVersionCheck) sent.push('version check');
+        if (action === mockVersionCheck) {
+          sent.push('version check');
+          inAdministratorMode.push(
+            'zorpToken' in fakes.secureStore.entries() || 'zorpId' in fakes.secureStore.entries(),
+          );
+        }
         return typeof action === 'function' ? Promise.resolve() : action;
       });
       const loadSignedInOpeningData = jest.fn(async (given: unknown) => {
@@ -137,12 +135,13 @@ describe('start-up', () => {
       });
       const { load, drawn } = start!;
       await load(dispatch as never, { loadSignedInOpeningData });
-      // Nothing goes before the root navigator is drawn.
-      expect(sent).toEqual([]);
+      expect(sent).toEqual(beforeDrawn);
       drawn();
-      await until(() => sent.length >= opening.length, 'the first requests');
+      const all = [...beforeDrawn, ...afterDrawn];
+      await until(() => sent.length >= all.length, 'the first requests');
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(sent).toEqual(opening);
+      expect(sent).toEqual(all);
+      expect(inAdministratorMode).toEqual([false]);
     },
   );
 });
