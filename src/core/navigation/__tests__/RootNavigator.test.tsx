@@ -72,6 +72,26 @@ describe('root navigator', () => {
     expect(await getData('locale')).toBeNull();
   });
 
+  it('wipes the session and opens on sign in when the wipe is asked for before the navigation is drawn', async () => {
+    // A start with a session sends the version check while its navigation is still on its way.
+    await storeData('token', 'own');
+    apiClient.defaults.adapter = async (config) => ({
+      data: { data: { new_version_available: false, new_version_kind: 'optional', must_clear_data: true } },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    act(() => {
+      store.dispatch(getApiVersion());
+    });
+    await act(() => until(async () => (await getData('token')) === null, 'the session to be wiped'));
+    // The start read the session before the reply: it draws the signed-in stack, which the wipe sends back.
+    render(<App haveUserToken />);
+    expect(await screen.findByTestId('onboarding-first-start')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
   it('shows the administrator banner while the mode is on, and "Déconnexion" leaves it', async () => {
     await storeData('token', 'own');
     await storeData('zorpToken', 'impersonated');
