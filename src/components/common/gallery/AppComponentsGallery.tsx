@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body14, Body16, Button, colors, H4, spacing } from 'quillmar-ui';
 
 import apiClient from '../../../core/api/apiClient';
+import { getData } from '../../../core/services/storedSettings';
 import { SearchAddressScreen } from '../address/SearchAddressScreen';
 import { addressChosen, type AddressScreenNavigation, type PickedAddress } from '../address/addressPickerTypes';
 import { MapMarker } from '../map/AppMap';
@@ -48,6 +49,8 @@ export function jobsOnMap(reply: unknown): GalleryJob[] {
     .map((job) => ({ id: job.id, title: typeof job.t === 'string' ? job.t : '', location: job.location }));
 }
 
+const hasStoredSession = async () => (await getData('token')) !== null;
+
 const JobsContext = createContext<GalleryJob[]>([]);
 
 function JobMarkers() {
@@ -74,14 +77,22 @@ function MapSection({ goBack }: { goBack: () => void }) {
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   useEffect(() => {
     let active = true;
-    apiClient.get<unknown>('/joblist', { params: { per_page: 20, page: 1 } }).then(
-      (reply) => {
-        if (active) setLoad({ status: 'ready', jobs: jobsOnMap(reply.data) });
-      },
-      () => {
-        if (active) setLoad({ status: 'failed' });
-      },
-    );
+    // Only asked for in a session: without one the marketplace refuses them, and the app takes a refusal for the
+    // end of a session, which would send the gallery back to the sign-in pages.
+    hasStoredSession()
+      .then((session) =>
+        session
+          ? apiClient.get<unknown>('/joblist', { params: { per_page: 20, page: 1 } })
+          : Promise.reject(new Error('no session')),
+      )
+      .then(
+        (reply) => {
+          if (active) setLoad({ status: 'ready', jobs: jobsOnMap(reply.data) });
+        },
+        () => {
+          if (active) setLoad({ status: 'failed' });
+        },
+      );
     return () => {
       active = false;
     };
