@@ -81,8 +81,8 @@ export function openingScreenAddresses(html: string, files: readonly string[]): 
 
 /**
  * The page's own script, run as its head is read: with a session in the tab (the app's rule for a stored
- * secret), it asks for each address ahead. It reads the tab's storage for the presence of a session, nothing
- * more.
+ * secret), it asks for each address ahead, and sets up the browser's collation the start's navigation needs. It
+ * reads the tab's storage for the presence of a session, nothing more.
  */
 export function sessionStartScript(
   addresses: readonly string[],
@@ -102,6 +102,9 @@ export function sessionStartScript(
       link.href = addresses[i];
       document.head.appendChild(link);
     }
+    // The navigation reads the page's address comparing screen names with localeCompare, whose first call sets
+    // up the browser's collation (some 5 ms): done now, while the page waits for its scripts.
+    'a'.localeCompare('b');
   } catch (error) {
     // Without storage the start fetches its files as it runs.
   }

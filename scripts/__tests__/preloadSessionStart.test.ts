@@ -112,4 +112,17 @@ describe("the page's script", () => {
   it('asks for nothing when the storage cannot be read', () => {
     expect(run('"a-session-token"', false)).toEqual([]);
   });
+
+  it.each([
+    ['"a-session-token"', 1],
+    [null, 0],
+  ])("with %p stored as the token, sets up the browser's collation %p time(s)", (token, times) => {
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      run(token);
+      expect(compare).toHaveBeenCalledTimes(times);
+    } finally {
+      compare.mockRestore();
+    }
+  });
 });
