@@ -12,6 +12,7 @@ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1
 }
 npx tsx scripts/deferSharedChunk.ts "$out"
 npx tsx scripts/splitSharedChunk.ts "$out" >/dev/null
+npx tsx scripts/parenthesizeFactories.ts "$out"
 npx tsx scripts/preloadSessionStart.ts "$out"
 npx tsx scripts/preloadTextFaces.ts "$out"
 npx tsx scripts/firstScreenShell.ts "$out"

@@ -99,6 +99,8 @@ export function sessionStartScript(
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
+      // After the page's own scripts, which it runs first: these are compiled as they arrive, while the entry runs.
+      link.fetchPriority = 'low';
       link.href = addresses[i];
       document.head.appendChild(link);
     }

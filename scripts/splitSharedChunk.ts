@@ -26,7 +26,7 @@ export interface ModuleDefinition {
  * The end of a definition: its id, then its dependency map, a list of module ids, or the same as an object with
  * the on-demand imports' files under `paths`.
  */
-const DEFINITION_END = /\},(\d+),(\[(?:\d+|null|,)*\]|\{"0":[\s\S]*?\})\);?\s*$/;
+export const DEFINITION_END = /\},(\d+),(\[(?:\d+|null|,)*\]|\{"0":[\s\S]*?\})\);?\s*$/;
 /** The factory's parameters: the last one is the dependency map. */
 const FACTORY = /^__d\(function\(([\w$,]*)\)\{/;
 

@@ -76,10 +76,13 @@ describe("the page's script", () => {
       },
     };
     const document = {
-      createElement: () => ({}) as { rel?: string; as?: string; href?: string },
+      createElement: () => ({}) as { rel?: string; as?: string; href?: string; fetchPriority?: string },
       head: {
-        appendChild: (link: { rel: string; as: string; href: string }) =>
-          asked.push(`${link.rel} ${link.as} ${link.href}`),
+        appendChild: (link: { rel: string; as: string; href: string; fetchPriority?: string }) => {
+          // After the page's own scripts.
+          expect(link.fetchPriority).toBe('low');
+          asked.push(`${link.rel} ${link.as} ${link.href}`);
+        },
       },
     };
     new Function('window', 'document', sessionStartScript(['/a.js', '/b.js'], { '/tab/31': ['/c.js'] }))(
