@@ -23,6 +23,17 @@ beforeEach(() => {
   setDeepLinksOpen(true);
 });
 
+/** The marketplace's version check from now on asks for the device's data to be wiped. */
+function answerVersionCheckWithWipe() {
+  apiClient.defaults.adapter = async (config) => ({
+    data: { data: { new_version_available: false, new_version_kind: 'optional', must_clear_data: true } },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+}
+
 describe('root navigator', () => {
   // Each stack's modules are first required here: on a busy machine their first transform takes seconds.
   it.each([
@@ -48,13 +59,7 @@ describe('root navigator', () => {
   it('wipes the session and returns to sign in when the version check asks for a data wipe', async () => {
     await storeData('token', 'own');
     await storeData('locale', 'fr');
-    apiClient.defaults.adapter = async (config) => ({
-      data: { data: { new_version_available: false, new_version_kind: 'optional', must_clear_data: true } },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    });
+    answerVersionCheckWithWipe();
     render(<App haveUserToken />);
     await screen.findByTestId('home-screen');
     act(() => {
@@ -75,13 +80,7 @@ describe('root navigator', () => {
   it('wipes the session and opens on sign in when the wipe is asked for before the navigation is drawn', async () => {
     // A start with a session sends the version check while its navigation is still on its way.
     await storeData('token', 'own');
-    apiClient.defaults.adapter = async (config) => ({
-      data: { data: { new_version_available: false, new_version_kind: 'optional', must_clear_data: true } },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    });
+    answerVersionCheckWithWipe();
     act(() => {
       store.dispatch(getApiVersion());
     });
