@@ -5,9 +5,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The page's own scripts, in their order. */
+/** The page's own scripts (those it names by address), in their order. */
 export function entryScripts(html: string): string[] {
-  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((found) => found[1]);
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
 }
 
 /** `html` with a high-priority preload link for each of its own scripts right after its character set, once. */

@@ -9,6 +9,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { entryScripts } from './preloadEntry';
+
 /** One module definition of a bundle file, as the bundler writes it: `__d(factory, id, dependencyMap);`. */
 export interface ModuleDefinition {
   id: number;
@@ -249,9 +251,8 @@ export function splitSharedChunk(dist: string): string[] {
     if (definitions) onDemand[`${path.dirname(sharedPath)}/${file}`] = definitions;
   }
   // The page's own files are there before any file is loaded on demand.
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
   const pageFiles: Record<string, ModuleDefinition[]> = {};
-  for (const script of scripts) {
+  for (const script of entryScripts(html)) {
     if (onDemand[script]) pageFiles[script] = onDemand[script];
     delete onDemand[script];
   }
